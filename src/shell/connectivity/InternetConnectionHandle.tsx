@@ -1,0 +1,3 @@
+export function InternetConnectionHandle() {
+  return null;
+}

@@ -1,0 +1,8 @@
+export interface MandatoryOTAComponentProps {
+  codePushDeploymentKey?: string;
+  setShowNonMandatoryPopUp?: () => void;
+}
+
+export function MandatoryOTAComponent(_props: MandatoryOTAComponentProps) {
+  return null;
+}

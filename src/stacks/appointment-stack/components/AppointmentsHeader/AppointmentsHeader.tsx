@@ -1,0 +1,3 @@
+export function HomeHeader(_props: { nav?: unknown }) {
+  return null;
+}

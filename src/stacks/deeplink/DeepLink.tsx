@@ -1,0 +1,3 @@
+export function DeeplinkNavigation(_props: { navigation?: unknown }) {
+  return null;
+}

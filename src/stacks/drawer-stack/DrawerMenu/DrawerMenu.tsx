@@ -1,0 +1,3 @@
+export function DrawerContent(_props: { navigation?: unknown }) {
+  return null;
+}

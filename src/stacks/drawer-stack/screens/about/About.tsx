@@ -1,0 +1,3 @@
+export function AboutUs(_props: { navigation?: unknown }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ProfileScreen(_props: { navigation?: unknown }) {
+  return null;
+}
