@@ -1,0 +1,29 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { PickOutcome } from '@/platform/imagePicker';
+
+export const pickPdfDocuments = async (): Promise<PickOutcome> => {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: 'application/pdf',
+      multiple: true,
+      copyToCacheDirectory: true,
+    });
+    if (result.canceled || !result.assets?.length) {
+      return { ok: false, reason: 'cancelled', message: '' };
+    }
+    return {
+      ok: true,
+      files: result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType ?? null,
+        size: asset.size ?? asset.file?.size ?? null,
+        file: asset.file ?? null,
+      })),
+    };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error ?? '');
+    return { ok: false, reason: /permission/i.test(message) ? 'permission' : 'failed', message };
+  }
+};

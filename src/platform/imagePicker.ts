@@ -1,0 +1,68 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A file as a device picker reports it; on the web `file` carries the picked File itself. */
+export type PlatformFile = {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  size?: number | null;
+  file?: Blob | null;
+};
+
+export type PickFailure = 'cancelled' | 'permission' | 'failed';
+
+export type PickOutcome =
+  | { ok: true; files: PlatformFile[] }
+  | { ok: false; reason: PickFailure; message: string };
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error ?? '');
+
+const failure = (error: unknown): PickOutcome => {
+  const message = describe(error);
+  return { ok: false, reason: /permission/i.test(message) ? 'permission' : 'failed', message };
+};
+
+const toFiles = (assets: ImagePicker.ImagePickerAsset[]): PlatformFile[] =>
+  assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
+    size: asset.fileSize ?? asset.file?.size ?? null,
+    file: asset.file ?? null,
+  }));
+
+const settle = (result: ImagePicker.ImagePickerResult): PickOutcome =>
+  result.canceled || !result.assets?.length
+    ? { ok: false, reason: 'cancelled', message: '' }
+    : { ok: true, files: toFiles(result.assets) };
+
+export const takePicture = async (): Promise<PickOutcome> => {
+  try {
+    return settle(
+      await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        quality: 0.8,
+      }),
+    );
+  } catch (error) {
+    return failure(error);
+  }
+};
+
+export const pickPictures = async (maxFiles: number): Promise<PickOutcome> => {
+  try {
+    return settle(
+      await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: maxFiles > 1,
+        selectionLimit: maxFiles,
+        allowsEditing: maxFiles <= 1,
+        quality: 0.5,
+      }),
+    );
+  } catch (error) {
+    return failure(error);
+  }
+};
