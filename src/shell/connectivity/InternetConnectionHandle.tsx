@@ -1,3 +1,38 @@
+import { useEffect, useRef } from 'react';
+
+import { addNetworkListener, fetchNetworkState } from '@/platform/netInfo';
+
+import { NoInternet } from './NoInternet';
+import { useInternetConnectionHandle } from './useInternetConnectionHandle';
+
 export function InternetConnectionHandle() {
-  return null;
+  const { isConnected, checkConnectivity } = useInternetConnectionHandle();
+  // What the network itself last said; undefined until it has said anything.
+  const reported = useRef<boolean | undefined>(undefined);
+
+  useEffect(
+    () =>
+      addNetworkListener((state) => {
+        reported.current = state?.isConnected === true;
+        checkConnectivity(reported.current);
+      }),
+    [checkConnectivity],
+  );
+
+  // The flag can change without the network having spoken (the store's reset at sign-out sets
+  // it back to online): ask the network then, so the page shows again while still offline.
+  useEffect(() => {
+    if (reported.current === isConnected) return;
+    let live = true;
+    fetchNetworkState().then((state) => {
+      if (!live) return;
+      reported.current = state.isConnected === true;
+      if (reported.current !== isConnected) checkConnectivity(reported.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isConnected, checkConnectivity]);
+
+  return isConnected ? null : <NoInternet />;
 }
