@@ -9,7 +9,14 @@ const root = path.join(__dirname, '..', '..');
 const source = path.join(root, 'node_modules', '@fontsource', 'metropolis', 'files');
 const target = path.join(root, 'src', 'assets', 'fonts');
 
-const WEIGHTS = { 100: 'Thin', 300: 'Light', 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold' };
+const WEIGHTS = {
+  100: 'Thin',
+  300: 'Light',
+  400: 'Regular',
+  500: 'Medium',
+  600: 'SemiBold',
+  700: 'Bold',
+};
 
 function woffToSfnt(woff) {
   if (woff.readUInt32BE(0) !== 0x774f4646) throw new Error('not a WOFF file');

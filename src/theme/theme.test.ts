@@ -87,9 +87,18 @@ describe('theme', () => {
   );
 
   test.each([
-    [{ OS: 'ios', isPad: true }, { width: 1024, height: 600 }],
-    [{ OS: 'ios', isPad: false }, { width: 375, height: 812 }],
-    [{ OS: 'android', isPad: true }, { width: 375, height: 812 }],
+    [
+      { OS: 'ios', isPad: true },
+      { width: 1024, height: 600 },
+    ],
+    [
+      { OS: 'ios', isPad: false },
+      { width: 375, height: 812 },
+    ],
+    [
+      { OS: 'android', isPad: true },
+      { width: 375, height: 812 },
+    ],
   ])('design size on %p is %p', (platform, expected) => {
     expect(startOn(1024, 768, platform).metrics.BASE_DIMENSIONS).toEqual(expected);
   });

@@ -8,7 +8,9 @@ export type ThemeType = typeof light;
 
 const FONT_SIZES = [7, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 36] as const;
 const BORDER_WIDTHS = [0.2, 0.4, 0.6, 0.8, 1, 1.5, 2, 3, 10] as const;
-const RADII = [1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16, 18, 20, 28, 32, 35, 40, 50, 58, 64, 78] as const;
+const RADII = [
+  1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16, 18, 20, 28, 32, 35, 40, 50, 58, 64, 78,
+] as const;
 
 type FontSizeKey = `font${(typeof FONT_SIZES)[number]}`;
 type BorderWidthKey =
