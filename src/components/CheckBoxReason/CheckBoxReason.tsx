@@ -1,0 +1,40 @@
+import React, { useMemo } from 'react';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { CheckBoxMark } from './CheckBoxMark';
+import { createStyleSheet } from './CheckBoxReason.styles';
+import { useCheckPulse } from './useCheckPulse';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onChange?: () => void;
+  label?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+const CheckBoxReason = ({ checked, onChange, label = '', viewStyle, labelStyle }: CheckBoxProps) => {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { scale, pulse } = useCheckPulse();
+  const isChecked = !!checked;
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      style={[styles.row, viewStyle]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={() => {
+        pulse(isChecked);
+        onChange?.();
+      }}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <CheckBoxMark checked={isChecked} scale={scale} />
+    </TouchableOpacity>
+  );
+};
+
+export default CheckBoxReason;

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { screenHeight, screenWidth } from '@/theme/metrics';
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    fullWindow: {
+      width: screenWidth,
+      height: screenHeight,
+      backgroundColor: theme.colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: verticalScale(140),
+    },
+    underHeader: {
+      width: screenWidth,
+      height: screenHeight - verticalScale(180),
+      backgroundColor: theme.colors.whiteShaded,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: {
+      width: normalScale(238),
+      height: verticalScale(174),
+    },
+    title: {
+      fontSize: theme.fontSize.font28,
+      textAlign: 'center',
+      color: theme.colors.black,
+      marginTop: verticalScale(22),
+    },
+    desc: {
+      fontSize: theme.fontSize.font16,
+      color: theme.colors.darkGray,
+      textAlign: 'center',
+      marginHorizontal: normalScale(32),
+      marginVertical: verticalScale(16),
+    },
+  });

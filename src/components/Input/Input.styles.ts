@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      height: verticalScale(50),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.white,
+      borderWidth: 1,
+      borderColor: theme.colors.borderColor,
+      borderRadius: theme.borderRadius.radius16,
+    },
+    leading: {
+      width: '10%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    searchIcon: {
+      width: normalScale(24),
+      height: normalScale(24),
+    },
+    loader: {
+      width: normalScale(15),
+      height: normalScale(15),
+    },
+    field: {
+      flex: 1,
+      height: '100%',
+      paddingHorizontal: normalScale(8),
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryGrayColor2,
+    },
+  });

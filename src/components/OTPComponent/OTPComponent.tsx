@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { OTPInput } from '@/components/OTPInput/OTPInput';
+import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { formatCountdown, RESEND_SECONDS } from './countdown';
+import { createStyleSheet } from './OTPComponent.styles';
+
+export type OTPComponentProps = {
+  length: number;
+  onChangeOtp?: (otp: string) => void;
+  onPressResend?: () => void;
+  isError?: boolean;
+  errorMsg?: string;
+  autoReadOtp?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+export const OTPComponent = ({
+  length,
+  onChangeOtp,
+  onPressResend = () => {},
+  isError,
+  errorMsg,
+  autoReadOtp,
+  viewStyle,
+}: OTPComponentProps) => {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const [timerSecond, setTimerSecond] = useState(RESEND_SECONDS);
+  const timerMinute = 0;
+  const interval = useRef<ReturnType<typeof setInterval> | 0>(0);
+
+  const stopTimer = () => {
+    if (interval.current) clearInterval(interval.current);
+    interval.current = 0;
+  };
+
+  const startTimer = useCallback(() => {
+    stopTimer();
+    interval.current = setInterval(() => {
+      setTimerSecond((second) => Math.max(0, second - 1));
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    startTimer();
+    return stopTimer;
+  }, [startTimer]);
+
+  useEffect(() => {
+    if (timerSecond === 0) stopTimer();
+  }, [timerSecond]);
+
+  const onResend = () => {
+    onPressResend();
+    setTimerSecond(RESEND_SECONDS);
+    startTimer();
+  };
+
+  const onOtpChange = (text: string) => {
+    if (text.length === length) onChangeOtp?.(text);
+  };
+
+  return (
+    <View style={viewStyle}>
+      <OTPInput
+        otpLength={length}
+        onOtpChange={onOtpChange}
+        autoReadOtp={autoReadOtp}
+        viewStyle={styles.boxes}
+      />
+      {isError ? <Text style={styles.error}>{errorMsg}</Text> : null}
+      <View style={styles.resendRow}>
+        {timerSecond !== 0 ? (
+          <Text style={styles.resendText}>
+            {builtInStrings.resendOTP}
+            {' in '}
+            <Text style={styles.time}>{formatCountdown(timerMinute, timerSecond)}</Text>
+          </Text>
+        ) : (
+          <TouchableOpacity onPress={onResend} accessibilityRole="button">
+            <Text style={styles.resendLink}>{builtInStrings.resendOTP}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,74 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './OTPInput.styles';
+import { acceptsOtpText, activeBoxIndex, isAutoReadable } from './otpInputRules';
+
+const FOCUS_DELAY_MS = 200;
+
+export type OTPInputProps = {
+  otpLength: number;
+  onOtpChange?: (text: string) => void;
+  autoReadOtp?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+export const OTPInput = ({ otpLength, onOtpChange, autoReadOtp, viewStyle }: OTPInputProps) => {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const accept = (next: string) => {
+    if (!acceptsOtpText(next, otpLength)) return;
+    onOtpChange?.(next);
+    setText(next);
+  };
+
+  const foucusInput = () => {
+    field.current?.blur();
+    field.current?.focus();
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(foucusInput, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (isAutoReadable(autoReadOtp)) accept(autoReadOtp);
+    // Only a new code from outside is taken, not a change of length.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoReadOtp]);
+
+  const active = activeBoxIndex(text, otpLength);
+  return (
+    <View style={[styles.row, viewStyle]}>
+      <TextInput
+        ref={field}
+        testID="otp-input"
+        style={styles.hiddenField}
+        value={text}
+        onChangeText={accept}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        returnKeyType="done"
+        caretHidden
+      />
+      {Array.from({ length: otpLength }, (_, index) => (
+        <TouchableOpacity
+          key={index}
+          activeOpacity={1}
+          onPress={foucusInput}
+          style={[styles.box, index === active && styles.activeBox]}
+          testID={`otp-box-${index}`}
+        >
+          <Text style={styles.digit}>{text[index] ?? ''}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+};

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: theme.colors.darkGray,
+      borderRadius: theme.borderRadius.radius12,
+      paddingHorizontal: normalScale(12),
+      minHeight: verticalScale(48),
+    },
+    searchIcon: {
+      width: normalScale(24),
+      height: normalScale(24),
+      marginRight: normalScale(8),
+    },
+    field: {
+      flex: 1,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryGrayColor2,
+      paddingVertical: verticalScale(10),
+    },
+    plus: {
+      width: normalScale(24),
+      height: normalScale(24),
+    },
+    buttonText: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+    },
+  });

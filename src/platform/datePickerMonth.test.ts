@@ -1,0 +1,35 @@
+import { daysInMonth, monthWeeks, pickDay, shiftMonth } from './datePickerMonth';
+
+describe('shiftMonth', () => {
+  it.each([
+    [{ year: 2027, month: 0 }, -1, { year: 2026, month: 11 }],
+    [{ year: 2026, month: 11 }, 1, { year: 2027, month: 0 }],
+    [{ year: 2027, month: 5 }, -18, { year: 2025, month: 11 }],
+  ])('%j moved by %i is %j', (from, by, to) => {
+    expect(shiftMonth(from, by)).toEqual(to);
+  });
+});
+
+describe('monthWeeks', () => {
+  it('starts January 2027 on its Friday and pads to whole weeks', () => {
+    const weeks = monthWeeks({ year: 2027, month: 0 });
+    expect(weeks[0]).toEqual([null, null, null, null, null, 1, 2]);
+    expect(weeks.flat().filter((d) => d !== null)).toHaveLength(31);
+    expect(weeks.every((w) => w.length === 7)).toBe(true);
+  });
+
+  it.each([
+    [{ year: 2028, month: 1 }, 29],
+    [{ year: 2027, month: 1 }, 28],
+    [{ year: 2027, month: 3 }, 30],
+  ])('%j has %i days', (cursor, days) => {
+    expect(daysInMonth(cursor)).toBe(days);
+  });
+});
+
+it('keeps the time of day of the opening date', () => {
+  const picked = pickDay({ year: 2027, month: 2 }, 14, new Date(2027, 0, 1, 9, 30));
+  expect([picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([
+    2, 14, 9, 30,
+  ]);
+});
