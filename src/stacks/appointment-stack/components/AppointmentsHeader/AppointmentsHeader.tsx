@@ -1,3 +1,84 @@
-export function HomeHeader(_props: { nav?: unknown }) {
-  return null;
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import CalendarComponent from '@/components/CalendarComponent/CalendarComponent';
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { stringsAndLabels } from '@/strings/stringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './AppointmentsHeader.styles';
+import { useHomeHeader } from './useHomeHeader';
+
+export type HomeHeaderProps = {
+  /** The drawer's navigation; the picture opens the drawer through it. */
+  nav?: { openDrawer?: () => void } | null;
+};
+
+export function HomeHeader({ nav }: HomeHeaderProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const header = useHomeHeader();
+  const openDrawer = () => nav?.openDrawer?.();
+
+  return (
+    <View style={styles.row} testID="home-header">
+      <View style={styles.left}>
+        {header.pictureUrl ? (
+          <ImageComponent
+            isUrl
+            uri={header.pictureUrl}
+            resizeMode="cover"
+            style={styles.picture}
+            onPressButton={openDrawer}
+            testID="home-header-picture"
+            accessibilityLabel="Open menu"
+          />
+        ) : (
+          <ImageComponent
+            source={images.profileAvatar}
+            style={styles.picture}
+            onPressButton={openDrawer}
+            testID="home-header-avatar"
+            accessibilityLabel="Open menu"
+          />
+        )}
+        {/* The greeting keeps the built-in text: remote texts do not reach it. */}
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`${stringsAndLabels.hello}${header.firstName}`}
+        </Text>
+      </View>
+      {header.selectionMode ? null : (
+        <View style={styles.right}>
+          <Pressable
+            style={styles.chip}
+            onPress={header.openCalendar}
+            accessibilityRole="button"
+            testID="home-header-date"
+          >
+            <ImageComponent
+              source={images.calendar}
+              style={styles.chipIcon}
+              onPressButton={header.openCalendar}
+            />
+            <Text style={styles.chipText}>{header.dateLabel}</Text>
+          </Pressable>
+          <ImageComponent
+            source={images.graySearch}
+            style={styles.search}
+            onPressButton={header.navigateToSearchScreen}
+            testID="home-header-search"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+          />
+        </View>
+      )}
+      <CalendarComponent
+        showCalendar={header.showCalendar}
+        initialDate={header.calendarDate}
+        onCloseModal={header.closeCalendar}
+        getEventData={header.getCalendarData}
+      />
+    </View>
+  );
 }

@@ -1,3 +1,91 @@
-export function ProfileScreen(_props: { navigation?: unknown }) {
-  return null;
+import { useMemo } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import CenterLoaderModal from '@/components/CenterLoaderModal/CenterLoaderModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import ToastComponent from '@/components/ToastComponent/ToastComponent';
+import { constantData } from '@/constants/constantData';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './Profile.styles';
+import { useProfileScreen } from './useProfileScreen';
+
+export type ProfileScreenProps = { navigation?: unknown };
+
+export function ProfileScreen(_props: ProfileScreenProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const profile = useProfileScreen(stringsAndLabels.somethingWentWrong);
+
+  const dismiss = () => {
+    profile.closeSheet();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <HeaderComponent heading={stringsAndLabels.myProfile} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={dismiss} accessible={false}>
+          <View style={styles.pictureBox}>
+            {profile.pictureUrl ? (
+              <ImageComponent
+                isUrl
+                uri={profile.pictureUrl}
+                resizeMode="cover"
+                style={styles.picture}
+                onPressButton={profile.openSheet}
+                testID="profile-picture"
+                accessibilityLabel="Change profile picture"
+              />
+            ) : (
+              <ImageComponent
+                source={images.profileAvatar}
+                style={styles.picture}
+                onPressButton={profile.openSheet}
+                testID="profile-avatar"
+                accessibilityLabel="Change profile picture"
+              />
+            )}
+            <ImageComponent
+              source={images.profileCamera}
+              style={styles.badge}
+              onPressButton={profile.openSheet}
+              testID="profile-camera"
+              accessibilityRole="button"
+              accessibilityLabel="Update profile picture"
+            />
+          </View>
+          {profile.rows.map((row) => (
+            <LegendInputField
+              key={row.key}
+              label={row.label}
+              placeholder={row.placeholder}
+              value={row.value}
+              editable={false}
+              hasMobile={row.hasMobile}
+              keyboardType={row.keyboardType}
+              viewStyle={styles.field}
+            />
+          ))}
+        </Pressable>
+      </ScrollView>
+      <ImageActionSheet
+        modalRef={profile.sheetRef}
+        modalTitle={stringsAndLabels.updateProfilePic}
+        uploadOptions={constantData.profileUploadData}
+        maxFiles={1}
+        onBackDropPress={profile.closeSheet}
+        onPressUpload={profile.onPressUpload}
+      />
+      <CenterLoaderModal ref={profile.loaderRef} />
+      <ToastComponent ref={profile.toastRef} />
+    </View>
+  );
 }

@@ -1,0 +1,48 @@
+export type UserRecord = {
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  gender?: string;
+  dob?: string | null;
+  emailId?: string;
+  profileDocumentUuid?: string | null;
+  [field: string]: unknown;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The store's record wins; the stored one fills in after a restart, before any sign-in. */
+export function pickPictureId(
+  storeId: string | null | undefined,
+  stored: UserRecord | null | undefined,
+): string {
+  const fromStore = text(storeId).trim();
+  return fromStore ? text(storeId) : text(stored?.profileDocumentUuid);
+}
+
+export function pickFirstName(
+  candidate: string | null | undefined,
+  stored: UserRecord | null | undefined,
+): string {
+  const name = text(candidate);
+  return name.trim() ? name : text(stored?.firstName);
+}
+
+/** The address of the first document of a successful answer, if any. */
+export function pictureUrlFromAnswer(answer: unknown): string | undefined {
+  const reply = answer as { status?: unknown; data?: unknown } | null | undefined;
+  if (reply?.status !== true || !Array.isArray(reply.data)) return undefined;
+  const url = (reply.data[0] as { url?: unknown } | undefined)?.url;
+  return typeof url === 'string' && url ? url : undefined;
+}
+
+export function parseStoredUser(json: string | null | undefined): UserRecord | undefined {
+  if (!json) return undefined;
+  try {
+    const value: unknown = JSON.parse(json);
+    return value && typeof value === 'object' ? (value as UserRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}

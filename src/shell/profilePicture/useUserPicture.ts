@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+
+import { useFetchProfilePicture as fetchProfilePicture } from '@/api/wrappers/assortedServiceWrappers';
+import { getItem } from '@/platform/storage';
+import { useToken } from '@/session/useToken';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  parseStoredUser,
+  pickPictureId,
+  pictureUrlFromAnswer,
+  type UserRecord,
+} from './profilePictureRules';
+
+/** The stored "userData" record, read again whenever `trigger` changes. */
+export function useStoredUser(trigger?: unknown): UserRecord | undefined {
+  const [stored, setStored] = useState<UserRecord | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(getItem('userData'))
+      .then((json) => {
+        if (live) setStored(parseStoredUser(json));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [trigger]);
+  return stored;
+}
+
+/**
+ * The signed-in user's picture address for the header and the drawer: the id from the store's
+ * record, else from the stored one; fetched only with a session token. Failures keep the last
+ * picture.
+ */
+export function useUserPicture() {
+  const userData = useAppSelector((state) => state.homeReducer.userData) as UserRecord | undefined;
+  const storeId = userData?.profileDocumentUuid;
+  const stored = useStoredUser(storeId);
+  const pictureId = pickPictureId(storeId, stored);
+  const { token } = useToken();
+  const [pictureUrl, setPictureUrl] = useState('');
+
+  useEffect(() => {
+    if (!token || !pictureId) return;
+    let live = true;
+    Promise.resolve()
+      .then(() => fetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }))
+      .then((answer) => {
+        const url = pictureUrlFromAnswer(answer);
+        if (live && url) setPictureUrl(url);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [token, pictureId]);
+
+  return { pictureUrl, pictureId, userData, stored };
+}
