@@ -1,17 +1,26 @@
-// Placeholder: the sandbox server grows here.
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join, extname } from 'node:path';
+import { resolve } from 'node:path';
 
-const dist = join(__dirname, '..', 'dist');
-const port = Number(process.env.PORT || 8787);
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ico': 'image/x-icon', '.png': 'image/png', '.json': 'application/json', '.ttf': 'font/ttf' };
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
+import { DEFAULT_PORT, startSandbox } from './server';
 
-createServer((req, res) => {
-  const url = new URL(req.url || '/', 'http://localhost');
-  if (url.pathname === '/sandbox/health') { res.end('ok'); return; }
-  let file = join(dist, decodeURIComponent(url.pathname));
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.setHeader('content-type', types[extname(file)] || 'application/octet-stream');
-  res.end(readFileSync(file));
-}).listen(port, '127.0.0.1', () => console.log(`Sandbox on http://127.0.0.1:${port}`));
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT || DEFAULT_PORT);
+  const distDir = resolve(process.env.SANDBOX_DIST_DIR || 'dist');
+  const testControl = process.env.SANDBOX_TEST_CONTROL === '1';
+  const sandbox = await startSandbox({ port, distDir, testControl });
+  console.log(`Pelloro sandbox running at ${sandbox.url}`);
+  console.log(`  web build:    ${distDir}`);
+  console.log(`  sign in with: ${DEMO_PHONE_NUMBER}, OTP ${DEMO_OTP}`);
+  if (testControl) console.log('  test control: on (/sandbox/*)');
+
+  const stop = () => {
+    sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The sandbox could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,39 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { RouteReply } from '../envelope';
+import type { UserRecord } from '../fixtures/users';
+import type { MultipartPart } from '../multipart';
+import type { SandboxState } from '../state';
+
+export const SERVICES = ['user-service', 'phlebo-service', 'assorted-service'] as const;
+export type ServiceName = (typeof SERVICES)[number];
+
+export type RouteContext = {
+  method: string;
+  service: ServiceName;
+  /** The path below the service base, without a leading "/" and without the query. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The request body: deciphered on "enc/" paths, parsed JSON elsewhere; {} when empty. */
+  body: Record<string, unknown>;
+  parts: MultipartPart[];
+  /** The signed-in user, null on the open sign-in routes when no session came. */
+  user: UserRecord | null;
+  sessionToken: string | null;
+  /** Scheme and host the request reached, for document addresses. */
+  origin: string;
+  state: SandboxState;
+};
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  service: ServiceName;
+  path: string;
+  /** Routes that answer without a session (sign-in). */
+  open?: boolean;
+  handle(context: RouteContext): RouteReply | Promise<RouteReply>;
+};
+
+export const field = (body: Record<string, unknown>, name: string): string =>
+  typeof body[name] === 'string' ? (body[name] as string) : body[name] == null ? '' : String(body[name]);

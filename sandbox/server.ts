@@ -1,0 +1,311 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { createCipher, type PayloadCipher } from './cipher';
+import { FaultTable, RequestLog, type Fault, type LogEntry } from './control';
+import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
+import { allowCrossOrigin, BodyTooLarge, readBody, sendJson, sendText } from './http';
+import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
+import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedService';
+import { handleControl } from './routes/control';
+import { findRoute } from './routes/table';
+import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
+import { sessionTokenOf } from './session';
+import { readCipherSettings } from './settings';
+import { createState, findAccountByUserId, type SandboxState } from './state';
+import { serveStatic } from './static';
+
+export const DEFAULT_PORT = 8787;
+/** Past the app's 10000 ms request time-out. */
+export const SLOW_DELAY_MS = 11_500;
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  testControl?: boolean;
+};
+
+export type SandboxControl = {
+  reset(): void;
+  setFault(path: string, fault: Fault): void;
+  clearFaults(path?: string): void;
+  log(): LogEntry[];
+  clearLog(): void;
+  /** Values may be records or JSON texts; records are stored as their JSON text. */
+  setRemoteConfig(values: Record<string, unknown>): void;
+};
+
+export type RunningSandbox = {
+  url: string;
+  close(): Promise<void>;
+  readonly state: SandboxState;
+  control: SandboxControl;
+  cipher: PayloadCipher;
+};
+
+type Decoded =
+  | { ok: true; body: Record<string, unknown>; logged: unknown; parts: MultipartPart[] }
+  | { ok: false; reply: RouteReply; logged: unknown; parts: MultipartPart[] };
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+function decodeBody(raw: Buffer, contentType: string | undefined, path: string, cipher: PayloadCipher): Decoded {
+  const boundary = boundaryOf(contentType);
+  if (boundary) {
+    const result = parseMultipart(raw, boundary);
+    if (!result.ok) {
+      return { ok: false, reply: httpError(400, result.error, 'BAD_MULTIPART'), logged: null, parts: [] };
+    }
+    return { ok: true, body: {}, logged: null, parts: result.parts };
+  }
+  if (raw.length === 0) return { ok: true, body: {}, logged: null, parts: [] };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return { ok: false, reply: httpError(400, 'The request body is not JSON', 'BAD_JSON'), logged: null, parts: [] };
+  }
+  if (!isEncipheredPath(path)) return { ok: true, body: asRecord(parsed), logged: parsed, parts: [] };
+  const encData = asRecord(parsed).encData;
+  if (typeof encData !== 'string') {
+    return { ok: false, reply: httpError(400, 'encData is missing', 'ENC_DATA_MISSING'), logged: parsed, parts: [] };
+  }
+  const plain = cipher.decrypt(encData);
+  if (plain === null) {
+    return {
+      ok: false,
+      reply: httpError(400, 'The request could not be deciphered', 'BAD_ENC_DATA'),
+      logged: parsed,
+      parts: [],
+    };
+  }
+  return { ok: true, body: asRecord(plain), logged: plain === undefined ? null : plain, parts: [] };
+}
+
+export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const cipher = createCipher(readCipherSettings());
+  // Replies flagged bad-cipher are enciphered with a key the app does not hold.
+  const foreignCipher = createCipher({ key: 'ffffffffffffffffffffffffffffffff', iv: 'ffffffffffffffff' });
+  const distDir = options.distDir ?? 'dist';
+  const testControl = options.testControl ?? false;
+  const faults = new FaultTable();
+  const requestLog = new RequestLog();
+  let state = createState();
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const control: SandboxControl = {
+    reset: () => {
+      state = createState();
+      faults.clear();
+      requestLog.clear();
+    },
+    setFault: (path, fault) => faults.set(path, fault),
+    clearFaults: (path) => faults.clear(path),
+    log: () => requestLog.all(),
+    clearLog: () => requestLog.clear(),
+    setRemoteConfig: (values) => {
+      for (const [key, value] of Object.entries(values)) {
+        state.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      }
+    },
+  };
+
+  async function handleService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    service: ServiceName,
+    servicePath: string,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    if (method === 'GET' && servicePath.startsWith(DOCUMENT_FILE_PREFIX) && service === 'assorted-service') {
+      serveDocumentFile(state, decodeURIComponent(servicePath.slice(DOCUMENT_FILE_PREFIX.length)), res);
+      return;
+    }
+
+    const raw = await readBody(req);
+    const decoded = decodeBody(raw, req.headers['content-type'], servicePath, cipher);
+    const entry: LogEntry = {
+      time: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: decoded.logged,
+      rawBody: decoded.parts.length > 0 || boundaryOf(req.headers['content-type']) ? null : raw.toString('utf8'),
+      parts: decoded.parts.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+      replyStatus: null,
+      fault: null,
+    };
+    requestLog.add(entry);
+
+    const send = (reply: RouteReply, statusOverride?: number, replyCipher = cipher) => {
+      const status = statusOverride ?? reply.httpStatus ?? 200;
+      entry.replyStatus = status;
+      sendJson(res, status, buildEnvelope(reply, servicePath, replyCipher), reply.headers);
+    };
+
+    const fault = faults.take(url.pathname);
+    entry.fault = fault?.kind ?? null;
+    if (fault) {
+      const message = fault.message ?? 'Something went wrong. Please try again.';
+      switch (fault.kind) {
+        case 'status-false':
+          return send({ status: false, message, errorCode: 'SANDBOX_FAULT' });
+        case 'http-500':
+          return send(httpError(500, message, 'INTERNAL_SERVER_ERROR'));
+        case 'http-401':
+          return send(httpError(401, fault.message ?? 'Unauthorized', 'UNAUTHORIZED'));
+        case 'http-204':
+          entry.replyStatus = 204;
+          res.writeHead(204);
+          res.end();
+          return;
+        case 'not-json':
+          entry.replyStatus = 200;
+          sendText(res, 200, '<html><body>Bad gateway</body></html>', 'text/html');
+          return;
+        case 'slow':
+          await wait(fault.delayMs ?? SLOW_DELAY_MS);
+          if (res.destroyed) return;
+          break;
+        default:
+          break;
+      }
+    }
+
+    const lookup = findRoute(service, servicePath, method);
+    if (lookup.kind === 'none') return send(httpError(404, `No such path: ${url.pathname}`, 'NOT_FOUND'));
+    if (lookup.kind === 'wrong-method') {
+      return send(httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'));
+    }
+
+    const sessionToken = sessionTokenOf(req.headers);
+    const userId = sessionToken ? state.sessions.get(sessionToken) : undefined;
+    const user = userId ? (findAccountByUserId(state, userId)?.user ?? null) : null;
+    if (!lookup.route.open && !user) {
+      return send(httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'));
+    }
+    if (!decoded.ok) return send(decoded.reply);
+
+    const context: RouteContext = {
+      method,
+      service,
+      path: servicePath,
+      query: url.searchParams,
+      headers: req.headers,
+      body: decoded.body,
+      parts: decoded.parts,
+      user,
+      sessionToken: user ? sessionToken : null,
+      origin,
+      state,
+    };
+    const reply = await lookup.route.handle(context);
+    if (fault?.kind === 'bad-cipher') {
+      const data = isEncipheredPath(servicePath) ? reply.data : 'not-a-payload';
+      return send({ ...reply, data: data ?? { sandbox: 'bad-cipher' } }, undefined, foreignCipher);
+    }
+    return send(reply, fault?.kind === 'http-201' ? 201 : undefined);
+  }
+
+  async function handleRemoteConfig(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const fault = faults.take(url.pathname);
+    requestLog.add({
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: null,
+      rawBody: null,
+      parts: [],
+      replyStatus: null,
+      fault: fault?.kind ?? null,
+    });
+    if (fault?.kind === 'slow') await wait(fault.delayMs ?? SLOW_DELAY_MS);
+    else if (fault?.kind === 'not-json') return sendText(res, 200, 'not json');
+    else if (fault?.kind === 'http-204') {
+      res.writeHead(204);
+      res.end();
+      return;
+    } else if (fault && fault.kind !== 'http-201') {
+      return sendJson(res, fault.kind === 'http-401' ? 401 : 500, { message: fault.message ?? 'Unavailable' });
+    }
+    if (res.destroyed) return;
+    sendJson(res, fault?.kind === 'http-201' ? 201 : 200, state.remoteConfig, { 'cache-control': 'no-store' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    allowCrossOrigin(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/sandbox/health') return sendJson(res, 200, { status: 'ok' });
+    if (url.pathname.startsWith('/sandbox/')) {
+      if (!testControl) return sendText(res, 404, 'Not found');
+      return handleControl(req, res, url, control);
+    }
+    if (url.pathname === '/remote-config' && req.method === 'GET') return handleRemoteConfig(req, res, url);
+    const service = SERVICES.find((name) => url.pathname.startsWith(`/${name}/`));
+    if (service) return handleService(req, res, url, service, url.pathname.slice(service.length + 2));
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+    serveStatic(distDir, url.pathname, req.method, res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLarge) return sendText(res, 413, 'Payload too large');
+      sendJson(res, 500, { status: false, data: null, message: 'Sandbox failure', errorCode: 'SANDBOX_ERROR' });
+      // Visible to whoever runs the sandbox; a route bug must not pass silently.
+      console.error('sandbox: request failed', error);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        get state() {
+          return state;
+        },
+        control,
+        cipher,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

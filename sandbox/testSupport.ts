@@ -1,0 +1,75 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+
+import type { PayloadCipher } from './cipher';
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
+import type { RunningSandbox } from './server';
+
+export type Reply = {
+  status: number;
+  headers: IncomingHttpHeaders;
+  header(name: string): string | null;
+  text: string;
+  body: Buffer;
+  json: any;
+};
+
+/** A request to the sandbox over node:http (jest's environment replaces fetch). */
+export function call(
+  sandbox: RunningSandbox,
+  method: string,
+  path: string,
+  options: { body?: unknown; headers?: Record<string, string>; rawBody?: Buffer | string } = {},
+): Promise<Reply> {
+  const payload =
+    options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${sandbox.url}${path}`,
+      { method, headers: { 'content-type': 'application/json', ...options.headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const text = body.toString('utf8');
+          let json: unknown = null;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = null;
+          }
+          const headers = res.headers;
+          const header = (name: string) => {
+            const value = headers[name.toLowerCase()];
+            return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+          };
+          resolve({ status: res.statusCode ?? 0, headers, header, text, body, json });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** POSTs a body enciphered as the app does. */
+export const postEnc = (
+  sandbox: RunningSandbox,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) => call(sandbox, 'POST', path, { body: { encData: sandbox.cipher.encrypt(body) }, headers });
+
+export const decipherData = (cipher: PayloadCipher, reply: Reply): any => cipher.decrypt(reply.json?.data);
+
+/** Signs the demo user in and returns the whole set-cookie value, as the app keeps it. */
+export async function signInDemo(sandbox: RunningSandbox): Promise<string> {
+  const reply = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
+    phoneNumber: DEMO_PHONE_NUMBER,
+    otp: DEMO_OTP,
+    role: 'PHLEBOTOMIST',
+  });
+  const cookie = reply.header('set-cookie');
+  if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
+  return cookie;
+}
