@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios';
+
+import type { apiEnvelope, apiHeaders, apiResponse } from './apiTypes';
+import { decryptData } from './cipher';
+
+type reply = Pick<AxiosResponse, 'status' | 'headers' | 'data'>;
+
+function envelopeOf(body: unknown): apiEnvelope {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as apiEnvelope)
+    : {};
+}
+
+export function headersOf(headers: unknown): apiHeaders {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  const result: apiHeaders = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    result[name.toLowerCase()] = Array.isArray(value) ? value.map(String) : String(value);
+  }
+  const setCookie = result['set-cookie'];
+  if (typeof setCookie === 'string') result['set-cookie'] = [setCookie];
+  return result;
+}
+
+function build(response: reply, data: unknown): apiResponse {
+  const envelope = envelopeOf(response.data);
+  const isSuccess = response.status === 200 && envelope.status === true;
+  return {
+    status: envelope.status,
+    data,
+    message: envelope.message,
+    statusCode: response.status,
+    isError: !isSuccess,
+    isSuccess,
+    headers: headersOf(response.headers),
+    errorCode: envelope.errorCode,
+  };
+}
+
+/** Result record of a reply whose `data` travels as sent. */
+export function getApiResponse(response: reply): apiResponse {
+  return build(response, envelopeOf(response.data).data);
+}
+
+/** Result record of a reply whose `data` travels enciphered. */
+export function getEncApiResponse(response: reply): apiResponse {
+  return build(response, decryptData(envelopeOf(response.data).data).encData);
+}

@@ -1,0 +1,50 @@
+import type { AxiosResponse } from 'axios';
+
+/** The one argument of a server operation. */
+export type apiCallParams = {
+  bodyParams?: any;
+  pathParams?: any;
+};
+
+/** An enciphered request body. */
+export type encData = { encData: string };
+
+/** The JSON body of every backend reply. */
+export type apiEnvelope = {
+  status?: boolean;
+  data?: unknown;
+  message?: string;
+  errorCode?: unknown;
+  reason?: string;
+};
+
+/** Reply headers by lower-case name; `set-cookie` always as a list. */
+export type apiHeaders = Record<string, string | string[] | undefined> & {
+  'set-cookie'?: string[];
+};
+
+/** The result record of every server operation. */
+export type apiResponse<T = any> = {
+  status?: boolean;
+  data: T;
+  message?: string;
+  statusCode: number;
+  isError: boolean;
+  isSuccess: boolean;
+  headers: apiHeaders;
+  errorCode?: unknown;
+};
+
+/** What a failed operation carries: the HTTP reply, or nothing when no reply came. */
+export type apiFailure = AxiosResponse<apiEnvelope | string> | undefined;
+
+/** A file chosen for upload: a local file on devices; on the web `file` holds its bytes. */
+export type uploadFile = {
+  name: string;
+  uri: string;
+  type: string;
+  file?: Blob | null;
+};
+
+/** One stored document of an upload's reply. */
+export type uploadedDocument = { uuid: string; url: string };

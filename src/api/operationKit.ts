@@ -1,0 +1,51 @@
+import type { Method } from 'axios';
+
+import { getApiResponse, getEncApiResponse } from './apiResponse';
+import { API, type serviceName } from './apiService';
+import type { apiCallParams, apiResponse } from './apiTypes';
+import { encryptionData } from './cipher';
+
+type headers = Record<string, string>;
+
+/** POST of an enciphered body whose reply carries an enciphered `data`. */
+export async function postEnciphered(
+  service: serviceName,
+  path: string,
+  body: unknown,
+): Promise<apiResponse> {
+  const data = encryptionData(body);
+  return getEncApiResponse(await API.request(service, { method: 'post', url: path, data }));
+}
+
+/** A request whose reply `data` is passed on as sent. */
+export async function sendPlain(
+  service: serviceName,
+  method: Method,
+  path: string,
+  data?: unknown,
+  extraHeaders?: headers,
+): Promise<apiResponse> {
+  return getApiResponse(
+    await API.request(service, { method, url: path, data, headers: extraHeaders }),
+  );
+}
+
+/** The usual operation: `bodyParams` enciphered, posted to `path`, the reply deciphered. */
+export function encipheredOperation(service: serviceName, path: string) {
+  return (params?: apiCallParams): Promise<apiResponse> =>
+    postEnciphered(service, path, params?.bodyParams);
+}
+
+// The server reads the form's boundary from the encoder's completion of this header.
+export const MULTIPART_HEADERS: headers = { 'content-Type': 'multipart/form-data;' };
+
+/** The form and query values of an upload, or nothing when the caller gave none. */
+export function uploadBody(params?: apiCallParams): Record<string, any> | undefined {
+  const body = params?.bodyParams;
+  return body !== null && typeof body === 'object' ? body : undefined;
+}
+
+/** An upload without its form fails before anything is sent, like a request that got no reply. */
+export function noUpload(): Promise<never> {
+  return Promise.reject(undefined);
+}

@@ -1,0 +1,15 @@
+import { apiConstants } from './apiConstants';
+import type { apiCallParams, apiResponse } from './apiTypes';
+import { encipheredOperation, sendPlain } from './operationKit';
+import { queryValue } from './queryValue';
+
+export const onGenerateOtp = encipheredOperation('userService', apiConstants.otpGenerate);
+export const onResendOtp = encipheredOperation('userService', apiConstants.resendOtp);
+export const onValidateOtp = encipheredOperation('userService', apiConstants.validateOtp);
+
+/** Makes an uploaded document the user's profile picture; the values travel in the query. */
+export async function updateProfilePic(params?: apiCallParams): Promise<apiResponse> {
+  const { documentUuid, role } = params?.pathParams ?? {};
+  const path = `/user/uploadProfilePic?documentUuid=${queryValue(documentUuid)}&role=${queryValue(role)}`;
+  return sendPlain('userService', 'put', path);
+}

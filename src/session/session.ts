@@ -1,0 +1,100 @@
+import { apiConstants } from '@/api/apiConstants';
+import { API, setUnauthorisedHandler } from '@/api/apiService';
+import { getDefaultCookie, setDefaultCookie } from '@/api/defaultHeaders';
+import { sessionHeaders } from '@/api/sessionTransport';
+import { navigations } from '@/constants/navigations';
+import { persistKeys } from '@/constants/persistKeys';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import { getNavigator } from '@/navigation/navigator';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { clearReducer } from '@/store/slices/logoutReducer';
+import { store } from '@/store/store';
+
+export const STORE_RESET_DELAY_MS = 2000;
+
+const pendingResets = new Set<ReturnType<typeof setTimeout>>();
+
+/** The stored session token, or empty text when none is stored or it cannot be read. */
+export async function readToken(): Promise<string> {
+  try {
+    return (await secureStorage.getItem(persistKeys.token)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Signs the app in with `token`: every request from now on carries it. The store reset of an
+ * earlier logout must not wipe this session, so pending resets are dropped. When the write
+ * fails, this run stays signed in and the next start finds no token.
+ */
+export async function onSetToken(token: string): Promise<void> {
+  for (const timer of pendingResets) clearTimeout(timer);
+  pendingResets.clear();
+  setDefaultCookie(token);
+  void API.initService();
+  try {
+    await secureStorage.setItem(persistKeys.token, token);
+  } catch {
+    // Nothing to tell: the session works until the app restarts.
+  }
+}
+
+async function removeQuietly(remove: () => Promise<unknown>): Promise<void> {
+  try {
+    await remove();
+  } catch {
+    // Signing out goes ahead: a key that stays behind is overwritten at the next sign-in.
+  }
+}
+
+function postLogout(token: string): void {
+  // The server's answer changes nothing; the local sign-out goes ahead either way.
+  API.request('userService', {
+    method: 'post',
+    url: apiConstants.logout,
+    headers: sessionHeaders(token),
+  }).catch(() => {});
+}
+
+/**
+ * The one sign-out: tells the server when a token is stored, forgets the session, goes back to
+ * sign-in and resets the store a little later. Every step runs even when storage fails.
+ */
+export async function logoutUser(): Promise<void> {
+  const navigator = getNavigator();
+  const sessionCookie = getDefaultCookie();
+  // Blank the header first, so that no request sent from here on carries the old token.
+  setDefaultCookie('');
+  void API.initService();
+
+  const token = (await readToken()) || sessionCookie;
+  if (token) postLogout(token);
+
+  await removeQuietly(() => secureStorage.removeItem(persistKeys.token));
+  await removeQuietly(() => storage.removeItem(persistKeys.userId));
+  await removeQuietly(() => storage.removeItem(persistKeys.userData));
+
+  if (navigator) {
+    try {
+      navigationRouter(
+        [{ name: navigations.AUTHENTICATE, params: { isResetNavigation: true } }],
+        navigator,
+      );
+    } catch {
+      // No screen to reset yet: the root starts on sign-in anyway.
+    }
+  }
+
+  const timer = setTimeout(() => {
+    pendingResets.delete(timer);
+    store.dispatch(clearReducer());
+  }, STORE_RESET_DELAY_MS);
+  pendingResets.add(timer);
+}
+
+// A late 401 to a request of an earlier session must not sign out the current one.
+setUnauthorisedHandler((carriedToken) => {
+  if (carriedToken === getDefaultCookie()) void logoutUser();
+});
