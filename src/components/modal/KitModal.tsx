@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { screenHeight } from '@/theme/metrics';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './KitModal.styles';
+import {
+  MODAL_BACKDROP_OPACITY,
+  MODAL_IN_DURATION,
+  MODAL_OUT_DURATION,
+  useNativeDriver,
+  type ModalAnimationIn,
+  type ModalAnimationOut,
+} from './modalAnimation';
+
+export type KitModalProps = {
+  visible: boolean;
+  /** 'slide' rises from the lower edge; 'zoom' grows from the middle. */
+  animationIn: ModalAnimationIn;
+  /** 'zoom' shrinks the content away; 'none' removes it at once. */
+  animationOut: ModalAnimationOut;
+  placement: 'center' | 'bottom';
+  backdropOpacity?: number;
+  /** The hardware back button (Escape on the web). */
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The one modal presentation of the kit: a dimmed backdrop, content that slides or zooms in and
+ * out, the back button and backdrop presses reported to the caller, and the content kept clear
+ * of the on-screen keyboard. The backdrop leaves with no fade.
+ */
+export function KitModal({
+  visible,
+  animationIn,
+  animationOut,
+  placement,
+  backdropOpacity = MODAL_BACKDROP_OPACITY,
+  onBackButtonPress,
+  onBackdropPress,
+  contentStyle,
+  testID,
+  children,
+}: KitModalProps) {
+  const { theme } = useAppTheme();
+  const styles = createStyleSheet(theme);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(visible);
+  const [closing, setClosing] = useState(false);
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      setClosing(false);
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: MODAL_IN_DURATION,
+        useNativeDriver,
+      }).start();
+      return;
+    }
+    if (animationOut === 'none') {
+      progress.stopAnimation();
+      setMounted(false);
+      return;
+    }
+    setClosing(true);
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: MODAL_OUT_DURATION,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      // A reopening during the way out stops this animation; the modal then stays.
+      if (finished) {
+        setMounted(false);
+        setClosing(false);
+      }
+    });
+  }, [visible, animationOut, progress]);
+
+  if (!mounted) return null;
+
+  const entering = closing ? animationOut : animationIn;
+  const motion =
+    entering === 'slide'
+      ? {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [screenHeight, 0],
+              }),
+            },
+          ],
+        }
+      : {
+          opacity: progress,
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+          ],
+        };
+
+  const onRequestClose = () => {
+    if (!closing) onBackButtonPress?.();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <View style={styles.root}>
+        {closing ? null : (
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            style={[styles.backdrop, { opacity: backdropOpacity }]}
+            onPress={() => onBackdropPress?.()}
+          />
+        )}
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.frame, placement === 'center' ? styles.center : styles.bottom]}
+          pointerEvents="box-none"
+        >
+          <Animated.View
+            style={[contentStyle, motion]}
+            pointerEvents={closing ? 'none' : 'box-none'}
+          >
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+// The web has no native animation driver; the same animations run in JavaScript there.
+export const useNativeDriver = Platform.OS !== 'web';
+
+export const MODAL_IN_DURATION = 300;
+export const MODAL_OUT_DURATION = 300;
+export const MODAL_BACKDROP_OPACITY = 0.7;
+
+export type ModalAnimationIn = 'slide' | 'zoom';
+export type ModalAnimationOut = 'zoom' | 'none';
