@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -58,42 +58,38 @@ export function KitModal({
 }: KitModalProps) {
   const { theme } = useAppTheme();
   const styles = createStyleSheet(theme);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [mounted, setMounted] = useState(visible);
-  const [closing, setClosing] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<'hidden' | 'shown' | 'closing'>(visible ? 'shown' : 'hidden');
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setPhase(visible ? 'shown' : animationOut === 'none' ? 'hidden' : 'closing');
+  }
 
   useEffect(() => {
-    if (visible) {
-      setMounted(true);
-      setClosing(false);
+    if (phase === 'shown') {
       progress.setValue(0);
       Animated.timing(progress, {
         toValue: 1,
         duration: MODAL_IN_DURATION,
         useNativeDriver,
       }).start();
-      return;
-    }
-    if (animationOut === 'none') {
+    } else if (phase === 'closing') {
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: MODAL_OUT_DURATION,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        // A reopening during the way out stops this animation; the modal then stays.
+        if (finished) setPhase('hidden');
+      });
+    } else {
       progress.stopAnimation();
-      setMounted(false);
-      return;
     }
-    setClosing(true);
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: MODAL_OUT_DURATION,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      // A reopening during the way out stops this animation; the modal then stays.
-      if (finished) {
-        setMounted(false);
-        setClosing(false);
-      }
-    });
-  }, [visible, animationOut, progress]);
+  }, [phase, progress]);
 
-  if (!mounted) return null;
+  const closing = phase === 'closing';
+  if (phase === 'hidden') return null;
 
   const entering = closing ? animationOut : animationIn;
   const motion =
