@@ -90,8 +90,6 @@ export const SearchAndAdd = forwardRef<SearchAndAddHandle, SearchAndAddProps>(
               style={styles.plus}
               onPressButton={() => active && onApply(text)}
               testID={active ? 'search-add-plus-active' : 'search-add-plus-inactive'}
-              accessibilityRole="button"
-              accessibilityLabel="Add"
             />
           )
         ) : null}

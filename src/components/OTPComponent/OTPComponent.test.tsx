@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OTPComponent } from './OTPComponent';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const boxes = () => Array.from({ length: 6 }, (_, i) => screen.getByTestId(`otp-box-${i}`));
+const shownCode = () => boxes().map((box) => (box.children[0] as any).props.children).join('');
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input'), text);
+
+describe('OTP entry', () => {
+  it('refuses a seventh digit and reports nothing for it', () => {
+    const onChangeOtp = jest.fn();
+    render(<OTPComponent length={6} onChangeOtp={onChangeOtp} />);
+    type('123456');
+    type('1234567');
+    expect(screen.getByTestId('otp-input').props.value).toBe('123456');
+    expect(onChangeOtp).toHaveBeenCalledTimes(1);
+    expect(onChangeOtp).toHaveBeenCalledWith('123456');
+  });
+
+  it('reports only complete codes, again after a correction', () => {
+    const onChangeOtp = jest.fn();
+    render(<OTPComponent length={6} onChangeOtp={onChangeOtp} />);
+    ['1', '12', '12345', '123456', '12345', '123459'].forEach(type);
+    expect(onChangeOtp.mock.calls).toEqual([['123456'], ['123459']]);
+  });
+
+  it.each([
+    ['a six-character code fills the boxes', 6, '654321', ['654321']],
+    ['five characters are ignored', 6, '65432', []],
+    ['seven characters are ignored', 6, '6543210', []],
+    ['six characters are ignored by four boxes', 4, '654321', []],
+  ])('automatic read: %s', (_case, length, code, reported) => {
+    const onChangeOtp = jest.fn();
+    const { rerender } = render(<OTPComponent length={length} onChangeOtp={onChangeOtp} />);
+    rerender(<OTPComponent length={length} onChangeOtp={onChangeOtp} autoReadOtp={code} />);
+    expect(onChangeOtp.mock.calls).toEqual(reported.map((c) => [c]));
+    expect(screen.getByTestId('otp-input').props.value).toBe(reported[0] ?? '');
+  });
+
+  it('draws each typed digit in its own box', () => {
+    render(<OTPComponent length={6} />);
+    type('987');
+    expect(shownCode()).toBe('987');
+  });
+});
+
+describe('resend countdown', () => {
+  it('counts from 00:59 to 00:01, then offers the link and restarts after a press', () => {
+    const onPressResend = jest.fn();
+    render(<OTPComponent length={6} onPressResend={onPressResend} />);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:58')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(57000));
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/00:/)).toBeNull();
+
+    type('1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    expect(onPressResend).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('00:56')).toBeTruthy();
+  });
+
+  it('cancels its timer when the countdown ends and when it goes away', () => {
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+    const { unmount } = render(<OTPComponent length={6} />);
+    const first = setIntervalSpy.mock.results.at(-1)?.value;
+    act(() => jest.advanceTimersByTime(59000));
+    expect(clearIntervalSpy).toHaveBeenCalledWith(first);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    const second = setIntervalSpy.mock.results.at(-1)?.value;
+    expect(second).not.toBe(first);
+    unmount();
+    expect(clearIntervalSpy).toHaveBeenCalledWith(second);
+    setIntervalSpy.mockRestore();
+    clearIntervalSpy.mockRestore();
+  });
+
+  it('shows the error line only when asked', () => {
+    const { rerender } = render(<OTPComponent length={6} errorMsg="Invalid OTP" />);
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    rerender(<OTPComponent length={6} isError errorMsg="Invalid OTP" />);
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  });
+});
