@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useFetchProfilePicture as fetchProfilePicture } from '@/api/wrappers/assortedServiceWrappers';
-import { getItem } from '@/platform/storage';
+import { persistKeys } from '@/constants/persistKeys';
+import { storage } from '@/platform/storage';
 import { useToken } from '@/session/useToken';
 import { useAppSelector } from '@/store/hooks';
 
@@ -17,7 +18,8 @@ export function useStoredUser(trigger?: unknown): UserRecord | undefined {
   const [stored, setStored] = useState<UserRecord | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    Promise.resolve(getItem('userData'))
+    Promise.resolve()
+      .then(() => storage.getItem(persistKeys.userData))
       .then((json) => {
         if (live) setStored(parseStoredUser(json));
       })

@@ -1,18 +1,59 @@
-import type { MutableRefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type Ref, useMemo } from 'react';
+import { Platform, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-export interface ForceUpdateHandle {
-  onOpenModal: () => void;
-  onCloseModal: () => void;
-}
+import { images } from '@/assets/images/images';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import { openExternalPage } from '@/shell/links/openExternalPage';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
 
-export interface ForceUpdateProps {
+import { createStyleSheet, SHEET_MIN_HEIGHT } from './ForceUpdate.styles';
+import { storeLink } from './storeLink';
+
+export type ForceUpdateHandle = BottomSheetHandle;
+
+export type ForceUpdateProps = {
   viewStyle?: StyleProp<ViewStyle>;
-  modalRef?: MutableRefObject<ForceUpdateHandle | null>;
+  modalRef?: Ref<ForceUpdateHandle>;
   closeModal?: () => void;
   isMandatory?: boolean;
-}
+};
 
-export function ForceUpdate(_props: ForceUpdateProps) {
-  return null;
+export const redirectToPlaystore = () => openExternalPage(storeLink(Platform.OS));
+
+export function ForceUpdate({ viewStyle, modalRef, closeModal, isMandatory = false }: ForceUpdateProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+
+  return (
+    <BottomSheet
+      ref={modalRef}
+      minHeight={SHEET_MIN_HEIGHT}
+      viewStyle={viewStyle}
+      blockBackDropPress={isMandatory}
+      showButton
+      buttonLabel={stringsAndLabels.continue}
+      onPressButton={redirectToPlaystore}
+      footerChildren={
+        isMandatory ? (
+          <View style={styles.laterPlace} />
+        ) : (
+          <TertiaryButton
+            title={stringsAndLabels.updateLater}
+            onPressButton={closeModal}
+            viewStyle={styles.later}
+          />
+        )
+      }
+    >
+      <View style={styles.content} testID="force-update">
+        <ImageComponent source={images.gear} style={styles.gear} />
+        <Text style={styles.title}>{stringsAndLabels.appUpdateRequired}</Text>
+        <Text style={styles.description}>{stringsAndLabels.pleaseUpdateYourApp}</Text>
+      </View>
+    </BottomSheet>
+  );
 }
