@@ -1,0 +1,46 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { looseRecord } from '@/store/storeTypes';
+
+export type editOrderData = looseRecord & {
+  editingOrder: boolean;
+  orderData: looseRecord;
+  editSectionDto: looseRecord;
+  testsAltered: boolean;
+  visitsAltered: boolean;
+  couponAltered: boolean;
+  loyaltyAltered: boolean;
+  waiveOffChargesAltered: boolean;
+  blockedVisits: looseRecord[];
+};
+
+export type editAppointmentState = {
+  editOrderData: editOrderData | looseRecord;
+};
+
+export const initialState: { editOrderData: editOrderData } = {
+  editOrderData: {
+    editingOrder: false,
+    orderData: {},
+    editSectionDto: {},
+    testsAltered: false,
+    visitsAltered: false,
+    couponAltered: false,
+    loyaltyAltered: false,
+    waiveOffChargesAltered: false,
+    blockedVisits: [],
+  },
+};
+
+const slice = createSlice({
+  name: 'editAppointment',
+  initialState: initialState as editAppointmentState,
+  reducers: {
+    setEditAppointmentReducerData(state, action: PayloadAction<editOrderData | looseRecord>) {
+      state.editOrderData = action.payload;
+    },
+  },
+});
+
+export const { setEditAppointmentReducerData } = slice.actions;
+export const editAppointmentReducer = slice.reducer;
