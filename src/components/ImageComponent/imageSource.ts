@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { cover, stretch } from '@/constants/constants';
+
 /** A picture at an address, loaded through the image cache with the given priority. */
 export type AddressSource = { uri?: string; priority: 'low' | 'normal' | 'high' };
 
@@ -25,11 +27,9 @@ export function choosePicture(
   return { kind: 'bitmap', source: { uri, priority: 'normal' } };
 }
 
-export type ResizeMode = 'stretch' | 'cover' | 'contain';
-
 /** "stretch" and "cover" keep their meaning; any other value draws as contain. */
 export const contentFitOf = (resizeMode: string | undefined): 'fill' | 'cover' | 'contain' => {
-  if (resizeMode === 'stretch') return 'fill';
-  if (resizeMode === 'cover') return 'cover';
+  if (resizeMode === stretch) return 'fill';
+  if (resizeMode === cover) return 'cover';
   return 'contain';
 };
