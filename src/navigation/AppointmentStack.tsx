@@ -1,0 +1,76 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { navigations } from '@/constants/navigations';
+import {
+  AddBarcodesManually,
+  AddCoupons,
+  AddNewVisit,
+  AddTest,
+  AppointmentCheckoutDetails,
+  EditAppointmentDetails,
+  EditTest,
+  EditVisitDetails,
+  GuestPoc,
+  Home,
+  NewAppointment,
+  NewPatient,
+  OrderDetails,
+  PatientDetails,
+  PaymentFailed,
+  PaymentProcessing,
+  PaymentSummary,
+  QRCode,
+  SampleSubmission,
+  ScanContainers,
+  SearchAppointments,
+  SearchPatient,
+  Success,
+  ViewPrescription,
+  VisitDetails,
+  WeblinkConfirmation,
+} from '@/stacks/placeholders/appointmentScreens';
+
+import type { AppointmentStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppointmentStackParamList>();
+
+export function AppointmentStack() {
+  return (
+    <Stack.Navigator initialRouteName={navigations.HOME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={navigations.HOME} component={Home} />
+      <Stack.Screen
+        name={navigations.SEARCHAPPOINTMENTS}
+        component={SearchAppointments}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
+      <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
+      <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
+      <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />
+      <Stack.Screen name={navigations.PAYMENTSUMMARY} component={PaymentSummary} />
+      <Stack.Screen name={navigations.SCANCONTAINERS} component={ScanContainers} />
+      <Stack.Screen name={navigations.ADDBARCODESMANUALLY} component={AddBarcodesManually} />
+      <Stack.Screen name={navigations.SUCCESS} component={Success} />
+      <Stack.Screen name={navigations.SAMPLESUBMISSION} component={SampleSubmission} />
+      <Stack.Screen name={navigations.ADDNEWVISIT} component={AddNewVisit} />
+      <Stack.Screen name={navigations.VISITDETAILS} component={VisitDetails} />
+      <Stack.Screen name={navigations.PRESCRIPTION} component={ViewPrescription} />
+      <Stack.Screen name={navigations.EDITTEST} component={EditTest} />
+      <Stack.Screen name={navigations.ADDTEST} component={AddTest} />
+      <Stack.Screen name={navigations.ADDCOUPON} component={AddCoupons} />
+      <Stack.Screen
+        name={navigations.APPOINTMENTCHECKOUTDETAILS}
+        component={AppointmentCheckoutDetails}
+      />
+      <Stack.Screen name={navigations.PAYMENTPROCESSING} component={PaymentProcessing} />
+      <Stack.Screen name={navigations.QRCODE} component={QRCode} />
+      <Stack.Screen name={navigations.WEBLINKCONFIRMATION} component={WeblinkConfirmation} />
+      <Stack.Screen name={navigations.PAYMENTFAILED} component={PaymentFailed} />
+      <Stack.Screen name={navigations.GUESTPOC} component={GuestPoc} />
+      <Stack.Screen name={navigations.EDITVISITDETAILS} component={EditVisitDetails} />
+    </Stack.Navigator>
+  );
+}

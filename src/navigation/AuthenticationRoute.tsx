@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { navigations } from '@/constants/navigations';
+import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';
+import { OTPScreen } from '@/stacks/auth-stack/screens/otp/OTPScreen';
+
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthenticationRoute() {
+  return (
+    <Stack.Navigator
+      initialRouteName={navigations.LOGIN}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={navigations.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={navigations.OTP} component={OTPScreen} />
+    </Stack.Navigator>
+  );
+}

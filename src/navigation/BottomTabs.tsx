@@ -1,0 +1,97 @@
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { HomeHeader } from '@/stacks/appointment-stack/components/AppointmentsHeader/AppointmentsHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { AppointmentStack } from './AppointmentStack';
+import { ScanStack } from './ScanStack';
+import { TabButton } from './TabButton';
+import { tabEntries, type TabEntry } from './tabEntries';
+import { isHomeHeaderShown, isTabBarShown } from './tabRules';
+import type { BottomTabParamList, DrawerParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabComponents = {
+  [navigations.APPOINTMENT]: AppointmentStack,
+  [navigations.SCANSTACK]: ScanStack,
+} as const;
+
+const hiddenBar = { display: 'none' } as const;
+
+type BottomTabsProps = Partial<DrawerScreenProps<DrawerParamList, 'bottomTabs'>>;
+
+export function BottomTabs({ route, navigation }: BottomTabsProps) {
+  const loggedIn = route?.params?.loggedIn ?? false;
+  const focusScreen = useAppSelector((state) => state.homeReducer.focusScreen);
+  const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  const toastRef = useRef<ToastHandle>(null);
+  const signedInText = stringsAndLabels.signedIn;
+
+  useEffect(() => {
+    dispatch(setHeaderModule(true));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    dispatch(setUserLoggedIn(true));
+    toastRef.current?.onShowToast(signedInText, 'success');
+    // The greeting follows the sign-in flag, not later changes of the texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn, dispatch]);
+
+  const tabButton = (item: TabEntry) =>
+    function Button(props: BottomTabBarButtonProps) {
+      const selected = Boolean(
+        props['aria-selected'] ?? (props.accessibilityState as { selected?: boolean })?.selected,
+      );
+      return (
+        <TabButton item={item} onPress={props.onPress} accessibilityState={{ selected }} />
+      );
+    };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Tab.Navigator initialRouteName={navigations.APPOINTMENT}>
+            {tabEntries.map((item) => (
+              <Tab.Screen
+                key={item.route}
+                name={item.route}
+                component={tabComponents[item.route]}
+                options={({ route: tabRoute }) => ({
+                  headerShown: isHomeHeaderShown(item.route, focusScreen),
+                  header: () => <HomeHeader nav={navigation} />,
+                  tabBarShowLabel: false,
+                  tabBarStyle: isTabBarShown(
+                    selectionMode,
+                    getFocusedRouteNameFromRoute(tabRoute),
+                  )
+                    ? undefined
+                    : hiddenBar,
+                  tabBarButton: tabButton(item),
+                })}
+              />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+      <ToastComponent ref={toastRef} />
+    </View>
+  );
+}

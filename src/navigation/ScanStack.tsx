@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { navigations } from '@/constants/navigations';
+import { PatientInfo, ScannerScreen, ScanSample } from '@/stacks/placeholders/scanScreens';
+
+import type { ScanStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ScanStackParamList>();
+
+export function ScanStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={navigations.SCANNERSCREEN}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={navigations.SCANNERSCREEN} component={ScannerScreen} />
+      <Stack.Screen name={navigations.SCANSAMPLE} component={ScanSample} />
+      <Stack.Screen name={navigations.PATIENTINFO} component={PatientInfo} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import React, { useMemo } from 'react';
+import { type GestureResponderEvent, Pressable, Text } from 'react-native';
+
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import type { TabEntry } from './tabEntries';
+import { createStyleSheet } from './TabButton.styles';
+
+export type TabButtonProps = {
+  item: TabEntry;
+  onPress?: (event?: GestureResponderEvent) => void;
+  accessibilityState?: { selected?: boolean };
+};
+
+export function TabButton({ item, onPress, accessibilityState }: TabButtonProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const selected = Boolean(accessibilityState?.selected);
+
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      testID={`tab-${item.route}`}
+    >
+      <ImageComponent
+        source={selected ? item.activeImage : item.inactiveImage}
+        style={styles.picture}
+        onPressButton={onPress}
+      />
+      <Text style={[styles.label, !selected && styles.labelIdle]}>{item.label}</Text>
+    </Pressable>
+  );
+}

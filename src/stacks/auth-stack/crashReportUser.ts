@@ -1,0 +1,36 @@
+import { log, recordError, setAttributes, setUserId } from '@/platform/crashReporting';
+
+type UserRecord = Record<string, unknown> | null | undefined;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** "First Last", leaving out a missing part instead of writing "undefined". */
+export function userNameOf(user: UserRecord): string {
+  return [text(user?.firstName).trim(), text(user?.lastName).trim()].filter(Boolean).join(' ');
+}
+
+const ATTRIBUTE_FIELDS = [
+  'phoneNumber',
+  'alternatePhoneNumber',
+  'emailId',
+  'area',
+  'country',
+  'gender',
+] as const;
+
+/** Hands the signed-in user to crash reporting: the user id and the user's attributes. */
+export function logUserAttributes(user: UserRecord): void {
+  setUserId(text(user?.userId));
+  const attributes: Record<string, string> = { userName: userNameOf(user) };
+  for (const field of ATTRIBUTE_FIELDS) attributes[field] = text(user?.[field]);
+  setAttributes(attributes);
+}
+
+export function logAction(action: string): void {
+  log(action);
+}
+
+export function logError(error: unknown): void {
+  recordError(error);
+}

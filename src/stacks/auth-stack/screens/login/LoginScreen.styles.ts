@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: theme.colors.white,
+    },
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: normalScale(20),
+      paddingTop: verticalScale(80),
+    },
+    heading: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font24,
+      lineHeight: lineHeightScale(32),
+      color: theme.colors.black,
+    },
+    logo: {
+      width: normalScale(160),
+      height: verticalScale(48),
+      marginTop: verticalScale(12),
+      alignSelf: 'flex-start',
+    },
+    field: {
+      marginTop: verticalScale(48),
+    },
+    button: {
+      marginTop: verticalScale(32),
+    },
+  });

@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { ToastComponent, type ToastHandle } from '@/components/ToastComponent/ToastComponent';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './LoginScreen.styles';
+import { useDebugUnlock } from './useDebugUnlock';
+import { useLogin } from './useLogin';
+
+type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'login'>;
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const toastRef = useRef<ToastHandle>(null);
+  const login = useLogin(navigation, (message, type) =>
+    toastRef.current?.onShowToast(message, type),
+  );
+  const onPressLogo = useDebugUnlock();
+
+  return (
+    <View style={styles.screen}>
+      {/* A tap that no control takes closes the keyboard. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading} role="heading">
+          {stringsAndLabels.welcomeTo}
+        </Text>
+        <ImageComponent
+          source={images.marvixLogo}
+          style={styles.logo}
+          onPressButton={onPressLogo}
+        />
+        <LegendInputField
+          viewStyle={styles.field}
+          value={login.mobileNumber}
+          label={stringsAndLabels.registeredMobile}
+          placeholder={stringsAndLabels.registeredMobile}
+          hasMobile
+          error={login.error === true}
+          errorMessage={stringsAndLabels.enterValidNumber}
+          handleTextChange={login.onChangeMobile}
+          testID="login-mobile"
+        />
+        <ButtonWithLoader
+          viewStyle={styles.button}
+          title={stringsAndLabels.sendOtpForVerification}
+          onPress={login.generateOtp}
+          loading={login.loading}
+          disable={login.sendDisabled}
+        />
+      </ScrollView>
+      <ToastComponent ref={toastRef} />
+    </View>
+  );
+}

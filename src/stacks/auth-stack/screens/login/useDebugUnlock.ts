@@ -1,0 +1,19 @@
+import { useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setDebug } from '@/store/slices/activeEnvReducer';
+
+const PRESSES_TO_UNLOCK = 21;
+
+/** Counts presses on the logo and turns the debug flag on at the 21st. */
+export function useDebugUnlock(): () => void {
+  const debug = useAppSelector((state) => state.activeEnvReducer.debug);
+  const dispatch = useAppDispatch();
+  const presses = useRef(0);
+
+  return () => {
+    if (debug) return;
+    presses.current += 1;
+    if (presses.current >= PRESSES_TO_UNLOCK) dispatch(setDebug(true));
+  };
+}

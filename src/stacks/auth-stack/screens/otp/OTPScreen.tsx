@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
+import { ToastComponent, type ToastHandle } from '@/components/ToastComponent/ToastComponent';
+import type { AuthStackParamList } from '@/navigation/types';
+import { OTP_LENGTH } from '@/stacks/auth-stack/signInRules';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './OTPScreen.styles';
+import { useOtpVerification } from './useOtpVerification';
+import { useSubmitPulse } from './useSubmitPulse';
+
+type OTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'otp'>;
+
+export function OTPScreen({ navigation, route }: OTPScreenProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const toastRef = useRef<ToastHandle>(null);
+  const { message = '', mobileNumber = '' } = route.params ?? {};
+  const { loading, autoReadOtp, otpValid, resendOtp } = useOtpVerification(
+    navigation,
+    mobileNumber,
+    (text, type) => toastRef.current?.onShowToast(text, type),
+  );
+  const submit = useSubmitPulse();
+  const backToLogin = () => navigation.goBack();
+
+  useEffect(() => {
+    toastRef.current?.onShowToast(message, 'success');
+    // The send answer is greeted once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent heading={stringsAndLabels.verification} onPressBack={backToLogin} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sentTo}>{`${stringsAndLabels.fourDigitOtp}:`}</Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number}>{mobileNumber}</Text>
+          <TertiaryButton title={stringsAndLabels.change} onPressButton={backToLogin} />
+        </View>
+        <ImageComponent source={images.otpLogo} style={styles.picture} />
+        <Text style={styles.enterOtp}>{stringsAndLabels.enterOtp}</Text>
+        <OTPComponent
+          viewStyle={styles.entry}
+          length={OTP_LENGTH}
+          onChangeOtp={otpValid}
+          onPressResend={resendOtp}
+          autoReadOtp={autoReadOtp}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWithLoader title="Submit" onPress={submit.pulse} loading={loading || submit.busy} />
+      </View>
+      <ToastComponent ref={toastRef} />
+    </View>
+  );
+}

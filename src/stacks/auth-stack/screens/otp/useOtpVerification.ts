@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useResendOtp, useValidateOtp } from '@/api/wrappers/userServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import { startSmsReader } from '@/platform/smsReader';
+import { useToken } from '@/session/useToken';
+import { useUserData } from '@/session/useUserData';
+import { logUserAttributes } from '@/stacks/auth-stack/crashReportUser';
+import {
+  failureMessage,
+  isCompleteCode,
+  OTP_LENGTH,
+  SIGN_IN_ROLE,
+  sessionTokenOf,
+} from '@/stacks/auth-stack/signInRules';
+import { useAppDispatch } from '@/store/hooks';
+import { setUserData } from '@/store/slices/homeReducer';
+
+type ShowToast = (message: string, type?: string) => void;
+
+type SignInReply = { status?: boolean; message?: string; data?: unknown; headers?: unknown };
+
+/** Validation of the sign-in code, typed or read from SMS, and the completion of the sign-in. */
+export function useOtpVerification(navigation: unknown, mobileNumber: string, showToast: ShowToast) {
+  const { onSetToken } = useToken();
+  const { onSetUserData } = useUserData();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [autoReadOtp, setAutoReadOtp] = useState('');
+  // The flag the next code sees at once, before the state update has drawn.
+  const validating = useRef(false);
+
+  useEffect(
+    () =>
+      startSmsReader(OTP_LENGTH, (code) => {
+        if (isCompleteCode(code)) setAutoReadOtp(code);
+      }),
+    [],
+  );
+
+  // Token first (it also puts the cookie on every client at once), then the user record.
+  const onSetValuesInAsync = async (reply: SignInReply) => {
+    const token = sessionTokenOf(reply.headers);
+    if (token) await onSetToken(token);
+    await onSetUserData(reply.data);
+    dispatch(setUserData((reply.data ?? {}) as Record<string, unknown>));
+  };
+
+  const completeSignIn = (reply: SignInReply) => {
+    logUserAttributes(reply.data as Record<string, unknown> | undefined);
+    void onSetValuesInAsync(reply).catch(() => {});
+    navigationRouter(
+      [
+        {
+          name: navigations.DRAWER,
+          params: { loggedIn: true, message: reply.message, data: reply.data },
+        },
+      ],
+      navigation,
+    );
+  };
+
+  const otpValid = async (code: string) => {
+    if (!isCompleteCode(code) || validating.current) return;
+    validating.current = true;
+    setAutoReadOtp(code);
+    setLoading(true);
+    const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
+    try {
+      const reply = (await useValidateOtp({
+        bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
+      })) as SignInReply | null;
+      if (reply?.status === true) completeSignIn(reply);
+      else showToast(reply?.message ?? '', 'error');
+    } catch (failure) {
+      showToast(failureMessage(failure), 'error');
+    } finally {
+      validating.current = false;
+      setLoading(false);
+      backBlock.remove();
+    }
+  };
+
+  const resendOtp = useCallback(() => {
+    useResendOtp({
+      bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
+    }).catch(() => {});
+  }, [mobileNumber]);
+
+  return { loading, autoReadOtp, otpValid, resendOtp };
+}
