@@ -1,0 +1,138 @@
+import { TabActions } from '@react-navigation/native';
+
+import { bottomTabs, navigations } from '@/constants/navigations';
+
+import { nestedRoutes, pathBelow } from './routeTree';
+
+export type routeRecord = {
+  name: string;
+   
+  params?: Record<string, any>;
+};
+
+type navigatorState = {
+  routeNames?: readonly string[];
+  routes?: readonly { name: string }[];
+};
+
+type resetState = { index: number; routes: nestedRoute[] };
+type nestedRoute = routeRecord & { state?: resetState };
+
+/** What the router needs of a screen's navigation handle or of the root container. */
+export type routerNavigation = {
+  navigate(...args: any[]): void;  
+  dispatch(action: any): void;  
+  reset(state: any): void;  
+  getState(): navigatorState | undefined;
+  getParent?(): routerNavigation | undefined;
+  isReady?(): boolean;
+};
+
+/** The tab each router tab name stands for in the bottom tab navigator. */
+const tabRoutes: Record<string, string> = {
+  [bottomTabs.appointments]: navigations.APPOINTMENT,
+  [bottomTabs.scanSample]: navigations.SCANSTACK,
+};
+
+function levelsOf(navigation: routerNavigation): routerNavigation[] {
+  const levels: routerNavigation[] = [];
+  let level: routerNavigation | undefined = navigation;
+  while (level && levels.length < 16) {
+    levels.push(level);
+    level = level.getParent?.();
+  }
+  return levels;
+}
+
+function knows(level: routerNavigation, name: string): boolean {
+  return level.getState()?.routeNames?.includes(name) ?? false;
+}
+
+type target = { level: routerNavigation; path: string[] };
+
+/**
+ * Where a route is reached from the caller: the nearest navigator (the caller's or an enclosing
+ * one) that holds it, or the nearest whose nested navigators hold it, preferring a nested
+ * navigator that is already open (the topmost), then the shortest way down.
+ */
+function findTarget(navigation: routerNavigation, name: string): target | null {
+  const levels = levelsOf(navigation);
+  const direct = levels.find((level) => knows(level, name));
+  if (direct) return { level: direct, path: [] };
+  for (const level of levels) {
+    const state = level.getState();
+    const open = (state?.routes ?? []).map((route) => route.name);
+    const candidates = (state?.routeNames ?? [])
+      .map((child) => pathBelow(child, name))
+      .filter((path): path is string[] => path !== null)
+      .sort((a, b) => open.lastIndexOf(b[0]) - open.lastIndexOf(a[0]) || a.length - b.length);
+    if (candidates.length > 0) return { level, path: candidates[0] };
+  }
+  return null;
+}
+
+/** The nested parameters that open `route` through the navigators of `path`. */
+function nestedParams(path: string[], route: routeRecord) {
+   
+  let params: Record<string, any> = { screen: route.name, params: route.params, pop: true };
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    // Navigators on the way keep their own parameters; only the target's are replaced.
+    params = { screen: path[i], params, pop: true, merge: true };
+  }
+  return params;
+}
+
+function navigateTo(navigation: routerNavigation, route: routeRecord): void {
+  const found = findTarget(navigation, route.name);
+  if (!found) return;
+  if (found.path.length === 0) {
+    // Returns to an existing entry of that name (replacing its parameters) or pushes a new one.
+    found.level.navigate(route.name, route.params, { pop: true });
+    return;
+  }
+  found.level.navigate(found.path[0], nestedParams(found.path, route), { pop: true, merge: true });
+}
+
+function resetTo(navigation: routerNavigation, routes: routeRecord[]): void {
+  const front = routes[routes.length - 1];
+  const found = findTarget(navigation, front.name);
+  if (!found) return;
+  const holder = found.path[found.path.length - 1];
+  const kept = routes.filter((route) =>
+    holder === undefined ? knows(found.level, route.name) : nestedRoutes[holder].includes(route.name),
+  );
+  let state: resetState = { index: kept.length - 1, routes: kept };
+  for (let i = found.path.length - 1; i >= 0; i -= 1) {
+    state = { index: 0, routes: [{ name: found.path[i], state }] };
+  }
+  found.level.reset(state);
+}
+
+function jumpToTab(navigation: routerNavigation, tabName: string): void {
+  const tab = tabRoutes[tabName] ?? tabName;
+  const level = levelsOf(navigation).find((candidate) => knows(candidate, tab));
+  if (level) level.dispatch(TabActions.jumpTo(tab));
+  else navigateTo(navigation, { name: tab });
+}
+
+function isTabName(name: string): boolean {
+  return (Object.values(bottomTabs) as string[]).includes(name);
+}
+
+/** The one way screens move: navigate to one route, reset to it, or reset to a list of routes. */
+export function navigationRouter(
+  routes: routeRecord[],
+  navigation: routerNavigation | null | undefined,
+): void {
+  if (!navigation || routes.length === 0) return;
+  if (navigation.isReady && !navigation.isReady()) return;
+  if (routes.length === 1) {
+    const [route] = routes;
+    if (route.params?.isResetNavigation === true) resetTo(navigation, [route]);
+    else navigateTo(navigation, route);
+    return;
+  }
+  const copies = routes.map(({ name, params }) => ({ name, params }));
+  if (isTabName(copies[0].name)) jumpToTab(navigation, copies[0].name);
+  setTimeout(() => resetTo(navigation, copies), 0);
+}

@@ -1,0 +1,15 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { KeyValueStorage } from './storageTypes';
+
+// The store's keys allow letters, digits, ".", "-" and "_"; app keys such as "@userId" are mapped.
+function storeKey(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
+}
+
+/** Secrets (the session token) in the device's keychain or keystore. */
+export const secureStorage: KeyValueStorage = {
+  getItem: (key) => SecureStore.getItemAsync(storeKey(key)),
+  setItem: (key, value) => SecureStore.setItemAsync(storeKey(key), value),
+  removeItem: (key) => SecureStore.deleteItemAsync(storeKey(key)),
+};
