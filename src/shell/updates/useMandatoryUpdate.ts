@@ -14,12 +14,10 @@ export function useMandatoryUpdate(
 ) {
   const [visible, setVisible] = useState(false);
   const [percentage, setPercentage] = useState(0);
-  const [message, setMessage] = useState(downloadingMessage);
+  const [finished, setFinished] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
   const downloadedRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const texts = useRef({ downloadedMessage });
-  texts.current = { downloadedMessage };
 
   useEffect(() => {
     let live = true;
@@ -31,7 +29,7 @@ export function useMandatoryUpdate(
       if (step.complete) {
         const timer = setTimeout(() => {
           if (!live) return;
-          setMessage(texts.current.downloadedMessage);
+          setFinished(true);
           downloadedRef.current = true;
           setDownloaded(true);
         }, RESTART_DELAY_MS);
@@ -67,5 +65,6 @@ export function useMandatoryUpdate(
     setDownloaded(false);
   }, [onRestart]);
 
+  const message = finished ? downloadedMessage : downloadingMessage;
   return { visible, percentage, message, downloaded, restart };
 }

@@ -1,25 +1,27 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import CenterModal from '@/components/CenterModal/CenterModal';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { routerNavigation } from '@/navigation/navigationRouter';
 import { useUserPicture } from '@/shell/profilePicture/useUserPicture';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DrawerMenu.styles';
-import { type DrawerEntry, useDrawerMenu } from './useDrawerMenu';
+import { type DrawerEntry, type ModalHandle, useDrawerMenu } from './useDrawerMenu';
 
-export type DrawerContentProps = { navigation?: unknown; [prop: string]: unknown };
+export type DrawerContentProps = { navigation?: routerNavigation; [prop: string]: unknown };
 
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
   const { pictureUrl, userData } = useUserPicture();
-  const menu = useDrawerMenu(navigation);
+  const signOutModal = useRef<ModalHandle | null>(null);
+  const menu = useDrawerMenu(navigation, signOutModal);
 
   const renderItem = ({ item }: { item: DrawerEntry }) => (
     <Pressable
@@ -84,7 +86,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         </Text>
       </View>
       <CenterModal
-        ref={menu.signOutModal}
+        ref={signOutModal}
         title={stringsAndLabels.signout}
         subTitle={stringsAndLabels.areYouSureYouWantToSignOut}
         primaryButtonTitle={stringsAndLabels.yes}

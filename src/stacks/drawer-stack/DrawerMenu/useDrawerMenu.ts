@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
+import type { ModalHandle } from '@/components/modal/modalHandle';
 import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
-import { navigationRouter } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { getAppVersion } from '@/platform/deviceInfo';
-import { logoutUser } from '@/session/logoutUser';
+import { logoutUser } from '@/session/session';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 
 import { versionText } from './versionText';
@@ -12,12 +13,12 @@ import { versionText } from './versionText';
 export type DrawerEntry = (typeof constantData.drawerContentData)[number];
 
 /** The handle of the confirmation dialog. */
-export type ModalHandle = { onOpenModal: () => void; onCloseModal: () => void };
+export type { ModalHandle };
 
 export const DIRECTORY_LABEL = 'QIRO';
 
-export function useDrawerMenu(navigation: unknown) {
-  const signOutModal = useRef<ModalHandle | null>(null);
+export function useDrawerMenu(
+  navigation: routerNavigation | undefined, signOutModal: RefObject<ModalHandle | null>) {
   const [appVersion, setAppVersion] = useState('');
 
   useEffect(() => {
@@ -44,18 +45,17 @@ export function useDrawerMenu(navigation: unknown) {
     [navigation],
   );
 
-  const openSignOut = useCallback(() => signOutModal.current?.onOpenModal(), []);
-  const closeSignOut = useCallback(() => signOutModal.current?.onCloseModal(), []);
+  const openSignOut = useCallback(() => signOutModal.current?.onOpenModal(), [signOutModal]);
+  const closeSignOut = useCallback(() => signOutModal.current?.onCloseModal(), [signOutModal]);
   const confirmSignOut = useCallback(() => {
     // The sign-out runs on its own; the dialog closes at once.
     logoutUser().catch(() => undefined);
     signOutModal.current?.onCloseModal();
-  }, []);
+  }, [signOutModal]);
 
   return {
     entries: constantData.drawerContentData,
     onPressItem,
-    signOutModal,
     openSignOut,
     closeSignOut,
     confirmSignOut,

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import CalendarComponent from '@/components/CalendarComponent/CalendarComponent';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

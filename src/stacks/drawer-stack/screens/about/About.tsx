@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { settings } from '@/config/settings';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';

@@ -1,19 +1,19 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import CenterLoaderModal from '@/components/CenterLoaderModal/CenterLoaderModal';
+import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import ToastComponent from '@/components/ToastComponent/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './Profile.styles';
-import { useProfileScreen } from './useProfileScreen';
+import { type SheetHandle, type ToastHandle, useProfileScreen } from './useProfileScreen';
 
 export type ProfileScreenProps = { navigation?: unknown };
 
@@ -21,7 +21,14 @@ export function ProfileScreen(_props: ProfileScreenProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const profile = useProfileScreen(stringsAndLabels.somethingWentWrong);
+  const sheetRef = useRef<SheetHandle | null>(null);
+  const loaderRef = useRef<SheetHandle | null>(null);
+  const toastRef = useRef<ToastHandle | null>(null);
+  const profile = useProfileScreen(stringsAndLabels.somethingWentWrong, {
+    sheetRef,
+    loaderRef,
+    toastRef,
+  });
 
   const dismiss = () => {
     profile.closeSheet();
@@ -77,15 +84,15 @@ export function ProfileScreen(_props: ProfileScreenProps) {
         </Pressable>
       </ScrollView>
       <ImageActionSheet
-        modalRef={profile.sheetRef}
+        ref={sheetRef}
         modalTitle={stringsAndLabels.updateProfilePic}
         uploadOptions={constantData.profileUploadData}
         maxFiles={1}
         onBackDropPress={profile.closeSheet}
         onPressUpload={profile.onPressUpload}
       />
-      <CenterLoaderModal ref={profile.loaderRef} />
-      <ToastComponent ref={profile.toastRef} />
+      <CenterLoaderModal ref={loaderRef} />
+      <ToastComponent ref={toastRef} />
     </View>
   );
 }

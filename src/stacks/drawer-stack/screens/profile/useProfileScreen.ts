@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createUploadForm } from '@/api/uploadForm';
 import type { apiResponse, uploadFile } from '@/api/apiTypes';
-import { useFetchProfilePicture as fetchProfilePicture } from '@/api/wrappers/assortedServiceWrappers';
-import { useUploadDocument as uploadDocument } from '@/api/wrappers/assortedServiceWrappers';
+import { createUploadForm } from '@/api/uploadForm';
+import {
+  useFetchProfilePicture as fetchProfilePicture,
+  useUploadDocument as uploadDocument,
+} from '@/api/wrappers/assortedServiceWrappers';
 import { useUpdateProfilePic as updateProfilePic } from '@/api/wrappers/userServiceWrappers';
+import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { mockData } from '@/constants/mockData';
 import { useUserData } from '@/session/useUserData';
 import {
@@ -17,53 +21,55 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
 import { deepClone } from '@/utils/deepClone';
 
-import { buildProfileRows, type ProfileRow } from './profileRows';
+import { buildProfileRows } from './profileRows';
 
 export const ONE_FILE_ONLY = 'Please select one file';
 export const PROFILE_DOCUMENT = 'PROFILE';
 export const PROFILE_ROLE = 'PHLEBOTOMIST';
 
-type Handle = { onOpenModal: () => void; onCloseModal: () => void };
-type ToastHandle = { onShowToast: (message: string, type?: string) => void };
+export type SheetHandle = ModalHandle;
+export type { ToastHandle };
 
-function failureMessage(reply: unknown, fallback: string): string {
-  const message = (reply as { message?: unknown; data?: { message?: unknown } } | undefined)
-    ?.message;
+export type ProfileHandles = {
+  sheetRef: RefObject<SheetHandle | null>;
+  loaderRef: RefObject<SheetHandle | null>;
+  toastRef: RefObject<ToastHandle | null>;
+};
+
+type Outcome = { ok: true; reply: apiResponse } | { ok: false; message?: unknown };
+
+async function settle(request: () => Promise<apiResponse>): Promise<Outcome> {
+  try {
+    return { ok: true, reply: await request() };
+  } catch (failure) {
+    // A rejection carries the HTTP reply, or nothing after a transport failure.
+    const body = (failure as { data?: { message?: unknown } } | undefined)?.data;
+    return { ok: false, message: body?.message };
+  }
+}
+
+function textOr(message: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() ? message : fallback;
 }
 
-export function useProfileScreen(fallbackError: string) {
+export function useProfileScreen(fallbackError: string, handles: ProfileHandles) {
+  const { sheetRef, loaderRef, toastRef } = handles;
   const dispatch = useAppDispatch();
   const { onSetUserData } = useUserData();
   const userData = useAppSelector((state) => state.homeReducer.userData) as UserRecord | undefined;
   const storeId = userData?.profileDocumentUuid;
 
-  const sheetRef = useRef<Handle | null>(null);
-  const loaderRef = useRef<Handle | null>(null);
-  const toastRef = useRef<ToastHandle | null>(null);
-
-  // The rows and the owner key come from the stored record as it is when the screen is first shown.
+  // Rows and the document owner come from the stored record as it was at the first showing.
   const firstStored = useStoredUser();
-  const [rows, setRows] = useState<ProfileRow[]>(() => buildProfileRows(mockData.profileData, null));
-  const [key, setKey] = useState('');
-  const rowsTaken = useRef(false);
-  useEffect(() => {
-    if (rowsTaken.current || !firstStored) return;
-    rowsTaken.current = true;
-    setRows(buildProfileRows(mockData.profileData, firstStored));
-    setKey(typeof firstStored.userId === 'string' ? firstStored.userId : String(firstStored.userId ?? ''));
-  }, [firstStored]);
+  const rows = useMemo(() => buildProfileRows(mockData.profileData, firstStored), [firstStored]);
+  const key = firstStored?.userId == null ? '' : String(firstStored.userId);
 
   const stored = useStoredUser(storeId);
-  const [pictureId, setPictureId] = useState('');
-  useEffect(() => {
-    const id = pickPictureId(storeId, stored);
-    if (id) setPictureId(id);
-  }, [storeId, stored]);
+  const pictureId = pickPictureId(storeId, stored);
 
-  const [pictureUrl, setPictureUrl] = useState('');
-  // The picture the server holds, to come back to when a change fails.
-  const confirmedUrl = useRef('');
+  // `confirmedUrl` is the picture the server holds; `shownUrl` may be a picked file on its way up.
+  const [confirmedUrl, setConfirmedUrl] = useState('');
+  const [shownUrl, setShownUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!pictureId) return;
     let live = true;
@@ -72,8 +78,8 @@ export function useProfileScreen(fallbackError: string) {
       .then((answer) => {
         const url = pictureUrlFromAnswer(answer);
         if (!live || !url) return;
-        confirmedUrl.current = url;
-        setPictureUrl(url);
+        setConfirmedUrl(url);
+        setShownUrl(undefined);
       })
       .catch(() => undefined);
     return () => {
@@ -83,8 +89,6 @@ export function useProfileScreen(fallbackError: string) {
 
   // Only the latest change may put the previous picture back.
   const attempt = useRef(0);
-  const userDataRef = useRef(userData);
-  userDataRef.current = userData;
 
   const onPressUpload = useCallback(
     async (picked: (uploadFile | null | undefined)[] | null | undefined) => {
@@ -92,13 +96,12 @@ export function useProfileScreen(fallbackError: string) {
       if (files.length === 0) return;
       sheetRef.current?.onCloseModal();
       const current = ++attempt.current;
-      const previousUrl = confirmedUrl.current;
-      setPictureUrl(files[0].uri);
+      setShownUrl(files[0].uri);
 
-      const fail = (message: string) => {
+      const fail = (message: unknown) => {
         if (attempt.current !== current) return;
-        setPictureUrl(previousUrl);
-        toastRef.current?.onShowToast(message, 'error');
+        setShownUrl(undefined);
+        toastRef.current?.onShowToast(textOr(message, fallbackError), 'error');
       };
 
       if (files.length > 1) {
@@ -108,52 +111,40 @@ export function useProfileScreen(fallbackError: string) {
       }
 
       loaderRef.current?.onOpenModal();
-      let upload: apiResponse | null | undefined;
-      try {
-        upload = await uploadDocument({
+      const upload = await settle(async () =>
+        uploadDocument({
           bodyParams: { documentType: PROFILE_DOCUMENT, files: await createUploadForm(files), key },
-        });
-      } catch (failure) {
-        loaderRef.current?.onCloseModal();
-        fail(failureMessage((failure as { data?: unknown } | undefined)?.data, fallbackError));
-        return;
-      }
+        }),
+      );
       loaderRef.current?.onCloseModal();
-      const documentUuid = (upload?.data as { uuid?: unknown }[] | undefined)?.[0]?.uuid;
-      if (upload?.status !== true || typeof documentUuid !== 'string' || !documentUuid) {
-        fail(failureMessage(upload, fallbackError));
-        return;
+      if (!upload.ok) return fail(upload.message);
+      const documentUuid = (upload.reply?.data as { uuid?: unknown }[] | undefined)?.[0]?.uuid;
+      if (upload.reply?.status !== true || typeof documentUuid !== 'string' || !documentUuid) {
+        return fail(upload.reply?.message);
       }
 
-      let link: apiResponse | null | undefined;
-      try {
-        link = await updateProfilePic({ pathParams: { documentUuid, role: PROFILE_ROLE } });
-      } catch (failure) {
-        fail(failureMessage((failure as { data?: unknown } | undefined)?.data, fallbackError));
-        return;
-      }
-      const record = link?.data as UserRecord | undefined;
+      const link = await settle(() =>
+        updateProfilePic({ pathParams: { documentUuid, role: PROFILE_ROLE } }),
+      );
+      if (!link.ok) return fail(link.message);
+      const record = link.reply?.data as UserRecord | undefined;
       const newId = record?.profileDocumentUuid;
-      if (link?.status !== true || !record || typeof newId !== 'string' || !newId) {
-        fail(failureMessage(link, fallbackError));
-        return;
+      if (link.reply?.status !== true || !record || typeof newId !== 'string' || !newId) {
+        return fail(link.reply?.message);
       }
 
-      setPictureId(newId);
-      dispatch(setUserData({ ...deepClone(userDataRef.current), profileDocumentUuid: newId }));
+      // The new id reaches the store at once; the server's whole record once it is persisted.
+      dispatch(setUserData({ ...deepClone(userData), profileDocumentUuid: newId }));
       onSetUserData(record)
         .then(() => dispatch(setUserData(record)))
         .catch(() => undefined);
     },
-    [dispatch, fallbackError, key, onSetUserData],
+    [dispatch, fallbackError, key, loaderRef, onSetUserData, sheetRef, toastRef, userData],
   );
 
   return {
     rows,
-    pictureUrl,
-    sheetRef,
-    loaderRef,
-    toastRef,
+    pictureUrl: shownUrl ?? confirmedUrl,
     onPressUpload,
     openSheet: () => sheetRef.current?.onOpenModal(),
     closeSheet: () => sheetRef.current?.onCloseModal(),

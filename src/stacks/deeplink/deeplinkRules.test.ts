@@ -1,0 +1,64 @@
+import { getDeeplinkMapping, isAppLink, parseDeeplink, parseQuery } from './deeplinkRules';
+
+const scheme = 'tovrix://';
+const prefix = 'phlebo';
+const routes = ['drawer', 'profile', 'home', 'authenticate'];
+
+describe('parseDeeplink', () => {
+  it.each([
+    ['a single known route', 'tovrix://phlebo/drawer', [{ name: 'drawer', params: {} }]],
+    [
+      'parameters given to every route, undecoded',
+      'tovrix://phlebo/drawer/profile?a=1&b=x%20y',
+      [
+        { name: 'drawer', params: { a: '1', b: 'x%20y' } },
+        { name: 'profile', params: { a: '1', b: 'x%20y' } },
+      ],
+    ],
+    [
+      'a piece without "=" and text after a second "=" or "?"',
+      'tovrix://phlebo/home?flag&k=v=w?dropped=1',
+      [{ name: 'home', params: { flag: undefined, k: 'v' } }],
+    ],
+    ['names outside the route table are ignored', 'tovrix://phlebo/nowhere/home', [{ name: 'home', params: {} }]],
+    ['mapped keys are no route names', 'tovrix://phlebo/refer-earn/food-history/earnRefer', []],
+    ['an empty link', '', []],
+    ['a missing link', undefined, []],
+  ])('%s', (_case, url, expected) => {
+    expect(parseDeeplink(url, scheme, prefix, routes)).toEqual(expected);
+  });
+
+  it('never lets a link ask for a reset of the navigation state', () => {
+    const parsed = parseDeeplink(
+      'tovrix://phlebo/authenticate?isResetNavigation=true&x=1',
+      scheme,
+      prefix,
+      routes,
+    );
+    expect(parsed).toEqual([{ name: 'authenticate', params: { x: '1' } }]);
+  });
+});
+
+describe('helpers', () => {
+  it('maps the two special segments and keeps the rest', () => {
+    expect(getDeeplinkMapping(['refer-earn', 'earnRefer', 'food-history', 'home'])).toEqual([
+      'REFER_AND_EARN',
+      'REFER_AND_EARN',
+      'STAY_FOOD_HISTORY',
+      'home',
+    ]);
+    expect(getDeeplinkMapping(undefined)).toEqual([]);
+  });
+
+  it('reads no parameters from a missing query', () => {
+    expect(parseQuery(undefined)).toEqual({});
+  });
+
+  it.each([
+    ['tovrix://phlebo/home', true],
+    ['https://example.org', false],
+    [null, false],
+  ])('isAppLink(%s) is %s', (url, expected) => {
+    expect(isAppLink(url, scheme)).toBe(expected);
+  });
+});
