@@ -8,7 +8,11 @@ export const createStyleSheet = (theme: Theme) =>
       flex: 1,
     },
     backdrop: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       backgroundColor: theme.colors.black,
     },
     frame: {

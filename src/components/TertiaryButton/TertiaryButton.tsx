@@ -1,0 +1,44 @@
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { PictureSource } from '@/components/ImageComponent/imageSource';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './TertiaryButton.styles';
+
+export type TertiaryButtonProps = {
+  title?: string;
+  onPressButton?: () => void;
+  imageUrl?: PictureSource | '';
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** The text-only button of dialogs and sheets; runs its callback on every press. */
+export function TertiaryButton({
+  title = '',
+  onPressButton = noop,
+  imageUrl,
+  viewStyle,
+  testID,
+}: TertiaryButtonProps) {
+  const { theme } = useAppTheme();
+  const styles = createStyleSheet(theme);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={1}
+      onPress={onPressButton}
+      style={[styles.button, viewStyle]}
+      testID={testID}
+    >
+      {imageUrl ? <ImageComponent source={imageUrl} style={styles.icon} /> : null}
+      <Text style={styles.label}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default TertiaryButton;

@@ -1,0 +1,81 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { animationDuration } from '@/constants/constants';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './ToastComponent.styles';
+import { toastLook, type ToastType } from './toastLook';
+
+export type ToastHandle = {
+  onShowToast: (message?: string, type?: ToastType | string) => void;
+};
+
+export type ToastComponentProps = {
+  ref?: Ref<ToastHandle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Draws the "Install" text button. */
+  showButton?: boolean;
+  onPress?: () => void;
+};
+
+const noop = () => {};
+
+/**
+ * A short message over its parent. Every message starts its own timer and no timer is ever
+ * cancelled, so a second message is hidden by the first one's timer.
+ */
+export function ToastComponent({
+  ref,
+  viewStyle,
+  showButton = false,
+  onPress = noop,
+}: ToastComponentProps) {
+  const { theme } = useAppTheme();
+  const styles = createStyleSheet(theme);
+  const [shown, setShown] = useState({ message: '', type: 'default' as string });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onShowToast: (message, type) => {
+        if (!message) return;
+        setShown({ message, type: type || 'default' });
+        setTimeout(
+          () => setShown((current) => ({ ...current, message: '' })),
+          animationDuration.D2000,
+        );
+      },
+    }),
+    [],
+  );
+
+  if (!shown.message) return null;
+  const look = toastLook(shown.type, theme);
+
+  return (
+    <View style={[styles.outer, viewStyle]} testID="toast" accessibilityLiveRegion="polite">
+      <View style={[styles.box, { backgroundColor: look.fill }]} testID="toast-box">
+        <View style={styles.start}>
+          {look.icon ? (
+            <ImageComponent source={look.icon} style={styles.icon} testID="toast-icon" />
+          ) : (
+            <View style={styles.icon} />
+          )}
+          <Text style={styles.message}>{shown.message}</Text>
+        </View>
+        {showButton ? (
+          <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress}>
+            <Text style={styles.install}>Install</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The toast's drawing function, for callers that wrap it themselves. */
+export const toastComponent = ToastComponent;
+
+export default ToastComponent;
