@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** Shrinks the box to 60% and back on each toggle; at rest it stands at 80%. */
 export const useCheckPulse = () => {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const scale = value.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.8, 0.6, 0.8] });
   const pulse = (checked: boolean) => {
     Animated.timing(value, {

@@ -4,7 +4,6 @@ import {
   Text,
   type TextStyle,
   TouchableOpacity,
-  View,
   type ViewStyle,
 } from 'react-native';
 

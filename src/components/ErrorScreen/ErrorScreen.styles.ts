@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/theme/metrics';
+import { screenHeight, screenWidth } from '@/constants/constants';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 

@@ -1,4 +1,6 @@
-export const ONE_MB_BYTES = 1048576;
+import { ONE_MB_SIZE } from '@/components/BottomSheet/bottomSheetConstants';
+
+export const ONE_MB_BYTES = ONE_MB_SIZE;
 
 export const GALLERY_LIMIT_MB = 5;
 export const DOCUMENT_LIMIT_MB = 300;

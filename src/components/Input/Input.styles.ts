@@ -23,10 +23,6 @@ export const createStyleSheet = (theme: Theme) =>
       width: normalScale(24),
       height: normalScale(24),
     },
-    loader: {
-      width: normalScale(15),
-      height: normalScale(15),
-    },
     field: {
       flex: 1,
       height: '100%',

@@ -11,8 +11,9 @@ import {
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
 import { images } from '@/assets/images/images';
-import AnimationPlayer from '@/components/AnimationPlayer/AnimationPlayer';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
+import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './Input.styles';
@@ -72,7 +73,13 @@ const Input = ({
       {isSearch ? (
         <View style={styles.leading}>
           {loading ? (
-            <AnimationPlayer source={roundedLoadingAnimation} style={styles.loader} loop />
+            <VectorAnimation
+              source={roundedLoadingAnimation}
+              width={normalScale(15)}
+              height={normalScale(15)}
+              loop
+              testID="input-loading"
+            />
           ) : (
             <ImageComponent source={images.graySearch} style={styles.searchIcon} />
           )}

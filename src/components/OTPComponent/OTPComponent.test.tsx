@@ -94,3 +94,9 @@ describe('resend countdown', () => {
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
   });
 });
+
+it('takes a code that is already there when the boxes first show', () => {
+  const onChangeOtp = jest.fn();
+  render(<OTPComponent length={6} onChangeOtp={onChangeOtp} autoReadOtp="246810" />);
+  expect(onChangeOtp).toHaveBeenCalledWith('246810');
+});

@@ -37,11 +37,18 @@ export const OTPInput = ({ otpLength, onOtpChange, autoReadOtp, viewStyle }: OTP
     return () => clearTimeout(timer);
   }, []);
 
+  // A code read from a message goes through the same step as typing; only a new code is taken.
+  const [autoRead, setAutoRead] = useState<{ code?: string; taken: boolean }>({ taken: false });
+  if (autoReadOtp !== autoRead.code) {
+    const taken = isAutoReadable(autoReadOtp) && acceptsOtpText(autoReadOtp, otpLength);
+    setAutoRead({ code: autoReadOtp, taken });
+    if (taken) setText(autoReadOtp);
+  }
   useEffect(() => {
-    if (isAutoReadable(autoReadOtp)) accept(autoReadOtp);
-    // Only a new code from outside is taken, not a change of length.
+    if (autoRead.taken && autoRead.code) onOtpChange?.(autoRead.code);
+    // Reported once per code taken.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoReadOtp]);
+  }, [autoRead]);
 
   const active = activeBoxIndex(text, otpLength);
   return (

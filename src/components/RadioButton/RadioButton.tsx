@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
@@ -30,10 +30,12 @@ export const RadioButton = <T,>({
 }: RadioButtonProps<T>) => {
   const styles = useMemo(() => createStyleSheet(), []);
   const [held, setHeld] = useState<unknown>(dontSetDefault ? selectedRadio : 0);
-
-  useEffect(() => {
+  const [lastSelected, setLastSelected] = useState(selectedRadio);
+  // A new selection from the caller wins over the pressed row while the caller drives it.
+  if (selectedRadio !== lastSelected) {
+    setLastSelected(selectedRadio);
     if (dontSetDefault) setHeld(selectedRadio);
-  }, [dontSetDefault, selectedRadio]);
+  }
 
   const press = (item: T, index: number) => {
     setHeld(index);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenWidth } from '@/theme/metrics';
+import { screenWidth } from '@/constants/constants';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -10,7 +10,7 @@ export type VisitDetailsShimmerProps = { numberOfBoxes?: number };
 const VisitDetailsShimmer = ({ numberOfBoxes = 5 }: VisitDetailsShimmerProps) => {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,0 +1,26 @@
+import {
+  checkCameraPermission,
+  checkMediaPermission,
+  requestCameraPermission,
+  requestMediaPermission,
+} from '@/platform/cameraPermission';
+
+export const PERMISSION_CONSTANTS = { BLOCKED: 'BLOCKED' };
+
+export const PERMISSION_ERRORS = {
+  libraryPermissionError: 'Error: User did not grant library permission.',
+};
+
+type Check = typeof checkCameraPermission;
+
+/** `true` once granted, otherwise the status word of the refused request. */
+const askFor = async (check: Check, request: Check): Promise<true | string> => {
+  const current = await check();
+  if (current.granted) return true;
+  const asked = await request();
+  return asked.granted ? true : asked.status;
+};
+
+export const camPermision = () => askFor(checkCameraPermission, requestCameraPermission);
+
+export const mediaPermision = () => askFor(checkMediaPermission, requestMediaPermission);

@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+
+import type { DatePickerProps } from '@/platform/datePicker.types';
+import { DatePickerCalendar } from '@/platform/datePickerCalendar';
+import { DatePickerDialog } from '@/platform/datePickerDialog';
+
+export type { DatePickerProps };
+
+/** Browsers get the app's own month grid in the kit's dialog. */
+export function DatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps) {
+  const [picked, setPicked] = useState(value);
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Each opening starts at the owner's date.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setPicked(value);
+  }
+  return (
+    <DatePickerDialog visible={visible} onConfirm={() => onConfirm(picked)} onCancel={onCancel}>
+      {visible ? <DatePickerCalendar value={picked} onChange={setPicked} /> : null}
+    </DatePickerDialog>
+  );
+}
