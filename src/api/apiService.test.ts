@@ -1,0 +1,210 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Platform } from 'react-native';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { persistKeys } from '@/constants/persistKeys';
+import {
+  fakeTimeouts,
+  idle,
+  lastRequest,
+  pointApiAt,
+  settle,
+  signInDemo,
+  signOutNow,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/api-sandbox';
+
+import { API, requestConfig } from './apiService';
+import { fetchProfilePicture } from './assortedService';
+import { getDefaultCookie } from './defaultHeaders';
+import { createNewPatient, getBarcode, visitListing } from './phleboService';
+import { onGenerateOtp, updateProfilePic } from './userService';
+
+const LOGOUT_PATH = '/user-service/enc/auth/logout';
+const LISTING = 'enc/order/visit/listing';
+const today = { bodyParams: { selectedDate: '2027-01-01' } };
+const otpBody = { bodyParams: { phoneNumber: '9876543210', role: 'PHLEBOTOMIST', otpLength: 6 } };
+
+let sandbox: RunningSandbox;
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the operation to fail');
+    },
+    (failure: unknown) => failure,
+  );
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  fakeTimeouts();
+  sandbox.control.reset();
+  await signOutNow(sandbox);
+  sandbox.control.clearLog();
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('common headers and addressing', () => {
+  it('sends the common headers on every client', async () => {
+    await onGenerateOtp(otpBody);
+    const headers = lastRequest(sandbox, '/user-service/enc/auth/login')!.headers;
+    expect(headers).toMatchObject({
+      'content-type': 'application/json',
+      app: 'PHLEBO',
+      appversion: expect.stringMatching(/^.*\(1\)$/),
+      device: expect.stringContaining('-'),
+      platform: expect.any(String),
+      platformversion: expect.any(String),
+      deviceid: expect.any(String),
+    });
+    expect(headers.cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['a base URL ending in "/"', ''],
+    ['a base URL without the final "/"', 'no-slash'],
+  ])('joins paths with and without a leading "/" by one slash, on %s', async (_, variant) => {
+    const trim = (url: string) => (variant ? url.replace(/\/$/, '') : url);
+    await pointApiAt(sandbox.url);
+    for (const service of ['phleboService', 'assortedService'] as const) {
+      API[service].defaults.baseURL = trim(API[service].defaults.baseURL!);
+    }
+    await signInDemo();
+    await visitListing(today).catch(() => undefined);
+    await getBarcode({ pathParams: { visitUuid: 'V-1' } }).catch(() => undefined);
+    await fetchProfilePicture({ pathParams: { documentUuidList: ['D-1'] } }).catch(() => undefined);
+    expect(sandbox.control.log().map((entry) => entry.path)).toEqual(
+      expect.arrayContaining([
+        `/phlebo-service/${LISTING}`,
+        '/phlebo-service/order/inventory/fetchBarcode',
+        '/assorted-service/document',
+      ]),
+    );
+  });
+
+  it('passes bodies and replies far over 2000 bytes', async () => {
+    await signInDemo();
+    const patient = { firstName: 'Asha', remarks: '₹'.repeat(4000) };
+    await createNewPatient({ bodyParams: patient }).catch(() => undefined);
+    const entry = lastRequest(sandbox, 'enc/homeCollectionService/patient/create')!;
+    expect(entry.body).toEqual(patient);
+    expect(entry.rawBody!.length).toBeGreaterThan(2000);
+  });
+
+  it('keeps the time-out as the only limit', () => {
+    expect(requestConfig).toMatchObject({ timeout: 10000, withCredentials: false });
+    expect(API.phleboService.defaults.maxBodyLength).toBe(-1);
+    expect(API.phleboService.defaults.maxContentLength).toBe(-1);
+  });
+});
+
+describe('failures', () => {
+  it('a 500 fails with the HTTP reply and its envelope, without signing out', async () => {
+    const token = await signInDemo();
+    sandbox.control.setFault(LISTING, { kind: 'http-500', message: 'Listing is down' });
+    const failure = (await failureOf(visitListing(today))) as { status: number; data: unknown };
+    expect(failure.status).toBe(500);
+    expect(failure.data).toMatchObject({ status: false, message: 'Listing is down' });
+    expect(getDefaultCookie()).toBe(token);
+    expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
+  });
+
+  it('fails with no value when nothing answers', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    await pointApiAt(`http://127.0.0.1:${port}`);
+    await expect(visitListing(today)).rejects.toBeUndefined();
+  });
+
+  it('fails with no value once 10000 ms pass without a reply', async () => {
+    await signInDemo();
+    sandbox.control.setFault(LISTING, { kind: 'slow' });
+    let outcome = 'pending';
+    visitListing(today).then(
+      () => (outcome = 'completed'),
+      (failure: unknown) => (outcome = failure === undefined ? 'failed without value' : 'failed'),
+    );
+    await settle(() => lastRequest(sandbox, LISTING) !== undefined);
+    jest.advanceTimersByTime(9999);
+    await idle();
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await settle(() => outcome !== 'pending');
+    expect(outcome).toBe('failed without value');
+  });
+
+  it.each([
+    [
+      'user',
+      'user/uploadProfilePic',
+      () => updateProfilePic({ pathParams: { documentUuid: 'D', role: 'PHLEBOTOMIST' } }),
+    ],
+    ['phlebotomist', LISTING, () => visitListing(today)],
+    [
+      'assorted',
+      'document',
+      () => fetchProfilePicture({ pathParams: { documentUuidList: ['D'] } }),
+    ],
+  ])('a 401 of the %s service fails with the reply and signs out', async (_, path, call) => {
+    const token = await signInDemo();
+    sandbox.control.setFault(path, { kind: 'http-401' });
+    const failure = (await failureOf(call())) as { status: number };
+    expect(failure.status).toBe(401);
+    expect(getDefaultCookie()).toBe('');
+    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    expect(lastRequest(sandbox, LOGOUT_PATH)!.headers.cookie).toBe(token);
+    await idle();
+    expect(await secureStorage.getItem(persistKeys.token)).toBeNull();
+  });
+
+  it('a 401 to the sign-out request itself starts no further sign-out', async () => {
+    await signInDemo();
+    sandbox.control.setFault('enc/auth/logout', { kind: 'http-401' });
+    sandbox.control.setFault(LISTING, { kind: 'http-401' });
+    await failureOf(visitListing(today));
+    await settle(() => lastRequest(sandbox, LOGOUT_PATH)?.replyStatus === 401);
+    await idle();
+    expect(sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH)).toHaveLength(1);
+  });
+
+  it('several 401s at once sign out once', async () => {
+    await signInDemo();
+    sandbox.control.setFault(LISTING, { kind: 'http-401' });
+    await Promise.all([1, 2, 3].map(() => failureOf(visitListing(today))));
+    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    await idle();
+    expect(sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH)).toHaveLength(1);
+  });
+
+  it('a late 401 to a request of an earlier session does not sign out the new one', async () => {
+    await signInDemo();
+    sandbox.control.setFault('document', { kind: 'slow', delayMs: 50, times: 1 });
+    const late = failureOf(fetchProfilePicture({ pathParams: { documentUuidList: ['D'] } }));
+    await settle(() => lastRequest(sandbox, '/assorted-service/document') !== undefined);
+    sandbox.state.sessions.clear(); // the server forgets the first session meanwhile
+    const fresh = await signInDemo();
+    jest.advanceTimersByTime(50);
+    expect(((await late) as { status: number }).status).toBe(401);
+    await idle();
+    expect(getDefaultCookie()).toBe(fresh);
+    expect(await secureStorage.getItem(persistKeys.token)).toBe(fresh);
+    expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
+  });
+});

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import { onGenerateOtp } from '@/api/userService';
+import { persistKeys } from '@/constants/persistKeys';
+import { setNavigator, type navigatorHandle } from '@/navigation/navigator';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { setUserData } from '@/store/slices/homeReducer';
+import { store } from '@/store/store';
+import {
+  fakeTimeouts,
+  idle,
+  lastRequest,
+  settle,
+  signInDemo,
+  signOutNow,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/api-sandbox';
+
+import { logoutUser, onSetToken, readToken } from './session';
+
+const LOGOUT_PATH = '/user-service/enc/auth/logout';
+const user = { userId: 'U-1', firstName: 'Asha' };
+
+let sandbox: RunningSandbox;
+let resets: unknown[];
+
+// The root navigation container, as far as the router looks at it.
+const rootNavigator = () =>
+  ({
+    isReady: () => true,
+    getState: () => ({
+      routeNames: ['deeplink', 'authenticate', 'drawer', 'appointment-stack', 'scan-stack'],
+      routes: [{ name: 'drawer' }],
+    }),
+    reset: (state: unknown) => resets.push(state),
+    navigate: () => {},
+    dispatch: () => {},
+  }) as unknown as navigatorHandle;
+
+const signedInState = async () => {
+  const token = await signInDemo();
+  await storage.setItem(persistKeys.userData, JSON.stringify(user));
+  await storage.setItem(persistKeys.userId, 'U-1');
+  store.dispatch(setUserData(user));
+  return token;
+};
+
+const storedKeys = async () => ({
+  token: await secureStorage.getItem(persistKeys.token),
+  userId: await storage.getItem(persistKeys.userId),
+  userData: await storage.getItem(persistKeys.userData),
+});
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  fakeTimeouts();
+  resets = [];
+  setNavigator(rootNavigator());
+  sandbox.control.reset();
+  await signOutNow(sandbox);
+  resets = [];
+  sandbox.control.clearLog();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('logoutUser', () => {
+  it('with a token: tells the server with the old cookie, forgets the session, resets later', async () => {
+    const token = await signedInState();
+    await logoutUser();
+
+    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    const request = lastRequest(sandbox, LOGOUT_PATH)!;
+    expect(request.method).toBe('POST');
+    expect(request.headers.cookie).toBe(token);
+    expect(request.rawBody).toBe('');
+    expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
+    expect(resets).toEqual([
+      { index: 0, routes: [{ name: 'authenticate', params: { isResetNavigation: true } }] },
+    ]);
+
+    jest.advanceTimersByTime(1999);
+    expect(store.getState().homeReducer.userData).toEqual(user);
+    jest.advanceTimersByTime(1);
+    expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
+  it('without a token: no server call, and every local step still runs', async () => {
+    await storage.setItem(persistKeys.userData, JSON.stringify(user));
+    store.dispatch(setUserData(user));
+    await logoutUser();
+    await idle();
+    expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
+    expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
+    expect(resets).toHaveLength(1);
+    jest.advanceTimersByTime(2000);
+    expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
+  it('goes on with every step when a storage removal fails', async () => {
+    await signedInState();
+    jest.spyOn(secureStorage, 'removeItem').mockRejectedValue(new Error('keychain locked'));
+    await expect(logoutUser()).resolves.toBeUndefined();
+    expect(await storage.getItem(persistKeys.userId)).toBeNull();
+    expect(await storage.getItem(persistKeys.userData)).toBeNull();
+    expect(resets).toHaveLength(1);
+    await onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBeUndefined();
+    jest.advanceTimersByTime(2000);
+    expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
+  it('no request sent once sign-out has started carries the old token', async () => {
+    await signedInState();
+    const signingOut = logoutUser();
+    const loginRequest = onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    await signingOut;
+    await loginRequest;
+    expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBeUndefined();
+  });
+
+  it('a sign-in within 2000 ms keeps its user: the pending reset is dropped', async () => {
+    await signedInState();
+    await logoutUser();
+    jest.advanceTimersByTime(1000);
+    await signInDemo();
+    store.dispatch(setUserData(user));
+    jest.advanceTimersByTime(5000);
+    expect(store.getState().homeReducer.userData).toEqual(user);
+  });
+});
+
+describe('onSetToken', () => {
+  it('the very next request carries the new cookie', async () => {
+    const token = 'SESSION=made-up; Path=/; HttpOnly';
+    const setting = onSetToken(token);
+    const request = onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    await setting;
+    await request;
+    expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBe(token);
+    expect(await readToken()).toBe(token);
+  });
+
+  it('keeps this run signed in when the token cannot be stored', async () => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keychain full'));
+    const token = await signInDemo();
+    await onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBe(token);
+    expect(await readToken()).toBe('');
+  });
+});
+
+describe('readToken', () => {
+  it('gives empty text when the store cannot be read', async () => {
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(readToken()).resolves.toBe('');
+  });
+});

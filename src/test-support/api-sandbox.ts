@@ -1,0 +1,94 @@
+import type { LogEntry } from '../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+
+import { API } from '@/api/apiService';
+import { onValidateOtp } from '@/api/userService';
+import { env } from '@/config/env/env';
+import { logoutUser, onSetToken } from '@/session/session';
+import { setEnv } from '@/store/slices/activeEnvReducer';
+import { store } from '@/store/store';
+
+export const DEMO_PHONE = '9876543210';
+export const DEMO_OTP = '123456';
+
+export type { RunningSandbox };
+
+/** Points the app's clients at `origin`, as the environment record would. */
+export async function pointApiAt(origin: string): Promise<void> {
+  store.dispatch(
+    setEnv({
+      ...env,
+      USER_API_URL: `${origin}/user-service/`,
+      PHLEBO_API_URL: `${origin}/phlebo-service/`,
+      ASSORTED_API_URL: `${origin}/assorted-service/`,
+    }),
+  );
+  await API.initService();
+}
+
+export async function startApiSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox({ testControl: true });
+  await pointApiAt(sandbox.url);
+  return sandbox;
+}
+
+/** Signs the demo user in as the OTP screen does, and gives the session token. */
+export async function signInDemo(): Promise<string> {
+  const record = await onValidateOtp({
+    bodyParams: { phoneNumber: DEMO_PHONE, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
+  });
+  const token = record.headers['set-cookie']?.[0];
+  if (!record.status || !token) throw new Error('The demo sign-in failed');
+  await onSetToken(token);
+  return token;
+}
+
+/** The last logged request whose path ends with `path`. */
+export function lastRequest(sandbox: RunningSandbox, path: string): LogEntry | undefined {
+  return sandbox.control
+    .log()
+    .filter((entry) => entry.path.endsWith(path))
+    .pop();
+}
+
+/** Waits on real I/O turns (fake timers leave them alone) until `check` holds. */
+export async function settle(check: () => boolean, turns = 2000): Promise<void> {
+  for (let turn = 0; turn < turns && !check(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!check()) throw new Error('The expected request never arrived');
+}
+
+/**
+ * Signs out and runs the store reset at once, then points the clients back at the sandbox (the
+ * reset returns the environment to the build's own). Needs fake timers.
+ */
+export async function signOutNow(sandbox: RunningSandbox): Promise<void> {
+  await logoutUser();
+  jest.runOnlyPendingTimers();
+  await pointApiAt(sandbox.url);
+}
+
+/** Fakes only the clock of timeouts, leaving the I/O turns that real HTTP needs alone. */
+export function fakeTimeouts(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+}
+
+/** Lets pending I/O and promise work run for a while. */
+export async function idle(turns = 50): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
