@@ -1,13 +1,8 @@
-import { openURL } from '@/platform/linking';
+import { linking } from '@/platform/linking';
 
-import { isSafeExternalUrl } from './externalUrl';
-
-/** Hands a web page to the platform's browser; other schemes are refused. */
-export function openExternalPage(url: unknown): boolean {
-  if (!isSafeExternalUrl(url, 'page')) return false;
-  // The outcome of opening is not reported to the user.
-  Promise.resolve()
-    .then(() => openURL(url))
-    .catch(() => undefined);
-  return true;
+/** Hands a web page to the platform's browser; the opener refuses anything but https. */
+export function openExternalPage(url: unknown): void {
+  if (typeof url !== 'string') return;
+  // The outcome is not reported to the user.
+  linking.openUrl(url).catch(() => undefined);
 }

@@ -1,5 +1,3 @@
-export type DownloadProgress = { totalBytes?: number; receivedBytes?: number };
-
 export type ProgressStep = {
   /** The report carried something: the strip becomes visible. */
   show: boolean;
@@ -9,18 +7,11 @@ export type ProgressStep = {
   complete: boolean;
 };
 
-function isEmptyReport(report: DownloadProgress | null | undefined): boolean {
-  return !report || Object.keys(report).length === 0;
-}
+const nothing: ProgressStep = { show: false, percentage: 0, complete: false };
 
-export function progressStep(report: DownloadProgress | null | undefined): ProgressStep {
-  const total = Number(report?.totalBytes ?? 0);
-  const received = Number(report?.receivedBytes ?? 0);
-  // A report without a size would give NaN; the bar then stays empty.
-  const percentage = total > 0 ? Math.round((received / total) * 100) : 0;
-  return {
-    show: !isEmptyReport(report),
-    percentage,
-    complete: !isEmptyReport(report) && report?.receivedBytes === report?.totalBytes,
-  };
+/** One progress report of the update download, given as the downloaded fraction (0 to 1). */
+export function progressStep(fraction: number | null | undefined): ProgressStep {
+  if (typeof fraction !== 'number' || Number.isNaN(fraction)) return nothing;
+  const part = Math.min(1, Math.max(0, fraction));
+  return { show: true, percentage: Math.round(part * 100), complete: part === 1 };
 }

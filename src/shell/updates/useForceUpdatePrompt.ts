@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { getAppVersion } from '@/platform/deviceInfo';
+import { getVersion } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 
 import type { ForceUpdateHandle } from './ForceUpdate';
@@ -12,24 +12,15 @@ export const FORCE_UPDATE_DELAY_MS = 200;
 export function useForceUpdatePrompt() {
   const forceUpdate = useAppSelector((state) => state.remoteConfigReducer.appConfig.forceUpdateDto);
   const modalRef = useRef<ForceUpdateHandle | null>(null);
-  const [installed, setInstalled] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    Promise.resolve()
-      .then(() => getAppVersion())
-      .then((version) => {
-        if (live) setInstalled(version ?? undefined);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const installed = getVersion();
 
   const remoteVersion = forceUpdate?.androidVersion;
   useEffect(() => {
-    if (!isNewerVersion(remoteVersion, installed)) return;
+    if (!isNewerVersion(remoteVersion, installed)) {
+      // A configuration that arrives later and names no newer version takes the sheet down.
+      modalRef.current?.onCloseModal();
+      return;
+    }
     const timer = setTimeout(() => modalRef.current?.onOpenModal(), FORCE_UPDATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [remoteVersion, installed]);

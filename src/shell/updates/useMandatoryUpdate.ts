@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { codePushSync, type DownloadProgress } from '@/platform/updates';
+import { updates } from '@/platform/updates';
 
 import { progressStep } from './downloadProgress';
 
 export const RESTART_DELAY_MS = 2000;
 
+/**
+ * Downloads the mandatory update and follows its progress. The update service refuses to fetch
+ * anything that is not code-signed; a refused or failed download reports no progress, so the
+ * strip never shows.
+ */
 export function useMandatoryUpdate(
   deploymentKey: string | undefined,
   downloadingMessage: string,
@@ -17,44 +22,30 @@ export function useMandatoryUpdate(
   const [finished, setFinished] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
   const downloadedRef = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
     let live = true;
-    const onProgress = (report: DownloadProgress | null | undefined) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onProgress = (fraction: number) => {
       if (!live) return;
-      const step = progressStep(report);
+      const step = progressStep(fraction);
       if (step.show) setVisible(true);
       setPercentage(step.percentage);
-      if (step.complete) {
-        const timer = setTimeout(() => {
+      if (step.complete && !timer) {
+        timer = setTimeout(() => {
           if (!live) return;
           setFinished(true);
           downloadedRef.current = true;
           setDownloaded(true);
         }, RESTART_DELAY_MS);
-        timers.current.push(timer);
       }
     };
-    // A sync that finds nothing or fails reports no progress: the strip simply never shows.
     Promise.resolve()
-      .then(() =>
-        codePushSync(
-          {
-            updateDialog: false,
-            installMode: 'ON_NEXT_RESTART',
-            mandatoryInstallMode: 'ON_NEXT_RESTART',
-            deploymentKey,
-          },
-          undefined,
-          onProgress,
-        ),
-      )
+      .then(() => updates.downloadUpdate(onProgress))
       .catch(() => undefined);
-    const pending = timers.current;
     return () => {
       live = false;
-      pending.forEach(clearTimeout);
+      if (timer) clearTimeout(timer);
     };
   }, [deploymentKey]);
 

@@ -1,10 +1,10 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback } from 'react';
 
 import type { ModalHandle } from '@/components/modal/modalHandle';
 import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import { getAppVersion } from '@/platform/deviceInfo';
+import { getVersion } from '@/platform/deviceInfo';
 import { logoutUser } from '@/session/session';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 
@@ -19,21 +19,6 @@ export const DIRECTORY_LABEL = 'QIRO';
 
 export function useDrawerMenu(
   navigation: routerNavigation | undefined, signOutModal: RefObject<ModalHandle | null>) {
-  const [appVersion, setAppVersion] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    Promise.resolve()
-      .then(() => getAppVersion())
-      .then((version) => {
-        if (live) setAppVersion(version ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const onPressItem = useCallback(
     (item: DrawerEntry) => {
       if (item.label === DIRECTORY_LABEL) {
@@ -59,6 +44,6 @@ export function useDrawerMenu(
     openSignOut,
     closeSignOut,
     confirmSignOut,
-    version: versionText(appVersion, packageManifest.bundleVersion),
+    version: versionText(getVersion(), packageManifest.bundleVersion),
   };
 }
