@@ -1,0 +1,69 @@
+import fs from 'fs';
+import path from 'path';
+
+import { images } from './images';
+
+// The full set the app draws from, spelled out so that a key lost, renamed or added shows up.
+// prettier-ignore
+const EXPECTED_KEYS = [
+  'arrowBack', 'blueRightArrow', 'rightGrayArrow', 'grayDownArrow', 'lightGrayDownArrow',
+  'verticalDots', 'close', 'circleClose', 'activeAppointments', 'inactiveAppointments',
+  'activeScan', 'inactiveScan', 'activeRadio', 'inactiveRadio', 'blueCircleTick',
+  'grayHollowCircle', 'plus', 'blueCirclePlus', 'grayCirclePlus', 'redCircleClose', 'blueEdit',
+  'refresh', 'grayClock', 'grayLocation', 'blueCall', 'blueLocation', 'locationIconGray',
+  'graySearch', 'magnifying', 'calendar', 'grayCalendar', 'shadedCalendar', 'coupons',
+  'grayCoupon', 'wallet', 'circleTick', 'whiteInfo', 'avatar', 'redExclamation', 'redInfo',
+  'infoIcon', 'noTask', 'emptyCart', 'noDataFound', 'error', 'internet', 'appUpdate', 'gear',
+  'profileAvatar', 'profileCamera', 'folderOpen', 'info', 'signOut', 'camera', 'gallery',
+  'folderUpload', 'pdf', 'torchOn', 'torchOff', 'marvixLogo', 'otpLogo', 'activeHome',
+  'inactiveHome', 'calendarPlus', 'userPlus', 'barcode', 'grayBarcode', 'scan', 'scanIcon',
+  'qrCode', 'blackCircleClose', 'call', 'errorIcon', 'errorInfo', 'grayInfo', 'greenCircleTick',
+  'greenTube', 'pinkTube', 'purpleTube', 'horn', 'locationFinder', 'locationIcon', 'otpFrame',
+  'redClock', 'profile', 'blueAccount', 'blueFolderOpen', 'blueHelp', 'help', 'groupAdd',
+  'logout', 'prescriptions', 'payNowCard', 'completedTimelineDot', 'currentTimelineDot',
+  'pendingTimelineDot', 'marvixIcon', 'pelloroLogo', 'welcomePelloroLogo',
+];
+
+const folder = __dirname;
+
+/** Width and height from a PNG's header, or null when the file is not a PNG. */
+function pngSize(file: string): { width: number; height: number } | null {
+  const bytes = fs.readFileSync(file);
+  const signature = '89504e470d0a1a0a';
+  if (bytes.subarray(0, 8).toString('hex') !== signature) return null;
+  if (bytes.subarray(12, 16).toString('ascii') !== 'IHDR') return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('images', () => {
+  it('holds exactly the 99 built-in pictures', () => {
+    expect(EXPECTED_KEYS).toHaveLength(99);
+    expect(Object.keys(images).sort()).toEqual([...EXPECTED_KEYS].sort());
+  });
+
+  it('cannot be extended or changed at run time', () => {
+    const table = images as Record<string, unknown>;
+    expect(() => {
+      'use strict';
+      table.arrowBack = images.close;
+    }).toThrow(TypeError);
+    expect(images.arrowBack).not.toBe(images.close);
+  });
+
+  it.each(EXPECTED_KEYS)('%s is the PNG of the same name', (key) => {
+    const reference = (images as Record<string, unknown>)[key] as { testUri?: string };
+    expect(reference.testUri).toMatch(new RegExp(`/src/assets/images/${key}\\.png$`));
+  });
+
+  it.each(EXPECTED_KEYS)('%s has 1x, 2x and 3x files of matching sizes', (key) => {
+    const base = pngSize(path.join(folder, `${key}.png`));
+    expect(base).not.toBeNull();
+    expect(base!.width).toBeGreaterThan(0);
+    for (const scale of [2, 3]) {
+      expect(pngSize(path.join(folder, `${key}@${scale}x.png`))).toEqual({
+        width: base!.width * scale,
+        height: base!.height * scale,
+      });
+    }
+  });
+});
