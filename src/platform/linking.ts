@@ -24,3 +24,18 @@ export const linking: UrlOpener = {
     }
   },
 };
+
+/** The link that started the app, or null. */
+export async function getInitialUrl(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` with every link the app receives while it runs; returns the unsubscribe. */
+export function addUrlListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
+  return () => subscription.remove();
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { localDeeplink } from '@/constants/constants';
-import { addUrlListener, getInitialURL } from '@/platform/linking';
+import { addUrlListener, getInitialUrl } from '@/platform/linking';
 import { useToken } from '@/session/useToken';
 
 import { deeplinkParser } from './deeplinkParser';
@@ -20,7 +20,7 @@ export function DeeplinkNavigation(_props: DeeplinkNavigationProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     Promise.resolve()
-      .then(() => getInitialURL())
+      .then(() => getInitialUrl())
       .then((url) => {
         if (!live || !isAppLink(url, localDeeplink)) return;
         timer = setTimeout(() => deeplinkParser(url), INITIAL_LINK_DELAY_MS);
