@@ -22,7 +22,12 @@ describe('payload cipher', () => {
   });
 
   it.each([
-    ['another key', createCipher({ key: '98765432109876543210987654321098', iv: 'abcdefghijklmnop' }).encrypt({ a: 1 })],
+    [
+      'another key',
+      createCipher({ key: '98765432109876543210987654321098', iv: 'abcdefghijklmnop' }).encrypt({
+        a: 1,
+      }),
+    ],
     ['text that is not Base64', 'not base64 !'],
     ['Base64 that is not a whole block', Buffer.from('short').toString('base64')],
     ['a plaintext that is not JSON', cipher.encryptText('not json')],
@@ -33,6 +38,8 @@ describe('payload cipher', () => {
 
   it('refuses keys and vectors of the wrong length', () => {
     expect(() => createCipher({ key: 'short', iv: 'abcdefghijklmnop' })).toThrow(/32 bytes/);
-    expect(() => createCipher({ key: '12345678901234567890123456789012', iv: 'abc' })).toThrow(/16 bytes/);
+    expect(() => createCipher({ key: '12345678901234567890123456789012', iv: 'abc' })).toThrow(
+      /16 bytes/,
+    );
   });
 });

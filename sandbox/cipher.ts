@@ -30,7 +30,10 @@ export function createCipher({ key, iv }: CipherSettings): PayloadCipher {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return null;
     try {
       const decipher = createDecipheriv('aes-256-cbc', keyBytes, ivBytes);
-      const bytes = Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]);
+      const bytes = Buffer.concat([
+        decipher.update(Buffer.from(cipherText, 'base64')),
+        decipher.final(),
+      ]);
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch {
       return null;

@@ -23,11 +23,20 @@ export type RouteReply = {
 /** Paths whose request bodies and reply payloads travel enciphered. */
 export const isEncipheredPath = (servicePath: string): boolean => servicePath.startsWith('enc/');
 
-export function buildEnvelope(reply: RouteReply, servicePath: string, cipher: PayloadCipher): Envelope {
+export function buildEnvelope(
+  reply: RouteReply,
+  servicePath: string,
+  cipher: PayloadCipher,
+): Envelope {
   const hasData = reply.data !== undefined && reply.data !== null;
   const envelope: Envelope = {
     status: reply.status,
-    data: hasData && isEncipheredPath(servicePath) ? cipher.encrypt(reply.data) : hasData ? reply.data : null,
+    data:
+      hasData && isEncipheredPath(servicePath)
+        ? cipher.encrypt(reply.data)
+        : hasData
+          ? reply.data
+          : null,
     message: reply.message ?? (reply.status ? 'Success' : 'Something went wrong'),
     errorCode: reply.errorCode ?? null,
   };
@@ -35,7 +44,11 @@ export function buildEnvelope(reply: RouteReply, servicePath: string, cipher: Pa
   return envelope;
 }
 
-export const ok = (data?: unknown, message = 'Success'): RouteReply => ({ status: true, data, message });
+export const ok = (data?: unknown, message = 'Success'): RouteReply => ({
+  status: true,
+  data,
+  message,
+});
 
 export const refuse = (message: string, errorCode = 'BAD_REQUEST', data?: unknown): RouteReply => ({
   status: false,

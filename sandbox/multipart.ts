@@ -44,7 +44,8 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartResult 
     const headers: Record<string, string> = {};
     for (const line of body.subarray(position, headerEnd).toString('utf8').split('\r\n')) {
       const colon = line.indexOf(':');
-      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      if (colon > 0)
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
     }
     const contentStart = headerEnd + 4;
     const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), contentStart);

@@ -49,14 +49,26 @@ type Decoded =
   | { ok: false; reply: RouteReply; logged: unknown; parts: MultipartPart[] };
 
 const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
-function decodeBody(raw: Buffer, contentType: string | undefined, path: string, cipher: PayloadCipher): Decoded {
+function decodeBody(
+  raw: Buffer,
+  contentType: string | undefined,
+  path: string,
+  cipher: PayloadCipher,
+): Decoded {
   const boundary = boundaryOf(contentType);
   if (boundary) {
     const result = parseMultipart(raw, boundary);
     if (!result.ok) {
-      return { ok: false, reply: httpError(400, result.error, 'BAD_MULTIPART'), logged: null, parts: [] };
+      return {
+        ok: false,
+        reply: httpError(400, result.error, 'BAD_MULTIPART'),
+        logged: null,
+        parts: [],
+      };
     }
     return { ok: true, body: {}, logged: null, parts: result.parts };
   }
@@ -65,12 +77,23 @@ function decodeBody(raw: Buffer, contentType: string | undefined, path: string, 
   try {
     parsed = JSON.parse(raw.toString('utf8'));
   } catch {
-    return { ok: false, reply: httpError(400, 'The request body is not JSON', 'BAD_JSON'), logged: null, parts: [] };
+    return {
+      ok: false,
+      reply: httpError(400, 'The request body is not JSON', 'BAD_JSON'),
+      logged: null,
+      parts: [],
+    };
   }
-  if (!isEncipheredPath(path)) return { ok: true, body: asRecord(parsed), logged: parsed, parts: [] };
+  if (!isEncipheredPath(path))
+    return { ok: true, body: asRecord(parsed), logged: parsed, parts: [] };
   const encData = asRecord(parsed).encData;
   if (typeof encData !== 'string') {
-    return { ok: false, reply: httpError(400, 'encData is missing', 'ENC_DATA_MISSING'), logged: parsed, parts: [] };
+    return {
+      ok: false,
+      reply: httpError(400, 'encData is missing', 'ENC_DATA_MISSING'),
+      logged: parsed,
+      parts: [],
+    };
   }
   const plain = cipher.decrypt(encData);
   if (plain === null) {
@@ -87,7 +110,10 @@ function decodeBody(raw: Buffer, contentType: string | undefined, path: string, 
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const cipher = createCipher(readCipherSettings());
   // Replies flagged bad-cipher are enciphered with a key the app does not hold.
-  const foreignCipher = createCipher({ key: 'ffffffffffffffffffffffffffffffff', iv: 'ffffffffffffffff' });
+  const foreignCipher = createCipher({
+    key: 'ffffffffffffffffffffffffffffffff',
+    iv: 'ffffffffffffffff',
+  });
   const distDir = options.distDir ?? 'dist';
   const testControl = options.testControl ?? false;
   const faults = new FaultTable();
@@ -131,8 +157,16 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const origin = `http://${req.headers.host ?? 'localhost'}`;
-    if (method === 'GET' && servicePath.startsWith(DOCUMENT_FILE_PREFIX) && service === 'assorted-service') {
-      serveDocumentFile(state, decodeURIComponent(servicePath.slice(DOCUMENT_FILE_PREFIX.length)), res);
+    if (
+      method === 'GET' &&
+      servicePath.startsWith(DOCUMENT_FILE_PREFIX) &&
+      service === 'assorted-service'
+    ) {
+      serveDocumentFile(
+        state,
+        decodeURIComponent(servicePath.slice(DOCUMENT_FILE_PREFIX.length)),
+        res,
+      );
       return;
     }
 
@@ -145,8 +179,16 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
       body: decoded.logged,
-      rawBody: decoded.parts.length > 0 || boundaryOf(req.headers['content-type']) ? null : raw.toString('utf8'),
-      parts: decoded.parts.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+      rawBody:
+        decoded.parts.length > 0 || boundaryOf(req.headers['content-type'])
+          ? null
+          : raw.toString('utf8'),
+      parts: decoded.parts.map(({ name, filename, contentType, size }) => ({
+        name,
+        filename,
+        contentType,
+        size,
+      })),
       replyStatus: null,
       fault: null,
     };
@@ -155,6 +197,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     const send = (reply: RouteReply, statusOverride?: number, replyCipher = cipher) => {
       const status = statusOverride ?? reply.httpStatus ?? 200;
       entry.replyStatus = status;
+      if (status === 204) {
+        res.writeHead(204, reply.headers);
+        res.end();
+        return;
+      }
       sendJson(res, status, buildEnvelope(reply, servicePath, replyCipher), reply.headers);
     };
 
@@ -188,16 +235,21 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     }
 
     const lookup = findRoute(service, servicePath, method);
-    if (lookup.kind === 'none') return send(httpError(404, `No such path: ${url.pathname}`, 'NOT_FOUND'));
+    if (lookup.kind === 'none')
+      return send(httpError(404, `No such path: ${url.pathname}`, 'NOT_FOUND'));
     if (lookup.kind === 'wrong-method') {
-      return send(httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'));
+      return send(
+        httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'),
+      );
     }
 
     const sessionToken = sessionTokenOf(req.headers);
     const userId = sessionToken ? state.sessions.get(sessionToken) : undefined;
     const user = userId ? (findAccountByUserId(state, userId)?.user ?? null) : null;
     if (!lookup.route.open && !user) {
-      return send(httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'));
+      return send(
+        httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'),
+      );
     }
     if (!decoded.ok) return send(decoded.reply);
 
@@ -243,10 +295,14 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       res.end();
       return;
     } else if (fault && fault.kind !== 'http-201') {
-      return sendJson(res, fault.kind === 'http-401' ? 401 : 500, { message: fault.message ?? 'Unavailable' });
+      return sendJson(res, fault.kind === 'http-401' ? 401 : 500, {
+        message: fault.message ?? 'Unavailable',
+      });
     }
     if (res.destroyed) return;
-    sendJson(res, fault?.kind === 'http-201' ? 201 : 200, state.remoteConfig, { 'cache-control': 'no-store' });
+    sendJson(res, fault?.kind === 'http-201' ? 201 : 200, state.remoteConfig, {
+      'cache-control': 'no-store',
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -262,10 +318,13 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       if (!testControl) return sendText(res, 404, 'Not found');
       return handleControl(req, res, url, control);
     }
-    if (url.pathname === '/remote-config' && req.method === 'GET') return handleRemoteConfig(req, res, url);
+    if (url.pathname === '/remote-config' && req.method === 'GET')
+      return handleRemoteConfig(req, res, url);
     const service = SERVICES.find((name) => url.pathname.startsWith(`/${name}/`));
-    if (service) return handleService(req, res, url, service, url.pathname.slice(service.length + 2));
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+    if (service)
+      return handleService(req, res, url, service, url.pathname.slice(service.length + 2));
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendText(res, 405, 'Method not allowed');
     serveStatic(distDir, url.pathname, req.method, res);
   }
 
@@ -276,7 +335,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
         return;
       }
       if (error instanceof BodyTooLarge) return sendText(res, 413, 'Payload too large');
-      sendJson(res, 500, { status: false, data: null, message: 'Sandbox failure', errorCode: 'SANDBOX_ERROR' });
+      sendJson(res, 500, {
+        status: false,
+        data: null,
+        message: 'Sandbox failure',
+        errorCode: 'SANDBOX_ERROR',
+      });
       // Visible to whoever runs the sandbox; a route bug must not pass silently.
       console.error('sandbox: request failed', error);
     });

@@ -5,7 +5,8 @@ export const WEB_SESSION_HEADER = 'x-pelloro-session';
 export const WEB_SET_SESSION_HEADER = 'x-pelloro-set-session';
 
 /** The text a `set-cookie` carries for a new session; the app keeps it whole as its token. */
-export const sessionCookie = (token: string): string => `${SESSION_COOKIE}=${token}; Path=/; HttpOnly`;
+export const sessionCookie = (token: string): string =>
+  `${SESSION_COOKIE}=${token}; Path=/; HttpOnly`;
 
 const headerText = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? value.join('; ') : (value ?? '');

@@ -33,7 +33,9 @@ export function readCipherSettings(): CipherSettings {
   const key = readSetting('EXPO_PUBLIC_CIPHER_KEY');
   const iv = readSetting('EXPO_PUBLIC_CIPHER_IV');
   if (!key || !iv) {
-    throw new Error('EXPO_PUBLIC_CIPHER_KEY and EXPO_PUBLIC_CIPHER_IV must be set (see .env.example)');
+    throw new Error(
+      'EXPO_PUBLIC_CIPHER_KEY and EXPO_PUBLIC_CIPHER_IV must be set (see .env.example)',
+    );
   }
   return { key, iv };
 }

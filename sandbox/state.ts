@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { avatarPng } from './fixtures/avatar';
-import { buildDayFixtures, type DayFixtures } from './fixtures/day';
+import { orderFixtures, type Order, type Payment } from './fixtures/orders';
+import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
 import { defaultRemoteConfig, type RemoteConfigValues } from './fixtures/remoteConfig';
 import { accountFixtures, DEMO_PROFILE_DOCUMENT_UUID, type SignInAccount } from './fixtures/users';
 
@@ -21,13 +22,39 @@ export type SandboxState = {
   sessions: Map<string, string>;
   documents: Map<string, StoredDocument>;
   remoteConfig: RemoteConfigValues;
-  day: DayFixtures;
+  patients: PatientRecord[];
+  orders: Order[];
+  /** Available loyalty points by patient phone number. */
+  loyaltyPoints: Record<string, number>;
+  handshakes: Map<string, Handshake>;
+  loyaltyHolds: Map<string, LoyaltyHold>;
+  /** Counter for ids the sandbox hands out. */
+  sequence: number;
+};
+
+export type Handshake = {
+  uuid: string;
+  handshakeEvent: string;
+  toUser: string;
+  otp: string;
+  visitUuidList: string[];
+  orderId: string;
+  verified: boolean;
+};
+
+export type LoyaltyHold = {
+  transactionCode: string;
+  phoneNumber: string;
+  points: number;
+  verified: boolean;
+  released: boolean;
 };
 
 export const documentPath = (uuid: string): string =>
   `/assorted-service/document/file/${encodeURIComponent(uuid)}`;
 
 export function createState(now: Date = new Date()): SandboxState {
+  const patients = patientFixtures();
   const documents = new Map<string, StoredDocument>();
   documents.set(DEMO_PROFILE_DOCUMENT_UUID, {
     uuid: DEMO_PROFILE_DOCUMENT_UUID,
@@ -43,8 +70,39 @@ export function createState(now: Date = new Date()): SandboxState {
     sessions: new Map(),
     documents,
     remoteConfig: defaultRemoteConfig(),
-    day: buildDayFixtures(now),
+    patients,
+    orders: seedPayments(orderFixtures(now, patients), now),
+    loyaltyPoints: loyaltyPointsFixtures(),
+    handshakes: new Map(),
+    loyaltyHolds: new Map(),
+    sequence: 1,
   };
+}
+
+/** Paid fixture orders carry the payment that paid them. */
+function seedPayments(orders: Order[], now: Date): Order[] {
+  const modes = ['WEBLINK', 'CASH', 'QR_CODE'];
+  orders.forEach((order, index) => {
+    if (order.paidAmount === 0) return;
+    const payment: Payment = {
+      paymentUuid: `pay-${order.orderId}-1`,
+      orderId: order.orderId,
+      visitUuid: order.visits[0].visitUuid,
+      paymentMode: modes[index % modes.length],
+      paymentStatus: 'SUCCESS',
+      amount: order.paidAmount,
+      checks: 0,
+      transactionDate: new Date(now.getTime() - 3600_000 * (index + 1)).toISOString(),
+      uniqueTransactionReference: `UTR${order.orderId}01`,
+    };
+    order.payments.push(payment);
+  });
+  return orders;
+}
+
+export function nextId(state: SandboxState, prefix: string): string {
+  state.sequence += 1;
+  return `${prefix}${Date.now().toString(36).toUpperCase()}${state.sequence}`;
 }
 
 export function openSession(state: SandboxState, userId: string): string {
@@ -62,5 +120,7 @@ export function storeDocument(
   return stored;
 }
 
-export const findAccountByUserId = (state: SandboxState, userId: string): SignInAccount | undefined =>
-  state.accounts.find((account) => account.user.userId === userId);
+export const findAccountByUserId = (
+  state: SandboxState,
+  userId: string,
+): SignInAccount | undefined => state.accounts.find((account) => account.user.userId === userId);

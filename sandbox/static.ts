@@ -23,13 +23,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const isInside = (root: string, path: string): boolean => path === root || path.startsWith(root + sep);
+const isInside = (root: string, path: string): boolean =>
+  path === root || path.startsWith(root + sep);
 
 export type StaticResult =
-  | { kind: 'file'; path: string }
-  | { kind: 'refused' }
-  | { kind: 'missing' }
-  | { kind: 'no-build' };
+  { kind: 'file'; path: string } | { kind: 'refused' } | { kind: 'missing' } | { kind: 'no-build' };
 
 /**
  * Maps a URL path onto a file of the web build. Client routes (no file, no extension) get
@@ -64,7 +62,12 @@ export function resolveStatic(distDir: string, urlPath: string): StaticResult {
   return { kind: 'file', path: realpathSync(index) };
 }
 
-export function serveStatic(distDir: string, urlPath: string, method: string, res: ServerResponse): void {
+export function serveStatic(
+  distDir: string,
+  urlPath: string,
+  method: string,
+  res: ServerResponse,
+): void {
   const result = resolveStatic(distDir, urlPath);
   if (result.kind !== 'file') {
     const [status, text] =

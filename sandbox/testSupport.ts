@@ -60,7 +60,8 @@ export const postEnc = (
   headers: Record<string, string> = {},
 ) => call(sandbox, 'POST', path, { body: { encData: sandbox.cipher.encrypt(body) }, headers });
 
-export const decipherData = (cipher: PayloadCipher, reply: Reply): any => cipher.decrypt(reply.json?.data);
+export const decipherData = (cipher: PayloadCipher, reply: Reply): any =>
+  cipher.decrypt(reply.json?.data);
 
 /** Signs the demo user in and returns the whole set-cookie value, as the app keeps it. */
 export async function signInDemo(sandbox: RunningSandbox): Promise<string> {

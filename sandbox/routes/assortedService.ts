@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { ok, refuse } from '../envelope';
+import { findOrder } from '../orders';
 import { documentPath, storeDocument, type SandboxState, type StoredDocument } from '../state';
 import type { Route, RouteContext } from './types';
 
@@ -23,15 +24,19 @@ export function uploadDocuments({ query, parts, headers, state, origin }: RouteC
     return refuse('Documents must be sent as multipart/form-data', 'INVALID_CONTENT_TYPE');
   }
   const documentType = query.get('documentType') ?? '';
-  if (!DOCUMENT_TYPES.includes(documentType)) return refuse('Invalid document type', 'INVALID_DOCUMENT_TYPE');
+  if (!DOCUMENT_TYPES.includes(documentType))
+    return refuse('Invalid document type', 'INVALID_DOCUMENT_TYPE');
   if (!query.has('key')) return refuse('The document key is missing', 'KEY_MISSING');
   const key = query.get('key') ?? '';
   const stray = parts.find((part) => part.name !== 'files');
   if (stray) return refuse(`Unexpected form field "${stray.name}"`, 'INVALID_FORM_FIELD');
   if (parts.length === 0) return refuse('No file was uploaded', 'NO_FILES');
-  if (parts.some((part) => part.filename === null)) return refuse('Every part must be a file', 'NOT_A_FILE');
-  if (parts.some((part) => part.size === 0)) return refuse('An uploaded file is empty', 'EMPTY_FILE');
-  if (parts.some((part) => part.size > MAX_FILE_BYTES)) return refuse('File size is too large', 'FILE_TOO_LARGE');
+  if (parts.some((part) => part.filename === null))
+    return refuse('Every part must be a file', 'NOT_A_FILE');
+  if (parts.some((part) => part.size === 0))
+    return refuse('An uploaded file is empty', 'EMPTY_FILE');
+  if (parts.some((part) => part.size > MAX_FILE_BYTES))
+    return refuse('File size is too large', 'FILE_TOO_LARGE');
   const stored = parts.map((part) =>
     storeDocument(state, {
       documentType,
@@ -48,6 +53,19 @@ export function uploadDocuments({ query, parts, headers, state, origin }: RouteC
 }
 
 export const assortedServiceRoutes: Route[] = [
+  {
+    method: 'POST',
+    service: 'assorted-service',
+    path: 'enc/document/order',
+    handle: ({ body, state }) => {
+      const order = findOrder(state, body.orderId);
+      if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+      return ok({
+        orderId: order.orderId,
+        prescriptionDtoList: order.prescriptionDtoList.map((item) => ({ ...item })),
+      });
+    },
+  },
   { method: 'POST', service: 'assorted-service', path: 'document/upload', handle: uploadDocuments },
   {
     method: 'GET',

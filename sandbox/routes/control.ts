@@ -34,8 +34,10 @@ export async function handleControl(
       return sendJson(res, 200, { status: 'reset' });
     case 'POST /sandbox/fault': {
       const { path, kind, message, delayMs, times } = body;
-      if (typeof path !== 'string' || path === '') return sendJson(res, 400, { error: 'path is required' });
-      if (!isFaultKind(kind)) return sendJson(res, 400, { error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
+      if (typeof path !== 'string' || path === '')
+        return sendJson(res, 400, { error: 'path is required' });
+      if (!isFaultKind(kind))
+        return sendJson(res, 400, { error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
       control.setFault(path, {
         kind,
         message: typeof message === 'string' ? message : undefined,

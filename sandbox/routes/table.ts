@@ -5,7 +5,8 @@ import { userServiceRoutes } from './userService';
 
 const allRoutes: Route[] = [...userServiceRoutes, ...phleboServiceRoutes, ...assortedServiceRoutes];
 
-export type RouteLookup = { kind: 'found'; route: Route } | { kind: 'wrong-method' } | { kind: 'none' };
+export type RouteLookup =
+  { kind: 'found'; route: Route } | { kind: 'wrong-method' } | { kind: 'none' };
 
 export function findRoute(service: ServiceName, path: string, method: string): RouteLookup {
   const onPath = allRoutes.filter((route) => route.service === service && route.path === path);

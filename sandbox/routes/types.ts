@@ -36,4 +36,23 @@ export type Route = {
 };
 
 export const field = (body: Record<string, unknown>, name: string): string =>
-  typeof body[name] === 'string' ? (body[name] as string) : body[name] == null ? '' : String(body[name]);
+  typeof body[name] === 'string'
+    ? (body[name] as string)
+    : body[name] == null
+      ? ''
+      : String(body[name]);
+
+/** A route of the phlebotomist service. */
+export const phlebo = (method: Route['method'], path: string, handle: Route['handle']): Route => ({
+  method,
+  service: 'phlebo-service',
+  path,
+  handle,
+});
+
+export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};

@@ -90,7 +90,11 @@ describe('the session', () => {
   it('answers 401 with an envelope when no session comes', async () => {
     const reply = await upload({});
     expect(reply.status).toBe(401);
-    expect(reply.json).toMatchObject({ status: false, message: expect.any(String), errorCode: 'UNAUTHORIZED' });
+    expect(reply.json).toMatchObject({
+      status: false,
+      message: expect.any(String),
+      errorCode: 'UNAUTHORIZED',
+    });
   });
 
   it.each([
@@ -110,7 +114,10 @@ describe('the session', () => {
     ['an unknown token', () => ({ cookie: 'SESSION=feedface; Path=/; HttpOnly' })],
     ['a cookie of another name', (c: string) => ({ cookie: c.replace('SESSION=', 'JSESSION=') })],
     // The web build says "signed out" with an empty header; the browser's cookie must not count.
-    ['an empty web header beside a valid cookie', (c: string) => ({ 'x-pelloro-session': '', cookie: c })],
+    [
+      'an empty web header beside a valid cookie',
+      (c: string) => ({ 'x-pelloro-session': '', cookie: c }),
+    ],
   ])('refuses %s with 401', async (_case, headersFor) => {
     const cookie = await signInDemo(sandbox);
     const reply = await call(sandbox, 'GET', `/assorted-service/document?documentUuidList=x`, {

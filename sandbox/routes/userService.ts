@@ -10,12 +10,16 @@ const findAccount = (state: SandboxState, phoneNumber: string) =>
   state.accounts.find((account) => account.user.phoneNumber === phoneNumber);
 
 const maskNumber = (phoneNumber: string): string =>
-  phoneNumber.length > 4 ? `${'X'.repeat(phoneNumber.length - 4)}${phoneNumber.slice(-4)}` : phoneNumber;
+  phoneNumber.length > 4
+    ? `${'X'.repeat(phoneNumber.length - 4)}${phoneNumber.slice(-4)}`
+    : phoneNumber;
 
 function sendOtp({ body, state }: RouteContext, resent: boolean) {
   const phoneNumber = field(body, 'phoneNumber');
-  if (!/^[6-9]\d{9}$/.test(phoneNumber)) return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
-  if (field(body, 'role') !== ROLE) return refuse('This number is not registered as a phlebotomist', 'INVALID_ROLE');
+  if (!/^[6-9]\d{9}$/.test(phoneNumber))
+    return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
+  if (field(body, 'role') !== ROLE)
+    return refuse('This number is not registered as a phlebotomist', 'INVALID_ROLE');
   if (!findAccount(state, phoneNumber)) {
     return refuse('This mobile number is not registered with us', 'USER_NOT_FOUND');
   }

@@ -1,0 +1,282 @@
+import { ok, refuse } from '../../envelope';
+import { coupons, products, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
+import type { Visit } from '../../fixtures/orders';
+import type { Address, PatientDetail } from '../../fixtures/patients';
+import {
+  collectionCharges,
+  couponDiscount,
+  findOrder,
+  findProduct,
+  priceFor,
+  productRecord,
+} from '../../orders';
+import { nextId, type SandboxState } from '../../state';
+import { field, list, phlebo, record, type Route } from '../types';
+
+const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
+
+function validCoupon(state: SandboxState, body: Record<string, unknown>) {
+  const code = field(body, 'couponCode').trim().toUpperCase();
+  const offer = coupons.find((coupon) => coupon.code === code);
+  if (!offer) return { error: 'Coupon not found' } as const;
+  const tests = productsOf(list(body.productIdList)).map((p) => ({
+    price: priceFor(p, body.clientCode),
+    discountFlag: p.discountFlag,
+  }));
+  const total = tests.reduce((sum, test) => sum + test.price, 0);
+  if (tests.length === 0) return { error: 'Add tests before applying a coupon' } as const;
+  if (total <= offer.minimumOrderAmount) {
+    return { error: `Coupon is applicable on orders above ₹${offer.minimumOrderAmount}` } as const;
+  }
+  if (couponDiscount({ ...offer }, tests) <= 0)
+    return { error: 'Coupon is not valid for this order.' } as const;
+  return { offer } as const;
+}
+
+const visitFrom = (
+  order: { orderId: string },
+  item: Record<string, unknown>,
+  index: number,
+  state: SandboxState,
+): Visit => ({
+  visitUuid: `${order.orderId}-v${index + 1}-${(state.sequence += 1)}`,
+  visitSequence: index + 1,
+  fromTime: field(item, 'fromTime'),
+  toTime: field(item, 'toTime'),
+  slotUuid: field(item, 'slotUuid'),
+  status: 'SAMPLE_PICKUP_PENDING',
+  productIds: list(item.productIdList).map(Number),
+  remarks: field(item, 'remarks'),
+  visitCharge: Number(item.visitCharge ?? 0),
+  barcodes: [],
+  trfDocumentUuid: null,
+  callMaskingNumber: '08047110000',
+  cancelReasonId: null,
+});
+
+export const bookingRoutes: Route[] = [
+  phlebo('POST', 'enc/homeCollectionService/productList', ({ body }) => {
+    const text = field(body, 'searchText').trim().toLowerCase();
+    const gender = field(body, 'gender').toUpperCase();
+    return ok(
+      products
+        .filter((p) => !text || `${p.code} ${p.name} ${p.productName}`.toLowerCase().includes(text))
+        .filter((p) => !gender || p.gender === 'ALL' || p.gender === gender)
+        .map((p) => productRecord(p, body.clientCode)),
+    );
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/product/price', ({ body }) => {
+    const ids = list(body.productIdlist ?? body.productIdList);
+    if (ids.length === 0) return refuse('productIdlist is required');
+    const found = productsOf(ids);
+    if (found.length !== ids.length) return refuse('Product not found', 'PRODUCT_NOT_FOUND');
+    return ok(
+      found.map((p) => ({ productId: p.id, code: p.code, price: priceFor(p, body.clientCode) })),
+    );
+  }),
+
+  phlebo('GET', 'product/checkDuplicate', ({ query }) => {
+    const ids = (query.get('productIdList') ?? '').split(',').filter(Boolean).map(Number);
+    if (ids.length === 0) return refuse('productIdList is required');
+    const chosen = productsOf(ids);
+    const covered = new Set(chosen.flatMap((p) => p.includes));
+    const keep = ids.filter((id) => !covered.has(id));
+    return ok({ duplicateProduct: keep.length !== ids.length, productIdList: keep });
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/coupon/fetch', ({ body }) =>
+    list(body.productIdList).length === 0 ? ok([]) : ok(coupons.map((coupon) => ({ ...coupon }))),
+  ),
+
+  phlebo('POST', 'enc/homeCollectionService/coupon/validate', ({ body, state }) => {
+    const result = validCoupon(state, body);
+    if ('error' in result)
+      return { httpStatus: 400, status: false, message: result.error, errorCode: 'COUPON_INVALID' };
+    return ok({ ...result.offer }, 'Coupon applied successfully');
+  }),
+
+  phlebo('POST', 'enc/collection/charge', ({ body }) => {
+    const visits = Number(body.noOfVisits ?? 0);
+    if (!Number.isFinite(visits) || visits < 1) return refuse('noOfVisits must be at least 1');
+    return ok(collectionCharges(Number(body.totalProductAmount ?? 0), visits));
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/availablePoints', ({ body, state }) =>
+    ok({ availablePoints: state.loyaltyPoints[field(body, 'phoneNumber')] ?? 0 }),
+  ),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/checkPointsRedemption', ({ body, state }) => {
+    const phoneNumber = field(body, 'phoneNumber');
+    const points = Number(body.amount ?? body.easyPoints ?? 0);
+    const available = state.loyaltyPoints[phoneNumber] ?? 0;
+    if (!Number.isFinite(points) || points <= 0)
+      return refuse('Please enter valid redeemable loyalty points');
+    if (points > available)
+      return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
+    const transactionCode = nextId(state, 'LTX');
+    state.loyaltyHolds.set(transactionCode, {
+      transactionCode,
+      phoneNumber,
+      points,
+      verified: false,
+      released: false,
+    });
+    return ok(transactionCode, 'OTP sent to the patient');
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/confirmOTP', ({ body, state }) => {
+    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
+    if (!hold || hold.released)
+      return refuse('The redemption has expired. Please try again.', 'HOLD_NOT_FOUND');
+    if (field(body, 'smsCode') !== SANDBOX_PATIENT_OTP) return refuse('Invalid OTP', 'INVALID_OTP');
+    hold.verified = true;
+    return ok({ transactionCode: hold.transactionCode, points: hold.points }, 'OTP verified');
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/resendOtp', ({ body, state }) => {
+    const phoneNumber = field(body, 'phoneNumber');
+    const old = [...state.loyaltyHolds.values()]
+      .reverse()
+      .find((h) => h.phoneNumber === phoneNumber && !h.released);
+    if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
+    old.released = true;
+    const transactionCode = nextId(state, 'LTX');
+    state.loyaltyHolds.set(transactionCode, {
+      ...old,
+      transactionCode,
+      released: false,
+      verified: false,
+    });
+    return ok(transactionCode, 'OTP resent to the patient');
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/confirmPointsRedemption', ({ body, state }) => {
+    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
+    if (!hold || !hold.verified || hold.released)
+      return refuse('The redemption was not verified', 'HOLD_NOT_VERIFIED');
+    state.loyaltyPoints[hold.phoneNumber] = Math.max(
+      0,
+      (state.loyaltyPoints[hold.phoneNumber] ?? 0) - hold.points,
+    );
+    hold.released = true;
+    return ok({ redeemedPoints: hold.points }, 'Points redeemed');
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/loyalty/releasePointsRedemption', ({ body, state }) => {
+    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
+    if (hold) hold.released = true;
+    return ok(undefined, 'Points released');
+  }),
+
+  phlebo('POST', 'enc/order/visit/updatePrescription', ({ body, state }) => {
+    const order = findOrder(state, body.orderId);
+    if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const items = list(body.prescriptionDtoList).map(record);
+    const kept = items.filter((item) => item.action !== 'REMOVE');
+    if (kept.length > 5) return refuse('Maximum upload limit exceeded', 'TOO_MANY_PRESCRIPTIONS');
+    order.prescriptionDtoList = kept.map(({ url, uuid }) => ({ url, uuid }));
+    return ok(undefined, 'Prescriptions updated');
+  }),
+
+  phlebo('POST', 'enc/order/', ({ body, state, user }) => {
+    const action = field(body, 'action');
+    const patient = record(body.patientDetailDto);
+    const address = record(body.addressDto);
+    const visits = list(body.appointmentTimeDtoList).map(record);
+    const productIds = list(body.productDetailDtoList).map((p) => Number(record(p).id));
+    if (action !== 'INSERT' && action !== 'UPDATE') return refuse('Invalid action');
+    if (productIds.length === 0) return refuse('Add at least one test', 'NO_TESTS');
+    if (productIds.some((id) => !findProduct(id)))
+      return refuse('Product not found', 'PRODUCT_NOT_FOUND');
+    if (visits.length === 0 || visits.some((v) => !field(v, 'fromTime')))
+      return refuse('Every visit needs a time slot');
+    const saving = record(body.savingDto);
+    const coupon = record(saving.couponDto);
+    const loyalty = record(saving.loyaltyDto);
+    const common = {
+      productIds,
+      coupon: coupon.applied ? { ...coupon } : null,
+      loyalty:
+        loyalty.applied && loyalty.verified
+          ? { ...loyalty }
+          : { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 },
+      homeCollectionChargesDto: {
+        applied: false,
+        homeCollectionCharges: 0,
+        waiveOffReason: '',
+        waiveOffReasonUuid: '',
+        waiveOffReasonId: '',
+        ...record(body.homeCollectionChargesDto),
+      },
+    };
+    if (action === 'UPDATE') {
+      const order = findOrder(state, body.orderId);
+      if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+      Object.assign(order, common);
+      if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
+      if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
+      const kept = order.visits.filter((visit) =>
+        visits.some((v) => v.visitUuid === visit.visitUuid || v.fromTime === visit.fromTime),
+      );
+      const fresh = visits.filter(
+        (v) =>
+          !order.visits.some(
+            (visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime,
+          ),
+      );
+      order.visits = [...kept, ...fresh.map((v, i) => visitFrom(order, v, kept.length + i, state))];
+      return ok({ orderId: order.orderId }, 'Appointment updated');
+    }
+    if (!field(patient, 'patientFirstName') || !field(patient, 'patientPhoneNumber'))
+      return refuse('Patient details are missing');
+    const orderId =
+      String(Math.floor(Date.now() / 1000)).slice(-6) +
+      String((state.sequence += 1)).padStart(3, '0');
+    const created = {
+      orderId,
+      clientCode: field(body, 'clientCode') || 'MRX_B2C',
+      clientId: Number(body.clientId ?? 11),
+      orderSource: field(body, 'orderSource') || 'PHLEBO_APP',
+      patientDetailDto: patient as unknown as PatientDetail,
+      addressDto: address as unknown as Address,
+      visits: [] as Visit[],
+      paidAmount: 0,
+      reportHomeDeliveryCharges: 0,
+      remarks: '',
+      bookingDto: Object.keys(record(body.bookingDto)).length
+        ? (record(body.bookingDto) as { doctorName: string; doctorPhoneNumber: string })
+        : null,
+      prescriptionDtoList: list(body.prescriptionDtoList).map(record),
+      payments: [],
+      refunds: [],
+      modifiedMeanwhile: false,
+      createdBy: user?.userId,
+      ...common,
+    };
+    created.visits = visits.map((v, i) => visitFrom(created, v, i, state));
+    state.orders.push(created);
+    return ok({ orderId }, 'Appointment Created');
+  }),
+
+  phlebo('POST', 'phlebo/availableSlots', ({ body }) => {
+    const date = field(body, 'selectedDate');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return refuse('selectedDate must be a date as YYYY-MM-DD');
+    const blocked = new Set(
+      list(body.blockedSlotDtoList).map((slot) => field(record(slot), 'fromTime')),
+    );
+    const now = new Date();
+    const slots = [];
+    for (let hour = 6; hour < 20; hour++) {
+      const fromTime = `${date}T${String(hour).padStart(2, '0')}:00:00`;
+      if (blocked.has(fromTime) || new Date(fromTime).getTime() <= now.getTime()) continue;
+      slots.push({
+        fromTime,
+        toTime: `${date}T${String(hour + 1).padStart(2, '0')}:00:00`,
+        slotUuid: `slot-${date}-${hour}`,
+      });
+    }
+    return ok(slots);
+  }),
+];

@@ -1,0 +1,89 @@
+import { randomUUID } from 'node:crypto';
+
+import { ok, refuse } from '../../envelope';
+import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
+import { findVisit } from '../../orders';
+import { field, list, phlebo, type Route } from '../types';
+
+const EVENTS = [
+  'CONSENT_OTP',
+  'CANCEL_ORDER',
+  'CANCEL_VISIT',
+  'RESCHEDULE_VISIT',
+  'PHLEBO_TO_CC_HANDOVER',
+];
+
+const weblinkStatus: Route['handle'] = ({ query, state }) => {
+  const handshake = state.handshakes.get(query.get('handshakeUuid') ?? '');
+  if (!handshake) return refuse('The patient has not given consent yet', 'CONSENT_PENDING');
+  return handshake.verified
+    ? ok({ verified: true }, 'Consent verified')
+    : refuse('The patient has not given consent yet', 'CONSENT_PENDING');
+};
+
+export const handoverRoutes: Route[] = [
+  phlebo('POST', 'enc/order/visit/getSubmitDetail', ({ body, state }) => {
+    const uuids = list(body.visitUuidList).map(String);
+    if (uuids.length === 0) return refuse('Select at least one visit');
+    const found = uuids.map((uuid) => findVisit(state, uuid));
+    if (found.some((ref) => ref === null)) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    if (found.some((ref) => ref!.visit.status !== 'SAMPLE_PICKED')) {
+      return refuse('Only visits whose samples are picked can be handed over', 'NOT_PICKED');
+    }
+    const orders = [...new Set(found.map((ref) => ref!.order))];
+    const cashInHand = orders
+      .flatMap((order) => order.payments)
+      .filter((payment) => payment.paymentMode === 'CASH' && payment.paymentStatus === 'SUCCESS')
+      .reduce((sum, payment) => sum + payment.amount, 0);
+    return ok({
+      orderIdList: orders.map((order) => order.orderId),
+      numberOfContainers: found.reduce(
+        (sum, ref) => sum + Math.max(1, ref!.visit.barcodes.length),
+        0,
+      ),
+      cashInHand,
+      clientDtoList: dropPartners.map((partner) => ({
+        ...partner,
+        pocDetailDtoList: partner.pocDetailDtoList.map((poc) => ({ ...poc })),
+      })),
+    });
+  }),
+
+  phlebo('POST', 'enc/handshake/initiate', ({ body, state }) => {
+    const handshakeEvent = field(body, 'handshakeEvent');
+    if (!EVENTS.includes(handshakeEvent)) return refuse('Invalid handshake event', 'INVALID_EVENT');
+    if (field(body, 'handshakeType') !== 'OTP') return refuse('Only OTP handshakes are supported');
+    const toUser = field(body, 'toUser');
+    if (!/^[6-9]\d{9}$/.test(toUser))
+      return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
+    const uuid = randomUUID();
+    state.handshakes.set(uuid, {
+      uuid,
+      handshakeEvent,
+      toUser,
+      otp: SANDBOX_PATIENT_OTP,
+      visitUuidList: list(body.visitUuidList).map(String),
+      orderId: field(body, 'orderId'),
+      verified: false,
+    });
+    return ok(uuid, `OTP sent to ${'*'.repeat(toUser.length - 3)}${toUser.slice(-3)}`);
+  }),
+
+  phlebo('POST', 'enc/handshake/verify', ({ body, state }) => {
+    const handshake = state.handshakes.get(field(body, 'uuid'));
+    if (!handshake)
+      return refuse('The OTP request was not found. Please resend the OTP.', 'HANDSHAKE_NOT_FOUND');
+    if (field(body, 'data') !== handshake.otp) {
+      return ok({ verified: false, message: 'Invalid OTP', reason: 'Invalid OTP' }, 'Invalid OTP');
+    }
+    handshake.verified = true;
+    return ok(
+      { verified: true, message: 'OTP verified successfully', reason: '' },
+      'OTP verified successfully',
+    );
+  }),
+
+  // The app writes the service's own segment into this path; answer both forms.
+  phlebo('GET', 'phlebo-service/handshake', weblinkStatus),
+  phlebo('GET', 'handshake', weblinkStatus),
+];

@@ -1,0 +1,304 @@
+import { ok, refuse } from '../../envelope';
+import { cancellationReasons } from '../../fixtures/catalogue';
+import { VISIT_STATUSES, type VisitStatus } from '../../fixtures/orders';
+import {
+  containersFor,
+  findOrder,
+  findVisit,
+  isEditable,
+  listingItem,
+  visitDetails,
+  visitListing,
+} from '../../orders';
+import { field, list, phlebo, record, type Route } from '../types';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// Statuses a visit cannot leave.
+const FINAL: VisitStatus[] = ['SAMPLE_DROPPED_AT_LAB', 'BOOKING_CANCELLED'];
+
+export const visitRoutes: Route[] = [
+  phlebo('POST', 'enc/order/visit/listing', ({ body, state }) => {
+    const selectedDate = field(body, 'selectedDate');
+    if (!DATE.test(selectedDate)) return refuse('selectedDate must be a date as YYYY-MM-DD');
+    return ok(visitListing(state, selectedDate));
+  }),
+
+  phlebo('POST', 'enc/order/visit/detail', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found || found.order.orderId !== field(body, 'orderId')) {
+      return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    }
+    if (found.order.modifiedMeanwhile) {
+      found.order.modifiedMeanwhile = false;
+      return { httpStatus: 204, status: true };
+    }
+    return ok(visitDetails(found.order, found.visit));
+  }),
+
+  phlebo('POST', 'enc/order/visit/readSample', ({ body, state }) => {
+    const barcodeId = field(body, 'barcodeId').trim();
+    if (!barcodeId) return refuse('barcodeId is required');
+    for (const order of state.orders) {
+      const visit = order.visits.find((each) =>
+        each.barcodes.some((b) => b.barcodeId === barcodeId),
+      );
+      if (visit) return ok(visitDetails(order, visit));
+    }
+    return refuse('No visit holds a sample with this barcode', 'BARCODE_NOT_FOUND');
+  }),
+
+  phlebo('POST', 'enc/order/visit/updateStatus', ({ body, state }) => {
+    const visitStatus = field(body, 'visitStatus') as VisitStatus;
+    if (!VISIT_STATUSES.includes(visitStatus))
+      return refuse('Invalid visit status', 'INVALID_STATUS');
+    const uuids = list(body.visitUuidList).map(String);
+    if (uuids.length === 0) return refuse('visitUuidList is required');
+    const found = uuids.map((uuid) => findVisit(state, uuid));
+    if (found.some((ref) => ref === null)) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    for (const ref of found) {
+      const { visit } = ref!;
+      if (FINAL.includes(visit.status) && visit.status !== visitStatus) {
+        return refuse(
+          `The visit is already ${visit.status === 'BOOKING_CANCELLED' ? 'cancelled' : 'submitted'}`,
+          'VISIT_CLOSED',
+        );
+      }
+      if (
+        visitStatus === 'SAMPLE_DROPPED_AT_LAB' &&
+        !['SAMPLE_PICKED', visitStatus].includes(visit.status)
+      ) {
+        return refuse('Samples of this visit have not been picked yet', 'NOT_PICKED');
+      }
+    }
+    for (const ref of found) {
+      ref!.visit.status = visitStatus;
+      if (visitStatus === 'BOOKING_CANCELLED')
+        ref!.visit.cancelReasonId = field(body, 'reasonId') || null;
+    }
+    return ok(
+      found.map((ref) => ({ visitUuid: ref!.visit.visitUuid, visitStatus })),
+      'Visit status updated successfully',
+    );
+  }),
+
+  phlebo('POST', 'enc/homeCollectionService/product/specimen', ({ body }) => {
+    const ids = list(body.productIdlist ?? body.productIdList);
+    if (ids.length === 0) return refuse('productIdlist is required');
+    return ok(containersFor(ids));
+  }),
+
+  phlebo('POST', 'enc/order/visit/getCancellationReasons', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    const open = found.order.visits.filter((visit) => !FINAL.includes(visit.status));
+    const picked = found.order.visits.some((visit) => visit.status === 'SAMPLE_PICKED');
+    return ok({
+      cancelVisitDtoList: [
+        {
+          description: 'Cancel this visit',
+          clickable: true,
+          nonClickableReason: '',
+          visitUuidList: [found.visit.visitUuid],
+        },
+        {
+          description: 'Cancel the whole order',
+          clickable: !picked && open.length > 1,
+          nonClickableReason: picked
+            ? 'Samples of this order are already collected'
+            : 'The order has no other open visit',
+          visitUuidList: open.map((visit) => visit.visitUuid),
+        },
+      ],
+      reasonMasterDtoList: cancellationReasons.map((reason) => ({ ...reason })),
+    });
+  }),
+
+  phlebo('POST', 'enc/order/visit/byPassScan', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    if (!field(body, 'inventoryType')) return refuse('inventoryType is required');
+    return ok({ visitUuid: found.visit.visitUuid, bypassed: true }, 'Container scan bypassed');
+  }),
+
+  phlebo('POST', 'enc/order/visit/mapTrf', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    const document = state.documents.get(field(body, 'documentUuid'));
+    if (!document || document.documentType !== 'TRF') {
+      return refuse('Test requisition form not found', 'DOCUMENT_NOT_FOUND');
+    }
+    found.visit.trfDocumentUuid = document.uuid;
+    return ok(
+      { visitUuid: found.visit.visitUuid, documentUuid: document.uuid },
+      'Test requisition form saved',
+    );
+  }),
+
+  phlebo('POST', 'enc/order/visit/editDetail', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    const editable = isEditable(found.order, found.visit);
+    const order = field(body, 'editType') !== 'VISIT';
+    return ok({
+      editable,
+      message: editable ? '' : 'Prepaid and consent verified orders cannot be edited',
+      editSectionDto: {
+        TEST_DETAILS: editable && order,
+        VISIT_TIME: editable,
+        COUPON: editable && order,
+        LOYALTY: editable && order,
+        WAIVEOFF_CHARGES: editable && order,
+        PATIENT_DETAILS: editable,
+      },
+    });
+  }),
+
+  phlebo('POST', 'enc/order/visit/update/visitTime', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    const slot = record(body.slotDto);
+    if (!field(slot, 'fromTime') || !field(slot, 'toTime')) return refuse('slotDto is required');
+    found.visit.fromTime = field(slot, 'fromTime');
+    found.visit.toTime = field(slot, 'toTime');
+    found.visit.slotUuid = field(slot, 'slotUuid');
+    return ok(undefined, 'Visit time updated successfully');
+  }),
+
+  phlebo('POST', 'enc/order/visit/update/patientDetail', ({ body, state }) => {
+    const found = findVisit(state, body.visitUuid);
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    const patient = record(body.patientDetailDto);
+    const address = record(body.addressDto);
+    if (field(address, 'address1').trim().length < 5)
+      return refuse('Please provide a valid address');
+    Object.assign(found.order.patientDetailDto, patient);
+    Object.assign(found.order.addressDto, address);
+    return ok(undefined, 'Details updated successfully');
+  }),
+
+  phlebo('POST', 'enc/order/visit/product/detail', ({ body, state }) => {
+    const order = findOrder(state, body.orderId);
+    if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const details = visitDetails(order, order.visits[0]);
+    return ok({
+      orderId: order.orderId,
+      visitDetailDtoList: details.appointmentTimeListDto.appointmentTimeDtoList,
+    });
+  }),
+
+  phlebo('POST', 'enc/mask/data/add', ({ body, state }) => {
+    const order = findOrder(state, body.orderId);
+    if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    if (!field(body, 'fromNumber') || !field(body, 'toNumber'))
+      return refuse('Both phone numbers are required');
+    return ok(
+      { orderId: order.orderId },
+      'You will receive a call shortly connecting you to the patient',
+    );
+  }),
+
+  phlebo('GET', 'order/inventory/fetchBarcode', ({ query, state }) => {
+    const found = findVisit(state, query.get('visitUuid'));
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    return ok(found.visit.barcodes.map((barcode) => ({ ...barcode })));
+  }),
+
+  phlebo('PUT', 'order/inventory/mapBarcode', ({ query, state }) => {
+    const barcodeId = (query.get('barcodeId') ?? '').trim();
+    const found = findVisit(state, query.get('visitUuid'));
+    if (!found || found.order.orderId !== query.get('orderId'))
+      return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    if (!/^[A-Za-z0-9]{6,20}$/.test(barcodeId)) return refuse('Invalid barcode', 'INVALID_BARCODE');
+    for (const order of state.orders) {
+      for (const visit of order.visits) {
+        if (visit.barcodes.some((barcode) => barcode.barcodeId === barcodeId)) {
+          return refuse(
+            visit === found.visit
+              ? 'This barcode is already scanned for this visit'
+              : 'This barcode is already mapped to another visit',
+            'BARCODE_IN_USE',
+          );
+        }
+      }
+    }
+    const palette = ['#DF0EBE', '#E3B505', '#BCBCBC', '#42B9DE'];
+    const barcode = { barcodeId, colorCode: palette[found.visit.barcodes.length % palette.length] };
+    found.visit.barcodes.push(barcode);
+    return ok(
+      { ...barcode, message: 'Barcode mapped successfully' },
+      'Barcode mapped successfully',
+    );
+  }),
+
+  phlebo('GET', 'order/visit/eLoc', ({ query, state }) => {
+    const found = findVisit(state, query.get('visitUuid'));
+    if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    return ok({ visitUuid: found.visit.visitUuid, eloc: found.order.addressDto.eloc });
+  }),
+
+  phlebo('GET', 'searchBarcode', ({ state }) =>
+    ok(
+      state.orders.flatMap((order) =>
+        order.visits.flatMap((visit) =>
+          visit.barcodes.map((barcode) => ({
+            ...barcode,
+            orderId: order.orderId,
+            visitUuid: visit.visitUuid,
+          })),
+        ),
+      ),
+    ),
+  ),
+
+  phlebo('POST', 'enc/order/visit/new/orderListing', ({ body, state }) => {
+    const selectedDate = field(body, 'selectedDate');
+    if (!DATE.test(selectedDate)) return refuse('selectedDate must be a date as YYYY-MM-DD');
+    const orders = state.orders.filter((order) =>
+      order.visits.some((visit) => visit.fromTime.startsWith(selectedDate)),
+    );
+    return ok(
+      orders.map((order) => {
+        const first = order.visits[0];
+        const details = visitDetails(order, first);
+        const editable = order.visits.some((visit) => isEditable(order, visit));
+        return {
+          orderId: order.orderId,
+          patientName: listingItem(order, first).patientName,
+          editable,
+          nonEditableErrorMessage: editable ? '' : 'A visit cannot be added to this order',
+          visitDetailDtoList: details.appointmentTimeListDto.appointmentTimeDtoList,
+          clientCode: order.clientCode,
+          testCharges: details.paymentDetailDto.testCharges,
+          orderProductDetailList: details.productDetailListDto.productDetailDtoList,
+        };
+      }),
+    );
+  }),
+
+  phlebo('POST', 'enc/order/visit/newVisit', ({ body, state }) => {
+    const order = findOrder(state, body.orderId);
+    if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const added = list(body.visitDetailDtoList).map(record);
+    if (added.length === 0) return refuse('visitDetailDtoList is required');
+    for (const item of added) {
+      if (!field(item, 'fromTime')) return refuse('Every visit needs a time slot');
+      order.visits.push({
+        visitUuid: `${order.orderId}-v${order.visits.length + 1}-${state.sequence++}`,
+        visitSequence: order.visits.length + 1,
+        fromTime: field(item, 'fromTime'),
+        toTime: field(item, 'toTime'),
+        slotUuid: field(item, 'slotUuid'),
+        status: 'SAMPLE_PICKUP_PENDING',
+        productIds: list(item.productIdList).map(Number),
+        remarks: field(item, 'remarks'),
+        visitCharge: Number(item.visitCharge ?? 0),
+        barcodes: [],
+        trfDocumentUuid: null,
+        callMaskingNumber: order.visits[0]?.callMaskingNumber ?? '',
+        cancelReasonId: null,
+      });
+    }
+    return ok({ orderId: order.orderId }, 'Visit added successfully');
+  }),
+];
