@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import React from 'react';
 
+import { AppComponent } from '@/AppComponent';
+
+/**
+ * The component the platform starts. The root checks for updates itself (check frequency
+ * manual), so the update service puts no wrapper of its own around it.
+ */
 export default function App() {
-  return (
-    <View>
-      <Text>authenticate</Text>
-    </View>
-  );
+  return <AppComponent />;
 }

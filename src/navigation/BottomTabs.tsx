@@ -59,9 +59,9 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
       const selected = Boolean(
         props['aria-selected'] ?? (props.accessibilityState as { selected?: boolean })?.selected,
       );
-      return (
-        <TabButton item={item} onPress={props.onPress} accessibilityState={{ selected }} />
-      );
+      // The tab navigator's press handler reads no event.
+      const onPress = props.onPress as (() => void) | undefined;
+      return <TabButton item={item} onPress={onPress} accessibilityState={{ selected }} />;
     };
 
   return (

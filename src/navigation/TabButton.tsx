@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
-import { type GestureResponderEvent, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { TabEntry } from './tabEntries';
 import { createStyleSheet } from './TabButton.styles';
+import type { TabEntry } from './tabEntries';
 
 export type TabButtonProps = {
   item: TabEntry;
-  onPress?: (event?: GestureResponderEvent) => void;
+  onPress?: () => void;
   accessibilityState?: { selected?: boolean };
 };
 

@@ -1,4 +1,4 @@
-import { mobileNumberRegexEx } from '@/constants/regex';
+import { mobileNumberRegexEx } from '@/constants/constants';
 
 /** Every sign-in code has this many characters: requested, entered, read from SMS, validated. */
 export const OTP_LENGTH = 6;

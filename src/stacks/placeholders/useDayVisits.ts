@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { useVisitListing } from '@/api/wrappers';
+import { useVisitListing as requestVisitList } from '@/api/wrappers/phleboServiceWrappers';
 import { useAppSelector } from '@/store/hooks';
 
 /** Loads the visit list of the store's calendar day and sums it up in one line. */
@@ -12,7 +12,7 @@ export function useDayVisits(): string {
   useEffect(() => {
     let live = true;
     const selectedDate = dayjs(calendarDate).format('YYYY-MM-DD');
-    useVisitListing({ bodyParams: { selectedDate } })
+    requestVisitList({ bodyParams: { selectedDate } })
       .then((reply) => {
         if (!live) return;
         setSummary(reply?.status ? `Visits of ${selectedDate} loaded` : (reply?.message ?? ''));

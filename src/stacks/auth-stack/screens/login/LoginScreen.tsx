@@ -3,10 +3,10 @@ import React, { useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import { ToastComponent, type ToastHandle } from '@/components/ToastComponent/ToastComponent';
+import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

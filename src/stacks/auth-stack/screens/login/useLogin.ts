@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGenerateOtp } from '@/api/wrappers/userServiceWrappers';
+import { useGenerateOtp as requestOtp } from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import {
   canSendOtp,
   failureMessage,
@@ -18,7 +18,7 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 type ShowToast = (message: string, type?: string) => void;
 
 /** The number entry and the request for a sign-in code. */
-export function useLogin(navigation: unknown, showToast: ShowToast) {
+export function useLogin(navigation: routerNavigation, showToast: ShowToast) {
   const { stringsAndLabels } = useStringsAndLabels();
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<NumberError>(undefined);
@@ -34,7 +34,7 @@ export function useLogin(navigation: unknown, showToast: ShowToast) {
     if (loading || !canSendOtp(error)) return;
     setLoading(true);
     try {
-      const reply = await useGenerateOtp({
+      const reply = await requestOtp({
         bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
       });
       if (reply?.status === true) {

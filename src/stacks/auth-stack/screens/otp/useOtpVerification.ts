@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useResendOtp, useValidateOtp } from '@/api/wrappers/userServiceWrappers';
+import {
+  useResendOtp as requestNewOtp,
+  useValidateOtp as requestOtpValidation,
+} from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { startSmsReader } from '@/platform/smsReader';
 import { useToken } from '@/session/useToken';
 import { useUserData } from '@/session/useUserData';
@@ -23,7 +26,7 @@ type ShowToast = (message: string, type?: string) => void;
 type SignInReply = { status?: boolean; message?: string; data?: unknown; headers?: unknown };
 
 /** Validation of the sign-in code, typed or read from SMS, and the completion of the sign-in. */
-export function useOtpVerification(navigation: unknown, mobileNumber: string, showToast: ShowToast) {
+export function useOtpVerification(navigation: routerNavigation, mobileNumber: string, showToast: ShowToast) {
   const { onSetToken } = useToken();
   const { onSetUserData } = useUserData();
   const dispatch = useAppDispatch();
@@ -69,7 +72,7 @@ export function useOtpVerification(navigation: unknown, mobileNumber: string, sh
     setLoading(true);
     const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
     try {
-      const reply = (await useValidateOtp({
+      const reply = (await requestOtpValidation({
         bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
       })) as SignInReply | null;
       if (reply?.status === true) completeSignIn(reply);
@@ -84,7 +87,7 @@ export function useOtpVerification(navigation: unknown, mobileNumber: string, sh
   };
 
   const resendOtp = useCallback(() => {
-    useResendOtp({
+    requestNewOtp({
       bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
     }).catch(() => {});
   }, [mobileNumber]);

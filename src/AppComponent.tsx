@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { InternetConnectionHandle } from '@/shell/connectivity/InternetConnectionHandle';
+import { MandatoryOTAComponent } from '@/shell/updates/MandatoryOTAComponent';
+import { codePushDeploymentKey } from '@/startup/codePushSetup';
+import { DeviceNotice } from '@/startup/DeviceNotice';
+import { startStartupServices } from '@/startup/startupServices';
+import { useDeviceIntegrity } from '@/startup/useDeviceIntegrity';
+import { useFirstRoute } from '@/startup/useFirstRoute';
+import { useUpdateCheck } from '@/startup/useUpdateCheck';
+import { store } from '@/store/store';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './AppComponent.styles';
+
+export function AppComponent() {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const deviceTrusted = useDeviceIntegrity();
+  const initialScreen = useFirstRoute();
+  const update = useUpdateCheck(codePushDeploymentKey);
+
+  useEffect(startStartupServices, []);
+
+  const screens = !deviceTrusted ? (
+    <DeviceNotice />
+  ) : initialScreen ? (
+    <AppNavigation initialScreen={initialScreen} />
+  ) : null;
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <InternetConnectionHandle />
+          <SafeAreaView edges={['top']} style={styles.spacer} />
+          <StatusBar style="dark" />
+          {screens}
+          {update.showMandatory ? (
+            <MandatoryOTAComponent
+              codePushDeploymentKey={update.stripKey}
+              setShowNonMandatoryPopUp={update.restartNow}
+            />
+          ) : null}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+export default AppComponent;

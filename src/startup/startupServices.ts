@@ -1,0 +1,10 @@
+import { API } from '@/api/apiService';
+import { storeEnv } from '@/config/environment';
+import { getRemoteConfigData } from '@/strings/remoteConfig';
+
+/** Started one after another and awaited by none: each fails quietly on its own. */
+export function startStartupServices(): void {
+  storeEnv().catch(() => {});
+  getRemoteConfigData().catch(() => {});
+  API.initService().catch(() => {});
+}

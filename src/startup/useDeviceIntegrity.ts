@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
+
+/** False once the device has failed the integrity check; the app runs while the check is out. */
+export function useDeviceIntegrity(): boolean {
+  const [passed, setPassed] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    checkDeviceIntegrity().then(
+      (result) => {
+        if (live) setPassed(result);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return passed;
+}

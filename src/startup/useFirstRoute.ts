@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { API } from '@/api/apiService';
+import { setDefaultCookie } from '@/api/defaultHeaders';
+import { navigations } from '@/constants/navigations';
+import type { RootRouteName } from '@/navigation/types';
+import { useToken } from '@/session/useToken';
+
+/**
+ * The root navigator's first route, chosen once from the stored token: signed in, the clients
+ * carry the token before the first screen can send anything. Undefined until then.
+ */
+export function useFirstRoute(): RootRouteName | undefined {
+  const { token, loading } = useToken();
+  const [clientsReady, setClientsReady] = useState(false);
+
+  useEffect(() => {
+    if (loading || !token) return;
+    let live = true;
+    setDefaultCookie(token);
+    const ready = () => {
+      if (live) setClientsReady(true);
+    };
+    API.initService().then(ready, ready);
+    return () => {
+      live = false;
+    };
+  }, [loading, token]);
+
+  if (loading) return undefined;
+  if (!token) return navigations.AUTHENTICATE;
+  return clientsReady ? navigations.DRAWER : undefined;
+}

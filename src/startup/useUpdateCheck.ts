@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { updates } from '@/platform/updates';
+
+type UpdateCheck = Awaited<ReturnType<typeof updates.checkForUpdate>>;
+
+function isMandatory(check: UpdateCheck): boolean {
+  return check.ok && (check as { isMandatory?: unknown }).isMandatory === true;
+}
+
+/**
+ * Asks the update service once for an update on `deploymentKey`. A mandatory update shows the
+ * download strip; any other is fetched silently and runs from the next start. A failed or
+ * unanswered check changes nothing.
+ */
+export function useUpdateCheck(deploymentKey: string) {
+  // Kept for the strip as it was when the check started.
+  const [stripKey] = useState(deploymentKey);
+  const [showMandatory, setShowMandatory] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const check = await updates.checkForUpdate(deploymentKey);
+      if (!live || !check.ok || !check.isAvailable) return;
+      if (isMandatory(check)) setShowMandatory(true);
+      else await updates.downloadUpdate();
+    })().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [deploymentKey]);
+
+  const restartNow = useCallback(() => {
+    setShowMandatory(false);
+    updates.installAndRestart().catch(() => {});
+  }, []);
+
+  return { stripKey, showMandatory, restartNow };
+}
