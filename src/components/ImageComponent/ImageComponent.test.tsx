@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type ReactTestInstance } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '@/assets/images/images';
 
@@ -160,7 +161,7 @@ describe('ImageComponent with an address', () => {
 
     expect(fetchMock).toHaveBeenCalledWith('https://cdn.test/logo.svg');
     const target = screen.getByTestId('logo');
-    expect(target.findAll((node) => node.type === 'RNSVGRect').length).toBeGreaterThan(0);
+    expect(target.findAll((node) => String(node.type) === 'RNSVGRect').length).toBeGreaterThan(0);
 
     fireEvent.press(target);
     expect(onPressButton).toHaveBeenCalledTimes(1);

@@ -6,7 +6,10 @@ import { SvgUri } from 'react-native-svg';
 import { choosePicture, contentFitOf, type PictureSource } from './imageSource';
 import { splitPlacement } from './placement';
 
-export type ImageComponentProps = Omit<ImageProps, 'source' | 'style' | 'contentFit'> & {
+export type ImageComponentProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'contentFit' | 'resizeMode'
+> & {
   /** The picture when `isUrl` is false, normally a value of `images`. */
   source?: PictureSource;
   /** Take the picture from `uri` instead of `source`. */
