@@ -55,7 +55,11 @@ const EmptyView = ({
   const image = 'image' in data ? data.image : images.noTask;
   return (
     <View style={[styles.emptyView, style]} testID="list-empty-view">
-      {image ? <ImageComponent source={image as never} style={styles.emptyImage} /> : null}
+      {image ? <ImageComponent
+          source={image as never}
+          style={styles.emptyImage}
+          testID="list-empty-picture"
+        /> : null}
       <Text style={styles.emptyTitle}>{data.title ?? ''}</Text>
       <Text style={styles.emptyDesc}>{data.desc ?? ''}</Text>
       <SecondaryButton title={stringsAndLabels.retry} onPressButton={onRetryPress} />

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createStore } from '@/store/store';
+
+/** Draws a kit component with a fresh store behind the strings table. */
+export function renderKit(ui: ReactElement, store = createStore()) {
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return {
+    store,
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Draws `screen` as the second screen of a stack, so that a step back lands on "First". */
+export function renderInStack(screen: () => ReactElement) {
+  const First = () => null;
+  const Second = () => screen();
+  return render(
+    <Provider store={createStore()}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Second">
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
