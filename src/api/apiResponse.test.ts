@@ -19,7 +19,7 @@ describe('result records', () => {
     ['200 with status false', 200, { status: false, message: 'No visits', errorCode: 'E1' }, false],
     ['201 with status true', 201, { status: true, message: 'Created' }, false],
     ['200 with a text status', 200, { status: 'true' }, false],
-  ])('%s', (_, status, envelope, success) => {
+  ])('%s', (_, status, envelope: Record<string, unknown>, success) => {
     const record = getEncApiResponse(reply(status, { ...envelope, data: sealed }));
     expect(record).toMatchObject({
       status: envelope.status,

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import type { apiEnvelope, apiHeaders, apiResponse } from './apiTypes';
 import { decryptData } from './cipher';
 
-type reply = Pick<AxiosResponse, 'status' | 'headers' | 'data'>;
+/** What the builders read of an HTTP reply. */
+type reply = { status: number; headers?: unknown; data?: unknown };
 
 function envelopeOf(body: unknown): apiEnvelope {
   return body !== null && typeof body === 'object' && !Array.isArray(body)

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Platform } from 'react-native';
-
-import { secureStorage } from '@/platform/secureStorage';
 import { persistKeys } from '@/constants/persistKeys';
+import { secureStorage } from '@/platform/secureStorage';
 import {
   fakeTimeouts,
   idle,

@@ -1,5 +1,3 @@
-import type { LogEntry } from '../../sandbox/control';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 import { API } from '@/api/apiService';
 import { onValidateOtp } from '@/api/userService';
@@ -7,6 +5,9 @@ import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
+
+import type { LogEntry } from '../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 export const DEMO_PHONE = '9876543210';
 export const DEMO_OTP = '123456';
