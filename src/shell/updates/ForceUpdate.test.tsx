@@ -12,7 +12,6 @@ let handle: ForceUpdateHandle | null = null;
 
 function Harness({ isMandatory }: { isMandatory?: boolean }) {
   const ref = useRef<ForceUpdateHandle | null>(null);
-  handle = null;
   return (
     <ForceUpdate
       modalRef={(value) => {
