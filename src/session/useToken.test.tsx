@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { persistKeys } from '@/constants/persistKeys';
