@@ -29,7 +29,7 @@ describe('SecondaryButton', () => {
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
 
-  test.each([[''], [undefined]])('draws no icon for imageUrl %p', (imageUrl) => {
+  test.each([[''], [undefined]] as const)('draws no icon for imageUrl %p', (imageUrl) => {
     render(<SecondaryButton title="Retry" imageUrl={imageUrl} testID="retry" />);
     expect(screen.queryByTestId('retry-icon')).toBeNull();
   });

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { images } from '@/assets/images/images';
+import { getTheme } from '@/theme/theme';
+
+import { ToastComponent, type ToastHandle, type ToastComponentProps } from './ToastComponent';
+
+const theme = getTheme('light');
+const DARK = 'rgba(0,0,0,0.8)';
+
+function renderToast(props: ToastComponentProps = {}) {
+  const ref = createRef<ToastHandle>();
+  render(<ToastComponent ref={ref} {...props} />);
+  const show = (message?: string, type?: string) =>
+    act(() => ref.current?.onShowToast(message, type));
+  return { show };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ToastComponent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until shown and hides 2000 ms after a message', () => {
+    const { show } = renderToast();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    show('Saved', 'success');
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    wait(1999);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test.each([
+    ['success', theme.colors.toastGreen, images.circleTick],
+    ['error', theme.colors.red, images.whiteInfo],
+    ['default', DARK, images.avatar],
+    [undefined, DARK, images.avatar],
+    ['', DARK, images.avatar],
+    ['Error', DARK, null],
+    ['warning', DARK, null],
+  ])('type %p: fill %p', (type, fill, icon) => {
+    const { show } = renderToast();
+    show('Message', type);
+    expect(screen.getByTestId('toast-box')).toHaveStyle({ backgroundColor: fill });
+    if (icon) expect(screen.getByTestId('toast-icon').findByProps({ source: icon })).toBeTruthy();
+    else expect(screen.queryByTestId('toast-icon')).toBeNull();
+    expect(screen.getByText('Message')).toHaveStyle({ color: theme.colors.white });
+  });
+
+  test.each([[''], [undefined]])(
+    'an empty message %p changes nothing, not even the hiding time',
+    (empty) => {
+      const { show } = renderToast();
+      show('First', 'success');
+      wait(1500);
+      show(empty, 'error');
+      expect(screen.getByText('First')).toBeOnTheScreen();
+      expect(screen.getByTestId('toast-box')).toHaveStyle({
+        backgroundColor: theme.colors.toastGreen,
+      });
+      wait(500);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
+
+  it('an empty message on a hidden toast shows nothing', () => {
+    const { show } = renderToast();
+    show('', 'error');
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a second message replaces the first and is hidden by the first timer', () => {
+    const { show } = renderToast();
+    show('A');
+    wait(1500);
+    show('B', 'error');
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    wait(500);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    // A third message shown before B's own timer fires is hidden by it.
+    wait(1000);
+    show('C');
+    wait(500);
+    expect(screen.queryByText('C')).toBeNull();
+  });
+
+  it('offers "Install" only with showButton', () => {
+    const onPress = jest.fn();
+    const { show } = renderToast({ showButton: true, onPress });
+    show('Update ready');
+    fireEvent.press(screen.getByText('Install'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button by default and works with no properties', () => {
+    const { show } = renderToast();
+    show('Hello');
+    expect(screen.queryByText('Install')).toBeNull();
+  });
+});
