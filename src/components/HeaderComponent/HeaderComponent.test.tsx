@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderInStack } from '@/test-support/kit2-render';
+
+import { HeaderComponent } from './HeaderComponent';
+
+describe('HeaderComponent', () => {
+  it('steps back one screen when no handler is given', async () => {
+    const view = renderInStack(() => <HeaderComponent heading="Order Details" />);
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.getByText('First screen')).toBeTruthy());
+  });
+
+  it('runs only the given handler and stays on the screen', async () => {
+    const onPressBack = jest.fn();
+    renderInStack(() => <HeaderComponent heading="New Appointment" onPressBack={onPressBack} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(screen.queryByText('First screen')).toBeNull();
+    expect(screen.getByText('New Appointment')).toBeTruthy();
+  });
+
+  it('keeps a blank square in place of a hidden arrow and a missing right element', () => {
+    const onPressBack = jest.fn();
+    renderInStack(() => (
+      <HeaderComponent hasBackIcon={false} onPressBack={onPressBack} rightComponent={() => null} />
+    ));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('header-back-blank')).toBeTruthy();
+    expect(screen.getByTestId('header-right-blank')).toBeTruthy();
+  });
+
+  it('draws the right element and the children between heading and right end', () => {
+    renderInStack(() => (
+      <HeaderComponent heading="Visit" rightComponent={() => <Text>Menu</Text>}>
+        <Text>Extra</Text>
+      </HeaderComponent>
+    ));
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.getByText('Extra')).toBeTruthy();
+    expect(screen.queryByTestId('header-right-blank')).toBeNull();
+  });
+});
