@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
+import { renderKit } from '@/test-support/kit2-render';
+
+import CheckBoxReason from './CheckBoxReason';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['CheckBoxReason', CheckBoxReason],
+  ['CheckBoxLabel', CheckBoxLabel],
+])('%s', (_name, CheckBox) => {
+  it('reports every press at once, before the pulse ends', () => {
+    const onChange = jest.fn();
+    renderKit(<CheckBox label="Select All" onChange={onChange} />);
+    fireEvent.press(screen.getByText('Select All'));
+    fireEvent.press(screen.getByText('Select All'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange.mock.calls[0]).toEqual([]);
+  });
+
+  it('never ticks itself: the caller owns the state', () => {
+    renderKit(<CheckBox label="Cash received" onChange={() => {}} />);
+    fireEvent.press(screen.getByText('Cash received'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('draws the tick while checked', () => {
+    renderKit(<CheckBox label="Waive" checked />);
+    expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderKit } from '@/test-support/kit2-render';
+
+import RadioWithChild from './RadioWithChild';
+
+describe('RadioWithChild', () => {
+  it('reports presses of the row and keeps its children out of the pressable area', () => {
+    const onPressRadio = jest.fn();
+    renderKit(
+      <RadioWithChild label="Verify With OTP" onPressRadio={onPressRadio}>
+        <Text>Send OTP</Text>
+      </RadioWithChild>,
+    );
+    fireEvent.press(screen.getByText('Verify With OTP'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    expect(onPressRadio).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still pressable with only its mark', () => {
+    const onPressRadio = jest.fn();
+    renderKit(<RadioWithChild selected onPressRadio={onPressRadio} />);
+    const row = screen.getByRole('radio');
+    expect(row.props.accessibilityState.selected).toBe(true);
+    fireEvent.press(row);
+    expect(onPressRadio).toHaveBeenCalledTimes(1);
+  });
+
+  it('becomes a tile half the window wide less the gaps', () => {
+    renderKit(<RadioWithChild label="Patient not available" isFlexWrap />);
+    const style = StyleSheet.flatten(screen.getByRole('radio').props.style);
+    // 159.5 on a 375-wide window; the test window is wider and scales by its width.
+    const { width } = Dimensions.get('window');
+    expect(style.width).toBeCloseTo(((width - 32) / 2 - 12) * (width / 375));
+  });
+});
