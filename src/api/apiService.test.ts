@@ -18,8 +18,9 @@ import {
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
 
-import { API, requestConfig } from './apiService';
+import { API, APIService, requestConfig } from './apiService';
 import { fetchProfilePicture } from './assortedService';
+import { encryptionData } from './cipher';
 import { getDefaultCookie } from './defaultHeaders';
 import { createNewPatient, getBarcode, visitListing } from './phleboService';
 import { onGenerateOtp, updateProfilePic } from './userService';
@@ -30,6 +31,15 @@ const today = { bodyParams: { selectedDate: '2027-01-01' } };
 const otpBody = { bodyParams: { phoneNumber: '9876543210', role: 'PHLEBOTOMIST', otpLength: 6 } };
 
 let sandbox: RunningSandbox;
+
+/** An address where nothing listens any more. */
+async function closedOrigin(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -104,6 +114,21 @@ describe('common headers and addressing', () => {
     expect(entry.rawBody!.length).toBeGreaterThan(2000);
   });
 
+  it('a request sent before the first build waits for the latest build', async () => {
+    const closed = await closedOrigin();
+    await pointApiAt(closed);
+    const fresh = new APIService();
+    await pointApiAt(sandbox.url);
+    void fresh.initService();
+    const reply = await fresh.request('userService', {
+      method: 'post',
+      url: 'enc/auth/login',
+      data: encryptionData(otpBody.bodyParams),
+    });
+    expect(reply.status).toBe(200);
+    expect(lastRequest(sandbox, '/user-service/enc/auth/login')).toBeDefined();
+  });
+
   it('keeps the time-out as the only limit', () => {
     expect(requestConfig).toMatchObject({ timeout: 10000, withCredentials: false });
     expect(API.phleboService.defaults.maxBodyLength).toBe(-1);
@@ -123,11 +148,7 @@ describe('failures', () => {
   });
 
   it('fails with no value when nothing answers', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise((resolve) => closed.close(resolve));
-    await pointApiAt(`http://127.0.0.1:${port}`);
+    await pointApiAt(await closedOrigin());
     await expect(visitListing(today)).rejects.toBeUndefined();
   });
 
