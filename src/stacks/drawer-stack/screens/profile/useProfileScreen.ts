@@ -19,7 +19,7 @@ import {
 import { useStoredUser } from '@/shell/profilePicture/useUserPicture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
-import { deepClone } from '@/utils/deepClone';
+import { deepClone } from '@/utils/values';
 
 import { buildProfileRows } from './profileRows';
 

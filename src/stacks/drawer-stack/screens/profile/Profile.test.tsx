@@ -1,0 +1,171 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { API } from '@/api/apiService';
+import { persistKeys } from '@/constants/persistKeys';
+import { pickPictures } from '@/platform/imagePicker';
+import { storage } from '@/platform/storage';
+import { setUserData } from '@/store/slices/homeReducer';
+import { store } from '@/store/store';
+import {
+  idle,
+  lastRequest,
+  signInDemo,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/api-sandbox';
+import { renderScreen } from '@/test-support/shell2-render';
+
+import { ProfileScreen } from './Profile';
+
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  pickPictures: jest.fn(),
+}));
+jest.mock('@/platform/cameraPermission', () => ({
+  ...jest.requireActual('@/platform/cameraPermission'),
+  checkCameraPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  checkMediaPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+
+const UPLOAD = '/assorted-service/document/upload';
+const LINK = '/user-service/user/uploadProfilePic';
+
+const photo = (name: string) => ({
+  uri: `blob:local/${name}`,
+  name,
+  mimeType: 'image/jpeg',
+  size: 2048,
+  file: new Blob([new Uint8Array(2048).fill(9)], { type: 'image/jpeg' }),
+});
+
+const storedRecord = {
+  userId: 'USR-1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  phoneNumber: '9876543210',
+  gender: 'FEMALE',
+  emailId: 'asha@example.org',
+};
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  await signInDemo();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  // Picked files carry their bytes as a Blob, as in the browser build.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await API.initService();
+  sandbox.control.clearFaults();
+  sandbox.control.clearLog();
+  store.dispatch(setUserData({}));
+  await storage.setItem(persistKeys.userData, JSON.stringify(storedRecord));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openProfile() {
+  renderScreen(ProfileScreen, store);
+  await act(() => idle());
+}
+
+async function pick(...names: string[]) {
+  jest.mocked(pickPictures).mockResolvedValue({ ok: true, files: names.map(photo) });
+  await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Gallery')));
+}
+
+/** The address of the remote picture on show, if any. */
+const shownUri = (): string | undefined =>
+  screen
+    .queryByTestId('profile-picture')
+    ?.findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source.uri;
+
+const shownPicture = () =>
+  screen.queryByTestId('profile-picture')
+    ? 'remote'
+    : screen.queryByTestId('profile-avatar')
+      ? 'avatar'
+      : 'none';
+
+describe('ProfileScreen', () => {
+  it('shows the stored record read-only, the first name only', async () => {
+    await openProfile();
+    expect(screen.getByDisplayValue('Asha')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Asha Rao')).toBeNull();
+    expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
+    expect(screen.getByDisplayValue('asha@example.org')).toBeTruthy();
+  });
+
+  it('uploads a picked photo as a "PROFILE" document of the user, links it and keeps the new record', async () => {
+    await openProfile();
+    await pick('me.jpg');
+    await act(() => idle(200));
+
+    const upload = lastRequest(sandbox, UPLOAD)!;
+    expect(upload.query).toEqual({ documentType: 'PROFILE', key: 'USR-1' });
+    expect(upload.parts).toEqual([
+      { name: 'files', filename: 'me.jpg', contentType: 'image/jpeg', size: 2048 },
+    ]);
+    const link = lastRequest(sandbox, LINK)!;
+    expect(link.method).toBe('PUT');
+    expect(link.query.role).toBe('PHLEBOTOMIST');
+    const newId = link.query.documentUuid;
+    expect(newId).toBeTruthy();
+
+    expect(store.getState().homeReducer.userData.profileDocumentUuid).toBe(newId);
+    const persisted = JSON.parse((await storage.getItem(persistKeys.userData)) ?? '{}');
+    expect(persisted.profileDocumentUuid).toBe(newId);
+    expect(lastRequest(sandbox, '/assorted-service/document')!.query.documentUuidList).toBe(newId);
+    expect(shownPicture()).toBe('remote');
+  });
+
+  it.each([
+    ['the upload is refused', UPLOAD, 'status-false', false],
+    ['the upload fails', UPLOAD, 'http-500', false],
+    ['the link is refused', LINK, 'status-false', true],
+    ['the link fails', LINK, 'http-500', true],
+  ])('goes back to the previous picture with an error when %s', async (_case, path, kind, linked) => {
+    await openProfile();
+    sandbox.control.setFault(path, { kind: kind as 'status-false', message: 'Picture not accepted' });
+    await pick('me.jpg');
+    expect(shownPicture()).toBe('remote');
+    await act(() => idle(200));
+
+    expect(Boolean(lastRequest(sandbox, LINK))).toBe(linked);
+    expect(shownPicture()).toBe('avatar');
+    expect(screen.getByText('Picture not accepted')).toBeTruthy();
+    expect(store.getState().homeReducer.userData.profileDocumentUuid).toBeUndefined();
+    const persisted = JSON.parse((await storage.getItem(persistKeys.userData)) ?? '{}');
+    expect(persisted.profileDocumentUuid).toBeUndefined();
+  });
+
+  it('puts the picture the server holds back after a failed second change', async () => {
+    await openProfile();
+    await pick('first.jpg');
+    await act(() => idle(200));
+    const first = shownUri();
+    expect(first).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+
+    sandbox.control.setFault(LINK, { kind: 'http-500' });
+    await pick('second.jpg');
+    expect(shownUri()).toBe('blob:local/second.jpg');
+    await act(() => idle(200));
+    expect(shownUri()).toBe(first);
+  });
+
+  it('refuses two pictures with "Please select one file" and uploads nothing', async () => {
+    await openProfile();
+    await pick('a.jpg', 'b.jpg');
+    await act(() => idle());
+    expect(screen.getByText('Please select one file')).toBeTruthy();
+    expect(lastRequest(sandbox, UPLOAD)).toBeUndefined();
+    expect(shownPicture()).toBe('avatar');
+  });
+});
