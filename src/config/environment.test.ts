@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+type environmentModule = typeof import('./environment');
+type storeModule = typeof import('@/store/store');
+
+/** Loads the core afresh for a build of the given environment. */
+function loadBuild(appEnv: 'Dev' | 'Production') {
+  const previous = process.env.EXPO_PUBLIC_APP_ENV;
+  process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+  let environment!: environmentModule;
+  let store!: storeModule['store'];
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    environment = require('./environment');
+    store = (require('@/store/store') as storeModule).store;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  process.env.EXPO_PUBLIC_APP_ENV = previous;
+  return { ...environment, store };
+}
+
+const activeEnv = (store: storeModule['store']) => store.getState().activeEnvReducer.activeEnv;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('environment selection', () => {
+  it('lists the two environments', () => {
+    expect(loadBuild('Dev').envList).toEqual(['Dev', 'Production']);
+  });
+
+  it.each(['Dev', 'Production'] as const)(
+    'a first start of a %s build stores its name and activates its record',
+    async (build) => {
+      const core = loadBuild(build);
+      await core.storeEnv();
+      await expect(AsyncStorage.getItem('envFlavour')).resolves.toBe(build);
+      expect(activeEnv(core.store).ENV).toBe(build);
+    },
+  );
+
+  it('replaces a stored Dev on a Production build and never uses the Dev record', async () => {
+    await AsyncStorage.setItem('envFlavour', 'Dev');
+    const core = loadBuild('Production');
+    const record = await core.getEnv();
+    expect(record.ENV).toBe('Production');
+    expect(record.USER_API_URL).toBe('https://api.pelloro.invalid/user-service/');
+    await expect(AsyncStorage.getItem('envFlavour')).resolves.toBe('Production');
+  });
+
+  it('lets changeEnv("Dev") on a Production build end in Production', async () => {
+    const core = loadBuild('Production');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await core.changeEnv('Dev');
+    const writes = setItem.mock.calls.map(([key, value]) => `${key}=${value}`);
+    expect(writes).toEqual(['envFlavour=Dev', 'envFlavour=Production']);
+    expect(activeEnv(core.store).ENV).toBe('Production');
+  });
+
+  it('falls back to the build environment when storage fails', async () => {
+    const core = loadBuild('Dev');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await expect(core.getEnv()).resolves.toMatchObject({ ENV: 'Dev' });
+  });
+
+  it('builds the Dev service URLs from the Dev host', async () => {
+    const record = await loadBuild('Dev').getEnv();
+    expect(record).toMatchObject({
+      IS_STAGING: true,
+      USER_API_URL: 'http://127.0.0.1:8787/user-service/',
+      PHLEBO_API_URL: 'http://127.0.0.1:8787/phlebo-service/',
+      ASSORTED_API_URL: 'http://127.0.0.1:8787/assorted-service/',
+    });
+  });
+});
+
+describe('initialiseCodePush', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each([
+    ['ios', 'prod-ios-local-key-00000000000000000'],
+    ['android', 'prod-android-local-key-0000000000000'],
+    ['web', 'prod-android-local-key-0000000000000'],
+  ] as const)('on %s uses the key %s in both places', async (os, key) => {
+    Platform.OS = os as typeof Platform.OS;
+    const core = loadBuild('Production');
+    const setup = core.initialiseCodePush();
+    expect(setup).toEqual({
+      codePushOptions: { checkFrequency: 'MANUAL', installMode: 'IMMEDIATE', deploymentKey: key },
+      isUpdateRequired: false,
+      codePushDeploymentKey: key,
+    });
+    // The environment it started storing lands in the store.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(AsyncStorage.getItem('envFlavour')).resolves.toBe('Production');
+  });
+});
