@@ -1,0 +1,56 @@
+import { canSendOtp, failureMessage, isCompleteCode, numberError, sessionTokenOf } from './signInRules';
+
+describe('the registered number', () => {
+  it.each([
+    ['9876543210', false],
+    ['6000000000', false],
+    ['5876543210', true],
+    ['1234567890', true],
+    ['98765', true],
+    ['', true],
+    ['98765432a0', true],
+  ])('%s has error %s', (text, error) => {
+    expect(numberError(text)).toBe(error);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])('with error %s sending is allowed: %s', (error, allowed) => {
+    expect(canSendOtp(error)).toBe(allowed);
+  });
+});
+
+it.each([
+  ['123456', true],
+  ['12345', false],
+  ['1234567', false],
+  ['', false],
+  [undefined, false],
+])('code %s is complete: %s', (code, complete) => {
+  expect(isCompleteCode(code)).toBe(complete);
+});
+
+describe('the session token', () => {
+  it.each([
+    ['the first of several values', { 'set-cookie': ['SESSION=a; Path=/', 'OTHER=b'] }, 'SESSION=a; Path=/'],
+    ['a lone text', { 'set-cookie': 'SESSION=a' }, 'SESSION=a'],
+    ['an empty list', { 'set-cookie': [] }, ''],
+    ['no header', { 'content-type': 'application/json' }, ''],
+    ['no headers at all', undefined, ''],
+  ])('from %s', (_case, headers, token) => {
+    expect(sessionTokenOf(headers)).toBe(token);
+  });
+});
+
+describe('the message of a failed request', () => {
+  it.each([
+    ['a reply with a message', { status: 500, data: { message: 'Down' } }, 'Down'],
+    ['a reply without one', { status: 500, data: {} }, ''],
+    ['a reply whose body is text', { status: 502, data: 'Bad gateway' }, ''],
+    ['no reply', undefined, ''],
+  ])('%s', (_case, failure, message) => {
+    expect(failureMessage(failure)).toBe(message);
+  });
+});
