@@ -1,4 +1,7 @@
-import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import {
   getFocusedRouteNameFromRoute,
@@ -78,10 +81,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
                   headerShown: isHomeHeaderShown(item.route, focusScreen),
                   header: () => <HomeHeader nav={navigation} />,
                   tabBarShowLabel: false,
-                  tabBarStyle: isTabBarShown(
-                    selectionMode,
-                    getFocusedRouteNameFromRoute(tabRoute),
-                  )
+                  tabBarStyle: isTabBarShown(selectionMode, getFocusedRouteNameFromRoute(tabRoute))
                     ? undefined
                     : hiddenBar,
                   tabBarButton: tabButton(item),

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 /** A record as the server sends it; its shape belongs to the screens that read it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type WireRecord = Record<string, any>;
 
 /** The order record every order screen passes on: `{visitDetails, patientDetails}`. */
@@ -17,7 +17,7 @@ export type AuthStackParamList = {
 };
 
 export type AppointmentStackParamList = {
-  home: { refreshDate?: boolean; resetSampleSubmission?: boolean } & Resettable | undefined;
+  home: ({ refreshDate?: boolean; resetSampleSubmission?: boolean } & Resettable) | undefined;
   searchAppointments: undefined;
   orderdetails: {
     orderListDetails?: WireRecord;
@@ -34,7 +34,8 @@ export type AppointmentStackParamList = {
   };
   'new-appointment': { visitData?: WireRecord; newAppointment?: boolean } | undefined;
   'search-patient': { openModal?: boolean; toast?: string } | undefined;
-  'new-patient': { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;
+  'new-patient':
+    { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;
   'payment-summary': {
     paymentDetails?: OrderRecord;
     showBackArrow?: boolean;
@@ -134,7 +135,6 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

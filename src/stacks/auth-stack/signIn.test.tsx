@@ -99,8 +99,16 @@ const requestsTo = (path: string) =>
 describe('the number entry', () => {
   it.each([
     ['five digits', '98765', { error: true, enabled: false, keyboardClosed: false }],
-    ['ten digits starting with 9', '9876543210', { error: false, enabled: true, keyboardClosed: true }],
-    ['ten digits starting with 1', '1234567890', { error: true, enabled: false, keyboardClosed: true }],
+    [
+      'ten digits starting with 9',
+      '9876543210',
+      { error: false, enabled: true, keyboardClosed: true },
+    ],
+    [
+      'ten digits starting with 1',
+      '1234567890',
+      { error: true, enabled: false, keyboardClosed: true },
+    ],
   ])('%s', (_case, text, expected) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderSignIn();
@@ -179,7 +187,9 @@ describe('validating the code', () => {
     const token = await secureStorage.getItem(persistKeys.token);
     expect(token).toMatch(/^SESSION=\w+; Path=\/; HttpOnly$/);
     expect(getDefaultCookie()).toBe(token);
-    expect(JSON.parse((await storage.getItem(persistKeys.userData)) ?? 'null')).toEqual(handed.data);
+    expect(JSON.parse((await storage.getItem(persistKeys.userData)) ?? 'null')).toEqual(
+      handed.data,
+    );
 
     const report = currentReport();
     expect(report.userId).toBe(handed.data.userId);
@@ -193,7 +203,9 @@ describe('validating the code', () => {
   it('sends the session with the first request of the signed-in screens', async () => {
     await reachCodeScreen();
     typeCode(DEMO_OTP);
-    await until(() => expect(requestsTo('/phlebo-service/enc/order/visit/listing')).toHaveLength(1));
+    await until(() =>
+      expect(requestsTo('/phlebo-service/enc/order/visit/listing')).toHaveLength(1),
+    );
 
     const [first] = requestsTo('/phlebo-service/enc/order/visit/listing');
     const token = getDefaultCookie();

@@ -1,4 +1,10 @@
-import { canSendOtp, failureMessage, isCompleteCode, numberError, sessionTokenOf } from './signInRules';
+import {
+  canSendOtp,
+  failureMessage,
+  isCompleteCode,
+  numberError,
+  sessionTokenOf,
+} from './signInRules';
 
 describe('the registered number', () => {
   it.each([
@@ -34,7 +40,11 @@ it.each([
 
 describe('the session token', () => {
   it.each([
-    ['the first of several values', { 'set-cookie': ['SESSION=a; Path=/', 'OTHER=b'] }, 'SESSION=a; Path=/'],
+    [
+      'the first of several values',
+      { 'set-cookie': ['SESSION=a; Path=/', 'OTHER=b'] },
+      'SESSION=a; Path=/',
+    ],
     ['a lone text', { 'set-cookie': 'SESSION=a' }, 'SESSION=a'],
     ['an empty list', { 'set-cookie': [] }, ''],
     ['no header', { 'content-type': 'application/json' }, ''],

@@ -26,7 +26,11 @@ type ShowToast = (message: string, type?: string) => void;
 type SignInReply = { status?: boolean; message?: string; data?: unknown; headers?: unknown };
 
 /** Validation of the sign-in code, typed or read from SMS, and the completion of the sign-in. */
-export function useOtpVerification(navigation: routerNavigation, mobileNumber: string, showToast: ShowToast) {
+export function useOtpVerification(
+  navigation: routerNavigation,
+  mobileNumber: string,
+  showToast: ShowToast,
+) {
   const { onSetToken } = useToken();
   const { onSetUserData } = useUserData();
   const dispatch = useAppDispatch();
