@@ -107,6 +107,14 @@ function decodeBody(
   return { ok: true, body: asRecord(plain), logged: plain === undefined ? null : plain, parts: [] };
 }
 
+const safeDecode = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const cipher = createCipher(readCipherSettings());
   // Replies flagged bad-cipher are enciphered with a key the app does not hold.
@@ -157,19 +165,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const origin = `http://${req.headers.host ?? 'localhost'}`;
-    if (
-      method === 'GET' &&
-      servicePath.startsWith(DOCUMENT_FILE_PREFIX) &&
-      service === 'assorted-service'
-    ) {
-      serveDocumentFile(
-        state,
-        decodeURIComponent(servicePath.slice(DOCUMENT_FILE_PREFIX.length)),
-        res,
-      );
-      return;
-    }
-
     const raw = await readBody(req);
     const decoded = decodeBody(raw, req.headers['content-type'], servicePath, cipher);
     const entry: LogEntry = {
@@ -193,6 +188,16 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       fault: null,
     };
     requestLog.add(entry);
+
+    if (
+      method === 'GET' &&
+      service === 'assorted-service' &&
+      servicePath.startsWith(DOCUMENT_FILE_PREFIX)
+    ) {
+      const uuid = safeDecode(servicePath.slice(DOCUMENT_FILE_PREFIX.length));
+      entry.replyStatus = serveDocumentFile(state, uuid, res);
+      return;
+    }
 
     const send = (reply: RouteReply, statusOverride?: number, replyCipher = cipher) => {
       const status = statusOverride ?? reply.httpStatus ?? 200;

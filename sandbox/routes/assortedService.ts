@@ -84,12 +84,12 @@ export const assortedServiceRoutes: Route[] = [
 ];
 
 /** Stored files are fetched by their unguessable address, as a storage bucket serves them. */
-export function serveDocumentFile(state: SandboxState, uuid: string, res: ServerResponse): void {
+export function serveDocumentFile(state: SandboxState, uuid: string, res: ServerResponse): number {
   const document = state.documents.get(uuid);
   if (!document) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');
-    return;
+    return 404;
   }
   res.writeHead(200, {
     'content-type': document.contentType,
@@ -97,4 +97,5 @@ export function serveDocumentFile(state: SandboxState, uuid: string, res: Server
     'cache-control': 'no-cache',
   });
   res.end(document.content);
+  return 200;
 }

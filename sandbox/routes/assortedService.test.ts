@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+import { avatarPng } from '../fixtures/avatar';
+import { startSandbox, type RunningSandbox } from '../server';
+import { call, decipherData, postEnc, signInDemo } from '../testSupport';
+
+let sandbox: RunningSandbox;
+let cookie: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ distDir: '/nonexistent' });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  cookie = await signInDemo(sandbox);
+});
+
+type FilePart = { name?: string; filename: string; type: string; content: Buffer };
+
+function multipart(parts: FilePart[]) {
+  const boundary = '----sandbox-test-boundary';
+  const body = Buffer.concat([
+    ...parts.flatMap((part) => [
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name ?? 'files'}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+      ),
+      part.content,
+      Buffer.from('\r\n'),
+    ]),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+const upload = (query: string, parts: FilePart[], base = '/assorted-service/document/upload') => {
+  const { body, contentType } = multipart(parts);
+  return call(sandbox, 'POST', `${base}${query}`, {
+    rawBody: body,
+    headers: { cookie, 'content-type': contentType },
+  });
+};
+
+const picture = avatarPng(16);
+
+describe('document upload', () => {
+  it('stores every part named "files" and answers uuid and url for each, in order', async () => {
+    const reply = await upload('?documentType=PRESCRIPTION&key=270101101', [
+      { filename: 'one.png', type: 'image/png', content: picture },
+      { filename: 'two.pdf', type: 'application/pdf', content: Buffer.from('%PDF-1.4') },
+    ]);
+    expect(reply.status).toBe(200);
+    expect(reply.json.status).toBe(true);
+    expect(reply.json.data).toEqual([
+      expect.objectContaining({
+        uuid: expect.any(String),
+        url: expect.stringContaining(sandbox.url),
+        fileName: 'one.png',
+      }),
+      expect.objectContaining({
+        uuid: expect.any(String),
+        url: expect.any(String),
+        fileName: 'two.pdf',
+      }),
+    ]);
+    const fetched = await call(sandbox, 'GET', new URL(reply.json.data[0].url).pathname);
+    expect(fetched.header('content-type')).toBe('image/png');
+    expect(fetched.body.equals(picture)).toBe(true);
+
+    const entry = sandbox.control.log().at(-2);
+    expect(entry).toMatchObject({
+      query: { documentType: 'PRESCRIPTION', key: '270101101' },
+      parts: [
+        { name: 'files', filename: 'one.png', contentType: 'image/png', size: picture.length },
+        { name: 'files', filename: 'two.pdf', contentType: 'application/pdf', size: 8 },
+      ],
+    });
+  });
+
+  it('takes an empty key and serves the same upload on the phlebotomist service', async () => {
+    const reply = await upload(
+      '?documentType=TRF&key=',
+      [{ filename: 'trf.jpg', type: 'image/jpeg', content: picture }],
+      '/phlebo-service/document/upload',
+    );
+    expect(reply.json.status).toBe(true);
+    expect(sandbox.state.documents.get(reply.json.data[0].uuid)).toMatchObject({
+      key: '',
+      documentType: 'TRF',
+    });
+  });
+
+  it.each([
+    [
+      'a part with another field name',
+      '?documentType=PROFILE&key=PHL-10045',
+      [{ name: 'file', filename: 'a.png', type: 'image/png', content: picture }],
+    ],
+    ['no parts', '?documentType=PROFILE&key=PHL-10045', []],
+    [
+      'an unknown document type',
+      '?documentType=SELFIE&key=PHL-10045',
+      [{ filename: 'a.png', type: 'image/png', content: picture }],
+    ],
+    [
+      'no key in the query',
+      '?documentType=PROFILE',
+      [{ filename: 'a.png', type: 'image/png', content: picture }],
+    ],
+  ])('answers status false for %s', async (_case, query, parts) => {
+    const reply = await upload(query, parts);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ status: false, message: expect.any(String) });
+  });
+
+  it('refuses a JSON body where a form is expected', async () => {
+    const reply = await call(
+      sandbox,
+      'POST',
+      '/assorted-service/document/upload?documentType=PROFILE&key=x',
+      {
+        body: {},
+        headers: { cookie },
+      },
+    );
+    expect(reply.json.status).toBe(false);
+  });
+});
+
+describe('profile picture', () => {
+  it('links an uploaded PROFILE document to the user and fetches it by uuid', async () => {
+    const uploaded = await upload('?documentType=PROFILE&key=PHL-10045', [
+      { filename: 'me.png', type: 'image/png', content: picture },
+    ]);
+    const uuid = uploaded.json.data[0].uuid;
+    const linked = await call(
+      sandbox,
+      'PUT',
+      `/user-service/user/uploadProfilePic?documentUuid=${uuid}&role=PHLEBOTOMIST`,
+      { headers: { cookie } },
+    );
+    expect(linked.json.status).toBe(true);
+    expect(linked.json.data).toMatchObject({ userId: 'PHL-10045', profileDocumentUuid: uuid });
+
+    const fetched = await call(
+      sandbox,
+      'GET',
+      `/assorted-service/document?documentUuidList=${uuid}`,
+      { headers: { cookie } },
+    );
+    expect(fetched.json).toMatchObject({
+      status: true,
+      data: [{ uuid, url: uploaded.json.data[0].url }],
+    });
+
+    // A later sign-in carries the new picture.
+    const again = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
+      phoneNumber: '9876543210',
+      otp: '123456',
+      role: 'PHLEBOTOMIST',
+    });
+    expect(decipherData(sandbox.cipher, again).profileDocumentUuid).toBe(uuid);
+  });
+
+  it('fetches the fixture picture of the demo user, several uuids joined with ","', async () => {
+    const user = decipherData(
+      sandbox.cipher,
+      await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
+        phoneNumber: '9876543210',
+        otp: '123456',
+        role: 'PHLEBOTOMIST',
+      }),
+    );
+    const reply = await call(
+      sandbox,
+      'GET',
+      `/assorted-service/document?documentUuidList=${user.profileDocumentUuid},unknown`,
+      { headers: { cookie } },
+    );
+    expect(reply.json.data).toHaveLength(1);
+    const image = await call(sandbox, 'GET', new URL(reply.json.data[0].url).pathname);
+    expect(image.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    ['a document that is not a profile picture', 'PRESCRIPTION', 'PHLEBOTOMIST'],
+    ['another role', 'PROFILE', 'PATIENT'],
+  ])('refuses %s and keeps the old picture', async (_case, documentType, role) => {
+    const uploaded = await upload(`?documentType=${documentType}&key=PHL-10045`, [
+      { filename: 'x.png', type: 'image/png', content: picture },
+    ]);
+    const before = sandbox.state.accounts[0].user.profileDocumentUuid;
+    const reply = await call(
+      sandbox,
+      'PUT',
+      `/user-service/user/uploadProfilePic?documentUuid=${uploaded.json.data[0].uuid}&role=${role}`,
+      { headers: { cookie } },
+    );
+    expect(reply.json.status).toBe(false);
+    expect(sandbox.state.accounts[0].user.profileDocumentUuid).toBe(before);
+  });
+});

@@ -1,0 +1,317 @@
+/**
+ * @jest-environment node
+ */
+import { startSandbox, type RunningSandbox } from '../server';
+import { call, postEnc, signInDemo } from '../testSupport';
+
+let sandbox: RunningSandbox;
+let cookie: string;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = dateOf(new Date());
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ distDir: '/nonexistent' });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  cookie = await signInDemo(sandbox);
+});
+
+async function enc(path: string, body: unknown) {
+  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
+  return {
+    ...reply.json,
+    httpStatus: reply.status,
+    data: sandbox.cipher.decrypt(reply.json?.data) as any,
+  };
+}
+
+const listing = async (date = today) =>
+  (await enc('enc/order/visit/listing', { selectedDate: date })).data;
+
+describe("the day's visits", () => {
+  it('lists today in every status, with tab counts that match the lists', async () => {
+    const data = await listing();
+    const { ALL, PICK_UP, DROP } = data.taskStatusWiseVisitMap;
+    expect(data.taskStatusCountDtoList).toEqual([
+      { taskStatusName: 'All', taskStatus: 'ALL', taskCount: ALL.length },
+      { taskStatusName: 'Pickup', taskStatus: 'PICK_UP', taskCount: PICK_UP.length },
+      { taskStatusName: 'Drop', taskStatus: 'DROP', taskCount: DROP.length },
+    ]);
+    expect(new Set(ALL.map((v: any) => v.taskStatusName))).toEqual(
+      new Set(['Pickup', 'Drop', 'Submitted', 'Cancelled']),
+    );
+    expect(PICK_UP.length).toBeGreaterThan(1);
+    expect(DROP.length).toBeGreaterThan(1);
+    for (const visit of ALL) {
+      expect(visit.fromTime.startsWith(today)).toBe(true);
+      expect(visit).toEqual(
+        expect.objectContaining({
+          orderId: expect.any(String),
+          visitUuid: expect.any(String),
+          visitSequence: expect.any(Number),
+          callMaskingNumber: expect.any(String),
+          patientName: expect.any(String),
+          patientDetailDto: expect.objectContaining({
+            patientFirstName: expect.any(String),
+            patientPhoneNumber: expect.any(String),
+          }),
+          addressDto: expect.objectContaining({
+            address1: expect.any(String),
+            eloc: expect.any(String),
+          }),
+        }),
+      );
+    }
+  });
+
+  it('has other visits tomorrow and none on a far day', async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect((await listing(dateOf(tomorrow))).taskStatusWiseVisitMap.ALL.length).toBeGreaterThan(0);
+    expect(
+      (await listing('2001-01-01')).taskStatusCountDtoList.map((t: any) => t.taskCount),
+    ).toEqual([0, 0, 0]);
+  });
+
+  it('gives the details of a visit with its order, and answers 204 once for an order changed meanwhile', async () => {
+    const [visit] = (await listing()).taskStatusWiseVisitMap.PICK_UP;
+    const body = {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      visitScreen: 'VISIT_DETAIL_FLOW',
+    };
+    const details = (await enc('enc/order/visit/detail', body)).data;
+    expect(details.visitDto).toMatchObject({ orderId: visit.orderId, visitUuid: visit.visitUuid });
+    expect(details).toEqual(
+      expect.objectContaining({
+        visitStatus: expect.any(String),
+        clientCode: expect.any(String),
+        paymentDetailDto: expect.objectContaining({
+          totalAmount: expect.any(Number),
+          amountPending: expect.any(Number),
+        }),
+        productDetailListDto: expect.objectContaining({ productDetailDtoList: expect.any(Array) }),
+        appointmentTimeListDto: expect.objectContaining({
+          appointmentTimeDtoList: expect.any(Array),
+        }),
+        savingDto: expect.objectContaining({ loyaltyDto: expect.any(Object) }),
+        homeCollectionChargesDto: expect.any(Object),
+        remarksDto: expect.any(Object),
+      }),
+    );
+    const money = details.paymentDetailDto;
+    expect(money.testCharges).toBe(
+      details.productDetailListDto.productDetailDtoList.reduce(
+        (s: number, p: any) => s + p.price,
+        0,
+      ),
+    );
+
+    sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.modifiedMeanwhile = true;
+    const changed = await postEnc(sandbox, '/phlebo-service/enc/order/visit/detail', body, {
+      cookie,
+    });
+    expect(changed.status).toBe(204);
+    expect(changed.text).toBe('');
+    expect((await enc('enc/order/visit/detail', body)).httpStatus).toBe(200);
+  });
+
+  it('moves a visit through its statuses and between the tabs', async () => {
+    const [visit] = (await listing()).taskStatusWiseVisitMap.PICK_UP;
+    const update = (visitStatus: string) =>
+      enc('enc/order/visit/updateStatus', { visitUuidList: [visit.visitUuid], visitStatus });
+    expect((await update('SAMPLE_DROPPED_AT_LAB')).status).toBe(false);
+    for (const status of [
+      'PHLEBO_VISIT_INITIATED',
+      'PHLEBO_REACHED',
+      'CONSENT_VERIFIED',
+      'SAMPLE_PICKED',
+    ]) {
+      expect((await update(status)).status).toBe(true);
+    }
+    const drops = (await listing()).taskStatusWiseVisitMap.DROP;
+    expect(drops.map((v: any) => v.visitUuid)).toContain(visit.visitUuid);
+    expect((await update('SAMPLE_DROPPED_AT_LAB')).status).toBe(true);
+    expect((await update('PHLEBO_REACHED')).status).toBe(false);
+    expect((await update('NOT_A_STATUS')).status).toBe(false);
+  });
+});
+
+describe('handshakes and hand-over', () => {
+  it('verifies only the right code and summarises picked visits for hand-over', async () => {
+    const started = await enc('enc/handshake/initiate', {
+      handshakeEvent: 'PHLEBO_TO_CC_HANDOVER',
+      handshakeType: 'OTP',
+      otpLength: 6,
+      fromUser: '9876543210',
+      toUser: '9822011122',
+    });
+    expect(typeof started.data).toBe('string');
+    const verify = (data: string) =>
+      enc('enc/handshake/verify', { uuid: started.data, data, handshakeType: 'OTP' });
+    expect((await verify('000000')).data).toMatchObject({
+      verified: false,
+      reason: expect.any(String),
+    });
+    expect((await verify('123456')).data).toMatchObject({ verified: true });
+
+    const drops = (await listing()).taskStatusWiseVisitMap.DROP;
+    const summary = await enc('enc/order/visit/getSubmitDetail', {
+      visitUuidList: drops.map((v: any) => v.visitUuid),
+      orderIdList: drops.map((v: any) => v.orderId),
+    });
+    expect(summary.data).toMatchObject({
+      numberOfContainers: expect.any(Number),
+      cashInHand: expect.any(Number),
+      clientDtoList: expect.arrayContaining([
+        expect.objectContaining({
+          clientCode: expect.any(String),
+          pocDetailDtoList: expect.any(Array),
+        }),
+      ]),
+    });
+    const pickup = (await listing()).taskStatusWiseVisitMap.PICK_UP[0];
+    expect(
+      (
+        await enc('enc/order/visit/getSubmitDetail', {
+          visitUuidList: [pickup.visitUuid],
+          orderIdList: [pickup.orderId],
+        })
+      ).status,
+    ).toBe(false);
+  });
+});
+
+describe('booking', () => {
+  it('rejects an invalid coupon with an HTTP error carrying the message, and accepts a valid one', async () => {
+    const bad = await enc('enc/homeCollectionService/coupon/validate', {
+      couponCode: 'NOPE',
+      productIdList: [1001],
+      clientCode: 'MRX_B2C',
+    });
+    expect(bad.httpStatus).toBe(400);
+    expect(bad.message).toEqual(expect.any(String));
+    const good = await enc('enc/homeCollectionService/coupon/validate', {
+      couponCode: 'HEALTH10',
+      productIdList: [1001, 1002],
+      clientCode: 'MRX_B2C',
+    });
+    expect(good.data).toMatchObject({ code: 'HEALTH10', discountPercentage: 10 });
+  });
+
+  it('reports a package and a test it holds as duplicates, keeping the package', async () => {
+    const reply = await call(
+      sandbox,
+      'GET',
+      '/phlebo-service/product/checkDuplicate?productIdList=1001,2001,1003',
+      { headers: { cookie } },
+    );
+    expect(reply.json.data).toEqual({ duplicateProduct: true, productIdList: [2001, 1003] });
+  });
+
+  it('holds, verifies and redeems loyalty points, refusing more than the patient has', async () => {
+    const phoneNumber = '9812345670';
+    const points = async () =>
+      (await enc('enc/homeCollectionService/loyalty/availablePoints', { phoneNumber })).data
+        .availablePoints;
+    const before = await points();
+    expect(
+      (
+        await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
+          amount: before + 1,
+          phoneNumber,
+        })
+      ).status,
+    ).toBe(false);
+    const hold = (
+      await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
+        amount: 100,
+        phoneNumber,
+      })
+    ).data;
+    expect(
+      (
+        await enc('enc/homeCollectionService/loyalty/confirmOTP', {
+          transactionCode: hold,
+          smsCode: '999999',
+          phoneNumber,
+        })
+      ).status,
+    ).toBe(false);
+    expect(
+      (
+        await enc('enc/homeCollectionService/loyalty/confirmOTP', {
+          transactionCode: hold,
+          smsCode: '123456',
+          phoneNumber,
+        })
+      ).status,
+    ).toBe(true);
+    expect(
+      (
+        await enc('enc/homeCollectionService/loyalty/confirmPointsRedemption', {
+          transactionCode: hold,
+          phoneNumber,
+        })
+      ).status,
+    ).toBe(true);
+    expect(await points()).toBe(before - 100);
+  });
+
+  it('creates an order whose visit shows in the list of its day', async () => {
+    const created = await enc('enc/order/', {
+      action: 'INSERT',
+      orderSource: 'PHLEBO_APP',
+      clientCode: 'MRX_B2C',
+      clientId: 11,
+      patientDetailDto: {
+        patientFirstName: 'Rahul',
+        patientLastName: 'Sharma',
+        patientPhoneNumber: '9812345670',
+      },
+      addressDto: { address1: 'Flat 402, Silver Oak Apartments' },
+      productDetailDtoList: [{ id: 1001 }],
+      appointmentTimeDtoList: [
+        { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001] },
+      ],
+      savingDto: { couponDto: { applied: false } },
+    });
+    expect(created.data).toEqual({ orderId: expect.any(String) });
+    const all = (await listing()).taskStatusWiseVisitMap.ALL;
+    expect(all.find((v: any) => v.orderId === created.data.orderId)).toMatchObject({
+      taskStatusName: 'Pickup',
+    });
+  });
+
+  it('takes a payment by QR code: initiated first, then successful, after which the order owes nothing', async () => {
+    const visit = (await listing()).taskStatusWiseVisitMap.PICK_UP.find(
+      (v: any) => v.visitSequence === 1,
+    );
+    const qr = (
+      await enc('enc/payment/qrCode', {
+        orderId: visit.orderId,
+        visitUuid: visit.visitUuid,
+        paymentMode: 'QR_CODE',
+      })
+    ).data;
+    expect(qr).toMatchObject({
+      paymentUuid: expect.any(String),
+      qrLink: expect.stringContaining('http'),
+    });
+    expect((await enc('enc/payment', { paymentUuid: qr.paymentUuid })).data.paymentStatus).toBe(
+      'INITIATED',
+    );
+    expect((await enc('enc/payment', { paymentUuid: qr.paymentUuid })).data.paymentStatus).toBe(
+      'SUCCESS',
+    );
+    const again = await enc('enc/payment/cash', {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      paymentMode: 'CASH',
+    });
+    expect(again).toMatchObject({ status: false, data: { paymentAlreadyReceived: true } });
+  });
+});
