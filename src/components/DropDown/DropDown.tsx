@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DropDown.styles';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
-import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './EmptyScreen.styles';

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
-import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
-import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './LabelAndButton.styles';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

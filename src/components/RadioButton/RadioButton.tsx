@@ -3,7 +3,7 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 
 import { createStyleSheet } from './RadioButton.styles';
 

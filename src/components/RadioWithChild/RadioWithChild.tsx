@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './RadioWithChild.styles';

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react
 import { type StyleProp, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import ImageComponent from '@/components/ImageComponent/ImageComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
