@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT || 8790);
+// The web build the sandbox serves; `npm run test:e2e` builds it into dist.
+const DIST_DIR = process.env.SANDBOX_DIST_DIR || 'dist';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(PORT), SANDBOX_TEST_CONTROL: '1' },
+    env: { PORT: String(PORT), SANDBOX_TEST_CONTROL: '1', SANDBOX_DIST_DIR: DIST_DIR },
     url: `http://127.0.0.1:${PORT}/sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,0 +1,69 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { FaultKind, LogEntry } from '../../sandbox/control';
+
+export type { FaultKind, LogEntry };
+
+export const DEMO_MOBILE_NUMBER = '9876543210';
+export const DEMO_OTP = '123456';
+
+async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<void> {
+  if (!response.ok()) throw new Error(`${what} failed: HTTP ${response.status()} ${await response.text()}`);
+}
+
+/** A fresh sandbox: fixture data, no sessions, no faults, an empty log, default remote configuration. */
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  await ok(await request.post('/sandbox/reset'), 'reset');
+}
+
+/**
+ * Makes requests to `path` fail. `path` is the full path ("/phlebo-service/enc/order/visit/listing")
+ * or the path below its service ("enc/order/visit/listing").
+ */
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  kind: FaultKind,
+  message?: string,
+  options: { delayMs?: number; times?: number } = {},
+): Promise<void> {
+  await ok(await request.post('/sandbox/fault', { data: { path, kind, message, ...options } }), 'set fault');
+}
+
+/** Clears the fault of one path, or every fault. */
+export async function clearFaults(request: APIRequestContext, path?: string): Promise<void> {
+  await ok(await request.delete('/sandbox/fault', { data: path ? { path } : {} }), 'clear faults');
+}
+
+/** Every request the sandbox received, oldest first, with deciphered bodies. */
+export async function sandboxLog(request: APIRequestContext): Promise<LogEntry[]> {
+  const response = await request.get('/sandbox/log');
+  await ok(response, 'read log');
+  return (await response.json()) as LogEntry[];
+}
+
+export async function clearSandboxLog(request: APIRequestContext): Promise<void> {
+  await ok(await request.delete('/sandbox/log'), 'clear log');
+}
+
+/** Sets remote-configuration values; records are sent as their JSON text. */
+export async function setRemoteConfig(
+  request: APIRequestContext,
+  values: Record<string, unknown>,
+): Promise<void> {
+  await ok(await request.post('/sandbox/remote-config', { data: values }), 'set remote config');
+}
+
+/** Signs the demo phlebotomist in through the login and OTP screens and waits for the home tabs. */
+export async function signIn(page: Page): Promise<void> {
+  if (!/^https?:/.test(page.url())) await page.goto('/');
+  const mobile = page.getByPlaceholder('Registered Mobile Number');
+  await expect(mobile).toBeVisible();
+  await mobile.fill(DEMO_MOBILE_NUMBER);
+  await page.getByText('Send OTP For Verification', { exact: true }).click();
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(DEMO_OTP);
+  await expect(page.getByText('Appointments', { exact: true }).first()).toBeVisible();
+  await expect(mobile).toBeHidden();
+}
