@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, as at an app start */
 import type * as MetricsModule from './metrics';
 import type * as ThemeModule from './theme';
 import type * as UseAppThemeModule from './useAppTheme';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the sheet must load after the platform is set */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, as at an app start */
 import { MAX_UPWARD_TRANSLATE_Y } from './bottomSheetConstants';
 import { clampTranslation, releaseTarget, translationOf } from './sheetDrag';
 
