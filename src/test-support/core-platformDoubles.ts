@@ -78,3 +78,13 @@ export function createUpdatesDouble(options: {
   };
   return { updates, steps };
 }
+
+/**
+ * The doubles in use, replaced by each test. Mock factories read them through getters, e.g.
+ * `jest.mock('@/platform/linking', () => ({ get linking() { return require(...).platformDoubles.linking.linking; } }))`.
+ */
+export const platformDoubles = {
+  location: createLocationDouble({}),
+  linking: createLinkingDouble(),
+  updates: createUpdatesDouble({}),
+};
