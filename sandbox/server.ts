@@ -60,6 +60,14 @@ function decodeBody(
   cipher: PayloadCipher,
 ): Decoded {
   const boundary = boundaryOf(contentType);
+  if (!boundary && /^multipart\//i.test(contentType ?? '')) {
+    return {
+      ok: false,
+      reply: httpError(400, 'The multipart body has no boundary', 'BAD_MULTIPART'),
+      logged: null,
+      parts: [],
+    };
+  }
   if (boundary) {
     const result = parseMultipart(raw, boundary);
     if (!result.ok) {
@@ -174,10 +182,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
       body: decoded.logged,
-      rawBody:
-        decoded.parts.length > 0 || boundaryOf(req.headers['content-type'])
-          ? null
-          : raw.toString('utf8'),
+      rawBody: /^multipart\//i.test(req.headers['content-type'] ?? '')
+        ? null
+        : raw.subarray(0, 65536).toString('utf8'),
       parts: decoded.parts.map(({ name, filename, contentType, size }) => ({
         name,
         filename,

@@ -114,6 +114,21 @@ describe('document upload', () => {
     expect(reply.json).toMatchObject({ status: false, message: expect.any(String) });
   });
 
+  it('refuses a multipart body whose content type lost its boundary', async () => {
+    const { body } = multipart([{ filename: 'a.png', type: 'image/png', content: picture }]);
+    const reply = await call(
+      sandbox,
+      'POST',
+      '/assorted-service/document/upload?documentType=PROFILE&key=x',
+      {
+        rawBody: body,
+        headers: { cookie, 'content-type': 'multipart/form-data;' },
+      },
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.json).toMatchObject({ status: false, errorCode: 'BAD_MULTIPART' });
+  });
+
   it('refuses a JSON body where a form is expected', async () => {
     const reply = await call(
       sandbox,

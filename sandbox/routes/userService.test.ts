@@ -141,3 +141,23 @@ describe('the session', () => {
     expect((await upload({ cookie: two })).status).toBe(200);
   });
 });
+
+describe('pages of another origin', () => {
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+  ])('%s may read replies and the session header: %p', async (origin, allowed) => {
+    const reply = await postEnc(
+      sandbox,
+      '/user-service/enc/auth/validateOtp',
+      { phoneNumber: DEMO_PHONE_NUMBER, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
+      { origin },
+    );
+    expect(reply.header('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect(reply.header('access-control-expose-headers')).toBe(
+      allowed ? 'x-pelloro-set-session' : null,
+    );
+  });
+});
