@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
+
+import { linking } from '@/platform/linking';
 
 /** `granted`, or the platform's word for the refusal: `denied`, `blocked`, `undetermined`. */
 export type PermissionAnswer = { granted: boolean; status: string };
@@ -30,9 +31,5 @@ export const requestMediaPermission = () =>
   safely(ImagePicker.requestMediaLibraryPermissionsAsync);
 
 export const openAppSettings = async (): Promise<void> => {
-  try {
-    await Linking.openSettings();
-  } catch {
-    // Nothing to open on platforms without a settings page.
-  }
+  await linking.openAppSettings();
 };

@@ -4,6 +4,7 @@ import {
   requestCameraPermission,
   requestMediaPermission,
 } from '@/platform/cameraPermission';
+import { location } from '@/platform/location';
 
 export const PERMISSION_CONSTANTS = { BLOCKED: 'BLOCKED' };
 
@@ -24,3 +25,12 @@ const askFor = async (check: Check, request: Check): Promise<true | string> => {
 export const camPermision = () => askFor(checkCameraPermission, requestCameraPermission);
 
 export const mediaPermision = () => askFor(checkMediaPermission, requestMediaPermission);
+
+/** Only looks: never asks for the precise location. */
+export const locationPermission = async (): Promise<boolean> => {
+  try {
+    return (await location.checkPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+};
