@@ -24,6 +24,7 @@ export type routerNavigation = {
   dispatch(action: any): void;  
   reset(state: any): void;  
   getState(): navigatorState | undefined;
+  getRootState?(): navigatorState | undefined;
   getParent?(): routerNavigation | undefined;
   isReady?(): boolean;
 };
@@ -44,8 +45,13 @@ function levelsOf(navigation: routerNavigation): routerNavigation[] {
   return levels;
 }
 
+// The root container's own state stays empty until its first navigation; its root state does not.
+function stateOf(level: routerNavigation): navigatorState | undefined {
+  return level.getRootState?.() ?? level.getState();
+}
+
 function knows(level: routerNavigation, name: string): boolean {
-  return level.getState()?.routeNames?.includes(name) ?? false;
+  return stateOf(level)?.routeNames?.includes(name) ?? false;
 }
 
 type target = { level: routerNavigation; path: string[] };
@@ -60,7 +66,7 @@ function findTarget(navigation: routerNavigation, name: string): target | null {
   const direct = levels.find((level) => knows(level, name));
   if (direct) return { level: direct, path: [] };
   for (const level of levels) {
-    const state = level.getState();
+    const state = stateOf(level);
     const open = (state?.routes ?? []).map((route) => route.name);
     const candidates = (state?.routeNames ?? [])
       .map((child) => pathBelow(child, name))
