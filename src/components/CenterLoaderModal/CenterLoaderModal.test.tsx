@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ModalHandle } from '@/components/modal/modalHandle';
+import { advancePastModalAnimations } from '@/test-support/kit1-modal';
 
 import { CenterLoaderModal } from './CenterLoaderModal';
 
@@ -9,7 +10,7 @@ describe('CenterLoaderModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const settle = () => act(() => jest.advanceTimersByTime(1000));
+  const settle = advancePastModalAnimations;
 
   it('opened twice is one loader that one close hides', () => {
     const ref = createRef<ModalHandle>();

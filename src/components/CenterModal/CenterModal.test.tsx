@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import type { ModalHandle } from '@/components/modal/modalHandle';
+import { advancePastModalAnimations } from '@/test-support/kit1-modal';
 
 import { CenterModal, type CenterModalProps } from './CenterModal';
 
@@ -16,7 +17,7 @@ function openDialog(props: Partial<CenterModalProps> = {}) {
 
 const backButton = () => fireEvent(screen.getByTestId('center-modal'), 'requestClose');
 const backdrop = () => fireEvent.press(screen.getByTestId('center-modal-backdrop'));
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = advancePastModalAnimations;
 
 describe('CenterModal', () => {
   beforeEach(() => jest.useFakeTimers());
