@@ -27,11 +27,13 @@ const user = { userId: 'U-1', firstName: 'Asha' };
 let sandbox: RunningSandbox;
 let resets: unknown[];
 
-// The root navigation container, as far as the router looks at it.
+// The root navigation container as the router finds it: like the real one, its own state stays
+// empty until a first navigation, while its root state holds the root stack.
 const rootNavigator = () =>
   ({
     isReady: () => true,
-    getState: () => ({
+    getState: () => undefined,
+    getRootState: () => ({
       routeNames: ['deeplink', 'authenticate', 'drawer', 'appointment-stack', 'scan-stack'],
       routes: [{ name: 'drawer' }],
     }),
