@@ -10,6 +10,7 @@ export type AnimationDocument = {
   w: number;
   h: number;
   ddd?: number;
+  markers?: unknown[];
   assets: unknown[];
   layers: unknown[];
 };
