@@ -19,7 +19,6 @@ export function ScreenLoader() {
       transparent
       visible
       animationType="slide"
-      statusBarTranslucent
       onRequestClose={ignoreBack}
       testID="screen-loader"
     >

@@ -120,7 +120,6 @@ export function KitModal({
       transparent
       visible
       animationType="none"
-      statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
     >
