@@ -221,6 +221,24 @@ describe('remote configuration', () => {
   });
 });
 
+describe('remote configuration faults', () => {
+  it.each([
+    ['http-500', 500, (r: any) => expect(r.json).toEqual({ message: 'Boom' })],
+    ['not-json', 200, (r: any) => expect(r.json).toBeNull()],
+    ['bad-cipher', 200, (r: any) => expect(() => JSON.parse(r.json.images)).toThrow()],
+  ] as const)('%s answers HTTP %i and is logged', async (kind, status, check) => {
+    sandbox.control.setFault('/remote-config', { kind, message: 'Boom' });
+    const reply = await call(sandbox, 'GET', '/remote-config');
+    expect(reply.status).toBe(status);
+    check(reply);
+    expect(sandbox.control.log().at(-1)).toMatchObject({
+      path: '/remote-config',
+      fault: kind,
+      replyStatus: status,
+    });
+  });
+});
+
 describe('test control over HTTP', () => {
   it('drives faults, the log, remote configuration and reset', async () => {
     const set = await call(sandbox, 'POST', '/sandbox/fault', {

@@ -288,7 +288,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
 
   async function handleRemoteConfig(req: IncomingMessage, res: ServerResponse, url: URL) {
     const fault = faults.take(url.pathname);
-    requestLog.add({
+    const entry: LogEntry = {
       time: new Date().toISOString(),
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -299,22 +299,40 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       parts: [],
       replyStatus: null,
       fault: fault?.kind ?? null,
-    });
-    if (fault?.kind === 'slow') await wait(fault.delayMs ?? SLOW_DELAY_MS);
-    else if (fault?.kind === 'not-json') return sendText(res, 200, 'not json');
-    else if (fault?.kind === 'http-204') {
-      res.writeHead(204);
-      res.end();
-      return;
-    } else if (fault && fault.kind !== 'http-201') {
-      return sendJson(res, fault.kind === 'http-401' ? 401 : 500, {
-        message: fault.message ?? 'Unavailable',
-      });
+    };
+    requestLog.add(entry);
+    const reply = (status: number, send: () => void) => {
+      entry.replyStatus = status;
+      send();
+    };
+    switch (fault?.kind) {
+      case 'slow':
+        await wait(fault.delayMs ?? SLOW_DELAY_MS);
+        if (res.destroyed) return;
+        break;
+      case 'not-json':
+        return reply(200, () => sendText(res, 200, 'not json'));
+      case 'http-204':
+        return reply(204, () => {
+          res.writeHead(204);
+          res.end();
+        });
+      case 'bad-cipher':
+        // Nothing is ciphered here: the nearest fault is a value that is not JSON text.
+        return reply(200, () => sendJson(res, 200, { ...state.remoteConfig, images: '{not json' }));
+      case 'http-401':
+      case 'http-500':
+      case 'status-false': {
+        const status = fault.kind === 'http-401' ? 401 : 500;
+        return reply(status, () =>
+          sendJson(res, status, { message: fault.message ?? 'Unavailable' }),
+        );
+      }
+      default:
+        break;
     }
-    if (res.destroyed) return;
-    sendJson(res, fault?.kind === 'http-201' ? 201 : 200, state.remoteConfig, {
-      'cache-control': 'no-store',
-    });
+    const status = fault?.kind === 'http-201' ? 201 : 200;
+    reply(status, () => sendJson(res, status, state.remoteConfig, { 'cache-control': 'no-store' }));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
