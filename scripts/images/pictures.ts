@@ -209,10 +209,10 @@ const pelloroMark = (x: number, y: number, size: number) =>
     `translate(${x} ${y}) scale(${size / 48})`,
     `<circle cx="24" cy="24" r="24" fill="${C.teal}"/>` +
       group(
-        'rotate(35 24 24)',
-        `<rect x="19" y="9" width="10" height="28" rx="5" fill="${C.white}"/>` +
-          `<rect x="17" y="8" width="14" height="6" rx="2" fill="${C.navy}"/>` +
-          fill('M20.5 24h7v8a3.5 3.5 0 0 1-7 0z', C.red),
+        'rotate(30 24 24)',
+        `<rect x="18" y="11" width="12" height="30" rx="6" fill="${C.white}"/>` +
+          fill('M19.5 25h9v10a4.5 4.5 0 0 1-9 0z', C.red) +
+          `<rect x="16" y="6" width="16" height="8" rx="2.5" fill="${C.navy}"/>`,
       ),
   );
 
