@@ -136,6 +136,39 @@ describe('common headers and addressing', () => {
   });
 });
 
+describe('result records of real replies', () => {
+  const LOGIN = 'enc/auth/login';
+
+  it.each([
+    [
+      '200 with status true',
+      null,
+      { statusCode: 200, status: true, isSuccess: true, data: { phoneNumber: '9876543210' } },
+    ],
+    ['200 with status false', 'status-false', { statusCode: 200, status: false, isSuccess: false }],
+    ['201 with status true', 'http-201', { statusCode: 201, status: true, isSuccess: false }],
+    [
+      'an empty 204',
+      'http-204',
+      { statusCode: 204, status: undefined, isSuccess: false, data: null },
+    ],
+    [
+      'a 200 body that is not JSON',
+      'not-json',
+      { statusCode: 200, status: undefined, isSuccess: false, data: null },
+    ],
+    [
+      'data of another key',
+      'bad-cipher',
+      { statusCode: 200, status: true, isSuccess: true, data: null },
+    ],
+  ] as const)('%s', async (_, fault, expected) => {
+    if (fault) sandbox.control.setFault(LOGIN, { kind: fault, message: 'Not now' });
+    const record = await onGenerateOtp(otpBody);
+    expect(record).toMatchObject({ ...expected, isError: !expected.isSuccess });
+  });
+});
+
 describe('failures', () => {
   it('a 500 fails with the HTTP reply and its envelope, without signing out', async () => {
     const token = await signInDemo();
