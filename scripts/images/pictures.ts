@@ -310,7 +310,7 @@ export const pictures: Record<string, Picture> = {
   ),
 
   // Notices and toasts
-  circleTick: icon(disc(12, 12, 10, C.green) + tickMark(C.white)),
+  circleTick: icon(disc(12, 12, 10, C.white) + ring(12, 12, 10, C.green, 1) + tickMark(C.green)),
   greenCircleTick: icon(ring(12, 12, 9, C.darkGreen) + tickMark(C.darkGreen)),
   whiteInfo: icon(disc(12, 12, 10, C.white) + ring(12, 12, 10, C.red, 1) + infoMark(C.red)),
   avatar: icon(
