@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './support/sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('going offline covers the app with "No Internet"; Retry waits, coming back online removes it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const mobile = page.getByPlaceholder('Registered Mobile Number');
+  await expect(mobile).toBeVisible();
+  const noInternet = page.getByText('No Internet', { exact: true });
+  await expect(noInternet).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(noInternet).toBeVisible();
+  await expect(page.getByText('Kindly check your internet and try again')).toBeVisible();
+
+  // Still offline: Retry changes nothing.
+  await page.getByText('Retry', { exact: true }).click();
+  await expect(noInternet).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(noInternet).toBeHidden();
+  // The screen below kept its place.
+  await expect(mobile).toBeVisible();
+});

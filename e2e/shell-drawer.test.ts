@@ -1,0 +1,54 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await signIn(page);
+});
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('home-header-avatar').or(page.getByTestId('home-header-picture')).click();
+  await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
+}
+
+const question = (page: Page) => page.getByText('Are you sure you want to sign out?');
+
+test('sign-out asks first: "No" keeps the session, "Yes" lands on an empty login screen', async ({
+  page,
+  request,
+}) => {
+  await openDrawer(page);
+  await expect(page.getByText(/^App version: v.+\(1\)$/)).toBeVisible();
+
+  await page.getByText('Sign Out', { exact: true }).click();
+  await expect(question(page)).toBeVisible();
+  await page.getByText('No', { exact: true }).click();
+  await expect(question(page)).toBeHidden();
+  await expect(page.getByPlaceholder('Registered Mobile Number')).toBeHidden();
+
+  await page.getByText('Sign Out', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  const mobile = page.getByPlaceholder('Registered Mobile Number');
+  await expect(mobile).toBeVisible();
+  await expect(mobile).toHaveValue('');
+
+  await expect
+    .poll(async () => (await sandboxLog(request)).some((entry) => entry.path.endsWith('enc/auth/logout')))
+    .toBe(true);
+
+  // The session is gone: a reload starts on the login screen.
+  await page.reload();
+  await expect(page.getByPlaceholder('Registered Mobile Number')).toBeVisible();
+});
+
+test('the about page opens from the drawer and goes back', async ({ page }) => {
+  await openDrawer(page);
+  await page.getByText('About Us', { exact: true }).click();
+  await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  await expect(page.getByText('Terms & Conditions', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('about-logo')).toBeVisible();
+
+  await page.getByTestId('about-us').getByTestId('header-back').click();
+  await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
+});
