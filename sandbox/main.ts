@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { SANDBOX_PATIENT_OTP } from './fixtures/catalogue';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
 import { DEFAULT_PORT, startSandbox } from './server';
 
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   console.log(`Pelloro sandbox running at ${sandbox.url}`);
   console.log(`  web build:    ${distDir}`);
   console.log(`  sign in with: ${DEMO_PHONE_NUMBER}, OTP ${DEMO_OTP}`);
+  console.log(`  patients' and contacts' OTPs (consent, hand-over, points): ${SANDBOX_PATIENT_OTP}`);
   if (testControl) console.log('  test control: on (/sandbox/*)');
 
   const stop = () => {
