@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { persistKeys } from '@/constants/persistKeys';
+import * as deviceInfo from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 import {
   fakeTimeouts,
@@ -63,6 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });
@@ -127,6 +129,14 @@ describe('common headers and addressing', () => {
     });
     expect(reply.status).toBe(200);
     expect(lastRequest(sandbox, '/user-service/enc/auth/login')).toBeDefined();
+  });
+
+  it('still reaches the server when the device reports a model name outside ASCII', async () => {
+    jest.spyOn(deviceInfo, 'getModel').mockReturnValue('Redmi Note – 12');
+    await API.initService();
+    const record = await onGenerateOtp(otpBody);
+    expect(record.status).toBe(true);
+    expect(lastRequest(sandbox, 'enc/auth/login')!.headers.device).toMatch(/-Redmi Note \? 12$/);
   });
 
   it('keeps the time-out as the only limit', () => {

@@ -70,9 +70,14 @@ async function readDeviceId(): Promise<string> {
   }
 }
 
+// Header values must be visible ASCII: one odd character in a model name would fail every request.
+export function headerText(value: string): string {
+  return value.replace(/[^\x20-\x7e]/g, '?');
+}
+
 function text(read: () => string | null | undefined): string {
   try {
-    return read() ?? '';
+    return headerText(read() ?? '');
   } catch {
     return '';
   }
@@ -80,7 +85,7 @@ function text(read: () => string | null | undefined): string {
 
 function commonHeaders(deviceId: string): Record<string, string> {
   return {
-    deviceId,
+    deviceId: headerText(deviceId),
     'Content-Type': 'application/json',
     app: 'PHLEBO',
     appVersion: `${text(getVersion)}(${packageManifest.bundleVersion})`,
