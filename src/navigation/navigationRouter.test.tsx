@@ -191,7 +191,7 @@ describe('one route', () => {
     expect(focusedChain()).toEqual(['drawer', 'bottomTabs', 'appointment', 'orderdetails']);
     expect(screen.getByText('orderdetails {"orderId":3}')).toBeTruthy();
     // The navigators on the way keep their own parameters.
-    expect(containerRef.getRootState().routes[0].params ?? {}).toMatchObject({ loggedIn: true });
+    expect(containerRef.getRootState()?.routes[0].params ?? {}).toMatchObject({ loggedIn: true });
   });
 
   it.each([
