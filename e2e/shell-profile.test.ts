@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
+
+// A 2 by 2 PNG picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const shownPicture = (page: Page) => page.getByTestId('profile-picture').locator('img');
+
+/** Opens the profile from the drawer and gives the address of the picture it shows. */
+async function openProfile(page: Page): Promise<string> {
+  await page.getByTestId('home-header-picture').click();
+  await page.getByText('My Profile', { exact: true }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(shownPicture(page)).toHaveAttribute('src', /document/);
+  return (await shownPicture(page).getAttribute('src')) ?? '';
+}
+
+async function pickFromGallery(page: Page) {
+  await page.getByTestId('profile-camera').click();
+  await expect(page.getByText('Update Profile Picture', { exact: true })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await signIn(page);
+});
+
+test('a new profile picture goes up as a multipart "PROFILE" document and shows once linked', async ({
+  page,
+  request,
+}) => {
+  const before = await openProfile(page);
+  await pickFromGallery(page);
+
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request)).some((entry) => entry.path.endsWith('/user/uploadProfilePic')),
+    )
+    .toBe(true);
+  const log = await sandboxLog(request);
+  const upload = log.find((entry) => entry.path === '/assorted-service/document/upload')!;
+  expect(upload.method).toBe('POST');
+  expect(upload.query.documentType).toBe('PROFILE');
+  expect(upload.query.key).toBeTruthy();
+  expect(upload.parts).toEqual([
+    { name: 'files', filename: 'me.png', contentType: 'image/png', size: PNG.length },
+  ]);
+  expect(upload.replyStatus).toBe(200);
+  const link = log.find((entry) => entry.path.endsWith('/user/uploadProfilePic'))!;
+  expect(link.method).toBe('PUT');
+  expect(link.query.role).toBe('PHLEBOTOMIST');
+
+  // The picture on show is the stored document, fetched from the sandbox.
+  await expect(shownPicture(page)).toHaveAttribute('src', new RegExp(link.query.documentUuid));
+  expect(before).not.toContain(link.query.documentUuid);
+
+  // The header follows without a restart.
+  await page.getByTestId('profile-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('home-header-picture').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(link.query.documentUuid),
+  );
+});
+
+test('a refused upload puts the previous picture back and says so', async ({ page, request }) => {
+  await setFault(request, '/assorted-service/document/upload', 'status-false', 'File type not allowed');
+  const before = await openProfile(page);
+  await pickFromGallery(page);
+  await expect(page.getByText('File type not allowed')).toBeVisible();
+  await expect(shownPicture(page)).toHaveAttribute('src', before);
+  const log = await sandboxLog(request);
+  expect(log.some((entry) => entry.path.endsWith('/user/uploadProfilePic'))).toBe(false);
+});
