@@ -1,7 +1,9 @@
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 
 import { images } from './images';
+import { pictures } from '../../../scripts/images/pictures';
 
 // The full set the app draws from, spelled out so that a key lost, renamed or added shows up.
 // prettier-ignore
@@ -35,6 +37,27 @@ function pngSize(file: string): { width: number; height: number } | null {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** True when some pixel of an 8-bit RGBA PNG is drawn: a blank one inflates to zeros only. */
+function hasInk(file: string): boolean {
+  const bytes = fs.readFileSync(file);
+  const data: Buffer[] = [];
+  let rowLength = 0;
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.subarray(at + 4, at + 8).toString('ascii');
+    if (type === 'IHDR') {
+      if (bytes[at + 16] !== 8 || bytes[at + 17] !== 6)
+        throw new Error(`${file} is not 8-bit RGBA`);
+      rowLength = 1 + bytes.readUInt32BE(at + 8) * 4;
+    }
+    if (type === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  // Each row starts with its filter type; zeros stay zeros under every filter.
+  return raw.some((byte, index) => byte !== 0 && index % rowLength !== 0);
+}
+
 describe('images', () => {
   it('holds exactly the 99 built-in pictures', () => {
     expect(EXPECTED_KEYS).toHaveLength(99);
@@ -50,15 +73,20 @@ describe('images', () => {
     expect(images.arrowBack).not.toBe(images.close);
   });
 
+  it('has a drawing for every picture and no drawing without a picture', () => {
+    expect(Object.keys(pictures).sort()).toEqual([...EXPECTED_KEYS].sort());
+  });
+
   it.each(EXPECTED_KEYS)('%s is the PNG of the same name', (key) => {
     const reference = (images as Record<string, unknown>)[key] as { testUri?: string };
     expect(reference.testUri).toMatch(new RegExp(`/src/assets/images/${key}\\.png$`));
   });
 
-  it.each(EXPECTED_KEYS)('%s has 1x, 2x and 3x files of matching sizes', (key) => {
+  it.each(EXPECTED_KEYS)('%s is drawn at 1x, 2x and 3x in matching sizes', (key) => {
     const base = pngSize(path.join(folder, `${key}.png`));
     expect(base).not.toBeNull();
-    expect(base!.width).toBeGreaterThan(0);
+    expect(base).toEqual({ width: pictures[key].width, height: pictures[key].height });
+    expect(hasInk(path.join(folder, `${key}.png`))).toBe(true);
     for (const scale of [2, 3]) {
       expect(pngSize(path.join(folder, `${key}@${scale}x.png`))).toEqual({
         width: base!.width * scale,
