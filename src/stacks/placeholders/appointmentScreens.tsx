@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { navigations } from '@/constants/navigations';
+import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 
@@ -46,7 +47,12 @@ export function Home() {
       dispatch(setFocusScreen(navigations.APPOINTMENT));
     }, [dispatch]),
   );
-  return <RoutePlaceholder links={homeLinks} note={summary} />;
+  return (
+    <>
+      <RoutePlaceholder links={homeLinks} note={summary} />
+      <ForceUpdatePrompt />
+    </>
+  );
 }
 
 export const SearchAppointments = RoutePlaceholder;

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox, setRemoteConfig, signIn } from './support/sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('no sheet while the remote configuration names no newer version', async ({ page }) => {
+  await signIn(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('App Update Required')).toBeHidden();
+});
+
+test('a mandatory newer version shows the sheet without a way to dismiss it', async ({
+  page,
+  request,
+}) => {
+  await setRemoteConfig(request, {
+    pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', iosVersion: '99.0.0', isMandatory: true } },
+  });
+  await signIn(page);
+  await expect(page.getByText('App Update Required', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('We have made a few enhancements. Please update your app.'),
+  ).toBeVisible();
+  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await expect(page.getByText('Update Later', { exact: true })).toBeHidden();
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('App Update Required', { exact: true })).toBeVisible();
+});
+
+test('an optional newer version can be put off with "Update Later"', async ({ page, request }) => {
+  await setRemoteConfig(request, {
+    pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', isMandatory: false } },
+  });
+  await signIn(page);
+  await expect(page.getByText('App Update Required', { exact: true })).toBeVisible();
+  await page.getByText('Update Later', { exact: true }).click();
+  await expect(page.getByText('App Update Required', { exact: true })).toBeHidden();
+});
