@@ -12,7 +12,9 @@ async function main(): Promise<void> {
   console.log(`Pelloro sandbox running at ${sandbox.url}`);
   console.log(`  web build:    ${distDir}`);
   console.log(`  sign in with: ${DEMO_PHONE_NUMBER}, OTP ${DEMO_OTP}`);
-  console.log(`  patients' and contacts' OTPs (consent, hand-over, points): ${SANDBOX_PATIENT_OTP}`);
+  console.log(
+    `  patients' and contacts' OTPs (consent, hand-over, points): ${SANDBOX_PATIENT_OTP}`,
+  );
   if (testControl) console.log('  test control: on (/sandbox/*)');
 
   const stop = () => {

@@ -161,7 +161,7 @@ export function visitListing(state: SandboxState, selectedDate: string) {
 }
 
 /** The server's visit details of one visit and its order. */
-export function visitDetails(order: Order, visit: Visit) {
+export function visitDetails(order: Order, visit: Visit, origin = '') {
   const open = order.payments.find((payment) => payment.paymentStatus === 'INITIATED');
   return {
     visitDto: {
@@ -203,7 +203,7 @@ export function visitDetails(order: Order, visit: Visit) {
     homeCollectionChargesDto: { ...order.homeCollectionChargesDto },
     remarksDto: { remarks: order.remarks },
     bookingDto: order.bookingDto ? { ...order.bookingDto } : {},
-    prescriptionDtoList: order.prescriptionDtoList.map((item) => ({ ...item })),
+    prescriptionDtoList: prescriptionsOf(order, origin),
     trfDocumentUuid: visit.trfDocumentUuid,
   };
 }
@@ -254,3 +254,11 @@ export function containersFor(productIds: unknown[]) {
         .join(', '),
     }));
 }
+
+/** The order's prescriptions, stored addresses on this sandbox made absolute. */
+export const prescriptionsOf = (order: Order, origin: string) =>
+  order.prescriptionDtoList.map((item) =>
+    typeof item.url === 'string' && item.url.startsWith('/')
+      ? { ...item, url: `${origin}${item.url}` }
+      : { ...item },
+  );

@@ -65,13 +65,15 @@ export function createState(now: Date = new Date()): SandboxState {
     content: avatarPng(),
     createdAt: now.toISOString(),
   });
+  const orders = seedPayments(orderFixtures(now, patients), now);
+  seedDocuments(orders, documents, now);
   return {
     accounts: accountFixtures(),
     sessions: new Map(),
     documents,
     remoteConfig: defaultRemoteConfig(),
     patients,
-    orders: seedPayments(orderFixtures(now, patients), now),
+    orders,
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
     loyaltyHolds: new Map(),
@@ -98,6 +100,47 @@ function seedPayments(orders: Order[], now: Date): Order[] {
     order.payments.push(payment);
   });
   return orders;
+}
+
+/** A prescription on the first order, a requisition-form photo on the consented visit, a refund. */
+function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, now: Date): void {
+  const add = (uuid: string, documentType: string, key: string, fileName: string) => {
+    documents.set(uuid, {
+      uuid,
+      documentType,
+      key,
+      fileName,
+      contentType: 'image/png',
+      content: avatarPng(120, [90, 90, 90]),
+      createdAt: now.toISOString(),
+    });
+    return uuid;
+  };
+  const [first] = orders;
+  const prescription = add(
+    'doc-prescription-0001',
+    'PRESCRIPTION',
+    first.orderId,
+    'prescription.png',
+  );
+  first.prescriptionDtoList.push({ uuid: prescription, url: documentPath(prescription) });
+  const consented = orders
+    .flatMap((order) => order.visits)
+    .find((visit) => visit.status === 'CONSENT_VERIFIED');
+  if (consented)
+    consented.trfDocumentUuid = add('doc-trf-0001', 'TRF', consented.visitUuid, 'trf.png');
+  const submitted = orders.find((order) =>
+    order.visits.some((visit) => visit.status === 'SAMPLE_DROPPED_AT_LAB'),
+  );
+  submitted?.refunds.push({
+    uniqueTransactionReference: `ARN${submitted.orderId}01`,
+    refundStatus: 'PROCESSED',
+    refundStatusBgColor: '#1E9E5A',
+    refundRequestDate: new Date(now.getTime() - 1800_000).toISOString(),
+    refundId: `RF${submitted.orderId}`,
+    refundAmount: 150,
+    refundProcessedDate: now.toISOString(),
+  });
 }
 
 export function nextId(state: SandboxState, prefix: string): string {

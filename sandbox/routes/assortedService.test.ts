@@ -216,3 +216,42 @@ describe('profile picture', () => {
     expect(sandbox.state.accounts[0].user.profileDocumentUuid).toBe(before);
   });
 });
+
+describe('prescriptions of an order', () => {
+  const orderId = () => sandbox.state.orders[0].orderId;
+  const prescriptions = async () => {
+    const reply = await postEnc(
+      sandbox,
+      '/assorted-service/enc/document/order',
+      { orderId: orderId(), visitUuid: '' },
+      { cookie },
+    );
+    return decipherData(sandbox.cipher, reply).prescriptionDtoList;
+  };
+
+  it('lists stored prescriptions at addresses that serve them', async () => {
+    const [first] = await prescriptions();
+    expect(first.url.startsWith(sandbox.url)).toBe(true);
+    expect((await call(sandbox, 'GET', new URL(first.url).pathname)).status).toBe(200);
+  });
+
+  it('saves the list without the items marked REMOVE', async () => {
+    const uploaded = await upload(`?documentType=PRESCRIPTION&key=${orderId()}`, [
+      { filename: 'rx.png', type: 'image/png', content: picture },
+    ]);
+    const [old] = await prescriptions();
+    const saved = await postEnc(
+      sandbox,
+      '/phlebo-service/enc/order/visit/updatePrescription',
+      {
+        orderId: orderId(),
+        prescriptionDtoList: [{ ...old, action: 'REMOVE' }, uploaded.json.data[0]],
+      },
+      { cookie },
+    );
+    expect(saved.json.status).toBe(true);
+    expect((await prescriptions()).map((item: any) => item.uuid)).toEqual([
+      uploaded.json.data[0].uuid,
+    ]);
+  });
+});

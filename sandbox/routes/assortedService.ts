@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { ok, refuse } from '../envelope';
-import { findOrder } from '../orders';
+import { findOrder, prescriptionsOf } from '../orders';
 import { documentPath, storeDocument, type SandboxState, type StoredDocument } from '../state';
 import type { Route, RouteContext } from './types';
 
@@ -57,12 +57,12 @@ export const assortedServiceRoutes: Route[] = [
     method: 'POST',
     service: 'assorted-service',
     path: 'enc/document/order',
-    handle: ({ body, state }) => {
+    handle: ({ body, state, origin }) => {
       const order = findOrder(state, body.orderId);
       if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
       return ok({
         orderId: order.orderId,
-        prescriptionDtoList: order.prescriptionDtoList.map((item) => ({ ...item })),
+        prescriptionDtoList: prescriptionsOf(order, origin),
       });
     },
   },

@@ -24,7 +24,7 @@ export const visitRoutes: Route[] = [
     return ok(visitListing(state, selectedDate));
   }),
 
-  phlebo('POST', 'enc/order/visit/detail', ({ body, state }) => {
+  phlebo('POST', 'enc/order/visit/detail', ({ body, state, origin }) => {
     const found = findVisit(state, body.visitUuid);
     if (!found || found.order.orderId !== field(body, 'orderId')) {
       return refuse('Visit not found', 'VISIT_NOT_FOUND');
@@ -33,17 +33,17 @@ export const visitRoutes: Route[] = [
       found.order.modifiedMeanwhile = false;
       return { httpStatus: 204, status: true };
     }
-    return ok(visitDetails(found.order, found.visit));
+    return ok(visitDetails(found.order, found.visit, origin));
   }),
 
-  phlebo('POST', 'enc/order/visit/readSample', ({ body, state }) => {
+  phlebo('POST', 'enc/order/visit/readSample', ({ body, state, origin }) => {
     const barcodeId = field(body, 'barcodeId').trim();
     if (!barcodeId) return refuse('barcodeId is required');
     for (const order of state.orders) {
       const visit = order.visits.find((each) =>
         each.barcodes.some((b) => b.barcodeId === barcodeId),
       );
-      if (visit) return ok(visitDetails(order, visit));
+      if (visit) return ok(visitDetails(order, visit, origin));
     }
     return refuse('No visit holds a sample with this barcode', 'BARCODE_NOT_FOUND');
   }),
