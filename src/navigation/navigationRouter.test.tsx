@@ -274,3 +274,20 @@ describe('several routes', () => {
     expect(route?.path).toBeUndefined();
   });
 });
+
+describe('root container before its first navigation', () => {
+  it('finds the root stack through the root state', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName="authenticate" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="authenticate" component={Screen} />
+          <Root.Screen name="drawer" component={Screen} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    const handle = ref as unknown as routerNavigation;
+    move([{ name: 'drawer', params: { loggedIn: true } }], handle);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['authenticate', 'drawer']);
+  });
+});
