@@ -1,9 +1,19 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-export function TestPackages(_props: { navigation?: unknown }) {
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './TestPackages.styles';
+
+export type TestPackagesProps = { navigation?: unknown };
+
+/** Registered with the drawer; nothing in the app leads here. */
+export function TestPackages(_props: TestPackagesProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-      <Text>TestPackages</Text>
+    <View style={styles.screen}>
+      <Text style={styles.text}>TestPackages</Text>
     </View>
   );
 }
