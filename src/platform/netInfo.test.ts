@@ -12,7 +12,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 describe('network adapter', () => {
   it('switches the library internet probe off before anything listens', () => {
     jest.isolateModules(() => {
-      require('./netInfo');
+      jest.requireActual('./netInfo');
     });
     const config = jest.mocked(NetInfo.configure).mock.calls[0][0];
     expect(config.useNativeReachability).toBe(false);
