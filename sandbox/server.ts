@@ -12,7 +12,7 @@ import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
-import { createState, findAccountByUserId, type SandboxState } from './state';
+import { createState, findAccountByUserId, keepToday, type SandboxState } from './state';
 import { serveStatic } from './static';
 
 export const DEFAULT_PORT = 8787;
@@ -173,6 +173,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const origin = `http://${req.headers.host ?? 'localhost'}`;
+    keepToday(state);
     const raw = await readBody(req);
     const decoded = decodeBody(raw, req.headers['content-type'], servicePath, cipher);
     const entry: LogEntry = {

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { avatarPng } from './fixtures/avatar';
-import { orderFixtures, type Order, type Payment } from './fixtures/orders';
+import { localDate, orderFixtures, type Order, type Payment } from './fixtures/orders';
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
 import { defaultRemoteConfig, type RemoteConfigValues } from './fixtures/remoteConfig';
 import { accountFixtures, DEMO_PROFILE_DOCUMENT_UUID, type SignInAccount } from './fixtures/users';
@@ -30,6 +30,8 @@ export type SandboxState = {
   loyaltyHolds: Map<string, LoyaltyHold>;
   /** Counter for ids the sandbox hands out. */
   sequence: number;
+  /** The local date the visits were laid out for; see `keepToday`. */
+  fixtureDate: string;
 };
 
 export type Handshake = {
@@ -78,7 +80,29 @@ export function createState(now: Date = new Date()): SandboxState {
     handshakes: new Map(),
     loyaltyHolds: new Map(),
     sequence: 1,
+    fixtureDate: localDate(now),
   };
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A demo left running past midnight moves its visits along with the calendar, so that "today"
+ * keeps its list. Slot times are local texts; only their date part moves.
+ */
+export function keepToday(state: SandboxState, now: Date = new Date()): void {
+  const today = localDate(now);
+  if (today === state.fixtureDate) return;
+  const days = Math.round((Date.parse(today) - Date.parse(state.fixtureDate)) / DAY_MS);
+  const move = (text: string) => {
+    const date = new Date(`${text.slice(0, 10)}T12:00:00`);
+    return `${localDate(new Date(date.getTime() + days * DAY_MS))}${text.slice(10)}`;
+  };
+  for (const visit of state.orders.flatMap((order) => order.visits)) {
+    visit.fromTime = move(visit.fromTime);
+    visit.toTime = move(visit.toTime);
+  }
+  state.fixtureDate = today;
 }
 
 /** Paid fixture orders carry the payment that paid them. */
