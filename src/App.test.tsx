@@ -1,8 +1,107 @@
-import { render, screen } from '@testing-library/react-native';
+/**
+ * @jest-environment node
+ */
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
-import App from '@/App';
+import { startApp } from '@/test-support/shell-appWorld';
 
-test('renders', () => {
-  render(<App />);
-  expect(screen.getByText('authenticate')).toBeTruthy();
+// Each test is a fresh start of the app (its own modules, store and storage) against one sandbox.
+jest.mock('@/platform/netInfo', () => ({
+  addNetworkListener: () => () => {},
+  fetchNetworkState: async () => ({ isConnected: true }),
+}));
+const mockDevice = { trusted: true };
+jest.mock('@/platform/deviceIntegrity', () => ({
+  checkDeviceIntegrity: async () => mockDevice.trusted,
+}));
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControl: true });
+  process.env.EXPO_PUBLIC_DEV_API_HOST = sandbox.url;
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandbox.url}/remote-config`;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  mockDevice.trusted = true;
+  sandbox.control.reset();
+  sandbox.control.clearFaults();
+  sandbox.control.clearLog();
+});
+
+const visitListRequests = () =>
+  sandbox.control.log().filter((entry) => entry.path.endsWith('/enc/order/visit/listing'));
+
+describe('the first screen', () => {
+  it('is the Appointments tab, without any sign-in, when a token is stored', async () => {
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      expect(app.screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(app.loginEverShown()).toBe(false);
+      expect(app.screen.queryByText('Signed in successfully.')).toBeNull();
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('sends the stored token with the first visit-list request', async () => {
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => expect(visitListRequests()).toHaveLength(1));
+      const [first] = visitListRequests();
+      expect(first.headers.cookie).toBe(app.storedToken);
+      expect(first.replyStatus).toBe(200);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it.each([
+    ['no token is stored', undefined],
+    ['the stored token is empty', ''],
+  ])('is the login screen when %s', async (_case, token) => {
+    const app = await startApp({ storedToken: token });
+    try {
+      await app.until(() => app.screen.getByText('Welcome To'));
+      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(visitListRequests()).toHaveLength(0);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('is chosen by the token alone when the remote configuration answers last', async () => {
+    sandbox.control.setFault('remote-config', { kind: 'slow', delayMs: 300 });
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      await app.settleLate(300);
+      expect(app.screen.getByTestId('placeholder-home')).toBeTruthy();
+      expect(app.loginEverShown()).toBe(false);
+    } finally {
+      app.stop();
+    }
+  });
+});
+
+describe('a device that fails the integrity check', () => {
+  it('shows the notice in place of the screens', async () => {
+    mockDevice.trusted = false;
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('device-notice'));
+      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(app.screen.queryByText('Welcome To')).toBeNull();
+    } finally {
+      app.stop();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigations } from '@/constants/navigations';
 import { setNavigator } from '@/navigation/navigator';
@@ -29,7 +29,7 @@ export function AppNavigation({ initialScreen = navigations.AUTHENTICATE }: AppN
   }, [dispatch]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationIndependentTree>
         <NavigationContainer ref={setNavigator} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>

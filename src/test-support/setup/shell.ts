@@ -1,0 +1,5 @@
+// The safe-area provider waits for native measurements that never come under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
