@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import { startApp } from '@/test-support/shell-appWorld';
+
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
-import { startApp } from '@/test-support/shell-appWorld';
 
 // Each test is a fresh start of the app (its own modules, store and storage) against one sandbox.
 jest.mock('@/platform/netInfo', () => ({
