@@ -3,8 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import type { KeyValueStorage } from './storageTypes';
 
 // The store's keys allow letters, digits, ".", "-" and "_"; app keys such as "@userId" are mapped.
+// "_" itself is escaped too, so two app keys never meet under one store key.
 function storeKey(key: string): string {
-  return key.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
+  return key.replace(/[^A-Za-z0-9.-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 }
 
 /** Secrets (the session token) in the device's keychain or keystore. */
