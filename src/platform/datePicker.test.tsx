@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 
 import { renderKit } from '@/test-support/kit2-render';
 
-import { DatePicker , DatePicker as WebDatePicker } from './datePicker';
+import { DatePicker } from './datePicker';
+
+// The browser variant, named in full so that the platform resolution cannot pick the device one.
+const { DatePicker: WebDatePicker } = jest.requireActual<typeof import('./datePicker.web')>(
+  './datePicker.web.tsx',
+);
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
@@ -22,9 +27,9 @@ describe('Android date dialog', () => {
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
 
   it.each([
-    ['set', new Date(2027, 2, 3), 'confirm'],
-    ['dismissed', undefined, 'cancel'],
-  ])('an answer of %s is a %s', (type, date, outcome) => {
+    ['set', 'confirm', new Date(2027, 2, 3)],
+    ['dismissed', 'cancel', undefined],
+  ])('an answer of %s ends in a %s', (type, outcome, date) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const value = new Date(2027, 0, 1);
