@@ -2,6 +2,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
 
+// Every flow must run without an uncaught error in the page.
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 // A 2 by 2 PNG picture.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
