@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { type appConfig, builtInAppConfig } from '@/store/appConfig';
 import type { looseRecord } from '@/store/storeTypes';
 import { stringsAndLabels, type stringsTable } from '@/strings/stringsAndLabels';
 
-import { type appConfig, builtInAppConfig } from './appConfig';
 
 export type remoteConfigState = {
   stringsAndLabels: stringsTable;
