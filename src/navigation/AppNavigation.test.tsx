@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigations } from '@/constants/navigations';
+import { logoutUser } from '@/session/session';
+import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
+import { clearReducer } from '@/store/slices/logoutReducer';
+import { store } from '@/store/store';
+import {
+  fakeTimeouts,
+  pointApiAt,
+  signInDemo,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/api-sandbox';
+import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
+
+import { AppNavigation } from './AppNavigation';
+import { navigationRouter } from './navigationRouter';
+import { getNavigator } from './navigator';
+import type { RootRouteName } from './types';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  fakeTimeouts();
+  store.dispatch(clearReducer());
+  await pointApiAt(sandbox.url);
+  // The visit list asks for the day's visits at once: without a session it would sign out.
+  await signInDemo();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function turns(count = 30) {
+  for (let turn = 0; turn < count; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function show(initialScreen: RootRouteName) {
+  render(
+    <Provider store={store}>
+      <AppNavigation initialScreen={initialScreen} />
+    </Provider>,
+  );
+  await turns();
+}
+
+/** The bar is either not drawn at all or drawn hidden. */
+function tabBarShown(): boolean {
+  const tab = screen.queryByTestId('tab-appointment');
+  if (!tab) return false;
+  try {
+    expect(tab).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
+}
+const headerShown = () => screen.queryByTestId('home-header') !== null;
+
+async function open(route: string) {
+  fireEvent.press(screen.getByText(`Open ${route}`));
+  await turns(5);
+}
+
+describe('the Appointments tab', () => {
+  it('shows the tab bar and the home header on the visit list', async () => {
+    await show(navigations.DRAWER);
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(tabBarShown()).toBe(true);
+    expect(screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(headerShown()).toBe(true);
+  });
+
+  it('hides both on order details and shows them again back on the visit list', async () => {
+    await show(navigations.DRAWER);
+    await open(navigations.ORDERDETAILS);
+    expect(screen.getByTestId('placeholder-orderdetails')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+    expect(headerShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Back'));
+    await turns(5);
+    expect(tabBarShown()).toBe(true);
+    expect(headerShown()).toBe(true);
+  });
+
+  it('keeps the tab bar on the checkout details, which is not among the hiding routes', async () => {
+    await show(navigations.DRAWER);
+    await open(navigations.APPOINTMENTCHECKOUTDETAILS);
+    expect(tabBarShown()).toBe(true);
+    expect(headerShown()).toBe(false);
+  });
+
+  it('hides the tab bar, not the header, while the handover selection is on', async () => {
+    await show(navigations.DRAWER);
+    act(() => {
+      store.dispatch(setShowSampleSubmission(true));
+    });
+    expect(tabBarShown()).toBe(false);
+    expect(headerShown()).toBe(true);
+
+    act(() => {
+      store.dispatch(setShowSampleSubmission(false));
+    });
+    expect(tabBarShown()).toBe(true);
+  });
+});
+
+describe('the Scan Sample tab', () => {
+  it('never has the header and hides the tab bar on the patient info', async () => {
+    await show(navigations.DRAWER);
+    fireEvent.press(screen.getByTestId('tab-scan-stack'));
+    await turns(5);
+    // The focus screen still names the visit list: the header belongs to the other tab alone.
+    expect(store.getState().homeReducer.focusScreen).toBe(navigations.APPOINTMENT);
+    expect(screen.getByTestId('placeholder-scanner-screen')).toBeTruthy();
+    expect(screen.getByTestId('tab-scan-stack').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(tabBarShown()).toBe(true);
+    expect(headerShown()).toBe(false);
+
+    await open(navigations.PATIENTINFO);
+    expect(tabBarShown()).toBe(false);
+  });
+});
+
+describe('the sign-in greeting', () => {
+  it('shows once the code screen opens the drawer with the sign-in flag', async () => {
+    await show(navigations.AUTHENTICATE);
+    expect(screen.getByText('Welcome To')).toBeTruthy();
+    act(() => {
+      navigationRouter(
+        [{ name: navigations.DRAWER, params: { loggedIn: true, message: 'Login successful' } }],
+        getNavigator(),
+      );
+    });
+    await turns(5);
+    expect(screen.getByText('Signed in successfully.')).toBeTruthy();
+    expect(store.getState().homeReducer.userLoggedIn).toBe(true);
+    // The drawer lies above the sign-in stack until the next sign-out.
+    expect(
+      getNavigator()
+        ?.getRootState()
+        .routes.map((route) => route.name),
+    ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER]);
+  });
+
+  it('does not show when the app starts signed in', async () => {
+    await show(navigations.DRAWER);
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.queryByText('Signed in successfully.')).toBeNull();
+  });
+});
+
+describe('signing out from deep inside the appointment stack', () => {
+  it('lands on the login screen, and the back button does not return to the tabs', async () => {
+    const back = installAndroidBackHandler();
+    await show(navigations.DRAWER);
+    await open(navigations.PAYMENTSUMMARY);
+    act(() => {
+      store.dispatch(setFocusScreen(navigations.PAYMENTSUMMARY));
+    });
+
+    await act(async () => {
+      await logoutUser();
+    });
+    await turns(5);
+    expect(screen.getByText('Welcome To')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-payment-summary')).toBeNull();
+
+    act(() => {
+      back.pressBack();
+    });
+    await turns(5);
+    expect(screen.getByText('Welcome To')).toBeTruthy();
+    expect(screen.queryByTestId('tab-appointment')).toBeNull();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
