@@ -1,5 +1,5 @@
 /** Every text the app shows, by key. Remote configuration lays its texts over these defaults. */
-export const stringsAndLabels = {
+export const stringsAndLabels = Object.freeze({
   // Common words and buttons
   add: 'Add',
   confirm: 'Confirm',
@@ -357,7 +357,7 @@ export const stringsAndLabels = {
   troubleSendingOtp: 'Trouble sending OTP. Try again.',
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
-};
+});
 
 export type stringsAndLabelsKey = keyof typeof stringsAndLabels;
 
