@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  DEMO_MOBILE_NUMBER,
+  resetSandbox,
+  sandboxLog,
+  setFault,
+  signIn,
+  type LogEntry,
+} from './support/sandbox';
+
+const VISIT_LIST = '/phlebo-service/enc/order/visit/listing';
+const SESSION_HEADER = 'x-pelloro-session';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const visitListRequests = (log: LogEntry[]) => log.filter((entry) => entry.path === VISIT_LIST);
+
+/** The session the app keeps in the browser's storage ("token"). */
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+const home = (page: Page) => page.getByTestId('placeholder-home');
+const mobileField = (page: Page) => page.getByTestId('login-mobile');
+
+async function reachCodeScreen(page: Page) {
+  await page.goto('/');
+  await mobileField(page).fill(DEMO_MOBILE_NUMBER);
+  await page.getByText('Send OTP For Verification', { exact: true }).click();
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code);
+}
+
+test('the demo phlebotomist signs in and lands on the Appointments tab', async ({ page }) => {
+  await reachCodeScreen(page);
+  await expect(page.getByText('OTP sent successfully to XXXXXX3210')).toBeVisible();
+  await typeCode(page, '123456');
+
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByText('Signed in successfully.')).toBeVisible();
+  await expect(page.getByTestId('tab-appointment')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(mobileField(page)).toBeHidden();
+  expect(await storedToken(page)).toMatch(/^SESSION=\w+/);
+});
+
+test('the first request after signing in carries the new session', async ({ page, request }) => {
+  await signIn(page);
+  await expect(home(page)).toBeVisible();
+
+  const [first] = visitListRequests(await sandboxLog(request));
+  expect(first.headers[SESSION_HEADER]).toBe(await storedToken(page));
+  expect(first.replyStatus).toBe(200);
+  await expect(page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/)).toBeVisible();
+});
+
+test('a reload stays signed in and asks for the visits with the session', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const token = await storedToken(page);
+  const before = visitListRequests(await sandboxLog(request)).length;
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(mobileField(page)).toHaveCount(0);
+  await expect(page.getByText('Signed in successfully.')).toHaveCount(0);
+
+  const afterReload = visitListRequests(await sandboxLog(request)).slice(before);
+  expect(afterReload.length).toBeGreaterThan(0);
+  expect(afterReload[0].headers[SESSION_HEADER]).toBe(token);
+  expect(afterReload[0].replyStatus).toBe(200);
+});
+
+test('a wrong code shows the server message and stays on the code screen', async ({ page }) => {
+  await reachCodeScreen(page);
+  await typeCode(page, '000000');
+
+  await expect(page.getByText('Invalid OTP. Please enter the correct OTP.')).toBeVisible();
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('an unknown number gets no code and stays on the login screen', async ({ page, request }) => {
+  await page.goto('/');
+  await mobileField(page).fill('9000000001');
+  await page.getByText('Send OTP For Verification', { exact: true }).click();
+
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request)).some((entry) => entry.path.endsWith('auth/login')),
+    )
+    .toBe(true);
+  await expect(mobileField(page)).toBeVisible();
+  await expect(page.getByText('Enter OTP', { exact: true })).toHaveCount(0);
+});
+
+test('a server error while sending the code shows its message', async ({ page, request }) => {
+  await setFault(request, 'enc/auth/login', 'http-500', 'SMS gateway unavailable');
+  await page.goto('/');
+  await mobileField(page).fill(DEMO_MOBILE_NUMBER);
+  await page.getByText('Send OTP For Verification', { exact: true }).click();
+
+  await expect(page.getByText('SMS gateway unavailable')).toBeVisible();
+  await expect(mobileField(page)).toBeVisible();
+});
+
+test('a 401 from the server signs out to the login screen and removes the session', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await setFault(request, VISIT_LIST, 'http-401', undefined, { times: 1 });
+
+  await page.reload();
+  await expect(mobileField(page)).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  await expect.poll(() => storedToken(page)).toBeNull();
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request)).some((entry) => entry.path.endsWith('auth/logout')),
+    )
+    .toBe(true);
+});
