@@ -11,6 +11,10 @@ import { FlatListComponent } from './FlatListComponent';
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `Visit ${i}` }));
 const renderRow = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
 
+// The list renders its cells in batches on timers: keep them inside the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('paging gate', () => {
   it.each([
     ['pagination on with more to come', { enablePagination: true, dataLength: 20, count: 35 }, 1],

@@ -13,6 +13,10 @@ const selectedRows = () =>
     (_f, i) => screen.getByTestId(`radio-row-${i}`).props.accessibilityState?.selected === true,
   );
 
+// The list renders its cells in batches on timers: keep them inside the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RadioButton', () => {
   it('starts on the first row without reporting it, and reports every press', () => {
     const onPressRadio = jest.fn();
