@@ -18,6 +18,7 @@ import { useDeviceIntegrity } from '@/startup/useDeviceIntegrity';
 import { useFirstRoute } from '@/startup/useFirstRoute';
 import { useUpdateCheck } from '@/startup/useUpdateCheck';
 import { store } from '@/store/store';
+import { useAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './AppComponent.styles';
@@ -28,12 +29,15 @@ export function AppComponent() {
   const deviceTrusted = useDeviceIntegrity();
   const initialScreen = useFirstRoute();
   const update = useUpdateCheck(codePushDeploymentKey);
+  // Screens wait for the fonts; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = Boolean(initialScreen) && (fontsLoaded || fontError !== null);
 
   useEffect(startStartupServices, []);
 
   const screens = !deviceTrusted ? (
     <DeviceNotice />
-  ) : initialScreen ? (
+  ) : ready && initialScreen ? (
     <AppNavigation initialScreen={initialScreen} />
   ) : null;
 
