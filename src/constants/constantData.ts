@@ -1,5 +1,6 @@
 import { images } from '@/assets/images/images';
 import { settings } from '@/config/settings';
+import { componentType } from '@/constants/formConstants';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 
 // Button texts come from the built-in table once, at load: remote texts never reach these lists.
@@ -17,7 +18,7 @@ export type FieldDescription = {
   key: string;
   label?: string;
   placeholder: string;
-  componentType?: string;
+  componentType?: (typeof componentType)[keyof typeof componentType];
   errorMessage: string;
   keyboardType?: 'default';
   editable: boolean;
@@ -36,7 +37,7 @@ const patientFields: FieldDescription[] = [
     key: 'MOBILE_NUMBER',
     label: 'Mobile Number',
     placeholder: 'Mobile Number',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please provide a valid 10 digit mobile number',
     editable: false,
     hasMobile: true,
@@ -46,7 +47,7 @@ const patientFields: FieldDescription[] = [
     key: 'FIRST_NAME',
     label: 'First Name',
     placeholder: 'First Name',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please provide valid first name',
     keyboardType: 'default',
     editable: false,
@@ -56,7 +57,7 @@ const patientFields: FieldDescription[] = [
     key: 'LAST_NAME',
     label: 'Last Name',
     placeholder: 'Last Name',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please provide valid last name',
     keyboardType: 'default',
     editable: false,
@@ -65,7 +66,7 @@ const patientFields: FieldDescription[] = [
   {
     key: 'GENDER',
     placeholder: 'Gender',
-    componentType: 'DROPDOWN',
+    componentType: componentType.DROPDOWN,
     errorMessage: 'Please select gender',
     keyboardType: 'default',
     editable: false,
@@ -74,7 +75,7 @@ const patientFields: FieldDescription[] = [
   {
     key: 'RELATION',
     placeholder: 'Relation',
-    componentType: 'DROPDOWN',
+    componentType: componentType.DROPDOWN,
     errorMessage: 'Please select relation',
     keyboardType: 'default',
     editable: false,
@@ -83,7 +84,7 @@ const patientFields: FieldDescription[] = [
   {
     key: 'DOB',
     placeholder: 'DOB',
-    componentType: 'DATEOFBIRTH',
+    componentType: componentType.DATEOFBIRTH,
     errorMessage: 'Please select valid date of birth',
     keyboardType: 'default',
     editable: false,
@@ -93,7 +94,7 @@ const patientFields: FieldDescription[] = [
     key: 'EMAIL',
     label: 'Email Id',
     placeholder: 'Email Id (Optional)',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please provide valid email address',
     keyboardType: 'default',
     editable: true,
@@ -106,7 +107,7 @@ const patientAddressFields: FieldDescription[] = [
     key: 'SEARCHADDRESS',
     label: 'Search for area, locality',
     placeholder: 'Search for area, locality',
-    componentType: 'SEARCH_ADDRESS',
+    componentType: componentType.SEARCHADDRESS,
     errorMessage: 'Please search area',
     keyboardType: 'default',
     editable: true,
@@ -115,7 +116,7 @@ const patientAddressFields: FieldDescription[] = [
   {
     key: 'CITY',
     placeholder: 'Select City',
-    componentType: 'DROPDOWN',
+    componentType: componentType.DROPDOWN,
     errorMessage: 'Please select city',
     keyboardType: 'default',
     editable: true,
@@ -124,7 +125,7 @@ const patientAddressFields: FieldDescription[] = [
   {
     key: 'AREA',
     placeholder: 'Select Area',
-    componentType: 'DROPDOWN',
+    componentType: componentType.DROPDOWN,
     errorMessage: 'Please select area',
     keyboardType: 'default',
     editable: true,
@@ -134,7 +135,7 @@ const patientAddressFields: FieldDescription[] = [
     key: 'ADDRESS_1',
     label: 'Full Address',
     placeholder: 'Address Line 1',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please enter atleast 20 characters in the address field',
     keyboardType: 'default',
     editable: true,
@@ -144,7 +145,7 @@ const patientAddressFields: FieldDescription[] = [
     key: 'LANDMARK',
     label: 'Landmark',
     placeholder: 'Landmark',
-    componentType: 'LEGEND_INPUT_FIELD',
+    componentType: componentType.LEGENDINPUTFIELD,
     errorMessage: 'Please provide landmark',
     keyboardType: 'default',
     editable: true,

@@ -5,7 +5,7 @@ describe('picked file records', () => {
     [
       'a camera picture is named after its path',
       fromCamera,
-      { uri: 'file:///cache/ImagePicker/abc-123.jpg', mimeType: 'image/jpeg' },
+      { uri: 'file:///cache/ImagePicker/abc-123.jpg', mimeType: 'image/jpeg', name: 'IMG.JPG' },
       { name: 'abc-123.jpg', uri: 'file:///cache/ImagePicker/abc-123.jpg', type: 'image/jpeg' },
     ],
     [
@@ -28,6 +28,12 @@ describe('picked file records', () => {
     ],
   ])('%s', (_case, build, source, expected) => {
     expect(build(source)).toEqual(expected);
+  });
+
+  it('names a browser camera picture by its file, not its blob address', () => {
+    const file = new Blob(['x'], { type: 'image/jpeg' });
+    const source = { uri: 'blob:http://127.0.0.1/5f2c', name: 'photo.jpg', mimeType: 'image/jpeg', file };
+    expect(fromCamera(source).name).toBe('photo.jpg');
   });
 
   it('carries the picked bytes along on the web', () => {

@@ -18,10 +18,10 @@ const base = (source: PlatformFile) => ({
   ...(source.file ? { file: source.file } : {}),
 });
 
-/** A camera picture is named after its file path. */
+/** A camera picture is named after its file path; in a browser the path is a blob address. */
 export const fromCamera = (source: PlatformFile): pickedFile => ({
   ...base(source),
-  name: source.name || lastPathPart(source.uri),
+  name: source.file && source.name ? source.name : lastPathPart(source.uri),
 });
 
 export const fromGallery = (source: PlatformFile): pickedFile => ({
