@@ -10,14 +10,16 @@ function loadBuild(appEnv: 'Dev' | 'Production') {
   process.env.EXPO_PUBLIC_APP_ENV = appEnv;
   let environment!: environmentModule;
   let store!: storeModule['store'];
+  let api!: typeof import('@/api/apiService')['API'];
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     environment = require('./environment');
     store = (require('@/store/store') as storeModule).store;
+    api = require('@/api/apiService').API;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   process.env.EXPO_PUBLIC_APP_ENV = previous;
-  return { ...environment, store };
+  return { ...environment, store, api };
 }
 
 const activeEnv = (store: storeModule['store']) => store.getState().activeEnvReducer.activeEnv;
@@ -55,9 +57,18 @@ describe('environment selection', () => {
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockClear();
     await core.changeEnv('Dev');
-    const writes = setItem.mock.calls.map(([key, value]) => `${key}=${value}`);
+    const writes = setItem.mock.calls
+      .filter(([key]) => key === 'envFlavour')
+      .map(([key, value]) => `${key}=${value}`);
     expect(writes).toEqual(['envFlavour=Dev', 'envFlavour=Production']);
     expect(activeEnv(core.store).ENV).toBe('Production');
+  });
+
+  it('rebuilds the service clients after changeEnv', async () => {
+    const core = loadBuild('Dev');
+    const initService = jest.spyOn(core.api, 'initService');
+    await core.changeEnv('Dev');
+    expect(initService).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to the build environment when storage fails', async () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { API } from '@/api/apiService';
 import { env } from '@/config/env/env';
 import { devEnv } from '@/config/env/env.dev';
 import { prodEnv } from '@/config/env/env.prod';
@@ -51,6 +52,8 @@ export async function changeEnv(name: string): Promise<void> {
     // storeEnv below settles on the build's environment either way.
   }
   await storeEnv();
+  // The clients take their base URLs from the active environment.
+  await API.initService();
 }
 
 export type codePushOptions = {

@@ -50,6 +50,7 @@ export const settings = {
   directoryUrl: process.env.EXPO_PUBLIC_DIRECTORY_URL ?? '',
   mapDirectionsUrl: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL ?? '',
   mapSearchUrl: process.env.EXPO_PUBLIC_MAP_SEARCH_URL ?? '',
+  contactUs: process.env.EXPO_PUBLIC_CONTACT_US ?? '',
 } as const;
 
 export type appSettings = typeof settings;

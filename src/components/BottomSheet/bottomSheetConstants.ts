@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { height } from '@/theme/metrics';
 import { verticalScale } from '@/theme/scale';
 
@@ -13,4 +14,4 @@ export const MAX_DOWNWARD_TRANSLATE_Y = 0;
 export const DRAG_THRESHOLD = 50;
 export const ONE_MB_SIZE = 1048576;
 /** The support telephone number, a setting of the build. */
-export const CONTACT_US = process.env.EXPO_PUBLIC_CONTACT_US ?? '';
+export const CONTACT_US = settings.contactUs;
