@@ -162,11 +162,11 @@ describe('the sign-in greeting', () => {
     expect(screen.getByText('Signed in successfully.')).toBeTruthy();
     expect(store.getState().homeReducer.userLoggedIn).toBe(true);
     // The drawer lies above the sign-in stack until the next sign-out.
-    expect(
-      getNavigator()
-        ?.getRootState()
-        .routes.map((route) => route.name),
-    ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER]);
+    const rootRoutes = getNavigator()?.getRootState()?.routes ?? [];
+    expect(rootRoutes.map((route) => route.name)).toEqual([
+      navigations.AUTHENTICATE,
+      navigations.DRAWER,
+    ]);
   });
 
   it('does not show when the app starts signed in', async () => {
