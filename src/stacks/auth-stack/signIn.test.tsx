@@ -9,6 +9,7 @@ import { persistKeys } from '@/constants/persistKeys';
 import { currentReport } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import {
   DEMO_OTP,
@@ -53,6 +54,7 @@ beforeEach(async () => {
   setDefaultCookie('');
   await secureStorage.removeItem(persistKeys.token);
   await storage.removeItem(persistKeys.userData);
+  store.dispatch(clearReducer());
   await pointApiAt(sandbox.url);
 });
 
@@ -130,6 +132,14 @@ describe('the number entry', () => {
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(sendButton()).toBeDisabled();
   });
+});
+
+it('turns the debug flag on at the 21st press on the logo', () => {
+  renderSignIn();
+  for (let press = 0; press < 20; press += 1) fireEvent.press(screen.getByTestId('login-logo'));
+  expect(store.getState().activeEnvReducer.debug).toBe(false);
+  fireEvent.press(screen.getByTestId('login-logo'));
+  expect(store.getState().activeEnvReducer.debug).toBe(true);
 });
 
 describe('asking for a code', () => {
@@ -245,6 +255,25 @@ describe('validating the code', () => {
     await until(() => screen.getByTestId('signed-in'));
     expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(1);
   });
+});
+
+it('asks for a new code with the same number once the countdown has run out', async () => {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+  });
+  await reachCodeScreen();
+  expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+  act(() => {
+    jest.advanceTimersByTime(59_000);
+  });
+  fireEvent.press(screen.getByText('Resend OTP'));
+  await until(() => expect(requestsTo('/user-service/enc/auth/resendOtp')).toHaveLength(1));
+  expect(requestsTo('/user-service/enc/auth/resendOtp')[0].body).toEqual({
+    phoneNumber: DEMO_PHONE,
+    role: 'PHLEBOTOMIST',
+    otpLength: 6,
+  });
+  expect(screen.getByText('Verification')).toBeTruthy();
 });
 
 describe('the back button on the code screen', () => {

@@ -42,6 +42,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           source={images.marvixLogo}
           style={styles.logo}
           onPressButton={onPressLogo}
+          testID="login-logo"
         />
         <LegendInputField
           viewStyle={styles.field}
