@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { tabEntries } from './tabEntries';
 import { TabButton } from './TabButton';
+import { tabEntries } from './tabEntries';
 
 const [appointments] = tabEntries;
 
