@@ -8,7 +8,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
@@ -17,8 +17,10 @@ import { HomeHeader } from '@/stacks/appointment-stack/components/AppointmentsHe
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AppointmentStack } from './AppointmentStack';
+import { createStyleSheet } from './BottomTabs.styles';
 import { ScanStack } from './ScanStack';
 import { TabButton } from './TabButton';
 import { tabEntries, type TabEntry } from './tabEntries';
@@ -37,6 +39,8 @@ const hiddenBar = { display: 'none' } as const;
 type BottomTabsProps = Partial<DrawerScreenProps<DrawerParamList, 'bottomTabs'>>;
 
 export function BottomTabs({ route, navigation }: BottomTabsProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const loggedIn = route?.params?.loggedIn ?? false;
   const focusScreen = useAppSelector((state) => state.homeReducer.focusScreen);
   const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
@@ -68,7 +72,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
     };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.container}>
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator initialRouteName={navigations.APPOINTMENT}>
