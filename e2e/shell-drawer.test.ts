@@ -44,7 +44,9 @@ test('sign-out asks first: "No" keeps the session, "Yes" lands on an empty login
   await expect(mobile).toHaveValue('');
 
   await expect
-    .poll(async () => (await sandboxLog(request)).some((entry) => entry.path.endsWith('enc/auth/logout')))
+    .poll(async () =>
+      (await sandboxLog(request)).some((entry) => entry.path.endsWith('enc/auth/logout')),
+    )
     .toBe(true);
 
   // The session is gone: a reload starts on the login screen.

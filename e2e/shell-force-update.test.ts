@@ -27,7 +27,9 @@ test('a mandatory newer version shows the sheet without a way to dismiss it', as
   request,
 }) => {
   await setRemoteConfig(request, {
-    pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', iosVersion: '99.0.0', isMandatory: true } },
+    pelloroConfig: {
+      forceUpdateDto: { androidVersion: '99.0.0', iosVersion: '99.0.0', isMandatory: true },
+    },
   });
   await signIn(page);
   await expect(page.getByText('App Update Required', { exact: true })).toBeVisible();

@@ -80,7 +80,12 @@ test('a new profile picture goes up as a multipart "PROFILE" document and shows 
 });
 
 test('a refused upload puts the previous picture back and says so', async ({ page, request }) => {
-  await setFault(request, '/assorted-service/document/upload', 'status-false', 'File type not allowed');
+  await setFault(
+    request,
+    '/assorted-service/document/upload',
+    'status-false',
+    'File type not allowed',
+  );
   const before = await openProfile(page);
   await pickFromGallery(page);
   await expect(page.getByText('File type not allowed')).toBeVisible();

@@ -20,9 +20,8 @@ describe('network adapter', () => {
   });
 
   it('passes on the connected state only, unknown as null', async () => {
-    const { addNetworkListener, fetchNetworkState } = jest.requireActual<typeof import('./netInfo')>(
-      './netInfo',
-    );
+    const { addNetworkListener, fetchNetworkState } =
+      jest.requireActual<typeof import('./netInfo')>('./netInfo');
     const listener = jest.fn();
     addNetworkListener(listener);
     const forward = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];

@@ -26,7 +26,10 @@ describe('profile picture rules', () => {
   });
 
   it.each([
-    [{ status: true, data: [{ url: 'https://x/p.jpg' }, { url: 'https://x/q.jpg' }] }, 'https://x/p.jpg'],
+    [
+      { status: true, data: [{ url: 'https://x/p.jpg' }, { url: 'https://x/q.jpg' }] },
+      'https://x/p.jpg',
+    ],
     [{ status: true, data: [] }, undefined],
     [{ status: false, data: [{ url: 'https://x/p.jpg' }] }, undefined],
     [{ status: true, data: { url: 'https://x/p.jpg' } }, undefined],

@@ -23,7 +23,12 @@ export type ForceUpdateProps = {
 
 export const redirectToPlaystore = () => openExternalPage(storeLink(Platform.OS));
 
-export function ForceUpdate({ viewStyle, modalRef, closeModal, isMandatory = false }: ForceUpdateProps) {
+export function ForceUpdate({
+  viewStyle,
+  modalRef,
+  closeModal,
+  isMandatory = false,
+}: ForceUpdateProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();

@@ -39,7 +39,10 @@ describe('deeplinkParser', () => {
     expect(root.reset).not.toHaveBeenCalled();
     const opened = root.navigate.mock.calls.map((call) => call[0]);
     expect(opened).toEqual(['drawer', 'drawer']);
-    expect(root.navigate.mock.calls[1][1]).toMatchObject({ screen: 'about-us', params: { x: '1' } });
+    expect(root.navigate.mock.calls[1][1]).toMatchObject({
+      screen: 'about-us',
+      params: { x: '1' },
+    });
     expect(JSON.stringify(root.navigate.mock.calls)).not.toContain('isResetNavigation');
   });
 

@@ -20,7 +20,11 @@ describe('parseDeeplink', () => {
       'tovrix://phlebo/home?flag&k=v=w?dropped=1',
       [{ name: 'home', params: { flag: undefined, k: 'v' } }],
     ],
-    ['names outside the route table are ignored', 'tovrix://phlebo/nowhere/home', [{ name: 'home', params: {} }]],
+    [
+      'names outside the route table are ignored',
+      'tovrix://phlebo/nowhere/home',
+      [{ name: 'home', params: {} }],
+    ],
     ['mapped keys are no route names', 'tovrix://phlebo/refer-earn/food-history/earnRefer', []],
     ['an empty link', '', []],
     ['a missing link', undefined, []],

@@ -69,7 +69,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 describe('DrawerContent', () => {
   it('shows the name from the store, the menu and the version footer', async () => {
     const store = createStore();

@@ -81,9 +81,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       </Pressable>
       <View style={styles.spacer} />
       <View style={styles.footer}>
-        <Text style={styles.version}>
-          {`${stringsAndLabels.appVersion}: ${menu.version}`}
-        </Text>
+        <Text style={styles.version}>{`${stringsAndLabels.appVersion}: ${menu.version}`}</Text>
       </View>
       <CenterModal
         ref={signOutModal}

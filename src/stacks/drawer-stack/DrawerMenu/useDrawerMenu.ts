@@ -18,7 +18,9 @@ export type { ModalHandle };
 export const DIRECTORY_LABEL = 'QIRO';
 
 export function useDrawerMenu(
-  navigation: routerNavigation | undefined, signOutModal: RefObject<ModalHandle | null>) {
+  navigation: routerNavigation | undefined,
+  signOutModal: RefObject<ModalHandle | null>,
+) {
   const onPressItem = useCallback(
     (item: DrawerEntry) => {
       if (item.label === DIRECTORY_LABEL) {

@@ -11,12 +11,14 @@ import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import {
+  fakeTimeouts,
   idle,
   lastRequest,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
+import { advancePastModalAnimations } from '@/test-support/kit1-modal';
 import { renderScreen } from '@/test-support/shell2-render';
 
 import { ProfileScreen } from './Profile';
@@ -66,13 +68,24 @@ beforeEach(async () => {
   sandbox.control.clearFaults();
   sandbox.control.clearLog();
   store.dispatch(setUserData({}));
+  fakeTimeouts();
   await storage.setItem(persistKeys.userData, JSON.stringify(storedRecord));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Toasts still counting down are dropped with the fake clock.
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openProfile() {
   renderScreen(ProfileScreen, store);
   await act(() => idle());
+}
+
+/** Lets the requests of a change run, and the loader finish its way out. */
+async function settleChange() {
+  await act(() => idle(200));
+  advancePastModalAnimations();
 }
 
 async function pick(...names: string[]) {
@@ -86,6 +99,15 @@ const shownUri = (): string | undefined =>
   screen
     .queryByTestId('profile-picture')
     ?.findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source.uri;
+
+/** The persisted user record, read inside act so that the kit's animation timers may end meanwhile. */
+async function persistedRecord(): Promise<Record<string, unknown>> {
+  let text: string | null = null;
+  await act(async () => {
+    text = await storage.getItem(persistKeys.userData);
+  });
+  return JSON.parse(text ?? '{}');
+}
 
 const shownPicture = () =>
   screen.queryByTestId('profile-picture')
@@ -106,7 +128,7 @@ describe('ProfileScreen', () => {
   it('uploads a picked photo as a "PROFILE" document of the user, links it and keeps the new record', async () => {
     await openProfile();
     await pick('me.jpg');
-    await act(() => idle(200));
+    await settleChange();
 
     const upload = lastRequest(sandbox, UPLOAD)!;
     expect(upload.query).toEqual({ documentType: 'PROFILE', key: 'USR-1' });
@@ -120,7 +142,7 @@ describe('ProfileScreen', () => {
     expect(newId).toBeTruthy();
 
     expect(store.getState().homeReducer.userData.profileDocumentUuid).toBe(newId);
-    const persisted = JSON.parse((await storage.getItem(persistKeys.userData)) ?? '{}');
+    const persisted = await persistedRecord();
     expect(persisted.profileDocumentUuid).toBe(newId);
     expect(lastRequest(sandbox, '/assorted-service/document')!.query.documentUuidList).toBe(newId);
     expect(shownPicture()).toBe('remote');
@@ -131,32 +153,38 @@ describe('ProfileScreen', () => {
     ['the upload fails', UPLOAD, 'http-500', false],
     ['the link is refused', LINK, 'status-false', true],
     ['the link fails', LINK, 'http-500', true],
-  ])('goes back to the previous picture with an error when %s', async (_case, path, kind, linked) => {
-    await openProfile();
-    sandbox.control.setFault(path, { kind: kind as 'status-false', message: 'Picture not accepted' });
-    await pick('me.jpg');
-    expect(shownPicture()).toBe('remote');
-    await act(() => idle(200));
+  ])(
+    'goes back to the previous picture with an error when %s',
+    async (_case, path, kind, linked) => {
+      await openProfile();
+      sandbox.control.setFault(path, {
+        kind: kind as 'status-false',
+        message: 'Picture not accepted',
+      });
+      await pick('me.jpg');
+      expect(shownPicture()).toBe('remote');
+      await settleChange();
 
-    expect(Boolean(lastRequest(sandbox, LINK))).toBe(linked);
-    expect(shownPicture()).toBe('avatar');
-    expect(screen.getByText('Picture not accepted')).toBeTruthy();
-    expect(store.getState().homeReducer.userData.profileDocumentUuid).toBeUndefined();
-    const persisted = JSON.parse((await storage.getItem(persistKeys.userData)) ?? '{}');
-    expect(persisted.profileDocumentUuid).toBeUndefined();
-  });
+      expect(Boolean(lastRequest(sandbox, LINK))).toBe(linked);
+      expect(shownPicture()).toBe('avatar');
+      expect(screen.getByText('Picture not accepted')).toBeTruthy();
+      expect(store.getState().homeReducer.userData.profileDocumentUuid).toBeUndefined();
+      const persisted = await persistedRecord();
+      expect(persisted.profileDocumentUuid).toBeUndefined();
+    },
+  );
 
   it('puts the picture the server holds back after a failed second change', async () => {
     await openProfile();
     await pick('first.jpg');
-    await act(() => idle(200));
+    await settleChange();
     const first = shownUri();
     expect(first).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
 
     sandbox.control.setFault(LINK, { kind: 'http-500' });
     await pick('second.jpg');
     expect(shownUri()).toBe('blob:local/second.jpg');
-    await act(() => idle(200));
+    await settleChange();
     expect(shownUri()).toBe(first);
   });
 

@@ -3,7 +3,9 @@ import { mockData } from '@/constants/mockData';
 import { buildProfileRows } from './profileRows';
 
 const values = (record: Parameters<typeof buildProfileRows>[1]) =>
-  Object.fromEntries(buildProfileRows(mockData.profileData, record).map((row) => [row.key, row.value]));
+  Object.fromEntries(
+    buildProfileRows(mockData.profileData, record).map((row) => [row.key, row.value]),
+  );
 
 describe('buildProfileRows', () => {
   it('fills the five rows from the stored record, in order, read-only', () => {
