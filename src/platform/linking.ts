@@ -36,6 +36,8 @@ export async function getInitialUrl(): Promise<string | null> {
 
 /** Calls `listener` with every link the app receives while it runs; returns the unsubscribe. */
 export function addUrlListener(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
+  const subscription = Linking.addEventListener('url', (event: { url: string }) =>
+    listener(event.url),
+  );
   return () => subscription.remove();
 }
