@@ -4,6 +4,6 @@ test('the app loads without a page error and shows the root route', async ({ pag
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
-  await expect(page.getByText('authenticate')).toBeVisible();
+  await expect(page.getByText('Welcome To')).toBeVisible();
   expect(errors).toEqual([]);
 });

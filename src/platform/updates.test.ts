@@ -4,7 +4,9 @@ type listener = (event: { context: { downloadProgress?: number } }) => void;
 
 const mockUpdates = {
   isEnabled: true,
-  manifest: { extra: { expoClient: { updates: { codeSigningCertificate: './certs/update-signing.pem' } } } } as object,
+  manifest: {
+    extra: { expoClient: { updates: { codeSigningCertificate: './certs/update-signing.pem' } } },
+  } as object,
   listeners: new Set<listener>(),
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
@@ -52,16 +54,31 @@ beforeEach(() => {
 
 describe('device update adapter', () => {
   it('checks on the channel of the deployment key', async () => {
-    mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: { id: 'u-2' } });
+    mockUpdates.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: true,
+      manifest: { id: 'u-2' },
+    });
     const updates = loadAdapter('https://updates.example/api');
     await expect(updates.checkForUpdate('key-1')).resolves.toEqual({
       ok: true,
       isAvailable: true,
       updateId: 'u-2',
+      isMandatory: false,
     });
     expect(mockUpdates.setUpdateRequestHeadersOverride).toHaveBeenCalledWith({
       'expo-channel-name': 'key-1',
     });
+  });
+
+  it.each([
+    [{ id: 'u-3', extra: { isMandatory: true } }, true],
+    [{ id: 'u-3', metadata: { isMandatory: true } }, true],
+    [{ id: 'u-3', extra: { isMandatory: 'yes' } }, false],
+    [{ id: 'u-3' }, false],
+  ])('reads whether the update %j is mandatory', async (manifest, expected) => {
+    mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest });
+    const check = await loadAdapter('https://updates.example/api').checkForUpdate('k');
+    expect(check).toMatchObject({ ok: true, isMandatory: expected });
   });
 
   it.each([
@@ -83,7 +100,8 @@ describe('device update adapter', () => {
   it('reports download progress and stops listening afterwards', async () => {
     mockUpdates.fetchUpdateAsync.mockImplementation(async () => {
       for (const fraction of [0.25, 0.8, 1.4]) {
-        for (const callback of mockUpdates.listeners) callback({ context: { downloadProgress: fraction } });
+        for (const callback of mockUpdates.listeners)
+          callback({ context: { downloadProgress: fraction } });
       }
       return { isNew: true };
     });
@@ -102,6 +120,9 @@ describe('device update adapter', () => {
     mockUpdates.reloadAsync.mockRejectedValue(new Error('cannot reload'));
     const updates = loadAdapter('https://updates.example/api');
     await expect(updates.checkForUpdate()).resolves.toEqual({ ok: false, error: 'no network' });
-    await expect(updates.installAndRestart()).resolves.toEqual({ ok: false, error: 'cannot reload' });
+    await expect(updates.installAndRestart()).resolves.toEqual({
+      ok: false,
+      error: 'cannot reload',
+    });
   });
 });

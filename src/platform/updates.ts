@@ -2,14 +2,19 @@ import * as Updates from 'expo-updates';
 
 import { settings } from '@/config/settings';
 
-import { failureText, type UpdatesService, type updatesVerdict, verifyUpdates } from './updatesTypes';
+import {
+  failureText,
+  manifestIsMandatory,
+  type UpdatesService,
+  type updatesVerdict,
+  verifyUpdates,
+} from './updatesTypes';
 
 function embeddedCertificate(): unknown {
   // The build's own configuration travels in the manifest it was launched from.
   const manifest = Updates.manifest as { extra?: { expoClient?: { updates?: object } } };
   const config = manifest?.extra?.expoClient?.updates as
-    | { codeSigningCertificate?: unknown }
-    | undefined;
+    { codeSigningCertificate?: unknown } | undefined;
   return config?.codeSigningCertificate;
 }
 
@@ -31,10 +36,12 @@ export const updates: UpdatesService = {
     const check = verdict();
     if (!check.ok) return refused(check.reason);
     try {
-      if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
+      if (deploymentKey)
+        Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
       const result = await Updates.checkForUpdateAsync();
       const updateId = result.isAvailable ? (result.manifest as { id?: string })?.id : undefined;
-      return { ok: true, isAvailable: result.isAvailable, updateId };
+      const isMandatory = result.isAvailable && manifestIsMandatory(result.manifest);
+      return { ok: true, isAvailable: result.isAvailable, updateId, isMandatory };
     } catch (error) {
       return { ok: false, error: failureText(error) };
     }

@@ -1,9 +1,8 @@
 export type updatesVerdict =
-  | { ok: true }
-  | { ok: false; reason: 'disabled' | 'insecure-address' | 'unsigned' };
+  { ok: true } | { ok: false; reason: 'disabled' | 'insecure-address' | 'unsigned' };
 
 export type updateCheck =
-  | { ok: true; isAvailable: boolean; updateId?: string }
+  | { ok: true; isAvailable: boolean; updateId?: string; isMandatory?: boolean }
   | { ok: false; error: string };
 
 export type updateDownload = { ok: true; isNew: boolean } | { ok: false; error: string };
@@ -39,4 +38,11 @@ export function verifyUpdates(facts: updatesFacts): updatesVerdict {
 
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A published update marks itself mandatory in its manifest's `extra` (or its metadata). */
+export function manifestIsMandatory(manifest: unknown): boolean {
+  const record = manifest as
+    { extra?: { isMandatory?: unknown }; metadata?: { isMandatory?: unknown } } | null | undefined;
+  return record?.extra?.isMandatory === true || record?.metadata?.isMandatory === true;
 }

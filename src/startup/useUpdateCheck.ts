@@ -2,12 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { updates } from '@/platform/updates';
 
-type UpdateCheck = Awaited<ReturnType<typeof updates.checkForUpdate>>;
-
-function isMandatory(check: UpdateCheck): boolean {
-  return check.ok && (check as { isMandatory?: unknown }).isMandatory === true;
-}
-
 /**
  * Asks the update service once for an update on `deploymentKey`. A mandatory update shows the
  * download strip; any other is fetched silently and runs from the next start. A failed or
@@ -23,7 +17,7 @@ export function useUpdateCheck(deploymentKey: string) {
     (async () => {
       const check = await updates.checkForUpdate(deploymentKey);
       if (!live || !check.ok || !check.isAvailable) return;
-      if (isMandatory(check)) setShowMandatory(true);
+      if (check.isMandatory) setShowMandatory(true);
       else await updates.downloadUpdate();
     })().catch(() => {});
     return () => {
