@@ -31,13 +31,16 @@ async function readOrEmpty(key: string): Promise<looseRecord> {
   }
 }
 
+// One set of readers for every caller, so that effects can depend on them.
+const remoteReaders = {
+  getStringsAndLabels: () => readOrEmpty(remoteKeys.stringsAndLabels),
+  getImageUrls: () => readOrEmpty(remoteKeys.imageUrls),
+  getAppConfig: () => readOrEmpty(remoteKeys.appConfig),
+};
+
 /** Readers of the activated remote values alone, not merged with the built-in ones. */
 export function useRemoteConfig() {
-  return {
-    getStringsAndLabels: () => readOrEmpty(remoteKeys.stringsAndLabels),
-    getImageUrls: () => readOrEmpty(remoteKeys.imageUrls),
-    getAppConfig: () => readOrEmpty(remoteKeys.appConfig),
-  };
+  return remoteReaders;
 }
 
 /** Fetches remote configuration and lays it over the store; any failure leaves the store alone. */

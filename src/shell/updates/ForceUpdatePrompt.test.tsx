@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
-import { createStore } from '@/store/store';
+import { clearReducer } from '@/store/slices/logoutReducer';
+import { store } from '@/store/store';
+import { getRemoteConfigData } from '@/strings/remoteConfig';
+import { remoteConfigDouble as double } from '@/test-support/core-remoteConfigDouble';
 import { renderWithStore } from '@/test-support/shell2-render';
 
 import { ForceUpdatePrompt } from './ForceUpdatePrompt';
@@ -9,22 +11,37 @@ import { FORCE_UPDATE_DELAY_MS } from './useForceUpdatePrompt';
 
 jest.mock('@/platform/deviceInfo', () => ({
   ...jest.requireActual('@/platform/deviceInfo'),
-  getVersion: () => '1.2.0',
+  getVersion: () => '1.0.0',
 }));
 
-const forceUpdate = (androidVersion: string, isMandatory = false) =>
-  updateRemoteConfig({ appConfig: { forceUpdateDto: { androidVersion, isMandatory } } });
+jest.mock('@/platform/remoteConfig', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  remoteConfig: require('@/test-support/core-remoteConfigDouble').remoteConfigDouble.service,
+}));
+
+/** The remote service delivers this force-update record and the app fetches it. */
+async function remoteForceUpdate(androidVersion: string, isMandatory = false) {
+  double.serve({
+    pelloroConfig: JSON.stringify({ forceUpdateDto: { androidVersion, isMandatory } }),
+  });
+  await act(async () => {
+    await getRemoteConfigData();
+  });
+}
 
 const sheetShown = () => screen.queryByText('App Update Required') !== null;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  double.reset();
+  store.dispatch(clearReducer());
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ForceUpdatePrompt', () => {
-  it('opens 200 ms after the configuration names a newer version', async () => {
-    const store = createStore();
-    store.dispatch(forceUpdate('1.3.0', true));
+  it('opens 200 ms after the remote configuration names a newer version', async () => {
     renderWithStore(<ForceUpdatePrompt />, store);
+    await remoteForceUpdate('1.3.0', true);
 
     await act(async () => jest.advanceTimersByTime(FORCE_UPDATE_DELAY_MS - 1));
     expect(sheetShown()).toBe(false);
@@ -33,25 +50,33 @@ describe('ForceUpdatePrompt', () => {
     expect(screen.queryByText('Update Later')).toBeNull();
   });
 
-  it('stays shut when the configuration names the installed version', async () => {
-    const store = createStore();
-    store.dispatch(forceUpdate('1.2.0'));
+  it('stays shut when the remote configuration names the installed version', async () => {
     renderWithStore(<ForceUpdatePrompt />, store);
+    await remoteForceUpdate('1.0.0');
     await act(async () => jest.runAllTimers());
     expect(sheetShown()).toBe(false);
   });
 
-  it('goes away when a later configuration names no newer version', async () => {
-    const store = createStore();
-    store.dispatch(forceUpdate('2.0.0'));
+  it('is never opened by the built-in version when no remote value arrived', async () => {
+    // The built-in configuration names a version far above the installed one.
+    double.failFetches('offline');
     renderWithStore(<ForceUpdatePrompt />, store);
+    await act(async () => {
+      await getRemoteConfigData();
+    });
+    await act(async () => jest.runAllTimers());
+    expect(store.getState().remoteConfigReducer.appConfig.forceUpdateDto).toBeTruthy();
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('goes away when a later configuration names no newer version', async () => {
+    renderWithStore(<ForceUpdatePrompt />, store);
+    await remoteForceUpdate('2.0.0');
     await act(async () => jest.runAllTimers());
     expect(sheetShown()).toBe(true);
 
-    await act(async () => {
-      store.dispatch(forceUpdate('1.0.0'));
-      jest.runAllTimers();
-    });
+    await remoteForceUpdate('1.0.0');
+    await act(async () => jest.runAllTimers());
     expect(sheetShown()).toBe(false);
   });
 });

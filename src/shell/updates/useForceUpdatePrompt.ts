@@ -1,20 +1,42 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
+import { useRemoteConfig } from '@/strings/remoteConfig';
 
 import type { ForceUpdateHandle } from './ForceUpdate';
 import { isNewerVersion } from './versionRules';
 
 export const FORCE_UPDATE_DELAY_MS = 200;
 
-/** Opens the force-update sheet when the app configuration names a newer version. */
+function remoteAndroidVersion(appConfig: Record<string, unknown>): string | undefined {
+  const dto = appConfig.forceUpdateDto as { androidVersion?: unknown } | undefined;
+  return typeof dto?.androidVersion === 'string' ? dto.androidVersion : undefined;
+}
+
+/**
+ * Opens the force-update sheet when the remote configuration names a newer version. The version
+ * comes from the activated remote value alone, so the built-in one never triggers the sheet;
+ * whether it can be postponed comes from the store's merged copy.
+ */
 export function useForceUpdatePrompt() {
   const forceUpdate = useAppSelector((state) => state.remoteConfigReducer.appConfig.forceUpdateDto);
+  const { getAppConfig } = useRemoteConfig();
   const modalRef = useRef<ForceUpdateHandle | null>(null);
   const installed = getVersion();
+  const [remoteVersion, setRemoteVersion] = useState<string | undefined>(undefined);
 
-  const remoteVersion = forceUpdate?.androidVersion;
+  // Each merge into the store follows an activation: read the remote value again then.
+  useEffect(() => {
+    let live = true;
+    getAppConfig().then((appConfig) => {
+      if (live) setRemoteVersion(remoteAndroidVersion(appConfig));
+    });
+    return () => {
+      live = false;
+    };
+  }, [forceUpdate, getAppConfig]);
+
   useEffect(() => {
     if (!isNewerVersion(remoteVersion, installed)) {
       // A configuration that arrives later and names no newer version takes the sheet down.
