@@ -271,6 +271,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       service,
       path: servicePath,
       query: url.searchParams,
+      rawQuery: url.search.replace(/^\?/, ''),
       headers: req.headers,
       body: decoded.body,
       parts: decoded.parts,

@@ -198,6 +198,28 @@ describe('profile picture', () => {
     expect(image.body.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  // Elements are encoded one by one and joined with a bare ","; an encoded "," belongs to its element.
+  it.each([
+    ['two uuids joined with ","', (a: string, b: string) => `${a},${b}`, 2],
+    ['encoded elements', (a: string, b: string) => `${encodeURIComponent(a)},${b}`, 2],
+    ['a trailing ","', (a: string) => `${a},`, 1],
+    ['the joined list encoded whole', (a: string, b: string) => encodeURIComponent(`${a},${b}`), 0],
+  ])('reads the uuid list of %s', async (_case, query, found) => {
+    const uploaded = await upload('?documentType=PROFILE&key=PHL-10045', [
+      { filename: 'a.png', type: 'image/png', content: picture },
+      { filename: 'b.png', type: 'image/png', content: picture },
+    ]);
+    const [a, b] = uploaded.json.data.map((document: { uuid: string }) => document.uuid);
+    const reply = await call(
+      sandbox,
+      'GET',
+      `/assorted-service/document?documentUuidList=${query(a, b)}`,
+      { headers: { cookie } },
+    );
+    expect(reply.json.status).toBe(found > 0);
+    expect(reply.json.data).toHaveLength(found);
+  });
+
   it.each([
     ['a document that is not a profile picture', 'PRESCRIPTION', 'PHLEBOTOMIST'],
     ['another role', 'PROFILE', 'PATIENT'],

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { ok, refuse } from '../envelope';
 import { findOrder, prescriptionsOf } from '../orders';
 import { documentPath, storeDocument, type SandboxState, type StoredDocument } from '../state';
-import type { Route, RouteContext } from './types';
+import { queryList, type Route, type RouteContext } from './types';
 
 const DOCUMENT_TYPES = ['TRF', 'PRESCRIPTION', 'PROFILE'];
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -71,8 +71,8 @@ export const assortedServiceRoutes: Route[] = [
     method: 'GET',
     service: 'assorted-service',
     path: 'document',
-    handle: ({ query, state, origin }) => {
-      const list = (query.get('documentUuidList') ?? '').split(',').filter(Boolean);
+    handle: ({ rawQuery, state, origin }) => {
+      const list = queryList(rawQuery, 'documentUuidList');
       if (list.length === 0) return refuse('documentUuidList is required', 'BAD_REQUEST');
       const found = list
         .map((uuid) => state.documents.get(uuid))

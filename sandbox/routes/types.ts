@@ -14,6 +14,8 @@ export type RouteContext = {
   /** The path below the service base, without a leading "/" and without the query. */
   path: string;
   query: URLSearchParams;
+  /** The query as it arrived, without "?", for values that must be split before decoding. */
+  rawQuery: string;
   headers: IncomingHttpHeaders;
   /** The request body: deciphered on "enc/" paths, parsed JSON elsewhere; {} when empty. */
   body: Record<string, unknown>;
@@ -56,3 +58,30 @@ export const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+
+const decodeQueryText = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * A list value of the query: the elements are encoded one by one and joined with ",", so the
+ * raw text is split first and each element decoded after; an encoded "," stays inside its element.
+ */
+export function queryList(rawQuery: string, name: string): string[] {
+  for (const pair of rawQuery.split('&')) {
+    const at = pair.indexOf('=');
+    const key = decodeQueryText(at < 0 ? pair : pair.slice(0, at));
+    if (key !== name) continue;
+    if (at < 0) return [];
+    return pair
+      .slice(at + 1)
+      .split(',')
+      .map(decodeQueryText)
+      .filter(Boolean);
+  }
+  return [];
+}

@@ -11,7 +11,7 @@ import {
   productRecord,
 } from '../../orders';
 import { nextId, type SandboxState } from '../../state';
-import { field, list, phlebo, record, type Route } from '../types';
+import { field, list, phlebo, queryList, record, type Route } from '../types';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -76,8 +76,8 @@ export const bookingRoutes: Route[] = [
     );
   }),
 
-  phlebo('GET', 'product/checkDuplicate', ({ query }) => {
-    const ids = (query.get('productIdList') ?? '').split(',').filter(Boolean).map(Number);
+  phlebo('GET', 'product/checkDuplicate', ({ rawQuery }) => {
+    const ids = queryList(rawQuery, 'productIdList').map(Number);
     if (ids.length === 0) return refuse('productIdList is required');
     const chosen = productsOf(ids);
     const covered = new Set(chosen.flatMap((p) => p.includes));
