@@ -126,6 +126,22 @@ describe('fault switches', () => {
     });
   });
 
+  it.each([
+    ['status-false', 200],
+    ['http-500', 500],
+  ] as const)(
+    '%s on the handshake verification carries the message as reason, elsewhere not',
+    async (kind, status) => {
+      const verify = '/phlebo-service/enc/handshake/verify';
+      sandbox.control.setFault(verify, { kind, message: 'Wrong contact' });
+      sandbox.control.setFault(LISTING, { kind, message: 'Wrong contact' });
+      const failed = await postEnc(sandbox, verify, { uuid: 'h-1', data: '1' }, { cookie });
+      expect(failed.status).toBe(status);
+      expect(failed.json).toMatchObject({ message: 'Wrong contact', reason: 'Wrong contact' });
+      expect((await listing()).json).not.toHaveProperty('reason');
+    },
+  );
+
   it('covers every kind of the contract', () => {
     expect([...FAULT_KINDS].sort()).toEqual(
       [

@@ -18,6 +18,7 @@ import { serveStatic } from './static';
 export const DEFAULT_PORT = 8787;
 /** Past the app's 10000 ms request time-out. */
 export const SLOW_DELAY_MS = 11_500;
+const HANDSHAKE_VERIFY = 'enc/handshake/verify';
 
 export type SandboxOptions = {
   port?: number;
@@ -222,11 +223,13 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     entry.fault = fault?.kind ?? null;
     if (fault) {
       const message = fault.message ?? 'Something went wrong. Please try again.';
+      // Failed hand-over verifications explain themselves in `reason`, which those screens show.
+      const reason = servicePath === HANDSHAKE_VERIFY ? { reason: message } : {};
       switch (fault.kind) {
         case 'status-false':
-          return send({ status: false, message, errorCode: 'SANDBOX_FAULT' });
+          return send({ status: false, message, errorCode: 'SANDBOX_FAULT', ...reason });
         case 'http-500':
-          return send(httpError(500, message, 'INTERNAL_SERVER_ERROR'));
+          return send({ ...httpError(500, message, 'INTERNAL_SERVER_ERROR'), ...reason });
         case 'http-401':
           return send(httpError(401, fault.message ?? 'Unauthorized', 'UNAUTHORIZED'));
         case 'http-204':
