@@ -221,14 +221,16 @@ describe('booking', () => {
     expect(
       (
         await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
-          amount: before + 1,
+          amount: 4000,
+          easyPoints: String(before + 1),
           phoneNumber,
         })
       ).status,
     ).toBe(false);
     const hold = (
       await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
-        amount: 100,
+        amount: 1200,
+        easyPoints: '100',
         phoneNumber,
       })
     ).data;
@@ -259,6 +261,24 @@ describe('booking', () => {
       ).status,
     ).toBe(true);
     expect(await points()).toBe(before - 100);
+  });
+
+  // The patient 9812345670 holds 750 points; `amount` is the order's test charges.
+  it.each([
+    ['points within the balance and half the charges', '300', 1200, true, null],
+    ['an exact half of odd charges, rounded up', '500', 999, true, null],
+    ['more points than the patient has', '751', 4000, false, 'NOT_ENOUGH_POINTS'],
+    ['more than half the test charges', '501', 1000, false, 'POINTS_ABOVE_CAP'],
+    ['no points', '0', 1000, false, 'BAD_REQUEST'],
+  ])('a points hold for %s', async (_case, easyPoints, amount, status, errorCode) => {
+    const reply = await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
+      amount,
+      clientCode: 'MRX_B2C',
+      easyPoints,
+      phoneNumber: '9812345670',
+    });
+    expect(reply).toMatchObject({ status, errorCode });
+    if (status) expect(reply.data).toEqual(expect.any(String));
   });
 
   it('creates an order whose visit shows in the list of its day', async () => {

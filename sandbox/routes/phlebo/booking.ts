@@ -108,12 +108,16 @@ export const bookingRoutes: Route[] = [
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/checkPointsRedemption', ({ body, state }) => {
     const phoneNumber = field(body, 'phoneNumber');
-    const points = Number(body.amount ?? body.easyPoints ?? 0);
+    // `easyPoints` are the points (typed digits); `amount` is the order's test charges.
+    const points = Number(body.easyPoints ?? 0);
+    const testCharges = Number(body.amount ?? 0);
     const available = state.loyaltyPoints[phoneNumber] ?? 0;
     if (!Number.isFinite(points) || points <= 0)
       return refuse('Please enter valid redeemable loyalty points');
     if (points > available)
       return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
+    if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
+      return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
     const transactionCode = nextId(state, 'LTX');
     state.loyaltyHolds.set(transactionCode, {
       transactionCode,
