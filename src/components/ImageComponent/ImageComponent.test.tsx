@@ -109,6 +109,23 @@ describe('ImageComponent with a built-in picture', () => {
     });
     expect(StyleSheet.flatten(pictureIn(target).props.style)).toEqual({ width: 40, height: 40 });
   });
+
+  it.each([
+    ['flex alone', { flex: 1 }, { flex: 1 }, { flex: 1 }],
+    ['flexGrow with a width', { flexGrow: 2, width: 40 }, { flexGrow: 2 }, { width: 40, flex: 1 }],
+    [
+      'flex with a fixed size',
+      { flex: 1, width: 40, height: 40 },
+      { flex: 1 },
+      { width: 40, height: 40 },
+    ],
+    ['flex 0', { flex: 0, width: 40, height: 40 }, { flex: 0 }, { width: 40, height: 40 }],
+  ])('a picture sized by %s fills its press target', (_name, style, target, picture) => {
+    render(<ImageComponent testID="preview" source={images.prescriptions} style={style} />);
+    const pressTarget = screen.getByTestId('preview');
+    expect(StyleSheet.flatten(pressTarget.props.style)).toMatchObject(target);
+    expect(StyleSheet.flatten(pictureIn(pressTarget).props.style)).toEqual(picture);
+  });
 });
 
 describe('ImageComponent with an address', () => {

@@ -37,5 +37,8 @@ export function splitPlacement<S extends object>(
   for (const [key, value] of Object.entries(flat)) {
     (PLACEMENT_KEYS.has(key) ? placement : picture)[key] = value;
   }
+  // A picture that takes its height from flex must fill its target, or it is drawn 0 high.
+  const grows = [placement.flex, placement.flexGrow].some((v) => typeof v === 'number' && v > 0);
+  if (grows && picture.height === undefined) picture.flex = 1;
   return { placement: placement as ViewStyle, picture: picture as S };
 }
