@@ -111,6 +111,17 @@ describe('logoutUser', () => {
     expect(store.getState().homeReducer.userData).toEqual({});
   });
 
+  it('without a registered navigator still signs out and resets the store', async () => {
+    await signedInState();
+    setNavigator(null);
+    await expect(logoutUser()).resolves.toBeUndefined();
+    expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
+    await onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBeUndefined();
+    jest.advanceTimersByTime(2000);
+    expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
   it('goes on with every step when a storage removal fails', async () => {
     await signedInState();
     jest.spyOn(secureStorage, 'removeItem').mockRejectedValue(new Error('keychain locked'));
