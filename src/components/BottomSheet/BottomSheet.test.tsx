@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ModalHandle } from '@/components/modal/modalHandle';
+import { verticalScale } from '@/theme/scale';
 import { getTheme } from '@/theme/theme';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { BOTTOM_SHEET_MAX_HEIGHT } from './bottomSheetConstants';
 
 const theme = getTheme('light');
 
@@ -47,6 +49,19 @@ describe('BottomSheet', () => {
     act(() => ref.current?.onCloseModal());
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
+
+  test.each([
+    ['the default', undefined, verticalScale(300)],
+    ['a given', 500, 500],
+  ])(
+    'lowered, %s minHeight of the panel stands above its lower edge',
+    (_name, minHeight, shown) => {
+      openSheet({ minHeight });
+      const panel = StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style);
+      expect(panel.height).toBe(BOTTOM_SHEET_MAX_HEIGHT);
+      expect((panel.height as number) - (panel.top as number)).toBeCloseTo(shown, 5);
+    },
+  );
 
   describe('release from lowered', () => {
     test.each([

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { normalScale, verticalScale } from '@/theme/scale';
 import { getTheme } from '@/theme/theme';
 
 import { ToastComponent, type ToastHandle, type ToastComponentProps } from './ToastComponent';
@@ -95,6 +97,37 @@ describe('ToastComponent', () => {
     show('Update ready');
     fireEvent.press(screen.getByText('Install'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('placement over its parent', () => {
+    const originalOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOS;
+    });
+
+    test.each([
+      ['android', verticalScale(50)],
+      ['ios', verticalScale(50) + 40],
+    ] as const)(
+      'on %s it keeps 16 from each side and its lower edge above the platform bottom inset',
+      (os, bottom) => {
+        Platform.OS = os;
+        const { show } = renderToast();
+        show('Saved');
+        expect(screen.getByTestId('toast')).toHaveStyle({
+          position: 'absolute',
+          bottom,
+          left: normalScale(16),
+          right: normalScale(16),
+        });
+      },
+    );
+
+    it('lays viewStyle over its outer box', () => {
+      const { show } = renderToast({ viewStyle: { bottom: 120 } });
+      show('Saved');
+      expect(screen.getByTestId('toast')).toHaveStyle({ bottom: 120, left: normalScale(16) });
+    });
   });
 
   it('has no button by default and works with no properties', () => {
