@@ -10,7 +10,7 @@ function loadBuild(appEnv: 'Dev' | 'Production') {
   process.env.EXPO_PUBLIC_APP_ENV = appEnv;
   let environment!: environmentModule;
   let store!: storeModule['store'];
-  let api!: typeof import('@/api/apiService')['API'];
+  let api!: (typeof import('@/api/apiService'))['API'];
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     environment = require('./environment');

@@ -69,7 +69,9 @@ export type codePushSetup = {
 };
 
 export function deploymentKeyFor(record: environmentRecord, os: string = Platform.OS): string {
-  return os === 'ios' ? record.CODE_PUSH_DEPLOYMENT_KEY_IOS : record.CODE_PUSH_DEPLOYMENT_KEY_ANDROID;
+  return os === 'ios'
+    ? record.CODE_PUSH_DEPLOYMENT_KEY_IOS
+    : record.CODE_PUSH_DEPLOYMENT_KEY_ANDROID;
 }
 
 /** The update options of the root component; also starts putting the environment in the store. */

@@ -27,7 +27,9 @@ const origin = webOrigin();
 
 // Each value is read as `process.env.EXPO_PUBLIC_X` literally, so that the bundler inlines it.
 export const settings = {
-  appEnv: (process.env.EXPO_PUBLIC_APP_ENV === 'Production' ? 'Production' : 'Dev') as environmentName,
+  appEnv: (process.env.EXPO_PUBLIC_APP_ENV === 'Production'
+    ? 'Production'
+    : 'Dev') as environmentName,
   devApiHost: devApiHost(process.env.EXPO_PUBLIC_DEV_API_HOST ?? '', origin),
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST ?? '',
   devUpdateKeyAndroid: process.env.EXPO_PUBLIC_DEV_UPDATE_KEY_ANDROID ?? '',

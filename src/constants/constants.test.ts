@@ -125,7 +125,9 @@ describe('getTenDates', () => {
       [2, 2],
       [2, 3],
     ]);
-    expect(dates.every(({ date }) => date.getHours() === 14 && date.getMinutes() === 30)).toBe(true);
+    expect(dates.every(({ date }) => date.getHours() === 14 && date.getMinutes() === 30)).toBe(
+      true,
+    );
     expect(dates[0].date.getTime()).toBe(now.getTime());
   });
 

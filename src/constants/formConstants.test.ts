@@ -1,4 +1,10 @@
-import { componentType, links, newAppointmentPayload, patientFieldsConst, searchByFields } from './formConstants';
+import {
+  componentType,
+  links,
+  newAppointmentPayload,
+  patientFieldsConst,
+  searchByFields,
+} from './formConstants';
 
 describe('form constants', () => {
   it('name the field kinds and the patient search choices', () => {

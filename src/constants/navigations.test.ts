@@ -1,4 +1,10 @@
-import { bottomTabs, bottomTabsInvisibleScreens, navigations, orderStatus, orderStatusCTA } from './navigations';
+import {
+  bottomTabs,
+  bottomTabsInvisibleScreens,
+  navigations,
+  orderStatus,
+  orderStatusCTA,
+} from './navigations';
 import { persistKeys } from './persistKeys';
 
 describe('route names', () => {
@@ -53,9 +59,19 @@ describe('route names', () => {
   it('hide the tab bar on the 25 flow screens and keep it on the list screens', () => {
     expect(bottomTabsInvisibleScreens).toHaveLength(25);
     expect(bottomTabsInvisibleScreens).toEqual(
-      expect.arrayContaining(['orderdetails', 'searchAppointments', 'guest-poc', 'edit-visit-details']),
+      expect.arrayContaining([
+        'orderdetails',
+        'searchAppointments',
+        'guest-poc',
+        'edit-visit-details',
+      ]),
     );
-    for (const visible of ['home', 'appointment-checkout-details', 'scanner-screen', 'scanSample']) {
+    for (const visible of [
+      'home',
+      'appointment-checkout-details',
+      'scanner-screen',
+      'scanSample',
+    ]) {
       expect(bottomTabsInvisibleScreens).not.toContain(visible);
     }
   });

@@ -231,7 +231,10 @@ describe('several routes', () => {
   it('jumps to the tab at once and resets on the next turn', () => {
     jest.useFakeTimers();
     renderApp('drawer');
-    move([{ name: 'scanSample' }, { name: 'scanner-screen', params: { from: 'link' } }], handles.home);
+    move(
+      [{ name: 'scanSample' }, { name: 'scanner-screen', params: { from: 'link' } }],
+      handles.home,
+    );
 
     expect(focusedChain()).toEqual(['drawer', 'bottomTabs', 'scan-stack', 'scanner-screen']);
     expect(routeNames(stateAt('drawer', 'bottomTabs', 'scan-stack'))).toEqual(['scanner-screen']);
@@ -288,6 +291,9 @@ describe('root container before its first navigation', () => {
     );
     const handle = ref as unknown as routerNavigation;
     move([{ name: 'drawer', params: { loggedIn: true } }], handle);
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['authenticate', 'drawer']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'authenticate',
+      'drawer',
+    ]);
   });
 });

@@ -6,7 +6,6 @@ import { nestedRoutes, pathBelow } from './routeTree';
 
 export type routeRecord = {
   name: string;
-   
   params?: Record<string, any>;
 };
 
@@ -20,9 +19,9 @@ type nestedRoute = routeRecord & { state?: resetState };
 
 /** What the router needs of a screen's navigation handle or of the root container. */
 export type routerNavigation = {
-  navigate(...args: any[]): void;  
-  dispatch(action: any): void;  
-  reset(state: any): void;  
+  navigate(...args: any[]): void;
+  dispatch(action: any): void;
+  reset(state: any): void;
   getState(): navigatorState | undefined;
   getRootState?(): navigatorState | undefined;
   getParent?(): routerNavigation | undefined;
@@ -79,7 +78,6 @@ function findTarget(navigation: routerNavigation, name: string): target | null {
 
 /** The nested parameters that open `route` through the navigators of `path`. */
 function nestedParams(path: string[], route: routeRecord) {
-   
   let params: Record<string, any> = { screen: route.name, params: route.params, pop: true };
   for (let i = path.length - 1; i >= 1; i -= 1) {
     // Navigators on the way keep their own parameters; only the target's are replaced.
@@ -105,7 +103,9 @@ function resetTo(navigation: routerNavigation, routes: routeRecord[]): void {
   if (!found) return;
   const holder = found.path[found.path.length - 1];
   const kept = routes.filter((route) =>
-    holder === undefined ? knows(found.level, route.name) : nestedRoutes[holder].includes(route.name),
+    holder === undefined
+      ? knows(found.level, route.name)
+      : nestedRoutes[holder].includes(route.name),
   );
   let state: resetState = { index: kept.length - 1, routes: kept };
   for (let i = found.path.length - 1; i >= 0; i -= 1) {

@@ -44,7 +44,11 @@ export const nestedRoutes: Readonly<Record<string, readonly string[]>> = {
   [navigations.BOTTOMTABS]: [navigations.APPOINTMENT, navigations.SCANSTACK],
   [navigations.APPOINTMENT]: appointmentStackRoutes,
   [navigations.APPOINTMENTSTACK]: appointmentStackRoutes,
-  [navigations.SCANSTACK]: [navigations.SCANNERSCREEN, navigations.SCANSAMPLE, navigations.PATIENTINFO],
+  [navigations.SCANSTACK]: [
+    navigations.SCANNERSCREEN,
+    navigations.SCANSAMPLE,
+    navigations.PATIENTINFO,
+  ],
 };
 
 /** Routes of the root stack. */

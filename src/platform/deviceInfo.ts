@@ -22,5 +22,6 @@ export const getBrand: DeviceInfo['getBrand'] = () => Device.brand ?? '';
 export const getModel: DeviceInfo['getModel'] = () => Device.modelName ?? '';
 export const getSystemName: DeviceInfo['getSystemName'] = () => Device.osName ?? '';
 export const getSystemVersion: DeviceInfo['getSystemVersion'] = () => Device.osVersion ?? '';
-export const getVersion: DeviceInfo['getVersion'] = () => Application.nativeApplicationVersion ?? '';
+export const getVersion: DeviceInfo['getVersion'] = () =>
+  Application.nativeApplicationVersion ?? '';
 export const getUniqueId: DeviceInfo['getUniqueId'] = uniqueId;

@@ -45,13 +45,13 @@ afterEach(() => {
 describe('device information', () => {
   it('reads the device and app facts', () => {
     const info = load('./deviceInfo');
-    expect([info.getBrand(), info.getModel(), info.getSystemName(), info.getSystemVersion(), info.getVersion()]).toEqual([
-      'Acme',
-      'Phone 5',
-      'Android',
-      '14',
-      '1.0.7',
-    ]);
+    expect([
+      info.getBrand(),
+      info.getModel(),
+      info.getSystemName(),
+      info.getSystemVersion(),
+      info.getVersion(),
+    ]).toEqual(['Acme', 'Phone 5', 'Android', '14', '1.0.7']);
   });
 
   it('uses the Android id on Android', async () => {

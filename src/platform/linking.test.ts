@@ -24,6 +24,9 @@ describe('URL opener', () => {
 
   it('reports a system that cannot open the link', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
-    await expect(linking.openUrl('https://x.example')).resolves.toEqual({ ok: false, reason: 'failed' });
+    await expect(linking.openUrl('https://x.example')).resolves.toEqual({
+      ok: false,
+      reason: 'failed',
+    });
   });
 });

@@ -12,9 +12,12 @@ async function open(url: string): Promise<openResult> {
 }
 
 export const linking: UrlOpener = {
-  openUrl: (url) => (isSafePage(url) ? open(url) : Promise.resolve({ ok: false, reason: 'refused' })),
+  openUrl: (url) =>
+    isSafePage(url) ? open(url) : Promise.resolve({ ok: false, reason: 'refused' }),
   openDialer: (number) =>
-    isDialString(number) ? open(`tel://${number}`) : Promise.resolve({ ok: false, reason: 'refused' }),
+    isDialString(number)
+      ? open(`tel://${number}`)
+      : Promise.resolve({ ok: false, reason: 'refused' }),
   async openAppSettings() {
     try {
       await Linking.openSettings();

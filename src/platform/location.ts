@@ -7,7 +7,9 @@ import {
   type position,
 } from './locationTypes';
 
-export function toPermissionStatus(response: Location.LocationPermissionResponse): permissionStatus {
+export function toPermissionStatus(
+  response: Location.LocationPermissionResponse,
+): permissionStatus {
   if (response.status === 'granted') {
     if (response.android?.accuracy === 'coarse') return 'denied';
     if (response.ios?.accuracy === 'reduced') return 'limited';

@@ -1,11 +1,6 @@
 /** A location permission as the app reasons about it. */
 export type permissionStatus =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'blocked'
-  | 'unavailable'
-  | 'undetermined';
+  'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable' | 'undetermined';
 
 export type position = {
   coords: { latitude: number; longitude: number; accuracy?: number | null };

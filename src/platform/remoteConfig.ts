@@ -1,6 +1,10 @@
 import { settings } from '@/config/settings';
 
-import type { RemoteConfigService, remoteConfigSource, remoteConfigValue } from './remoteConfigTypes';
+import type {
+  RemoteConfigService,
+  remoteConfigSource,
+  remoteConfigValue,
+} from './remoteConfigTypes';
 import { storage as deviceStorage } from './storage';
 import type { KeyValueStorage } from './storageTypes';
 
@@ -114,4 +118,6 @@ export function createRemoteConfig(options: remoteConfigOptions): RemoteConfigSe
   };
 }
 
-export const remoteConfig: RemoteConfigService = createRemoteConfig({ url: settings.remoteConfigUrl });
+export const remoteConfig: RemoteConfigService = createRemoteConfig({
+  url: settings.remoteConfigUrl,
+});

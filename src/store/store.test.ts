@@ -15,7 +15,10 @@ import {
   setUserData,
   setUserLoggedIn,
 } from './slices/homeReducer';
-import { checkConnectivity, handleInternetComponentVisibility } from './slices/internetConnectionHandleReducer';
+import {
+  checkConnectivity,
+  handleInternetComponentVisibility,
+} from './slices/internetConnectionHandleReducer';
 import { clearReducer } from './slices/logoutReducer';
 import { setMapplsReducerData } from './slices/mapplsReducer';
 import {
@@ -47,7 +50,10 @@ describe('store shape', () => {
     [setEnv, 'activeEnv/setEnv'],
     [setDebug, 'activeEnv/setDebug'],
     [checkConnectivity, 'internetConnectionHandle/checkConnectivity'],
-    [handleInternetComponentVisibility, 'internetConnectionHandle/handleInternetComponentVisibility'],
+    [
+      handleInternetComponentVisibility,
+      'internetConnectionHandle/handleInternetComponentVisibility',
+    ],
     [setHeaderModule, 'home/setHeaderModule'],
     [setFocusScreen, 'home/setFocusScreen'],
     [setAppointmentData, 'home/setAppointmentData'],
@@ -140,7 +146,9 @@ describe('flag actions', () => {
 describe('updateRemoteConfig', () => {
   it('lays one key over the strings and keeps keys of earlier updates', () => {
     const store = createStore();
-    store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Try again', extra: 'Extra' } }));
+    store.dispatch(
+      updateRemoteConfig({ stringsAndLabels: { retry: 'Try again', extra: 'Extra' } }),
+    );
     store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Retry now' } }));
     const strings = store.getState().remoteConfigReducer.stringsAndLabels;
     expect(strings.retry).toBe('Retry now');
@@ -150,7 +158,9 @@ describe('updateRemoteConfig', () => {
 
   it('replaces a nested record whole, one level deep', () => {
     const store = createStore();
-    store.dispatch(updateRemoteConfig({ appConfig: { forceUpdateDto: { androidVersion: '2.0.0' } } }));
+    store.dispatch(
+      updateRemoteConfig({ appConfig: { forceUpdateDto: { androidVersion: '2.0.0' } } }),
+    );
     const { appConfig } = store.getState().remoteConfigReducer;
     expect(appConfig.forceUpdateDto).toEqual({ androidVersion: '2.0.0' });
     expect(appConfig.forceUpdateDto?.isMandatory).toBeUndefined();
@@ -176,10 +186,14 @@ describe('logout reset', () => {
   it('returns every slice to its initial value', () => {
     const store = createStore();
     const initial = store.getState();
-    store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Again' }, imageUrls: { a: 'b' } }));
+    store.dispatch(
+      updateRemoteConfig({ stringsAndLabels: { retry: 'Again' }, imageUrls: { a: 'b' } }),
+    );
     store.dispatch(setUserData({ firstName: 'Asha' }));
     store.dispatch(setAppointmentPayloadData({ patientDetails: { id: 1 } }));
-    store.dispatch(setEditAppointmentReducerData({ ...editInitialState.editOrderData, editingOrder: true }));
+    store.dispatch(
+      setEditAppointmentReducerData({ ...editInitialState.editOrderData, editingOrder: true }),
+    );
     store.dispatch(setDebug(true));
     store.dispatch(setEnv({ ...initial.activeEnvReducer.activeEnv, ENV: 'Production' }));
     store.dispatch(setShowSampleSubmission(true));

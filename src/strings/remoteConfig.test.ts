@@ -89,7 +89,9 @@ describe('getRemoteConfigData', () => {
 
 describe('useRemoteConfig', () => {
   it('reads the activated values alone, without the built-in ones', async () => {
-    double.serve({ pelloroConfig: JSON.stringify({ forceUpdateDto: { androidVersion: '1.2.3' } }) });
+    double.serve({
+      pelloroConfig: JSON.stringify({ forceUpdateDto: { androidVersion: '1.2.3' } }),
+    });
     await double.service.fetchAndActivate();
     const { getAppConfig, getStringsAndLabels, getImageUrls } = useRemoteConfig();
     await expect(getAppConfig()).resolves.toEqual({ forceUpdateDto: { androidVersion: '1.2.3' } });

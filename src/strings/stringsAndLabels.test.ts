@@ -35,7 +35,10 @@ describe('built-in strings table', () => {
       'duplicateTestsWarning',
       'There are some duplicate items in the cart. Click on “Revise Cart” to remove conflicting items.',
     ],
-    ['enableLocation', "To continue, turn on device location, which uses Google's location service"],
+    [
+      'enableLocation',
+      "To continue, turn on device location, which uses Google's location service",
+    ],
     ['paymentMode', 'Payment Mode :'],
     ['paymentMODE', 'Payment Mode'],
     ['optional', '(optional)'],

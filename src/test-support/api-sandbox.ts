@@ -1,4 +1,3 @@
-
 import { API } from '@/api/apiService';
 import { onValidateOtp } from '@/api/userService';
 import { env } from '@/config/env/env';

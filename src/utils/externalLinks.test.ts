@@ -38,7 +38,11 @@ describe('dialString', () => {
 describe('map addresses', () => {
   it.each([
     ['MMI000', 'https://maps.example', 'https://maps.example/direction?places=MMI000&mode=biking'],
-    ['a b&c=d', 'https://maps.example/', 'https://maps.example/direction?places=a%20b%26c%3Dd&mode=biking'],
+    [
+      'a b&c=d',
+      'https://maps.example/',
+      'https://maps.example/direction?places=a%20b%26c%3Dd&mode=biking',
+    ],
     ['', 'https://maps.example', null],
     [undefined, 'https://maps.example', null],
   ])('directions to %p from %p', (code, base, expected) => {

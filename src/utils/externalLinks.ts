@@ -12,14 +12,18 @@ export function dialString(number: unknown): string | null {
   return /^[0-9+*#]+$/.test(compact) ? compact : null;
 }
 
-export function mapDirectionsUrl(placeCode: unknown, address = settings.mapDirectionsUrl): string | null {
+export function mapDirectionsUrl(
+  placeCode: unknown,
+  address = settings.mapDirectionsUrl,
+): string | null {
   if (typeof placeCode !== 'string' || placeCode.trim() === '' || !address) return null;
   return `${base(address)}/direction?places=${encodeURIComponent(placeCode.trim())}&mode=biking`;
 }
 
 function coordinate(value: unknown, limit: number): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || Math.abs(number) > limit) return null;
+  if (typeof number !== 'number' || !Number.isFinite(number) || Math.abs(number) > limit)
+    return null;
   return number;
 }
 

@@ -16,7 +16,11 @@ describe('checkIfAnyObjectFieldhasNullValue', () => {
     ['a full address', fullAddress, false],
     ['address1 of 19 characters', { ...fullAddress, address1: 'a'.repeat(19) }, true],
     ['address1 of 20 characters', { ...fullAddress, address1: 'a'.repeat(20) }, false],
-    ['address1 broken into short lines', { ...fullAddress, address1: '12 Lake\nRoad Block B\nPune' }, true],
+    [
+      'address1 broken into short lines',
+      { ...fullAddress, address1: '12 Lake\nRoad Block B\nPune' },
+      true,
+    ],
     ['an empty area', { ...fullAddress, area: '' }, true],
     ['a null pincode', { ...fullAddress, pincode: null }, true],
     ['no city member at all', { address1: fullAddress.address1, area: 'X', pincode: '1' }, false],

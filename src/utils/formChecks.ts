@@ -2,7 +2,6 @@ import { addressRegexEx } from '@/constants/constants';
 
 import { isEmpty } from './values';
 
- 
 type anyRecord = Record<string, any>;
 
 function isRecord(value: unknown): value is anyRecord {

@@ -1,4 +1,3 @@
- 
 type anyRecord = Record<string, any>;
 
 /** True for a missing value, false, 0, NaN, blank text, an empty list and a record without fields. */
@@ -32,7 +31,8 @@ export function getSelectedValuebyName<T extends anyRecord = anyRecord>(
 ): T | null {
   if (!Array.isArray(list) || isEmpty(list) || isEmpty(value)) return null;
   const found = list.find(
-    (item: unknown) => typeof item === 'object' && item !== null && (item as anyRecord)[fieldName] === value,
+    (item: unknown) =>
+      typeof item === 'object' && item !== null && (item as anyRecord)[fieldName] === value,
   );
   return (found as T | undefined) ?? null;
 }

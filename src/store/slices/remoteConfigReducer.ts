@@ -4,7 +4,6 @@ import { type appConfig, builtInAppConfig } from '@/store/appConfig';
 import type { looseRecord } from '@/store/storeTypes';
 import { stringsAndLabels, type stringsTable } from '@/strings/stringsAndLabels';
 
-
 export type remoteConfigState = {
   stringsAndLabels: stringsTable;
   imageUrls: Record<string, string>;
