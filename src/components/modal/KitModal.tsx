@@ -139,6 +139,7 @@ export function KitModal({
           <Animated.View
             style={[contentStyle, motion]}
             pointerEvents={closing ? 'none' : 'box-none'}
+            testID={testID ? `${testID}-content` : undefined}
           >
             {children}
           </Animated.View>
