@@ -99,6 +99,14 @@ describe('useRemoteConfig', () => {
     await expect(getImageUrls()).resolves.toEqual({});
   });
 
+  it('gives every caller the same readers, so an effect that depends on them runs once', () => {
+    const first = useRemoteConfig();
+    const second = useRemoteConfig();
+    expect(second.getAppConfig).toBe(first.getAppConfig);
+    expect(second.getStringsAndLabels).toBe(first.getStringsAndLabels);
+    expect(second.getImageUrls).toBe(first.getImageUrls);
+  });
+
   it('gives an empty record for a value that is not JSON', async () => {
     double.serve({ images: 'oops' });
     await double.service.fetchAndActivate();
