@@ -68,4 +68,20 @@ describe('BottomSheet position', () => {
     expect(sheet.drawnAt()).toBeCloseTo(raised, 0);
     expect(sheet.dragBy(10)).toBeCloseTo(raised + 10, 5);
   });
+
+  it.each([
+    ['raised', -60, raised],
+    ['lowered', 60, 0],
+  ])('closed while still springing, it opens %s where the drag sent it', (_name, travel, at) => {
+    const sheet = openSheet();
+    if (travel > 0) {
+      sheet.dragBy(-60);
+      sheet.settle();
+    }
+    sheet.dragBy(travel);
+    act(() => jest.advanceTimersByTime(50));
+    act(() => sheet.ref.current?.onCloseModal());
+    act(() => sheet.ref.current?.onOpenModal());
+    expect(sheet.drawnAt()).toBeCloseTo(at, 0);
+  });
 });

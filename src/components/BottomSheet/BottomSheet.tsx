@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Text,
@@ -95,6 +95,11 @@ export function BottomSheet({
   const [translation] = useState(() => new Animated.Value(MAX_DOWNWARD_TRANSLATE_Y));
   const resting = useRef(MAX_DOWNWARD_TRANSLATE_Y);
   const drag = useRef({ base: 0, startY: 0, travel: 0 });
+
+  // Hiding stops a spring still under way; the panel reopens where the last drag sent it.
+  useLayoutEffect(() => {
+    if (visible) translation.setValue(resting.current);
+  }, [visible, translation]);
 
   const onGrant = (event: GestureResponderEvent) => {
     translation.stopAnimation();
