@@ -109,6 +109,7 @@ describe('theme', () => {
     const result = hook.useAppTheme();
     expect(result.themeType).toBe('light');
     expect(result.theme).toBe(theme.getTheme('light'));
+    expect(theme.theme).toBe(result.theme);
     expect(result.changeAppTheme('dark')).toBe('dark');
     expect(hook.useAppTheme().themeType).toBe('light');
   });

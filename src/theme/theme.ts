@@ -75,6 +75,9 @@ export function buildTheme(scaler: Scaler): Theme {
 // Built once at start from the window read at start; never changed afterwards.
 const lightTheme = buildTheme(createScaler({ width, height }, BASE_DIMENSIONS));
 
+/** The app's one theme record, for code that runs outside a component. */
+export const theme: Theme = lightTheme;
+
 /** There is one theme: every theme type, known or not, gives the light one. */
 export function getTheme(_themeType?: string): Theme {
   return lightTheme;
