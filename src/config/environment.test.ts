@@ -95,9 +95,9 @@ describe('initialiseCodePush', () => {
   });
 
   it.each([
-    ['ios', 'prod-ios-local-key-00000000000000000'],
-    ['android', 'prod-android-local-key-0000000000000'],
-    ['web', 'prod-android-local-key-0000000000000'],
+    ['ios', 'prod-ios-local-key-000000000000000000'],
+    ['android', 'prod-android-local-key-00000000000000'],
+    ['web', 'prod-android-local-key-00000000000000'],
   ] as const)('on %s uses the key %s in both places', async (os, key) => {
     Platform.OS = os as typeof Platform.OS;
     const core = loadBuild('Production');
