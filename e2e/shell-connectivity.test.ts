@@ -29,6 +29,11 @@ test('going offline covers the app with "No Internet"; Retry waits, coming back 
   await context.setOffline(true);
   await expect(noInternet).toBeVisible();
   await expect(page.getByText('Kindly check your internet and try again')).toBeVisible();
+  // The picture was fetched while online: it is drawn although nothing can be fetched now.
+  const picture = page.getByTestId('no-internet').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 
   // Still offline: Retry changes nothing.
   await page.getByText('Retry', { exact: true }).click();

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { addNetworkListener, fetchNetworkState } from '@/platform/netInfo';
 
 import { NoInternet } from './NoInternet';
+import { NoInternetPicturePreload } from './NoInternetPicturePreload';
 import { useInternetConnectionHandle } from './useInternetConnectionHandle';
 
 export function InternetConnectionHandle() {
@@ -34,5 +35,5 @@ export function InternetConnectionHandle() {
     };
   }, [isConnected, checkConnectivity]);
 
-  return isConnected ? null : <NoInternet />;
+  return isConnected ? <NoInternetPicturePreload /> : <NoInternet />;
 }

@@ -37,6 +37,15 @@ export const createStyleSheet = (theme: Theme) =>
       color: theme.colors.fontColor2,
       textAlign: 'center',
     },
+    // Off screen and see-through: only there so a browser has the picture before going offline.
+    preload: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      opacity: 0,
+      pointerEvents: 'none',
+    },
     retry: {
       marginTop: verticalScale(32),
       width: normalScale(160),
