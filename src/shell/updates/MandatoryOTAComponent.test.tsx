@@ -6,8 +6,11 @@ import { renderWithStore } from '@/test-support/shell2-render';
 import { MandatoryOTAComponent } from './MandatoryOTAComponent';
 import { RESTART_DELAY_MS } from './useMandatoryUpdate';
 
+const available = { ok: true as const, isAvailable: true, isMandatory: true };
+
 function controlDownload() {
   let report: ((fraction: number) => void) | undefined;
+  jest.spyOn(updates, 'checkForUpdate').mockResolvedValue(available);
   jest.spyOn(updates, 'downloadUpdate').mockImplementation((onProgress) => {
     report = onProgress;
     return new Promise(() => undefined);
@@ -56,14 +59,27 @@ describe('MandatoryOTAComponent', () => {
     expect(screen.queryByText('RESTART')).toBeNull();
   });
 
-  it('never shows when the service refuses or fails the download', async () => {
+  it('asks for the update on its deployment key', async () => {
+    controlDownload();
+    renderWithStore(<MandatoryOTAComponent codePushDeploymentKey="key-7" />);
+    await act(async () => undefined);
+    expect(updates.checkForUpdate).toHaveBeenCalledWith('key-7');
+    expect(updates.downloadUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the check fails', { ok: false as const, error: 'offline' }, 0],
+    ['the check finds nothing', { ok: true as const, isAvailable: false }, 0],
+    ['the download is refused', available, 1],
+  ])('never shows when %s', async (_case, check, downloads) => {
+    jest.spyOn(updates, 'checkForUpdate').mockResolvedValue(check);
     const download = jest
       .spyOn(updates, 'downloadUpdate')
       .mockResolvedValue({ ok: false, error: 'updates are off: unsigned' });
     renderWithStore(<MandatoryOTAComponent codePushDeploymentKey="key" />);
     await act(async () => undefined);
     act(() => jest.runAllTimers());
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(download).toHaveBeenCalledTimes(downloads);
     expect(screen.queryByTestId('mandatory-update')).toBeNull();
   });
 });

@@ -7,6 +7,19 @@ import { progressStep } from './downloadProgress';
 export const RESTART_DELAY_MS = 2000;
 
 /**
+ * One synchronisation on `deploymentKey`: the check, then the download with its progress; the
+ * update is installed at the next restart. A check that finds nothing, or fails, reports nothing.
+ */
+export async function codePushSync(
+  deploymentKey: string | undefined,
+  onDownloadProgress: (fraction: number) => void,
+): Promise<void> {
+  const check = await updates.checkForUpdate(deploymentKey);
+  if (!check.ok || !check.isAvailable) return;
+  await updates.downloadUpdate(onDownloadProgress);
+}
+
+/**
  * Downloads the mandatory update and follows its progress. The update service refuses to fetch
  * anything that is not code-signed; a refused or failed download reports no progress, so the
  * strip never shows.
@@ -41,7 +54,7 @@ export function useMandatoryUpdate(
       }
     };
     Promise.resolve()
-      .then(() => updates.downloadUpdate(onProgress))
+      .then(() => codePushSync(deploymentKey, onProgress))
       .catch(() => undefined);
     return () => {
       live = false;
