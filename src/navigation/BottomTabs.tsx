@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
@@ -40,7 +41,8 @@ type BottomTabsProps = Partial<DrawerScreenProps<DrawerParamList, 'bottomTabs'>>
 
 export function BottomTabs({ route, navigation }: BottomTabsProps) {
   const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { bottom } = useSafeAreaInsets();
+  const styles = useMemo(() => createStyleSheet(theme, bottom), [theme, bottom]);
   const loggedIn = route?.params?.loggedIn ?? false;
   const focusScreen = useAppSelector((state) => state.homeReducer.focusScreen);
   const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
@@ -86,7 +88,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
                   header: () => <HomeHeader nav={navigation} />,
                   tabBarShowLabel: false,
                   tabBarStyle: isTabBarShown(selectionMode, getFocusedRouteNameFromRoute(tabRoute))
-                    ? undefined
+                    ? styles.tabBar
                     : hiddenBar,
                   tabBarButton: tabButton(item),
                 })}
@@ -95,7 +97,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
           </Tab.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-      <ToastComponent ref={toastRef} />
+      <ToastComponent ref={toastRef} viewStyle={styles.toast} />
     </View>
   );
 }

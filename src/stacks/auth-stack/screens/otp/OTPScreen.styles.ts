@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { getBottomPadding } from '@/theme/platformInsets';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -51,5 +52,9 @@ export const createStyleSheet = (theme: Theme) =>
     footer: {
       paddingHorizontal: normalScale(20),
       paddingVertical: verticalScale(16),
+    },
+    // Above the footer, so that a toast never covers "Submit".
+    toast: {
+      bottom: getBottomPadding(verticalScale(84)),
     },
   });

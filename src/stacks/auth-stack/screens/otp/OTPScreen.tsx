@@ -62,7 +62,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
       <View style={styles.footer}>
         <ButtonWithLoader title="Submit" onPress={submit.pulse} loading={loading || submit.busy} />
       </View>
-      <ToastComponent ref={toastRef} />
+      <ToastComponent ref={toastRef} viewStyle={styles.toast} />
     </View>
   );
 }
