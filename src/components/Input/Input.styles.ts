@@ -26,6 +26,8 @@ export const createStyleSheet = (theme: Theme) =>
     field: {
       flex: 1,
       height: '100%',
+      // Browsers would draw a focus ring of their own inside the rounded box.
+      outlineColor: 'transparent',
       paddingHorizontal: normalScale(8),
       fontSize: theme.fontSize.font14,
       color: theme.colors.primaryGrayColor2,

@@ -23,6 +23,8 @@ export const createStyleSheet = (theme: Theme) =>
     },
     input: {
       width: '85%',
+      // The frame itself shows focus; browsers would draw their own ring inside it.
+      outlineColor: 'transparent',
       paddingHorizontal: normalScale(12),
       paddingVertical: verticalScale(12),
       fontSize: theme.fontSize.font16,

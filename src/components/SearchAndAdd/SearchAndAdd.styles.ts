@@ -21,6 +21,8 @@ export const createStyleSheet = (theme: Theme) =>
     },
     field: {
       flex: 1,
+      // Browsers would draw a focus ring of their own inside the frame.
+      outlineColor: 'transparent',
       fontSize: theme.fontSize.font14,
       color: theme.colors.primaryGrayColor2,
       paddingVertical: verticalScale(10),
