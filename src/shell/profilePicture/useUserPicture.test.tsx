@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { persistKeys } from '@/constants/persistKeys';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { setUserData } from '@/store/slices/homeReducer';
+import { store } from '@/store/store';
+import {
+  idle,
+  signInDemo,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/api-sandbox';
+
+import { useUserPicture } from './useUserPicture';
+import { DEMO_PROFILE_DOCUMENT_UUID } from '../../../sandbox/fixtures/users';
+
+
+let sandbox: RunningSandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  token = await signInDemo();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.control.clearLog();
+  store.dispatch(setUserData({}));
+  await storage.removeItem(persistKeys.userData);
+  await secureStorage.setItem(persistKeys.token, token);
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+async function renderPicture() {
+  const rendered = renderHook(() => useUserPicture(), { wrapper });
+  await act(() => idle());
+  return rendered;
+}
+
+/** Lets real I/O run in short acts, so that React shows each answer, until `check` holds. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 400 && !check(); turn += 1) await act(() => idle(5));
+  expect(check()).toBe(true);
+}
+
+const pictureRequests = () =>
+  sandbox.control
+    .log()
+    .filter((entry) => entry.path === '/assorted-service/document')
+    .map((entry) => entry.query.documentUuidList);
+
+describe('useUserPicture', () => {
+  it('after a restart, with only the stored record, fetches its picture', async () => {
+    await storage.setItem(
+      persistKeys.userData,
+      JSON.stringify({ firstName: 'Anita', profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }),
+    );
+    const { result } = await renderPicture();
+    await until(() => result.current.pictureUrl !== '');
+    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID]);
+    expect(result.current.pictureUrl).toContain(DEMO_PROFILE_DOCUMENT_UUID);
+  });
+
+  it('fetches nothing without a stored session token', async () => {
+    await secureStorage.removeItem(persistKeys.token);
+    store.dispatch(setUserData({ profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }));
+    const { result } = await renderPicture();
+    await act(() => idle(200));
+    expect(pictureRequests()).toEqual([]);
+    expect(result.current.pictureUrl).toBe('');
+  });
+
+  it('follows a new id in the store, and keeps the last picture when an answer has none', async () => {
+    await storage.setItem(persistKeys.userData, JSON.stringify({ profileDocumentUuid: 'old-id' }));
+    store.dispatch(setUserData({ profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }));
+    const { result } = await renderPicture();
+    await until(() => result.current.pictureUrl !== '');
+    // The store's id wins over the stored one.
+    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID]);
+    const first = result.current.pictureUrl;
+    expect(first).toContain(DEMO_PROFILE_DOCUMENT_UUID);
+
+    await act(async () => {
+      store.dispatch(setUserData({ profileDocumentUuid: 'no-such-document' }));
+    });
+    await until(() => pictureRequests().length === 2);
+    await act(() => idle(200));
+    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID, 'no-such-document']);
+    expect(result.current.pictureUrl).toBe(first);
+  });
+});
