@@ -7,6 +7,30 @@ import { tabEntries } from './tabEntries';
 
 const [appointments] = tabEntries;
 
+/** The file of the picture the button draws. */
+function pictureFile(route: string): string {
+  const [picture] = screen
+    .getByTestId(`tab-${route}-picture`)
+    .findAll((node) => node.props.source?.testUri !== undefined);
+  return String(picture.props.source.testUri).split('/').pop() ?? '';
+}
+
+describe.each([
+  ['appointment', 'Appointments', 'activeAppointments.png', 'inactiveAppointments.png'],
+  ['scan-stack', 'Scan Sample', 'activeScan.png', 'inactiveScan.png'],
+])('the %s tab', (route, label, activePicture, idlePicture) => {
+  const item = tabEntries.find((entry) => entry.route === route)!;
+
+  it.each([
+    [true, activePicture],
+    [false, idlePicture],
+  ])('selected %s shows %s with its label', (selected, picture) => {
+    render(<TabButton item={item} accessibilityState={{ selected }} />);
+    expect(pictureFile(route)).toBe(picture);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
 it.each([
   ['the label', () => screen.getByText('Appointments')],
   ['the picture', () => screen.getByTestId('tab-appointment-picture')],
