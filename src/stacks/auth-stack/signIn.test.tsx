@@ -237,6 +237,37 @@ describe('validating the code', () => {
     expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(2);
   });
 
+  it('shows the server message of a failed validation and stays on the code', async () => {
+    sandbox.control.setFault('user-service/enc/auth/validateOtp', {
+      kind: 'http-500',
+      message: 'OTP service is down',
+      times: 1,
+    });
+    await reachCodeScreen();
+    typeCode(DEMO_OTP);
+    await until(() => screen.getByText('OTP service is down'));
+    expect(screen.getByText('Verification')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in')).toBeNull();
+    expect(await secureStorage.getItem(persistKeys.token)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+  });
+
+  it('"Submit" only shows it was pressed, for a second, and sends nothing', async () => {
+    await reachCodeScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    act(() => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+    await idle();
+    expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(0);
+  });
+
   it('validates a code read from SMS, once, however often it is delivered meanwhile', async () => {
     sandbox.control.setFault('user-service/enc/auth/validateOtp', {
       kind: 'slow',
