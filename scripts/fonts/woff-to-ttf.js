@@ -10,8 +10,6 @@ const source = path.join(root, 'node_modules', '@fontsource', 'metropolis', 'fil
 const target = path.join(root, 'src', 'assets', 'fonts');
 
 const WEIGHTS = {
-  100: 'Thin',
-  300: 'Light',
   400: 'Regular',
   500: 'Medium',
   600: 'SemiBold',

@@ -13,19 +13,28 @@ const albertSans = {
 
 // Unpacked from @fontsource/metropolis by scripts/fonts/woff-to-ttf.js.
 const metropolis = {
-  thin: require('@/assets/fonts/Metropolis-Thin.otf'),
-  light: require('@/assets/fonts/Metropolis-Light.otf'),
   regular: require('@/assets/fonts/Metropolis-Regular.otf'),
   medium: require('@/assets/fonts/Metropolis-Medium.otf'),
   semiBold: require('@/assets/fonts/Metropolis-SemiBold.otf'),
   bold: require('@/assets/fonts/Metropolis-Bold.otf'),
 };
 
-/**
- * Every family name of the theme, registered with a font file. Roboto and Roboto Slab are not
- * shipped as packages here: Roboto takes the nearest grotesque, Albert Sans, and Roboto Slab
- * takes Metropolis, each at the same weight.
- */
+const roboto = {
+  regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+};
+
+const robotoSlab = {
+  thin: require('@expo-google-fonts/roboto-slab/100Thin/RobotoSlab_100Thin.ttf'),
+  light: require('@expo-google-fonts/roboto-slab/300Light/RobotoSlab_300Light.ttf'),
+  regular: require('@expo-google-fonts/roboto-slab/400Regular/RobotoSlab_400Regular.ttf'),
+  medium: require('@expo-google-fonts/roboto-slab/500Medium/RobotoSlab_500Medium.ttf'),
+  semiBold: require('@expo-google-fonts/roboto-slab/600SemiBold/RobotoSlab_600SemiBold.ttf'),
+  bold: require('@expo-google-fonts/roboto-slab/700Bold/RobotoSlab_700Bold.ttf'),
+};
+
+/** Every family name of the theme, registered with its font file. */
 export const appFonts: Record<FontFamily, number> = {
   'AlbertSans-Thin': albertSans.thin,
   'AlbertSans-Light': albertSans.light,
@@ -37,15 +46,15 @@ export const appFonts: Record<FontFamily, number> = {
   'Metropolis-Medium': metropolis.medium,
   'Metropolis-SemiBold': metropolis.semiBold,
   'Metropolis-Bold': metropolis.bold,
-  'Roboto-Regular': albertSans.regular,
-  'Roboto-Medium': albertSans.medium,
-  'Roboto-Bold': albertSans.bold,
-  'RobotoSlab-Thin': metropolis.thin,
-  'RobotoSlab-Light': metropolis.light,
-  'RobotoSlab-Regular': metropolis.regular,
-  'RobotoSlab-Medium': metropolis.medium,
-  'RobotoSlab-SemiBold': metropolis.semiBold,
-  'RobotoSlab-Bold': metropolis.bold,
+  'Roboto-Regular': roboto.regular,
+  'Roboto-Medium': roboto.medium,
+  'Roboto-Bold': roboto.bold,
+  'RobotoSlab-Thin': robotoSlab.thin,
+  'RobotoSlab-Light': robotoSlab.light,
+  'RobotoSlab-Regular': robotoSlab.regular,
+  'RobotoSlab-Medium': robotoSlab.medium,
+  'RobotoSlab-SemiBold': robotoSlab.semiBold,
+  'RobotoSlab-Bold': robotoSlab.bold,
 };
 
 /** Loads every family; `[loaded, error]` as expo-font reports it. */
