@@ -1,7 +1,7 @@
 import {
   parseStoredUser,
-  pickFirstName,
-  pickPictureId,
+  checkUserData,
+  checkProfilePicUserData,
   pictureUrlFromAnswer,
 } from './profilePictureRules';
 
@@ -12,9 +12,9 @@ describe('profile picture rules', () => {
     ['   ', 'stored', 'stored'],
     [null, undefined, ''],
   ])('picture id from store %p and stored %p is %p', (storeId, storedId, expected) => {
-    expect(pickPictureId(storeId, storedId ? { profileDocumentUuid: storedId } : undefined)).toBe(
-      expected,
-    );
+    expect(
+      checkProfilePicUserData(storeId, storedId ? { profileDocumentUuid: storedId } : undefined),
+    ).toBe(expected);
   });
 
   it.each([
@@ -22,7 +22,7 @@ describe('profile picture rules', () => {
     ['', 'Stored', 'Stored'],
     [undefined, undefined, ''],
   ])('first name from %p and stored %p is %p', (candidate, stored, expected) => {
-    expect(pickFirstName(candidate, stored ? { firstName: stored } : undefined)).toBe(expected);
+    expect(checkUserData(candidate, stored ? { firstName: stored } : undefined)).toBe(expected);
   });
 
   it.each([

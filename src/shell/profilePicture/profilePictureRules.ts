@@ -12,8 +12,11 @@ export type UserRecord = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The store's record wins; the stored one fills in after a restart, before any sign-in. */
-export function pickPictureId(
+/**
+ * The picture id to show: the store's record wins; the stored one fills in after a restart,
+ * before any sign-in.
+ */
+export function checkProfilePicUserData(
   storeId: string | null | undefined,
   stored: UserRecord | null | undefined,
 ): string {
@@ -21,7 +24,8 @@ export function pickPictureId(
   return fromStore ? text(storeId) : text(stored?.profileDocumentUuid);
 }
 
-export function pickFirstName(
+/** The first name to show: the candidate from the store, else the stored record's. */
+export function checkUserData(
   candidate: string | null | undefined,
   stored: UserRecord | null | undefined,
 ): string {

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import {
   parseStoredUser,
-  pickPictureId,
+  checkProfilePicUserData,
   pictureUrlFromAnswer,
   type UserRecord,
 } from './profilePictureRules';
@@ -40,7 +40,7 @@ export function useUserPicture() {
   const userData = useAppSelector((state) => state.homeReducer.userData) as UserRecord | undefined;
   const storeId = userData?.profileDocumentUuid;
   const stored = useStoredUser(storeId);
-  const pictureId = pickPictureId(storeId, stored);
+  const pictureId = checkProfilePicUserData(storeId, stored);
   const { token } = useToken();
   const [pictureUrl, setPictureUrl] = useState('');
 

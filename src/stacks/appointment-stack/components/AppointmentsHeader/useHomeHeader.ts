@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
-import { pickFirstName } from '@/shell/profilePicture/profilePictureRules';
+import { checkUserData } from '@/shell/profilePicture/profilePictureRules';
 import { useStoredUser, useUserPicture } from '@/shell/profilePicture/useUserPicture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCalendarDate, setFocusScreen } from '@/store/slices/homeReducer';
@@ -16,7 +16,7 @@ export function useHomeHeader() {
   const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
   const { pictureUrl, userData } = useUserPicture();
   const storedForName = useStoredUser(userData?.firstName);
-  const firstName = pickFirstName(userData?.firstName, storedForName);
+  const firstName = checkUserData(userData?.firstName, storedForName);
   const [showCalendar, setShowCalendar] = useState(false);
 
   const getCalendarData = useCallback(

@@ -30,6 +30,20 @@ export function ProfileScreen(_props: ProfileScreenProps) {
     toastRef,
   });
 
+  const renderFields = () =>
+    profile.rows.map((row) => (
+      <LegendInputField
+        key={row.key}
+        label={row.label}
+        placeholder={row.placeholder}
+        value={row.value}
+        editable={false}
+        hasMobile={row.hasMobile}
+        keyboardType={row.keyboardType}
+        viewStyle={styles.field}
+      />
+    ));
+
   const dismiss = () => {
     profile.closeSheet();
     Keyboard.dismiss();
@@ -69,18 +83,7 @@ export function ProfileScreen(_props: ProfileScreenProps) {
               accessibilityLabel="Update profile picture"
             />
           </View>
-          {profile.rows.map((row) => (
-            <LegendInputField
-              key={row.key}
-              label={row.label}
-              placeholder={row.placeholder}
-              value={row.value}
-              editable={false}
-              hasMobile={row.hasMobile}
-              keyboardType={row.keyboardType}
-              viewStyle={styles.field}
-            />
-          ))}
+          {renderFields()}
         </Pressable>
       </ScrollView>
       <ImageActionSheet

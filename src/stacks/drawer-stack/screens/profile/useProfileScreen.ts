@@ -12,7 +12,7 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { mockData } from '@/constants/mockData';
 import { useUserData } from '@/session/useUserData';
 import {
-  pickPictureId,
+  checkProfilePicUserData,
   pictureUrlFromAnswer,
   type UserRecord,
 } from '@/shell/profilePicture/profilePictureRules';
@@ -65,7 +65,7 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
   const key = firstStored?.userId == null ? '' : String(firstStored.userId);
 
   const stored = useStoredUser(storeId);
-  const pictureId = pickPictureId(storeId, stored);
+  const pictureId = checkProfilePicUserData(storeId, stored);
 
   // `confirmedUrl` is the picture the server holds; `shownUrl` may be a picked file on its way up.
   const [confirmedUrl, setConfirmedUrl] = useState('');
