@@ -44,4 +44,25 @@ describe('HeaderComponent', () => {
     expect(screen.getByText('Extra')).toBeTruthy();
     expect(screen.queryByTestId('header-right-blank')).toBeNull();
   });
+
+  it('asks for the right element on every drawing, so it follows the screen state', () => {
+    const Screen = () => {
+      const [pickup, setPickup] = React.useState(false);
+      return (
+        <>
+          <HeaderComponent heading="Visit" rightComponent={() => (pickup ? <Text>Menu</Text> : null)} />
+          <Text onPress={() => setPickup((shown) => !shown)}>Toggle</Text>
+        </>
+      );
+    };
+    renderInStack(() => <Screen />);
+    expect(screen.queryByText('Menu')).toBeNull();
+    expect(screen.getByTestId('header-right-blank')).toBeTruthy();
+    fireEvent.press(screen.getByText('Toggle'));
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByTestId('header-right-blank')).toBeNull();
+    fireEvent.press(screen.getByText('Toggle'));
+    expect(screen.queryByText('Menu')).toBeNull();
+    expect(screen.getByTestId('header-right-blank')).toBeTruthy();
+  });
 });
