@@ -11,6 +11,27 @@ jest.mock('@/platform/netInfo', () => ({
   addNetworkListener: () => () => {},
   fetchNetworkState: async () => ({ isConnected: true }),
 }));
+const mockUpdates = {
+  answer: { ok: true, isAvailable: false } as Record<string, unknown>,
+  downloads: 0,
+  restarts: 0,
+};
+jest.mock('@/platform/updates', () => ({
+  updates: {
+    verify: () => ({ ok: true }),
+    checkForUpdate: async () => mockUpdates.answer,
+    downloadUpdate: async (onProgress?: (fraction: number) => void) => {
+      mockUpdates.downloads += 1;
+      onProgress?.(0.4);
+      onProgress?.(1);
+      return { ok: true, isNew: true };
+    },
+    installAndRestart: async () => {
+      mockUpdates.restarts += 1;
+      return { ok: true };
+    },
+  },
+}));
 const mockDevice = { trusted: true };
 jest.mock('@/platform/deviceIntegrity', () => ({
   checkDeviceIntegrity: async () => mockDevice.trusted,
@@ -30,6 +51,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   mockDevice.trusted = true;
+  Object.assign(mockUpdates, { answer: { ok: true, isAvailable: false }, downloads: 0, restarts: 0 });
   sandbox.control.reset();
   sandbox.control.clearFaults();
   sandbox.control.clearLog();
@@ -101,6 +123,40 @@ describe('a device that fails the integrity check', () => {
       await app.until(() => app.screen.getByTestId('device-notice'));
       expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
       expect(app.screen.queryByText('Welcome To')).toBeNull();
+    } finally {
+      app.stop();
+    }
+  });
+});
+
+describe('an update found at start', () => {
+  it('when mandatory, shows the strip over usable screens until its restart installs it', async () => {
+    mockUpdates.answer = { ok: true, isAvailable: true, isMandatory: true };
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('mandatory-update'));
+      app.fireEvent.press(app.screen.getByText('Open orderdetails'));
+      await app.until(() => app.screen.getByTestId('placeholder-orderdetails'));
+      expect(app.screen.getByTestId('mandatory-update')).toBeTruthy();
+
+      await app.settleLate(2000);
+      app.fireEvent.press(app.screen.getByText('RESTART'));
+      await app.until(() => expect(app.screen.queryByTestId('mandatory-update')).toBeNull());
+      expect(mockUpdates.restarts).toBe(1);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('when optional, is fetched in silence for the next start', async () => {
+    mockUpdates.answer = { ok: true, isAvailable: true, isMandatory: false };
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      await app.until(() => expect(mockUpdates.downloads).toBe(1));
+      await app.settleLate(2000);
+      expect(app.screen.queryByTestId('mandatory-update')).toBeNull();
+      expect(mockUpdates.restarts).toBe(0);
     } finally {
       app.stop();
     }

@@ -10,6 +10,7 @@ type StartOptions = {
 
 export type AppWorld = {
   screen: typeof Rtl.screen;
+  fireEvent: typeof Rtl.fireEvent;
   storedToken: string | undefined;
   /** Real I/O turns until `check` passes. */
   until: (check: () => unknown, turns?: number) => Promise<void>;
@@ -99,5 +100,8 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
     jest.useRealTimers();
   };
 
-  return { screen: rtl.screen, storedToken, until, settleLate, loginEverShown, stop };
+  return {
+    screen: rtl.screen,
+    fireEvent: rtl.fireEvent,
+    storedToken, until, settleLate, loginEverShown, stop };
 }
