@@ -27,8 +27,7 @@ const safely = async (
 export const checkCameraPermission = () => safely(ImagePicker.getCameraPermissionsAsync);
 export const requestCameraPermission = () => safely(ImagePicker.requestCameraPermissionsAsync);
 export const checkMediaPermission = () => safely(ImagePicker.getMediaLibraryPermissionsAsync);
-export const requestMediaPermission = () =>
-  safely(ImagePicker.requestMediaLibraryPermissionsAsync);
+export const requestMediaPermission = () => safely(ImagePicker.requestMediaLibraryPermissionsAsync);
 
 export const openAppSettings = async (): Promise<void> => {
   await linking.openAppSettings();

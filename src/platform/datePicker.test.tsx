@@ -8,9 +8,8 @@ import { renderKit } from '@/test-support/kit2-render';
 import { DatePicker } from './datePicker';
 
 // The browser variant, named in full so that the platform resolution cannot pick the device one.
-const { DatePicker: WebDatePicker } = jest.requireActual<typeof import('./datePicker.web')>(
-  './datePicker.web.tsx',
-);
+const { DatePicker: WebDatePicker } =
+  jest.requireActual<typeof import('./datePicker.web')>('./datePicker.web.tsx');
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

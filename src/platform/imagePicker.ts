@@ -12,8 +12,7 @@ export type PlatformFile = {
 export type PickFailure = 'cancelled' | 'permission' | 'failed';
 
 export type PickOutcome =
-  | { ok: true; files: PlatformFile[] }
-  | { ok: false; reason: PickFailure; message: string };
+  { ok: true; files: PlatformFile[] } | { ok: false; reason: PickFailure; message: string };
 
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error ?? '');

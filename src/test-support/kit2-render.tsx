@@ -25,7 +25,9 @@ export function renderInStack(screen: () => ReactElement) {
   const Second = () => screen();
   return render(
     <Provider store={createStore()}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} />

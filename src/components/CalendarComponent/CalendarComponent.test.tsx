@@ -8,7 +8,13 @@ import { CalendarComponent } from './CalendarComponent';
 // Under jest the platform is iOS: the inline picker sits in the kit's dialog.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Text } = jest.requireActual('react-native');
-  const Picker = ({ value, onChange }: { value: Date; onChange: (e: unknown, d: Date) => void }) => (
+  const Picker = ({
+    value,
+    onChange,
+  }: {
+    value: Date;
+    onChange: (e: unknown, d: Date) => void;
+  }) => (
     <Text testID="native-picker" onPress={() => onChange({ type: 'set' }, new Date(2027, 4, 17))}>
       {value.toDateString()}
     </Text>

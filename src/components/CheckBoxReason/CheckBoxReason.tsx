@@ -1,5 +1,11 @@
 import React, { useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -15,7 +21,13 @@ export type CheckBoxProps = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-const CheckBoxReason = ({ checked, onChange, label = '', viewStyle, labelStyle }: CheckBoxProps) => {
+const CheckBoxReason = ({
+  checked,
+  onChange,
+  label = '',
+  viewStyle,
+  labelStyle,
+}: CheckBoxProps) => {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { scale, pulse } = useCheckPulse();

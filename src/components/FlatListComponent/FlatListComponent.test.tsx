@@ -84,7 +84,11 @@ describe('empty view', () => {
 
   it('is not shown while there are rows', () => {
     renderKit(
-      <FlatListComponent data={rows(2)} renderItem={renderRow} emptyComponentData={{ title: 'T' }} />,
+      <FlatListComponent
+        data={rows(2)}
+        renderItem={renderRow}
+        emptyComponentData={{ title: 'T' }}
+      />,
     );
     expect(screen.getByText('Visit 1')).toBeTruthy();
     expect(screen.queryByTestId('list-empty-view')).toBeNull();

@@ -55,11 +55,13 @@ const EmptyView = ({
   const image = 'image' in data ? data.image : images.noTask;
   return (
     <View style={[styles.emptyView, style]} testID="list-empty-view">
-      {image ? <ImageComponent
+      {image ? (
+        <ImageComponent
           source={image as never}
           style={styles.emptyImage}
           testID="list-empty-picture"
-        /> : null}
+        />
+      ) : null}
       <Text style={styles.emptyTitle}>{data.title ?? ''}</Text>
       <Text style={styles.emptyDesc}>{data.desc ?? ''}</Text>
       <SecondaryButton title={stringsAndLabels.retry} onPressButton={onRetryPress} />
@@ -132,11 +134,7 @@ const FlatListComponentInner = (
       renderItem={listProps.renderItem ?? (() => null)}
       ListEmptyComponent={
         hasEmptyView(emptyComponentData) ? (
-          <EmptyView
-            data={emptyComponentData}
-            style={emptyViewStyle}
-            onRetryPress={onRetryPress}
-          />
+          <EmptyView data={emptyComponentData} style={emptyViewStyle} onRetryPress={onRetryPress} />
         ) : null
       }
     />

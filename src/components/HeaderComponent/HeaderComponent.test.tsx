@@ -50,7 +50,10 @@ describe('HeaderComponent', () => {
       const [pickup, setPickup] = React.useState(false);
       return (
         <>
-          <HeaderComponent heading="Visit" rightComponent={() => (pickup ? <Text>Menu</Text> : null)} />
+          <HeaderComponent
+            heading="Visit"
+            rightComponent={() => (pickup ? <Text>Menu</Text> : null)}
+          />
           <Text onPress={() => setPickup((shown) => !shown)}>Toggle</Text>
         </>
       );

@@ -15,7 +15,12 @@ const answer = (granted: boolean, status: string) => ({ granted, status });
 
 describe.each([
   ['camPermision', camPermision, platform.checkCameraPermission, platform.requestCameraPermission],
-  ['mediaPermision', mediaPermision, platform.checkMediaPermission, platform.requestMediaPermission],
+  [
+    'mediaPermision',
+    mediaPermision,
+    platform.checkMediaPermission,
+    platform.requestMediaPermission,
+  ],
 ])('%s', (_name, ask, check, request) => {
   it.each([
     ['already granted: no request', answer(true, 'granted'), null, true, 0],

@@ -32,14 +32,19 @@ describe('picked file records', () => {
 
   it('names a browser camera picture by its file, not its blob address', () => {
     const file = new Blob(['x'], { type: 'image/jpeg' });
-    const source = { uri: 'blob:http://127.0.0.1/5f2c', name: 'photo.jpg', mimeType: 'image/jpeg', file };
+    const source = {
+      uri: 'blob:http://127.0.0.1/5f2c',
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      file,
+    };
     expect(fromCamera(source).name).toBe('photo.jpg');
   });
 
   it('carries the picked bytes along on the web', () => {
     const file = new Blob(['%PDF'], { type: 'application/pdf' });
-    expect(fromDocument({ uri: 'blob:x', name: 'a.pdf', mimeType: 'application/pdf', file }).file).toBe(
-      file,
-    );
+    expect(
+      fromDocument({ uri: 'blob:x', name: 'a.pdf', mimeType: 'application/pdf', file }).file,
+    ).toBe(file);
   });
 });

@@ -4,7 +4,12 @@ import { openAppSettings } from '@/platform/cameraPermission';
 import { pickPdfDocuments } from '@/platform/documentPicker';
 import { type PlatformFile, pickPictures, takePicture } from '@/platform/imagePicker';
 
-import { DOCUMENT_LIMIT_MB, GALLERY_LIMIT_MB, sizeLimitMessage, splitBySize } from './fileSizeLimits';
+import {
+  DOCUMENT_LIMIT_MB,
+  GALLERY_LIMIT_MB,
+  sizeLimitMessage,
+  splitBySize,
+} from './fileSizeLimits';
 import { camPermision, PERMISSION_ERRORS } from './permissions';
 import { fromCamera, fromDocument, fromGallery, type pickedFile } from './pickedFile';
 
@@ -77,7 +82,8 @@ export function useImageActionSheet({
   ) => {
     const outcome = await pick();
     if (!outcome.ok) {
-      if (outcome.reason === 'permission') alertWithSettings(PERMISSION_ERRORS.libraryPermissionError);
+      if (outcome.reason === 'permission')
+        alertWithSettings(PERMISSION_ERRORS.libraryPermissionError);
       return;
     }
     handOver(keepWithinLimit(outcome.files, limitMb).map(build));

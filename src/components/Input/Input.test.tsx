@@ -22,24 +22,27 @@ describe('Input', () => {
   it.each([
     ['android', [0, 1, 1, 2], 1],
     ['ios', [0, 1, 1, 1], 0],
-  ])('on %s with autoFocus focuses at 25 ms (and again at 50 ms off iOS)', (os, counts, dismissals) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    try {
-      renderKit(<Input autoFocus testID="search" />);
-      const focus = focusCalls();
-      const seen = [focus.mock.calls.length];
-      for (const ms of [25, 10, 15]) {
-        act(() => jest.advanceTimersByTime(ms));
-        seen.push(focus.mock.calls.length);
+  ])(
+    'on %s with autoFocus focuses at 25 ms (and again at 50 ms off iOS)',
+    (os, counts, dismissals) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      try {
+        renderKit(<Input autoFocus testID="search" />);
+        const focus = focusCalls();
+        const seen = [focus.mock.calls.length];
+        for (const ms of [25, 10, 15]) {
+          act(() => jest.advanceTimersByTime(ms));
+          seen.push(focus.mock.calls.length);
+        }
+        expect(seen).toEqual(counts);
+        expect(dismiss).toHaveBeenCalledTimes(dismissals);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
       }
-      expect(seen).toEqual(counts);
-      expect(dismiss).toHaveBeenCalledTimes(dismissals);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
-  });
+    },
+  );
 
   it('never focuses by itself without autoFocus', () => {
     renderKit(<Input testID="search" />);

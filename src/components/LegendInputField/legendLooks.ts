@@ -5,11 +5,7 @@ export type FieldLookInput = {
 };
 
 export type ColorName =
-  | 'darkGray'
-  | 'primaryBackgroundColor'
-  | 'primaryBlue'
-  | 'errorRed'
-  | 'primaryGrayColor';
+  'darkGray' | 'primaryBackgroundColor' | 'primaryBlue' | 'errorRed' | 'primaryGrayColor';
 
 /** Later rules win: not editable, then focused, then error. */
 export const frameLook = ({ editable, focused, error }: FieldLookInput) => {

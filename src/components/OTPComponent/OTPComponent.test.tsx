@@ -7,7 +7,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const boxes = () => Array.from({ length: 6 }, (_, i) => screen.getByTestId(`otp-box-${i}`));
-const shownCode = () => boxes().map((box) => (box.children[0] as any).props.children).join('');
+const shownCode = () =>
+  boxes()
+    .map((box) => (box.children[0] as any).props.children)
+    .join('');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input'), text);
 
 describe('OTP entry', () => {

@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { type StyleProp, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 

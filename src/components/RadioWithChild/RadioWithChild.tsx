@@ -1,5 +1,11 @@
 import React, { useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';

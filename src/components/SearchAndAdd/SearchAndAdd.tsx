@@ -1,5 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { type StyleProp, Text, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';

@@ -54,8 +54,5 @@ export const filterOptions = <T extends OptionItem>(
  * The row standing at the last index of the whole list ends the sheet with room to scroll; once a
  * filter has taken anything out no row claims that index.
  */
-export const isClosingRow = (
-  shownIndex: number,
-  shownCount: number,
-  totalCount: number,
-): boolean => shownCount === totalCount && shownIndex === totalCount - 1;
+export const isClosingRow = (shownIndex: number, shownCount: number, totalCount: number): boolean =>
+  shownCount === totalCount && shownIndex === totalCount - 1;

@@ -18,7 +18,9 @@ describe('LabelValue', () => {
 
   it('draws the info picture and reports its press', () => {
     const onPress = jest.fn();
-    renderKit(<LabelValue label="Home Collection Charges" value="₹50" infoIcon onPress={onPress} />);
+    renderKit(
+      <LabelValue label="Home Collection Charges" value="₹50" infoIcon onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('label-value-info'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
