@@ -41,6 +41,15 @@ describe('parseDeeplink', () => {
     );
     expect(parsed).toEqual([{ name: 'authenticate', params: { x: '1' } }]);
   });
+
+  it.each(['screen=otp', 'state=x', 'params=x', 'initial=false', 'path=x', 'merge=true', 'pop=1'])(
+    'drops the nested-navigation parameter of %p',
+    (query) => {
+      expect(parseDeeplink(`tovrix://phlebo/drawer?${query}&x=1`, scheme, prefix, routes)).toEqual([
+        { name: 'drawer', params: { x: '1' } },
+      ]);
+    },
+  );
 });
 
 describe('helpers', () => {

@@ -12,6 +12,21 @@ export function getDeeplinkMapping(segments?: string[] | null): string[] {
   return segments.map((segment) => routeKeysBySegment[segment] ?? segment);
 }
 
+/**
+ * Parameters a link may not set: the reset flag of the router, and the keys by which the
+ * navigation library itself moves into nested screens or replaces their state.
+ */
+const reservedParams = new Set([
+  'isResetNavigation',
+  'screen',
+  'params',
+  'state',
+  'initial',
+  'path',
+  'merge',
+  'pop',
+]);
+
 export function parseQuery(query: string | undefined): DeeplinkParams {
   const params: DeeplinkParams = {};
   if (!query) return params;
@@ -23,8 +38,9 @@ export function parseQuery(query: string | undefined): DeeplinkParams {
 }
 
 /**
- * The routes a link names, in order. Only names of the app's route table count, and the reset
- * flag never comes from a link: an outside link must not be able to clear the navigation state.
+ * The routes a link names, in order. Only names of the app's route table count, and no reserved
+ * parameter comes from a link: an outside link must neither clear the navigation state nor reach
+ * a screen by any name but its own path.
  */
 export function parseDeeplink(
   url: string | null | undefined,
@@ -35,7 +51,9 @@ export function parseDeeplink(
   if (!url) return [];
   const rest = url.replace(`${scheme}${prefix}/`, '');
   const [path, query] = rest.split('?');
-  const { isResetNavigation: _dropped, ...params } = parseQuery(query);
+  const params = Object.fromEntries(
+    Object.entries(parseQuery(query)).filter(([key]) => !reservedParams.has(key)),
+  );
   const known = new Set(routeNames);
   return getDeeplinkMapping(path.split('/'))
     .filter((name) => known.has(name))
