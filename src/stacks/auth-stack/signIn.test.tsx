@@ -28,7 +28,8 @@ jest.mock('@/platform/smsReader', () => ({
   startSmsReader: (_length: number, onCode: (code: string) => void) => {
     mockSmsListeners.push(onCode);
     return () => {
-      mockSmsListeners.splice(mockSmsListeners.indexOf(onCode), 1);
+      const index = mockSmsListeners.indexOf(onCode);
+      if (index >= 0) mockSmsListeners.splice(index, 1);
     };
   },
 }));
@@ -305,6 +306,17 @@ it('asks for a new code with the same number once the countdown has run out', as
     otpLength: 6,
   });
   expect(screen.getByText('Verification')).toBeTruthy();
+});
+
+it('stops reading SMS once signed in, so a later code is not sent for validation', async () => {
+  await reachCodeScreen();
+  expect(mockSmsListeners).toHaveLength(1);
+  typeCode(DEMO_OTP);
+  await until(() => screen.getByTestId('signed-in'));
+
+  act(() => mockSmsListeners.forEach((deliver) => deliver('654321')));
+  await idle();
+  expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(1);
 });
 
 describe('the back button on the code screen', () => {

@@ -39,13 +39,15 @@ export function useOtpVerification(
   // The flag the next code sees at once, before the state update has drawn.
   const validating = useRef(false);
 
-  useEffect(
-    () =>
-      startSmsReader(OTP_LENGTH, (code) => {
-        if (isCompleteCode(code)) setAutoReadOtp(code);
-      }),
-    [],
-  );
+  const stopSmsReader = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    const stop = startSmsReader(OTP_LENGTH, (code) => {
+      if (isCompleteCode(code)) setAutoReadOtp(code);
+    });
+    stopSmsReader.current = stop;
+    return stop;
+  }, []);
 
   // Token first (it also puts the cookie on every client at once), then the user record.
   const onSetValuesInAsync = async (reply: SignInReply) => {
@@ -56,6 +58,8 @@ export function useOtpVerification(
   };
 
   const completeSignIn = (reply: SignInReply) => {
+    // The screen stays mounted under the drawer: later codes (a patient's, say) are not for it.
+    stopSmsReader.current();
     logUserAttributes(reply.data as Record<string, unknown> | undefined);
     void onSetValuesInAsync(reply).catch(() => {});
     navigationRouter(
