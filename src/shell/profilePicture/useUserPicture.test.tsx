@@ -10,16 +10,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
-import {
-  idle,
-  signInDemo,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/api-sandbox';
+import { idle, signInDemo, startApiSandbox, type RunningSandbox } from '@/test-support/api-sandbox';
 
 import { useUserPicture } from './useUserPicture';
 import { DEMO_PROFILE_DOCUMENT_UUID } from '../../../sandbox/fixtures/users';
-
 
 let sandbox: RunningSandbox;
 let token: string;
