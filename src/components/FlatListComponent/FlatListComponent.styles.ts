@@ -5,6 +5,9 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
+    emptyContent: {
+      flexGrow: 1,
+    },
     emptyView: {
       flex: 1,
       alignItems: 'center',

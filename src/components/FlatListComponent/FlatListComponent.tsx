@@ -89,6 +89,7 @@ const FlatListComponentInner = (
   ref: React.ForwardedRef<any>,
 ) => {
   const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
 
   if (componentType === 'scrollView') {
     return (
@@ -111,6 +112,7 @@ const FlatListComponentInner = (
   };
 
   const listProps = rest as Partial<FlatListProps<unknown>>;
+  const showsEmptyView = hasEmptyView(emptyComponentData) && !listProps.data?.length;
   return (
     <FlatList
       ref={ref}
@@ -129,11 +131,13 @@ const FlatListComponentInner = (
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      // The empty view is centred in the whole visible list, not just at its top.
+      contentContainerStyle={showsEmptyView ? styles.emptyContent : undefined}
       {...listProps}
       data={listProps.data ?? []}
       renderItem={listProps.renderItem ?? (() => null)}
       ListEmptyComponent={
-        hasEmptyView(emptyComponentData) ? (
+        showsEmptyView ? (
           <EmptyView data={emptyComponentData} style={emptyViewStyle} onRetryPress={onRetryPress} />
         ) : null
       }
