@@ -13,10 +13,10 @@ const DARK = 'rgba(0,0,0,0.8)';
 
 function renderToast(props: ToastComponentProps = {}) {
   const ref = createRef<ToastHandle>();
-  render(<ToastComponent ref={ref} {...props} />);
+  const { unmount } = render(<ToastComponent ref={ref} {...props} />);
   const show = (message?: string, type?: string) =>
     act(() => ref.current?.onShowToast(message, type));
-  return { show };
+  return { show, unmount };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -68,6 +68,23 @@ describe('ToastComponent', () => {
       expect(screen.queryByTestId('toast')).toBeNull();
     },
   );
+
+  it('cancels its pending hide timers when it goes away while shown', () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const { show, unmount } = renderToast();
+    show('Saved');
+    show('Saved again');
+    const hideTimers = setTimer.mock.results
+      .filter((_, call) => setTimer.mock.calls[call][1] === 2000)
+      .map((result) => result.value);
+    expect(hideTimers).toHaveLength(2);
+    unmount();
+    const cleared = clearTimer.mock.calls.map(([id]) => id);
+    expect(cleared).toEqual(expect.arrayContaining(hideTimers));
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
+  });
 
   it('an empty message on a hidden toast shows nothing', () => {
     const { show } = renderToast();

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -23,8 +23,9 @@ export type ToastComponentProps = {
 const noop = () => {};
 
 /**
- * A short message over its parent. Every message starts its own timer and no timer is ever
- * cancelled, so a second message is hidden by the first one's timer.
+ * A short message over its parent. Every message starts its own timer and no timer is cancelled
+ * while the toast is shown, so a second message is hidden by the first one's timer; a toast that
+ * goes away takes its timers with it.
  */
 export function ToastComponent({
   ref,
@@ -35,6 +36,15 @@ export function ToastComponent({
   const { theme } = useAppTheme();
   const styles = createStyleSheet(theme);
   const [shown, setShown] = useState({ message: '', type: 'default' as string });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -42,10 +52,11 @@ export function ToastComponent({
       onShowToast: (message, type) => {
         if (!message) return;
         setShown({ message, type: type || 'default' });
-        setTimeout(
-          () => setShown((current) => ({ ...current, message: '' })),
-          animationDuration.D2000,
-        );
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setShown((current) => ({ ...current, message: '' }));
+        }, animationDuration.D2000);
+        timers.current.add(timer);
       },
     }),
     [],

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getVersion } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { useRemoteConfig } from '@/strings/remoteConfig';
+import { compareVersions } from '@/utils/numbers';
 
 import type { ForceUpdateHandle } from './ForceUpdate';
-import { isNewerVersion } from './versionRules';
 
 export const FORCE_UPDATE_DELAY_MS = 200;
 
@@ -38,7 +38,7 @@ export function useForceUpdatePrompt() {
   }, [forceUpdate, getAppConfig]);
 
   useEffect(() => {
-    if (!isNewerVersion(remoteVersion, installed)) {
+    if (compareVersions(remoteVersion, installed) !== 1) {
       // A configuration that arrives later and names no newer version takes the sheet down.
       modalRef.current?.onCloseModal();
       return;
