@@ -88,16 +88,13 @@ test('a wrong code shows the server message and stays on the code screen', async
   expect(await storedToken(page)).toBeNull();
 });
 
-test('an unknown number gets no code and stays on the login screen', async ({ page, request }) => {
+test('an unknown number is told so and stays on the login screen', async ({ page, request }) => {
   await page.goto('/');
   await mobileField(page).fill('9000000001');
   await page.getByText('Send OTP For Verification', { exact: true }).click();
 
-  await expect
-    .poll(async () =>
-      (await sandboxLog(request)).some((entry) => entry.path.endsWith('auth/login')),
-    )
-    .toBe(true);
+  await expect(page.getByText('This mobile number is not registered with us')).toBeVisible();
+  expect((await sandboxLog(request)).some((entry) => entry.path.endsWith('auth/login'))).toBe(true);
   await expect(mobileField(page)).toBeVisible();
   await expect(page.getByText('Enter OTP', { exact: true })).toHaveCount(0);
 });

@@ -27,12 +27,12 @@ describe('sending an OTP', () => {
   );
 
   it.each([
-    ['an unknown number', { ...otpBody, phoneNumber: '9000000001' }],
-    ['another role', { ...otpBody, role: 'PATIENT' }],
-    ['a malformed number', { ...otpBody, phoneNumber: '12345' }],
-  ])('refuses %s with HTTP 200, status false and a message', async (_case, body) => {
+    ['an unknown number', { ...otpBody, phoneNumber: '9000000001' }, 404],
+    ['another role', { ...otpBody, role: 'PATIENT' }, 404],
+    ['a malformed number', { ...otpBody, phoneNumber: '12345' }, 200],
+  ])('refuses %s with HTTP %s, status false and a message', async (_case, body, httpStatus) => {
     const reply = await postEnc(sandbox, '/user-service/enc/auth/login', body);
-    expect(reply.status).toBe(200);
+    expect(reply.status).toBe(httpStatus);
     expect(reply.json.status).toBe(false);
     expect(reply.json.message).toEqual(expect.any(String));
   });

@@ -1,4 +1,4 @@
-import { ok, refuse } from '../envelope';
+import { httpError, ok, refuse } from '../envelope';
 import { sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
 import { openSession, type SandboxState } from '../state';
 import { publicUser } from '../users';
@@ -18,10 +18,11 @@ function sendOtp({ body, state }: RouteContext, resent: boolean) {
   const phoneNumber = field(body, 'phoneNumber');
   if (!/^[6-9]\d{9}$/.test(phoneNumber))
     return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
+  // The login screen reports only failed replies, so an unknown user is refused as one.
   if (field(body, 'role') !== ROLE)
-    return refuse('This number is not registered as a phlebotomist', 'INVALID_ROLE');
+    return httpError(404, 'This number is not registered as a phlebotomist', 'INVALID_ROLE');
   if (!findAccount(state, phoneNumber)) {
-    return refuse('This mobile number is not registered with us', 'USER_NOT_FOUND');
+    return httpError(404, 'This mobile number is not registered with us', 'USER_NOT_FOUND');
   }
   const otpLength = Number(body.otpLength ?? 6);
   return ok(

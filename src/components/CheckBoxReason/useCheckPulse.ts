@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useNativeDriver } from '@/components/modal/modalAnimation';
+
 /** Shrinks the box to 60% and back on each toggle; at rest it stands at 80%. */
 export const useCheckPulse = () => {
   const [value] = useState(() => new Animated.Value(0));
@@ -10,7 +12,7 @@ export const useCheckPulse = () => {
       toValue: checked ? 0 : 1,
       duration: 300,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   };
   return { scale, pulse };

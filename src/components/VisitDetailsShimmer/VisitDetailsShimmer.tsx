@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { useNativeDriver } from '@/components/modal/modalAnimation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './VisitDetailsShimmer.styles';
@@ -19,13 +20,13 @@ const VisitDetailsShimmer = ({ numberOfBoxes = 5 }: VisitDetailsShimmerProps) =>
           toValue: 1,
           duration: 800,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 800,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]),
     );

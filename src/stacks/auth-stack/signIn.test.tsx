@@ -168,15 +168,27 @@ describe('asking for a code', () => {
     expect(sendButton()).toBeEnabled();
   });
 
-  it('stays on the number, silently, when the server refuses the number', async () => {
+  it('stays on the number, silently, when the server answers with status false', async () => {
+    sandbox.control.setFault('user-service/enc/auth/login', {
+      kind: 'status-false',
+      message: 'Number refused',
+    });
     renderSignIn();
-    typeNumber('9000000001');
+    typeNumber(DEMO_PHONE);
     fireEvent.press(sendButton());
     await until(() => expect(requestsTo('/user-service/enc/auth/login')).toHaveLength(1));
     await idle();
     expect(screen.queryByText('Verification')).toBeNull();
-    expect(screen.queryByText('This mobile number is not registered with us')).toBeNull();
+    expect(screen.queryByText('Number refused')).toBeNull();
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('shows the server message for a number that is not registered', async () => {
+    renderSignIn();
+    typeNumber('9000000001');
+    fireEvent.press(sendButton());
+    await until(() => screen.getByText('This mobile number is not registered with us'));
+    expect(screen.queryByText('Verification')).toBeNull();
   });
 });
 
