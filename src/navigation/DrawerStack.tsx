@@ -4,18 +4,15 @@ import React from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu';
+import { drawerWidth } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu.styles';
 import { AboutUs } from '@/stacks/drawer-stack/screens/about/About';
 import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
 import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
-import { screenWidth } from '@/theme/metrics';
-import { normalScale } from '@/theme/scale';
 
 import { BottomTabs } from './BottomTabs';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const drawerWidth = screenWidth - normalScale(75);
 
 type DrawerStackProps = Partial<NativeStackScreenProps<RootStackParamList, 'drawer'>>;
 
