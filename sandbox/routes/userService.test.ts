@@ -28,7 +28,7 @@ describe('sending an OTP', () => {
 
   it.each([
     ['an unknown number', { ...otpBody, phoneNumber: '9000000001' }, 404],
-    ['another role', { ...otpBody, role: 'PATIENT' }, 404],
+    ['another role', { ...otpBody, role: 'PATIENT' }, 200],
     ['a malformed number', { ...otpBody, phoneNumber: '12345' }, 200],
   ])('refuses %s with HTTP %s, status false and a message', async (_case, body, httpStatus) => {
     const reply = await postEnc(sandbox, '/user-service/enc/auth/login', body);

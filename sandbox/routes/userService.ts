@@ -18,9 +18,9 @@ function sendOtp({ body, state }: RouteContext, resent: boolean) {
   const phoneNumber = field(body, 'phoneNumber');
   if (!/^[6-9]\d{9}$/.test(phoneNumber))
     return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
-  // The login screen reports only failed replies, so an unknown user is refused as one.
   if (field(body, 'role') !== ROLE)
-    return httpError(404, 'This number is not registered as a phlebotomist', 'INVALID_ROLE');
+    return refuse('This number is not registered as a phlebotomist', 'INVALID_ROLE');
+  // The login screen reports only failed replies, so an unknown number is refused as one.
   if (!findAccount(state, phoneNumber)) {
     return httpError(404, 'This mobile number is not registered with us', 'USER_NOT_FOUND');
   }
