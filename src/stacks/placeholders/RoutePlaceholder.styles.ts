@@ -23,9 +23,6 @@ export const createStyleSheet = (theme: Theme) =>
       fontSize: theme.fontSize.font14,
       color: theme.colors.darkGray,
     },
-    links: {
-      marginTop: verticalScale(12),
-    },
     link: {
       paddingVertical: verticalScale(8),
     },
