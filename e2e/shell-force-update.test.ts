@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, setRemoteConfig, signIn } from './support/sandbox';
 
 // Every flow must run without an uncaught error in the page.
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

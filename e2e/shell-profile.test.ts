@@ -1,16 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
 
 // Every flow must run without an uncaught error in the page.
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 // A 2 by 2 PNG picture.
 const PNG = Buffer.from(
