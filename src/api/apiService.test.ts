@@ -8,13 +8,13 @@ import { persistKeys } from '@/constants/persistKeys';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 import {
-  fakeTimeouts,
+  freshSandbox,
   idle,
   lastRequest,
   pointApiAt,
+  releaseClock,
   settle,
   signInDemo,
-  signOutNow,
   startApiSandbox,
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
@@ -56,17 +56,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  fakeTimeouts();
-  sandbox.control.reset();
-  await signOutNow(sandbox);
-  sandbox.control.clearLog();
-});
+beforeEach(() => freshSandbox(sandbox));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
+  releaseClock();
 });
 
 describe('common headers and addressing', () => {

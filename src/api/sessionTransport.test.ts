@@ -7,9 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
 import {
-  fakeTimeouts,
+  freshSandbox,
   lastRequest,
   pointApiAt,
+  releaseClock,
   signInDemo,
   signOutNow,
   startApiSandbox,
@@ -38,17 +39,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  fakeTimeouts();
-  sandbox.control.reset();
-  await signOutNow(sandbox);
-  sandbox.control.clearLog();
-});
+beforeEach(() => freshSandbox(sandbox));
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
+  releaseClock();
   await pointApiAt(sandbox.url);
 });
 

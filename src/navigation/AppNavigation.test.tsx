@@ -11,13 +11,13 @@ import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeRedu
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import {
-  fakeTimeouts,
   pointApiAt,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
 import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
+import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';

@@ -9,12 +9,12 @@ import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import {
-  fakeTimeouts,
+  freshSandbox,
   idle,
   lastRequest,
+  releaseClock,
   settle,
   signInDemo,
-  signOutNow,
   startApiSandbox,
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
@@ -63,19 +63,16 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  fakeTimeouts();
   resets = [];
   setNavigator(rootNavigator());
-  sandbox.control.reset();
-  await signOutNow(sandbox);
+  await freshSandbox(sandbox);
+  // The sign-out of the set-up reset the navigator too.
   resets = [];
-  sandbox.control.clearLog();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
+  releaseClock();
 });
 
 describe('logoutUser', () => {

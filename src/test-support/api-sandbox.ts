@@ -4,6 +4,7 @@ import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
+import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
 
 import type { LogEntry } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
@@ -69,21 +70,25 @@ export async function signOutNow(sandbox: RunningSandbox): Promise<void> {
   await pointApiAt(sandbox.url);
 }
 
-/** Fakes only the clock of timeouts, leaving the I/O turns that real HTTP needs alone. */
-export function fakeTimeouts(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+/**
+ * The start of a test on the shared sandbox: timeouts faked, no faults or sessions, signed out
+ * (or signed in anew with `signedIn`), an empty request log.
+ */
+export async function freshSandbox(
+  sandbox: RunningSandbox,
+  { signedIn = false }: { signedIn?: boolean } = {},
+): Promise<void> {
+  fakeTimeouts();
+  sandbox.control.reset();
+  await signOutNow(sandbox);
+  if (signedIn) await signInDemo();
+  sandbox.control.clearLog();
+}
+
+/** Runs what the test left on the faked clock and gives the real one back. */
+export function releaseClock(): void {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 }
 
 /** Lets pending I/O and promise work run for a while. */

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the app's modules anew */
 import type * as Rtl from '@testing-library/react-native';
 
+import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+
 type StartOptions = {
   /** A real sign-in on the sandbox in an earlier run: its token is stored, nothing else is set. */
   signedInBefore?: boolean;
@@ -47,19 +49,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
 
   const App = require('@/App').default;
   // After the modules have loaded, as on a device where they load before any timer runs.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeTimeouts();
   rtl.render(React.createElement(App));
   // Start-up work that settles at once (the integrity check, storage reads) lands inside act.
   await rtl.act(async () => {});
@@ -103,5 +93,10 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   return {
     screen: rtl.screen,
     fireEvent: rtl.fireEvent,
-    storedToken, until, settleLate, loginEverShown, stop };
+    storedToken,
+    until,
+    settleLate,
+    loginEverShown,
+    stop,
+  };
 }

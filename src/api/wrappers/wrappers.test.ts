@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 import {
-  fakeTimeouts,
+  freshSandbox,
   lastRequest,
-  signInDemo,
-  signOutNow,
+  releaseClock,
   startApiSandbox,
   type RunningSandbox,
 } from '@/test-support/api-sandbox';
@@ -156,18 +155,9 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  fakeTimeouts();
-  sandbox.control.reset();
-  await signOutNow(sandbox);
-  await signInDemo();
-  sandbox.control.clearLog();
-});
+beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
 
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+afterEach(releaseClock);
 
 describe('operation wrappers', () => {
   it('cover every wrapper the screens call, each once', () => {

@@ -14,7 +14,6 @@ import { store } from '@/store/store';
 import {
   DEMO_OTP,
   DEMO_PHONE,
-  fakeTimeouts,
   idle,
   pointApiAt,
   startApiSandbox,
@@ -22,6 +21,7 @@ import {
 } from '@/test-support/api-sandbox';
 import { renderSignIn } from '@/test-support/shell-signInHarness';
 import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
+import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
 
 const mockSmsListeners: ((code: string) => void)[] = [];
 jest.mock('@/platform/smsReader', () => ({

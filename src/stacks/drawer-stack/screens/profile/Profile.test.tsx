@@ -11,7 +11,6 @@ import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import {
-  fakeTimeouts,
   idle,
   lastRequest,
   signInDemo,
@@ -20,6 +19,7 @@ import {
 } from '@/test-support/api-sandbox';
 import { advancePastModalAnimations } from '@/test-support/kit1-modal';
 import { renderScreen } from '@/test-support/shell2-render';
+import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
 
 import { ProfileScreen } from './Profile';
 
