@@ -1,27 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
-import { type navigatorHandle, setNavigator } from '@/navigation/navigator';
+import { setNavigator } from '@/navigation/navigator';
 import * as linking from '@/platform/linking';
 import * as session from '@/session/session';
+import { fakeRootNavigator } from '@/test-support/test-rootNavigator';
 
 import { DeeplinkNavigation, INITIAL_LINK_DELAY_MS } from './DeepLink';
 import { deeplinkParser } from './deeplinkParser';
 
 /** The root container as the router sees it: the root stack's routes, "drawer" open. */
-function fakeRoot() {
-  const root = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-    isReady: () => true,
-    getState: () => ({
-      routeNames: ['deeplink', 'authenticate', 'drawer', 'appointment-stack', 'scan-stack'],
-      routes: [{ name: 'drawer' }],
-    }),
-  };
-  setNavigator(root as unknown as navigatorHandle);
-  return root;
-}
+const fakeRoot = () =>
+  fakeRootNavigator(['deeplink', 'authenticate', 'drawer', 'appointment-stack', 'scan-stack']);
 
 afterEach(() => {
   setNavigator(null);

@@ -5,13 +5,14 @@ import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { persistKeys } from '@/constants/persistKeys';
-import { type navigatorHandle, setNavigator } from '@/navigation/navigator';
+import { setNavigator } from '@/navigation/navigator';
 import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store as appStore, createStore } from '@/store/store';
 import { renderWithStore } from '@/test-support/shell2-render';
+import { fakeRootNavigator } from '@/test-support/test-rootNavigator';
 
 import { DrawerContent } from './DrawerMenu';
 
@@ -51,17 +52,7 @@ function renderDrawer(store = createStore()) {
   );
 }
 
-function fakeRoot() {
-  const root = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-    isReady: () => true,
-    getState: () => ({ routeNames: ['authenticate', 'drawer'], routes: [{ name: 'drawer' }] }),
-  };
-  setNavigator(root as unknown as navigatorHandle);
-  return root;
-}
+const fakeRoot = () => fakeRootNavigator(['authenticate', 'drawer']);
 
 afterEach(() => {
   setNavigator(null);
