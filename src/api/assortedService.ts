@@ -1,21 +1,11 @@
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
-import {
-  MULTIPART_HEADERS,
-  encipheredOperation,
-  noUpload,
-  sendPlain,
-  uploadBody,
-} from './operationKit';
-import { queryList, queryValue } from './queryValue';
+import { encipheredOperation, sendPlain, sendUpload } from './operationKit';
+import { queryList } from './queryValue';
 
 /** Sends the caller's form unchanged; every part of it is named "files". */
 export async function uploadDocument(params?: apiCallParams): Promise<apiResponse> {
-  const body = uploadBody(params);
-  if (!body) return noUpload();
-  const { documentType, files, key } = body;
-  const path = `${apiConstants.uploadFile}?documentType=${queryValue(documentType)}&key=${queryValue(key)}`;
-  return sendPlain('assortedService', 'post', path, files, MULTIPART_HEADERS);
+  return sendUpload('assortedService', apiConstants.uploadFile, params);
 }
 
 export async function fetchProfilePicture(params?: apiCallParams): Promise<apiResponse> {

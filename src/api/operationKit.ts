@@ -4,6 +4,7 @@ import { getApiResponse, getEncApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
 import type { apiCallParams, apiResponse } from './apiTypes';
 import { encryptionData } from './cipher';
+import { queryValue } from './queryValue';
 
 type headers = Record<string, string>;
 
@@ -37,15 +38,20 @@ export function encipheredOperation(service: serviceName, path: string) {
 }
 
 // The server reads the form's boundary from the encoder's completion of this header.
-export const MULTIPART_HEADERS: headers = { 'content-Type': 'multipart/form-data;' };
+const MULTIPART_HEADERS: headers = { 'content-Type': 'multipart/form-data;' };
 
-/** The form and query values of an upload, or nothing when the caller gave none. */
-export function uploadBody(params?: apiCallParams): Record<string, any> | undefined {
+/**
+ * Posts the caller's form unchanged to `path` with `documentType` and `key` in the query.
+ * Without a form it fails before anything is sent, like a request that got no reply.
+ */
+export async function sendUpload(
+  service: serviceName,
+  path: string,
+  params?: apiCallParams,
+): Promise<apiResponse> {
   const body = params?.bodyParams;
-  return body !== null && typeof body === 'object' ? body : undefined;
-}
-
-/** An upload without its form fails before anything is sent, like a request that got no reply. */
-export function noUpload(): Promise<never> {
-  return Promise.reject(undefined);
+  if (body === null || typeof body !== 'object') return Promise.reject(undefined);
+  const { documentType, files, key } = body as Record<string, any>;
+  const url = `${path}?documentType=${queryValue(documentType)}&key=${queryValue(key)}`;
+  return sendPlain(service, 'post', url, files, MULTIPART_HEADERS);
 }

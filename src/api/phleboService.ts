@@ -1,13 +1,7 @@
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
 import { encryptionData } from './cipher';
-import {
-  MULTIPART_HEADERS,
-  encipheredOperation,
-  noUpload,
-  sendPlain,
-  uploadBody,
-} from './operationKit';
+import { encipheredOperation, sendPlain, sendUpload } from './operationKit';
 import { queryList, queryValue } from './queryValue';
 
 const enc = (path: string) => encipheredOperation('phleboService', path);
@@ -84,11 +78,7 @@ export async function getEditSlot(params?: apiCallParams): Promise<apiResponse> 
 
 /** Uploads documents to this service as `uploadDocument` does to the assorted service. */
 export async function saveFile(params?: apiCallParams): Promise<apiResponse> {
-  const body = uploadBody(params);
-  if (!body) return noUpload();
-  const { documentType, files, key } = body;
-  const path = `${apiConstants.uploadFile}?documentType=${queryValue(documentType)}&key=${queryValue(key)}`;
-  return sendPlain('phleboService', 'post', path, files, MULTIPART_HEADERS);
+  return sendUpload('phleboService', apiConstants.uploadFile, params);
 }
 
 export async function mapBarCode(params?: apiCallParams): Promise<apiResponse> {
