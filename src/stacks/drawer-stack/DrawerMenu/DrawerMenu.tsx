@@ -6,6 +6,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { routerNavigation } from '@/navigation/navigationRouter';
+import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { useUserPicture } from '@/shell/profilePicture/useUserPicture';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -42,21 +43,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
   return (
     <View style={styles.container} testID="drawer-content">
       <View style={styles.header}>
-        {pictureUrl ? (
-          <ImageComponent
-            isUrl
-            uri={pictureUrl}
-            resizeMode="cover"
-            style={styles.picture}
-            testID="drawer-picture"
-          />
-        ) : (
-          <ImageComponent
-            source={images.profileAvatar}
-            style={styles.picture}
-            testID="drawer-avatar"
-          />
-        )}
+        <UserPicture pictureUrl={pictureUrl} style={styles.picture} testID="drawer" />
         <Text style={styles.name}>{userData?.firstName ?? ''}</Text>
       </View>
       <FlatListComponent

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -24,25 +25,13 @@ export function HomeHeader({ nav }: HomeHeaderProps) {
   return (
     <View style={styles.row} testID="home-header">
       <View style={styles.left}>
-        {header.pictureUrl ? (
-          <ImageComponent
-            isUrl
-            uri={header.pictureUrl}
-            resizeMode="cover"
-            style={styles.picture}
-            onPressButton={openDrawer}
-            testID="home-header-picture"
-            accessibilityLabel="Open menu"
-          />
-        ) : (
-          <ImageComponent
-            source={images.profileAvatar}
-            style={styles.picture}
-            onPressButton={openDrawer}
-            testID="home-header-avatar"
-            accessibilityLabel="Open menu"
-          />
-        )}
+        <UserPicture
+          pictureUrl={header.pictureUrl}
+          style={styles.picture}
+          onPress={openDrawer}
+          testID="home-header"
+          accessibilityLabel="Open menu"
+        />
         {/* The greeting keeps the built-in text: remote texts do not reach it. */}
         <Text style={styles.greeting} numberOfLines={1}>
           {`${stringsAndLabels.hello}${header.firstName}`}

@@ -9,6 +9,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
+import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -55,25 +56,13 @@ export function ProfileScreen(_props: ProfileScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={dismiss} accessible={false}>
           <View style={styles.pictureBox}>
-            {profile.pictureUrl ? (
-              <ImageComponent
-                isUrl
-                uri={profile.pictureUrl}
-                resizeMode="cover"
-                style={styles.picture}
-                onPressButton={profile.openSheet}
-                testID="profile-picture"
-                accessibilityLabel="Change profile picture"
-              />
-            ) : (
-              <ImageComponent
-                source={images.profileAvatar}
-                style={styles.picture}
-                onPressButton={profile.openSheet}
-                testID="profile-avatar"
-                accessibilityLabel="Change profile picture"
-              />
-            )}
+            <UserPicture
+              pictureUrl={profile.pictureUrl}
+              style={styles.picture}
+              onPress={profile.openSheet}
+              testID="profile"
+              accessibilityLabel="Change profile picture"
+            />
             <ImageComponent
               source={images.profileCamera}
               style={styles.badge}
