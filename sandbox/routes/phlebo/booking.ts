@@ -12,6 +12,7 @@ import {
 } from '../../orders';
 import { nextId, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
+import { bookedVisit } from './bookedVisit';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -38,21 +39,12 @@ const visitFrom = (
   item: Record<string, unknown>,
   index: number,
   state: SandboxState,
-): Visit => ({
-  visitUuid: `${order.orderId}-v${index + 1}-${(state.sequence += 1)}`,
-  visitSequence: index + 1,
-  fromTime: field(item, 'fromTime'),
-  toTime: field(item, 'toTime'),
-  slotUuid: field(item, 'slotUuid'),
-  status: 'SAMPLE_PICKUP_PENDING',
-  productIds: list(item.productIdList).map(Number),
-  remarks: field(item, 'remarks'),
-  visitCharge: Number(item.visitCharge ?? 0),
-  barcodes: [],
-  trfDocumentUuid: null,
-  callMaskingNumber: '08047110000',
-  cancelReasonId: null,
-});
+): Visit =>
+  bookedVisit(item, {
+    visitUuid: `${order.orderId}-v${index + 1}-${(state.sequence += 1)}`,
+    visitSequence: index + 1,
+    callMaskingNumber: '08047110000',
+  });
 
 export const bookingRoutes: Route[] = [
   phlebo('POST', 'enc/homeCollectionService/productList', ({ body }) => {

@@ -11,6 +11,7 @@ import {
   visitListing,
 } from '../../orders';
 import { field, list, phlebo, record, type Route } from '../types';
+import { bookedVisit } from './bookedVisit';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -283,21 +284,13 @@ export const visitRoutes: Route[] = [
     if (added.length === 0) return refuse('visitDetailDtoList is required');
     for (const item of added) {
       if (!field(item, 'fromTime')) return refuse('Every visit needs a time slot');
-      order.visits.push({
-        visitUuid: `${order.orderId}-v${order.visits.length + 1}-${state.sequence++}`,
-        visitSequence: order.visits.length + 1,
-        fromTime: field(item, 'fromTime'),
-        toTime: field(item, 'toTime'),
-        slotUuid: field(item, 'slotUuid'),
-        status: 'SAMPLE_PICKUP_PENDING',
-        productIds: list(item.productIdList).map(Number),
-        remarks: field(item, 'remarks'),
-        visitCharge: Number(item.visitCharge ?? 0),
-        barcodes: [],
-        trfDocumentUuid: null,
-        callMaskingNumber: order.visits[0]?.callMaskingNumber ?? '',
-        cancelReasonId: null,
-      });
+      order.visits.push(
+        bookedVisit(item, {
+          visitUuid: `${order.orderId}-v${order.visits.length + 1}-${state.sequence++}`,
+          visitSequence: order.visits.length + 1,
+          callMaskingNumber: order.visits[0]?.callMaskingNumber ?? '',
+        }),
+      );
     }
     return ok({ orderId: order.orderId }, 'Visit added successfully');
   }),
