@@ -74,3 +74,21 @@ export async function signInDemo(sandbox: RunningSandbox): Promise<string> {
   if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
   return cookie;
 }
+
+export type FilePart = { name?: string; filename: string; type: string; content: Buffer };
+
+/** A multipart form of file parts (named "files" unless named), as a browser sends it. */
+export function multipartForm(parts: FilePart[]) {
+  const boundary = '----sandbox-test-boundary';
+  const body = Buffer.concat([
+    ...parts.flatMap((part) => [
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name ?? 'files'}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+      ),
+      part.content,
+      Buffer.from('\r\n'),
+    ]),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}

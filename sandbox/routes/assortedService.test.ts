@@ -3,7 +3,14 @@
  */
 import { avatarPng } from '../fixtures/avatar';
 import { startSandbox, type RunningSandbox } from '../server';
-import { call, decipherData, postEnc, signInDemo } from '../testSupport';
+import {
+  call,
+  decipherData,
+  type FilePart,
+  multipartForm,
+  postEnc,
+  signInDemo,
+} from '../testSupport';
 
 let sandbox: RunningSandbox;
 let cookie: string;
@@ -17,25 +24,8 @@ beforeEach(async () => {
   cookie = await signInDemo(sandbox);
 });
 
-type FilePart = { name?: string; filename: string; type: string; content: Buffer };
-
-function multipart(parts: FilePart[]) {
-  const boundary = '----sandbox-test-boundary';
-  const body = Buffer.concat([
-    ...parts.flatMap((part) => [
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name ?? 'files'}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
-      ),
-      part.content,
-      Buffer.from('\r\n'),
-    ]),
-    Buffer.from(`--${boundary}--\r\n`),
-  ]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
 const upload = (query: string, parts: FilePart[], base = '/assorted-service/document/upload') => {
-  const { body, contentType } = multipart(parts);
+  const { body, contentType } = multipartForm(parts);
   return call(sandbox, 'POST', `${base}${query}`, {
     rawBody: body,
     headers: { cookie, 'content-type': contentType },
@@ -115,7 +105,7 @@ describe('document upload', () => {
   });
 
   it('refuses a multipart body whose content type lost its boundary', async () => {
-    const { body } = multipart([{ filename: 'a.png', type: 'image/png', content: picture }]);
+    const { body } = multipartForm([{ filename: 'a.png', type: 'image/png', content: picture }]);
     const reply = await call(
       sandbox,
       'POST',

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startSandbox, type RunningSandbox } from '../server';
-import { call, postEnc, signInDemo, type Reply } from '../testSupport';
+import { call, multipartForm, postEnc, signInDemo, type Reply } from '../testSupport';
 import { SERVICES, type ServiceName } from './types';
 
 // How the app sends each operation: the service, the method and the path below the service base
@@ -155,14 +155,12 @@ function send(
   if (body === 'enc' && method === 'POST') return postEnc(sandbox, url, {}, headers);
   if (body === 'json') return call(sandbox, method, url, { body: {}, headers });
   if (body === 'form') {
-    const boundary = 'endpoint-table';
-    const rawBody = Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\n` +
-        `Content-Type: image/png\r\n\r\nPNG\r\n--${boundary}--\r\n`,
-    );
+    const form = multipartForm([
+      { filename: 'a.png', type: 'image/png', content: Buffer.from('PNG') },
+    ]);
     return call(sandbox, method, url, {
-      rawBody,
-      headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      rawBody: form.body,
+      headers: { ...headers, 'content-type': form.contentType },
     });
   }
   return call(sandbox, method, url, { headers });
