@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonLoaderAnimation } from '@/assets/animations/animations';
@@ -31,7 +31,7 @@ export function ButtonWithLoader({
   testID,
 }: ButtonWithLoaderProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const lastAccepted = useRef(0);
   const blocked = disable || loading;
 

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
 import { KitModal } from '@/components/modal/KitModal';
@@ -19,7 +19,7 @@ export type CenterLoaderModalProps = {
 /** A blocking spinner; neither the back button nor the backdrop hides it, only its owner. */
 export function CenterLoaderModal({ ref, testID = 'center-loader' }: CenterLoaderModalProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { visible } = useModalHandle(ref);
   return (
     <KitModal

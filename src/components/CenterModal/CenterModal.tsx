@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -60,7 +60,7 @@ export function CenterModal({
   testID = 'center-modal',
 }: CenterModalProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { visible, hide } = useModalHandle(ref);
 
   return (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -41,7 +41,7 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   // A ref, not state: two presses in one frame must still see the lock.
   const locked = useRef(false);
 

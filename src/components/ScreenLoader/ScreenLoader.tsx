@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Modal, View } from 'react-native';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
@@ -13,7 +14,7 @@ const ignoreBack = () => {};
 /** On screen exactly as long as its parent draws it; touches do not reach the screen below. */
 export function ScreenLoader() {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <Modal
       transparent

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -36,7 +37,7 @@ export function SecondaryButton({
   testID,
 }: SecondaryButtonProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
@@ -27,7 +27,7 @@ export function StickyNote({
   viewStyle,
 }: StickyNoteProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const isInfo = type === INFO;
 
   return (

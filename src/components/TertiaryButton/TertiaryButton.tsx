@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -25,7 +26,7 @@ export function TertiaryButton({
   testID,
 }: TertiaryButtonProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

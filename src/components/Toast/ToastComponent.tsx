@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -34,7 +34,7 @@ export function ToastComponent({
   onPress = noop,
 }: ToastComponentProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const [shown, setShown] = useState({ message: '', type: 'default' as string });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

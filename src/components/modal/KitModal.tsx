@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -57,7 +57,7 @@ export function KitModal({
   children,
 }: KitModalProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const [progress] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<'hidden' | 'shown' | 'closing'>(visible ? 'shown' : 'hidden');
   const [lastVisible, setLastVisible] = useState(visible);
@@ -116,13 +116,7 @@ export function KitModal({
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onRequestClose}
-      testID={testID}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={onRequestClose} testID={testID}>
       <View style={styles.root}>
         {closing ? null : (
           <Pressable
