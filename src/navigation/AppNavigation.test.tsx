@@ -18,6 +18,7 @@ import {
 } from '@/test-support/api-sandbox';
 import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
 import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+import { actTurns } from '@/test-support/test-ioTurns';
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';
@@ -48,13 +49,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function turns(count = 30) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const turns = (count = 30) => actTurns(act, count);
 
 async function show(initialScreen: RootRouteName) {
   render(

@@ -2,6 +2,7 @@
 import type * as Rtl from '@testing-library/react-native';
 
 import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+import { actTurns, actUntil } from '@/test-support/test-ioTurns';
 
 type StartOptions = {
   /** A real sign-in on the sandbox in an earlier run: its token is stored, nothing else is set. */
@@ -54,29 +55,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   // Start-up work that settles at once (the integrity check, storage reads) lands inside act.
   await rtl.act(async () => {});
 
-  const until = async (check: () => unknown, turns = 600) => {
-    for (let turn = 0; ; turn += 1) {
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (turn >= turns) throw error;
-      }
-      await rtl.act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-  };
+  const until = (check: () => unknown, turns = 600) => actUntil(rtl.act, check, turns);
 
   const settleLate = async (ms: number) => {
     rtl.act(() => {
       jest.advanceTimersByTime(ms);
     });
-    for (let turn = 0; turn < 50; turn += 1) {
-      await rtl.act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
+    await actTurns(rtl.act, 50);
   };
 
   const loginEverShown = () => {

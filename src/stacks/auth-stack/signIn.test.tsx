@@ -22,6 +22,7 @@ import {
 import { renderSignIn } from '@/test-support/shell-signInHarness';
 import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
 import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+import { actUntil } from '@/test-support/test-ioTurns';
 
 const mockSmsListeners: ((code: string) => void)[] = [];
 jest.mock('@/platform/smsReader', () => ({
@@ -65,19 +66,7 @@ afterEach(() => {
 });
 
 /** Real I/O turns until `check` passes (HTTP needs them; fake timers leave them alone). */
-async function until(check: () => void, turns = 400) {
-  for (let turn = 0; ; turn += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (turn >= turns) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const until = (check: () => void, turns = 400) => actUntil(act, check, turns);
 
 const sendButton = () => screen.getByRole('button', { name: SEND });
 
