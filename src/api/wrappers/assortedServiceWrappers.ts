@@ -1,12 +1,8 @@
 import * as operations from '@/api/assortedService';
 
 /** What the screens call to store and read documents. */
-// Each wrapper hands its arguments on untouched, none when it was given none.
+// Each wrapper is the operation itself, so arguments pass on untouched.
 
-export const useUploadDocument = (...args: Parameters<typeof operations.uploadDocument>) =>
-  operations.uploadDocument(...args);
-export const useFetchProfilePicture = (
-  ...args: Parameters<typeof operations.fetchProfilePicture>
-) => operations.fetchProfilePicture(...args);
-export const useGetPrescription = (...args: Parameters<typeof operations.getPrescription>) =>
-  operations.getPrescription(...args);
+export const useUploadDocument = operations.uploadDocument;
+export const useFetchProfilePicture = operations.fetchProfilePicture;
+export const useGetPrescription = operations.getPrescription;
