@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Text,
@@ -88,7 +88,7 @@ export function BottomSheet({
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const { theme } = useAppTheme();
-  const styles = createStyleSheet(theme, minHeight);
+  const styles = useMemo(() => createStyleSheet(theme, minHeight), [theme, minHeight]);
   const { visible, hide } = useModalHandle(ref);
 
   // Both outlive a closing, so a sheet closed while raised opens raised.
