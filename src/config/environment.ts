@@ -28,16 +28,14 @@ async function readFlavour(): Promise<string | null> {
 
 /** Every start ends in the build's environment; the stored name is rewritten to match it. */
 export async function getEnv(): Promise<environmentRecord> {
-  let name = await readFlavour();
-  if (!name || name !== env.ENV) {
-    name = env.ENV;
+  if ((await readFlavour()) !== env.ENV) {
     try {
-      await storage.setItem(envFlavourKey, name);
+      await storage.setItem(envFlavourKey, env.ENV);
     } catch {
       // The name is written again on the next start; the build's record is used meanwhile.
     }
   }
-  return records[name as environmentName] ?? env;
+  return records[env.ENV] ?? env;
 }
 
 export async function storeEnv(): Promise<void> {
