@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { DatePickerProps } from '@/platform/datePicker.types';
 import { DatePickerDialog } from '@/platform/datePickerDialog';
+import { usePickedDate } from '@/platform/usePickedDate';
 
 export type { DatePickerProps };
 
@@ -27,13 +28,7 @@ function AndroidDatePicker({ visible, value, onConfirm, onCancel }: DatePickerPr
 
 /** iOS has no date dialog of its own: the inline calendar sits in the kit's dialog. */
 function IosDatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps) {
-  const [picked, setPicked] = useState(value);
-  const [wasVisible, setWasVisible] = useState(visible);
-  // Each opening starts at the owner's date.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setPicked(value);
-  }
+  const [picked, setPicked] = usePickedDate(visible, value);
   return (
     <DatePickerDialog visible={visible} onConfirm={() => onConfirm(picked)} onCancel={onCancel}>
       <DateTimePicker
