@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { AppComponent } from '@/AppComponent';
 
 /**

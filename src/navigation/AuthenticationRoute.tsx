@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';

@@ -1,6 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu';

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { CenterModal, type CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { AlertApi, AlertButton } from '@/platform/alerts.types';

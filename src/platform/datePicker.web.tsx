@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { DatePickerProps } from '@/platform/datePicker.types';
 import { DatePickerCalendar } from '@/platform/datePickerCalendar';
 import { DatePickerDialog } from '@/platform/datePickerDialog';

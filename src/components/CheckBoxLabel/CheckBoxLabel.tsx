@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { CheckBoxMark } from '@/components/CheckBoxReason/CheckBoxMark';

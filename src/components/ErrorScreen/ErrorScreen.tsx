@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';

@@ -1,5 +1,4 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
-import React from 'react';
 import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 

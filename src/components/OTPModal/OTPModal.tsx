@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { KitModal } from '@/components/modal/KitModal';

@@ -1,4 +1,4 @@
-import React, { type RefObject, useMemo, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';

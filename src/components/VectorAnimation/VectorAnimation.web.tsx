@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';

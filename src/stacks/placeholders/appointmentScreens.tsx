@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';

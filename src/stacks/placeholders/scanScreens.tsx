@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { navigations } from '@/constants/navigations';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
