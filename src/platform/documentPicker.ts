@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { PickOutcome } from '@/platform/imagePicker';
+import { pickFailure } from '@/platform/pickFailure';
 
 export const pickPdfDocuments = async (): Promise<PickOutcome> => {
   try {
@@ -23,7 +24,6 @@ export const pickPdfDocuments = async (): Promise<PickOutcome> => {
       })),
     };
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error ?? '');
-    return { ok: false, reason: /permission/i.test(message) ? 'permission' : 'failed', message };
+    return pickFailure(error);
   }
 };

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pickFailure } from './pickFailure';
+
 /** A file as a device picker reports it; on the web `file` carries the picked File itself. */
 export type PlatformFile = {
   uri: string;
@@ -13,14 +15,6 @@ export type PickFailure = 'cancelled' | 'permission' | 'failed';
 
 export type PickOutcome =
   { ok: true; files: PlatformFile[] } | { ok: false; reason: PickFailure; message: string };
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? '');
-
-const failure = (error: unknown): PickOutcome => {
-  const message = describe(error);
-  return { ok: false, reason: /permission/i.test(message) ? 'permission' : 'failed', message };
-};
 
 const toFiles = (assets: ImagePicker.ImagePickerAsset[]): PlatformFile[] =>
   assets.map((asset) => ({
@@ -46,7 +40,7 @@ export const takePicture = async (): Promise<PickOutcome> => {
       }),
     );
   } catch (error) {
-    return failure(error);
+    return pickFailure(error);
   }
 };
 
@@ -62,6 +56,6 @@ export const pickPictures = async (maxFiles: number): Promise<PickOutcome> => {
       }),
     );
   } catch (error) {
-    return failure(error);
+    return pickFailure(error);
   }
 };

@@ -1,0 +1,7 @@
+import type { PickOutcome } from './imagePicker';
+
+/** A picker that threw: refused permission when its message says so, else a plain failure. */
+export function pickFailure(error: unknown): PickOutcome {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return { ok: false, reason: /permission/i.test(message) ? 'permission' : 'failed', message };
+}
