@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
@@ -12,15 +12,26 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const shownPicture = (page: Page) => page.getByTestId('profile-picture').locator('img');
+const profilePicture = (page: Page) => page.getByTestId('profile-picture');
+
+/** The addresses of the pictures drawn in `scope`; the image view keeps the old one while a new one loads. */
+const pictureSources = (scope: Locator) =>
+  scope.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+
+/** Waits until `scope` draws one picture only, from an address that matches `pattern`. */
+async function expectSoleSource(scope: Locator, pattern: RegExp | string) {
+  await expect
+    .poll(() => pictureSources(scope))
+    .toEqual([typeof pattern === 'string' ? pattern : expect.stringMatching(pattern)]);
+}
 
 /** Opens the profile from the drawer and gives the address of the picture it shows. */
 async function openProfile(page: Page): Promise<string> {
   await page.getByTestId('home-header-picture').click();
   await page.getByText('My Profile', { exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(shownPicture(page)).toHaveAttribute('src', /document/);
-  return (await shownPicture(page).getAttribute('src')) ?? '';
+  await expectSoleSource(profilePicture(page), /document/);
+  return (await pictureSources(profilePicture(page)))[0];
 }
 
 async function pickFromGallery(page: Page) {
@@ -62,13 +73,13 @@ test('a new profile picture goes up as a multipart "PROFILE" document and shows 
   expect(link.query.role).toBe('PHLEBOTOMIST');
 
   // The picture on show is the stored document, fetched from the sandbox.
-  await expect(shownPicture(page)).toHaveAttribute('src', new RegExp(link.query.documentUuid));
+  await expectSoleSource(profilePicture(page), new RegExp(link.query.documentUuid));
   expect(before).not.toContain(link.query.documentUuid);
 
   // The header follows without a restart.
   await page.getByTestId('profile-screen').getByTestId('header-back').click();
-  await expect(page.getByTestId('home-header-picture').locator('img')).toHaveAttribute(
-    'src',
+  await expectSoleSource(
+    page.getByTestId('home-header-picture'),
     new RegExp(link.query.documentUuid),
   );
 });
@@ -83,7 +94,7 @@ test('a refused upload puts the previous picture back and says so', async ({ pag
   const before = await openProfile(page);
   await pickFromGallery(page);
   await expect(page.getByText('File type not allowed')).toBeVisible();
-  await expect(shownPicture(page)).toHaveAttribute('src', before);
+  await expectSoleSource(profilePicture(page), before);
   const log = await sandboxLog(request);
   expect(log.some((entry) => entry.path.endsWith('/user/uploadProfilePic'))).toBe(false);
 });
