@@ -1,36 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import {
-  AddBarcodesManually,
-  AddCoupons,
-  AddNewVisit,
-  AddTest,
-  AppointmentCheckoutDetails,
-  EditAppointmentDetails,
-  EditTest,
-  EditVisitDetails,
-  GuestPoc,
-  Home,
-  NewAppointment,
-  NewPatient,
-  OrderDetails,
-  PatientDetails,
-  PaymentFailed,
-  PaymentProcessing,
-  PaymentSummary,
-  QRCode,
-  SampleSubmission,
-  ScanContainers,
-  SearchAppointments,
-  SearchPatient,
-  Success,
-  ViewPrescription,
-  VisitDetails,
-  WeblinkConfirmation,
-} from '@/stacks/placeholders/appointmentScreens';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
+
+// Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+const placeholders = () => import('@/stacks/placeholders/appointmentScreens');
+const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
+const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
+const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
+const AddTest = lazyScreen(placeholders, 'AddTest');
+const AppointmentCheckoutDetails = lazyScreen(placeholders, 'AppointmentCheckoutDetails');
+const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
+const EditTest = lazyScreen(placeholders, 'EditTest');
+const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
+const GuestPoc = lazyScreen(placeholders, 'GuestPoc');
+const Home = lazyScreen(placeholders, 'Home');
+const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
+const NewPatient = lazyScreen(placeholders, 'NewPatient');
+const OrderDetails = lazyScreen(placeholders, 'OrderDetails');
+const PatientDetails = lazyScreen(placeholders, 'PatientDetails');
+const PaymentFailed = lazyScreen(placeholders, 'PaymentFailed');
+const PaymentProcessing = lazyScreen(placeholders, 'PaymentProcessing');
+const PaymentSummary = lazyScreen(placeholders, 'PaymentSummary');
+const QRCode = lazyScreen(placeholders, 'QRCode');
+const SampleSubmission = lazyScreen(placeholders, 'SampleSubmission');
+const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
+const SearchAppointments = lazyScreen(placeholders, 'SearchAppointments');
+const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
+const Success = lazyScreen(placeholders, 'Success');
+const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
+const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
+const WeblinkConfirmation = lazyScreen(placeholders, 'WeblinkConfirmation');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 

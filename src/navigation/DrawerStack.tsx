@@ -4,12 +4,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu';
 import { drawerWidth } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu.styles';
-import { AboutUs } from '@/stacks/drawer-stack/screens/about/About';
-import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
-import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
 
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootStackParamList } from './types';
+
+const AboutUs = lazyScreen(() => import('@/stacks/drawer-stack/screens/about/About'), 'AboutUs');
+const ProfileScreen = lazyScreen(
+  () => import('@/stacks/drawer-stack/screens/profile/Profile'),
+  'ProfileScreen',
+);
+const TestPackages = lazyScreen(
+  () => import('@/stacks/drawer-stack/screens/test-packages/TestPackages'),
+  'TestPackages',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -42,7 +42,7 @@ describe('Android date dialog', () => {
 });
 
 describe('browser calendar', () => {
-  it('picks a day of another month and confirms it', () => {
+  it('picks a day of another month and confirms it', async () => {
     const onConfirm = jest.fn();
     renderKit(
       <WebDatePicker
@@ -52,7 +52,8 @@ describe('browser calendar', () => {
         onCancel={jest.fn()}
       />,
     );
-    expect(screen.getByText('January 2027')).toBeTruthy();
+    // The month grid is fetched with the first picker drawn.
+    expect(await screen.findByText('January 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.press(screen.getByRole('button', { name: '14 February 2027' }));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));

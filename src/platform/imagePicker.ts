@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { pickFailure } from './pickFailure';
 
@@ -30,10 +30,12 @@ const settle = (result: ImagePicker.ImagePickerResult): PickOutcome =>
     ? { ok: false, reason: 'cancelled', message: '' }
     : { ok: true, files: toFiles(result.assets) };
 
+// The picker's code loads when a picture is first asked for.
 export const takePicture = async (): Promise<PickOutcome> => {
   try {
+    const picker = await import('expo-image-picker');
     return settle(
-      await ImagePicker.launchCameraAsync({
+      await picker.launchCameraAsync({
         mediaTypes: ['images'],
         allowsEditing: true,
         quality: 0.8,
@@ -46,8 +48,9 @@ export const takePicture = async (): Promise<PickOutcome> => {
 
 export const pickPictures = async (maxFiles: number): Promise<PickOutcome> => {
   try {
+    const picker = await import('expo-image-picker');
     return settle(
-      await ImagePicker.launchImageLibraryAsync({
+      await picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: maxFiles > 1,
         selectionLimit: maxFiles,

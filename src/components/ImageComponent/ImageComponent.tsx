@@ -1,6 +1,8 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import type { UriProps } from 'react-native-svg';
+
+import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 
 import { choosePicture, contentFitOf, type PictureSource } from './imageSource';
 import { splitPlacement } from './placement';
@@ -25,6 +27,14 @@ export type ImageComponentProps = Omit<
 // A picture that cannot be fetched just leaves its space empty.
 const noop = () => {};
 
+// The SVG view's code is fetched with the first SVG picture; its space stays empty until then.
+const svgView = loadOnce(() => import('react-native-svg').then((module) => module.SvgUri));
+
+function RemoteSvg(props: UriProps) {
+  const { value: SvgUri } = useLoadOnce(svgView);
+  return SvgUri ? <SvgUri {...props} /> : null;
+}
+
 export function ImageComponent({
   source,
   isUrl = false,
@@ -43,7 +53,7 @@ export function ImageComponent({
   if (chosen.kind === 'svg') {
     return (
       <TouchableOpacity onPress={onPressButton} style={placement} testID={testID}>
-        <SvgUri
+        <RemoteSvg
           uri={chosen.uri}
           onError={noop}
           style={picture}

@@ -1,0 +1,93 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import type { FontFamily } from './fontType';
+
+const albertSans = {
+  thin: require('@expo-google-fonts/albert-sans/100Thin/AlbertSans_100Thin.ttf'),
+  light: require('@expo-google-fonts/albert-sans/300Light/AlbertSans_300Light.ttf'),
+  regular: require('@expo-google-fonts/albert-sans/400Regular/AlbertSans_400Regular.ttf'),
+  medium: require('@expo-google-fonts/albert-sans/500Medium/AlbertSans_500Medium.ttf'),
+  semiBold: require('@expo-google-fonts/albert-sans/600SemiBold/AlbertSans_600SemiBold.ttf'),
+  bold: require('@expo-google-fonts/albert-sans/700Bold/AlbertSans_700Bold.ttf'),
+};
+
+// Unpacked from @fontsource/metropolis by scripts/fonts/woff-to-ttf.js.
+const metropolis = {
+  regular: require('@/assets/fonts/Metropolis-Regular.otf'),
+  medium: require('@/assets/fonts/Metropolis-Medium.otf'),
+  semiBold: require('@/assets/fonts/Metropolis-SemiBold.otf'),
+  bold: require('@/assets/fonts/Metropolis-Bold.otf'),
+};
+
+const roboto = {
+  regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+};
+
+const robotoSlab = {
+  thin: require('@expo-google-fonts/roboto-slab/100Thin/RobotoSlab_100Thin.ttf'),
+  light: require('@expo-google-fonts/roboto-slab/300Light/RobotoSlab_300Light.ttf'),
+  regular: require('@expo-google-fonts/roboto-slab/400Regular/RobotoSlab_400Regular.ttf'),
+  medium: require('@expo-google-fonts/roboto-slab/500Medium/RobotoSlab_500Medium.ttf'),
+  semiBold: require('@expo-google-fonts/roboto-slab/600SemiBold/RobotoSlab_600SemiBold.ttf'),
+  bold: require('@expo-google-fonts/roboto-slab/700Bold/RobotoSlab_700Bold.ttf'),
+};
+
+/** Every family name of the theme with its font file. */
+export const appFonts: Record<FontFamily, number> = {
+  'AlbertSans-Thin': albertSans.thin,
+  'AlbertSans-Light': albertSans.light,
+  'AlbertSans-Regular': albertSans.regular,
+  'AlbertSans-Medium': albertSans.medium,
+  'AlbertSans-SemiBold': albertSans.semiBold,
+  'AlbertSans-Bold': albertSans.bold,
+  'Metropolis-Regular': metropolis.regular,
+  'Metropolis-Medium': metropolis.medium,
+  'Metropolis-SemiBold': metropolis.semiBold,
+  'Metropolis-Bold': metropolis.bold,
+  'Roboto-Regular': roboto.regular,
+  'Roboto-Medium': roboto.medium,
+  'Roboto-Bold': roboto.bold,
+  'RobotoSlab-Thin': robotoSlab.thin,
+  'RobotoSlab-Light': robotoSlab.light,
+  'RobotoSlab-Regular': robotoSlab.regular,
+  'RobotoSlab-Medium': robotoSlab.medium,
+  'RobotoSlab-SemiBold': robotoSlab.semiBold,
+  'RobotoSlab-Bold': robotoSlab.bold,
+};
+
+/**
+ * Registers every family as a swapped font face: text draws at once in the fallback font and
+ * changes when the file arrives, so no screen waits. The browser fetches the faces a screen
+ * draws as it draws them; the rest are fetched behind it.
+ */
+export function registerAppFonts(
+  faces: FontFaceSet | undefined = globalThis.document?.fonts,
+  Face: typeof FontFace | undefined = globalThis.FontFace,
+): FontFace[] {
+  if (!faces || !Face) return [];
+  return Object.entries(appFonts).map(([family, file]) => {
+    const face = new Face(family, `url("${Asset.fromModule(file).uri}")`, { display: 'swap' });
+    faces.add(face);
+    return face;
+  });
+}
+
+const registered = registerAppFonts();
+
+/** Fetches the faces that no screen has drawn yet. */
+export function fetchUndrawnFonts(faces: readonly FontFace[]): void {
+  for (const face of faces) {
+    // A face that cannot be fetched leaves its text in the fallback font.
+    if (face.status === 'unloaded') face.load().catch(() => {});
+  }
+}
+
+/** Once the first screen is drawn, fetches the faces it did not draw. */
+export function useAppFonts(screensDrawn: boolean): void {
+  useEffect(() => {
+    if (screensDrawn) fetchUndrawnFonts(registered);
+  }, [screensDrawn]);
+}
