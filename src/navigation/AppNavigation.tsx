@@ -9,10 +9,8 @@ import { DeeplinkNavigation } from '@/stacks/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
 
-import { AppointmentStack } from './AppointmentStack';
 import { AuthenticationRoute } from './AuthenticationRoute';
-import { DrawerStack } from './DrawerStack';
-import { ScanStack } from './ScanStack';
+import { AppointmentStack, DrawerStack, ScanStack } from './lazyStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

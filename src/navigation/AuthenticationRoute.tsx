@@ -2,9 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
 import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';
-import { OTPScreen } from '@/stacks/auth-stack/screens/otp/OTPScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+
+// The first page draws the login alone; the next step loads when it is first opened.
+const OTPScreen = lazyScreen(
+  () => import('@/stacks/auth-stack/screens/otp/OTPScreen'),
+  'OTPScreen',
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -20,9 +20,8 @@ import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppointmentStack } from './AppointmentStack';
 import { createStyleSheet } from './BottomTabs.styles';
-import { ScanStack } from './ScanStack';
+import { AppointmentStack, ScanStack } from './lazyStacks';
 import { TabButton } from './TabButton';
 import { tabEntries, type TabEntry } from './tabEntries';
 import { isHomeHeaderShown, isTabBarShown } from './tabRules';
