@@ -59,9 +59,8 @@ export const appFonts: Record<FontFamily, number> = {
 };
 
 /**
- * Registers every family as a swapped font face: text draws at once in the fallback font and
- * changes when the file arrives, so no screen waits. The browser fetches the faces a screen
- * draws as it draws them; the rest are fetched behind it.
+ * Registers every family as a swapped font face: text draws in the fallback font until its file
+ * arrives, so no screen waits for one. Returns the faces, to be fetched.
  */
 export function registerAppFonts(
   faces: FontFaceSet | undefined = globalThis.document?.fonts,
@@ -75,19 +74,17 @@ export function registerAppFonts(
   });
 }
 
-const registered = registerAppFonts();
-
-/** Fetches the faces that no screen has drawn yet. */
-export function fetchUndrawnFonts(faces: readonly FontFace[]): void {
-  for (const face of faces) {
-    // A face that cannot be fetched leaves its text in the fallback font.
-    if (face.status === 'unloaded') face.load().catch(() => {});
-  }
+/** Fetches every face; one that cannot be fetched leaves its text in the fallback font. */
+export function fetchFonts(faces: readonly FontFace[]): void {
+  for (const face of faces) face.load().catch(() => {});
 }
 
-/** Once the first screen is drawn, fetches the faces it did not draw. */
+/**
+ * Once the first screen is drawn, registers and fetches the fonts behind it: the screen shows
+ * without waiting and its texts change to their fonts as the files arrive.
+ */
 export function useAppFonts(screensDrawn: boolean): void {
   useEffect(() => {
-    if (screensDrawn) fetchUndrawnFonts(registered);
+    if (screensDrawn) fetchFonts(registerAppFonts());
   }, [screensDrawn]);
 }
