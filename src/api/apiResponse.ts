@@ -1,5 +1,4 @@
 import type { apiEnvelope, apiHeaders, apiResponse } from './apiTypes';
-import { decryptData } from './cipher';
 
 /** What the builders read of an HTTP reply. */
 type reply = { status: number; headers?: unknown; data?: unknown };
@@ -45,7 +44,13 @@ export function getApiResponse(response: reply): apiResponse {
   return build(response, envelopeOf(response.data).data);
 }
 
-/** Result record of a reply whose `data` travels enciphered. */
-export function getEncApiResponse(response: reply): apiResponse {
+/**
+ * Result record of a reply whose `data` travels enciphered, read with the cipher's `decryptData`
+ * (handed in, so that the cipher loads with the first request instead of with this module).
+ */
+export function getEncApiResponse(
+  response: reply,
+  decryptData: (text: unknown) => { encData: unknown },
+): apiResponse {
   return build(response, decryptData(envelopeOf(response.data).data).encData);
 }

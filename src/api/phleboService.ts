@@ -1,7 +1,6 @@
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
-import { encryptionData } from './cipher';
-import { encipheredOperation, sendPlain, sendUpload } from './operationKit';
+import { encipher, encipheredOperation, sendPlain, sendUpload } from './operationKit';
 import { queryList, queryValue } from './queryValue';
 
 const enc = (path: string) => encipheredOperation('phleboService', path);
@@ -57,7 +56,7 @@ export async function updateVisitSlot(params?: apiCallParams): Promise<apiRespon
     'phleboService',
     'post',
     apiConstants.updateVisitTime,
-    encryptionData(params?.bodyParams),
+    await encipher(params?.bodyParams),
   );
 }
 
@@ -67,7 +66,7 @@ export async function updatePatientDetails(body?: unknown): Promise<apiResponse>
     'phleboService',
     'post',
     apiConstants.updatePatientDetails,
-    encryptionData(body),
+    await encipher(body),
   );
 }
 
