@@ -79,12 +79,23 @@ export function fetchFonts(faces: readonly FontFace[]): void {
   for (const face of faces) face.load().catch(() => {});
 }
 
+// Registering the faces takes the page a while: it waits until the first screen has settled.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+};
+
 /**
- * Once the first screen is drawn, registers and fetches the fonts behind it: the screen shows
- * without waiting and its texts change to their fonts as the files arrive.
+ * Once the first screen is drawn and the page is idle, registers and fetches the fonts: the
+ * screen shows without waiting and its texts change to their fonts as the files arrive.
  */
 export function useAppFonts(screensDrawn: boolean): void {
   useEffect(() => {
-    if (screensDrawn) fetchFonts(registerAppFonts());
+    if (!screensDrawn) return undefined;
+    return whenIdle(() => fetchFonts(registerAppFonts()));
   }, [screensDrawn]);
 }
