@@ -13,7 +13,6 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import Chip from '@/components/Chip/Chip';
-import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { routerNavigation } from '@/navigation/navigationRouter';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -32,6 +31,7 @@ import {
   TransactionsSheetPlaceholder,
   VisitsCardPlaceholder,
 } from './cards/placeholderCards';
+import { IconButton } from './IconButton';
 import { createStyleSheet } from './OrderDetailsContents.styles';
 import { orderNames } from './orderNames';
 import type { orderData } from './orderRecords';
@@ -107,13 +107,11 @@ export function OrderDetailsContents({
         textStyle={row.paid ? styles.paidChipText : styles.pendingChipText}
       />
       {row.refresh ? (
-        <ImageComponent
+        <IconButton
           source={images.refresh}
           style={styles.icon}
-          onPressButton={refreshPage}
-          accessibilityRole="button"
-          accessibilityLabel={orderNames.refreshPayment}
-          hitSlop={12}
+          onPress={refreshPage}
+          name={orderNames.refreshPayment}
           testID="payment-refresh"
         />
       ) : null}
