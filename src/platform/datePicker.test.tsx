@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { DatePicker } from './datePicker';
 
@@ -32,7 +32,7 @@ describe('Android date dialog', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const value = new Date(2027, 0, 1);
-    renderKit(<DatePicker visible value={value} onConfirm={onConfirm} onCancel={onCancel} />);
+    renderWithStore(<DatePicker visible value={value} onConfirm={onConfirm} onCancel={onCancel} />);
     const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
     expect(options).toMatchObject({ value, mode: 'date' });
     act(() => options.onChange?.({ type } as never, date));
@@ -44,7 +44,7 @@ describe('Android date dialog', () => {
 describe('browser calendar', () => {
   it('picks a day of another month and confirms it', () => {
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithStore(
       <WebDatePicker
         visible
         value={new Date(2027, 0, 31, 8, 15)}
@@ -61,7 +61,7 @@ describe('browser calendar', () => {
 
   it('cancels by the button and by the backdrop', () => {
     const onCancel = jest.fn();
-    renderKit(
+    renderWithStore(
       <WebDatePicker visible value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />,
     );
     fireEvent.press(screen.getByTestId('date-picker-cancel'));

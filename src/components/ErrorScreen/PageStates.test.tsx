@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { images } from '@/assets/images/images';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { ErrorScreen } from './ErrorScreen';
 
@@ -16,7 +16,7 @@ describe('ErrorScreen', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const view = renderKit(<ErrorScreen />);
+    const view = renderWithStore(<ErrorScreen />);
     expect(handlers.map((handler) => handler())).toEqual([true]);
     view.unmount();
     expect(handlers).toHaveLength(0);
@@ -25,7 +25,7 @@ describe('ErrorScreen', () => {
 
   it('shows the fixed texts and runs Retry, which also works without a handler', () => {
     const onRetryPress = jest.fn();
-    const view = renderKit(<ErrorScreen onRetryPress={onRetryPress} />);
+    const view = renderWithStore(<ErrorScreen onRetryPress={onRetryPress} />);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     expect(
       screen.getByText('There seems to be a slow internet connection or technical issue.'),
@@ -42,13 +42,13 @@ describe('EmptyScreen', () => {
     ['button left out and no label', {}, 1],
     ['showButton false', { showButton: false, buttonLabel: 'Add Visits' }, 0],
   ])('%s: %i buttons', (_case, props, buttons) => {
-    renderKit(<EmptyScreen {...props} />);
+    renderWithStore(<EmptyScreen {...props} />);
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
   });
 
   it('draws only what it is given and runs its button', () => {
     const onButtonPress = jest.fn();
-    renderKit(
+    renderWithStore(
       <EmptyScreen
         image={images.emptyCart}
         title="No Tests"
@@ -67,7 +67,7 @@ describe('VisitDetailsShimmer', () => {
     [undefined, 5],
     [2, 2],
   ])('numberOfBoxes %s draws %i blocks', (numberOfBoxes, blocks) => {
-    renderKit(<VisitDetailsShimmer numberOfBoxes={numberOfBoxes} />);
+    renderWithStore(<VisitDetailsShimmer numberOfBoxes={numberOfBoxes} />);
     expect(screen.getAllByTestId('shimmer-block')).toHaveLength(blocks);
   });
 });

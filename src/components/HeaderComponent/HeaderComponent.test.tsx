@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/test-support/kit2-render';
+import { renderScreen } from '@/test-support/render';
 
 import { HeaderComponent } from './HeaderComponent';
+
+/** Draws `screen` over another one, so that a step back lands on "First screen". */
+const renderInStack = (screen: () => React.ReactElement) =>
+  renderScreen(screen, { withScreenBelow: true });
 
 describe('HeaderComponent', () => {
   it('steps back one screen when no handler is given', async () => {

@@ -6,19 +6,19 @@ import { images } from '@/assets/images/images';
 import Chip from '@/components/Chip/Chip';
 import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
 import LabelValue from '@/components/LabelValue/LabelValue';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import SuccessDetails from './SuccessDetails';
 
 describe('LabelValue', () => {
   it('shows a number value as its decimal text', () => {
-    renderKit(<LabelValue label="Total Amount" value={1250.5} />);
+    renderWithStore(<LabelValue label="Total Amount" value={1250.5} />);
     expect(screen.getByText('1250.5')).toBeTruthy();
   });
 
   it('draws the info picture and reports its press', () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithStore(
       <LabelValue label="Home Collection Charges" value="₹50" infoIcon onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('label-value-info'));
@@ -29,7 +29,7 @@ describe('LabelValue', () => {
 describe('LabelAndButton', () => {
   it('prefers the picture over the right element', () => {
     const onPressButton = jest.fn();
-    renderKit(
+    renderWithStore(
       <LabelAndButton
         label="Test Details"
         image={images.blueEdit}
@@ -44,14 +44,14 @@ describe('LabelAndButton', () => {
   });
 
   it('gives a picture without a size no room', () => {
-    renderKit(<LabelAndButton label="Visits" image={images.blueEdit} />);
+    renderWithStore(<LabelAndButton label="Visits" image={images.blueEdit} />);
     const image = screen.getByTestId('label-and-button-image');
     const style = StyleSheet.flatten(image.findByProps({ contentFit: 'contain' }).props.style);
     expect([style.width, style.height]).toEqual([0, 0]);
   });
 
   it('draws the right element when there is no picture, and children after the title', () => {
-    renderKit(
+    renderWithStore(
       <LabelAndButton label="Payment Details" rightComponent={() => <Text>Send Weblink</Text>}>
         <Text>Pending</Text>
       </LabelAndButton>,
@@ -69,13 +69,13 @@ describe('SuccessDetails', () => {
     ['an empty list', []],
     ['no list at all', null],
   ])('draws an empty card for %s', (_case, successData) => {
-    renderKit(<SuccessDetails successData={successData} />);
+    renderWithStore(<SuccessDetails successData={successData} />);
     expect(screen.getByTestId('success-details')).toBeTruthy();
     expect(rowTexts()).toEqual([]);
   });
 
   it('draws a row per element in order, blanks for missing fields', () => {
-    renderKit(
+    renderWithStore(
       <SuccessDetails
         successData={[
           { key: 'Order ID', value: 'ORD-1' },
@@ -89,13 +89,13 @@ describe('SuccessDetails', () => {
   });
 
   it('lets the caller set the side margins', () => {
-    renderKit(<SuccessDetails viewStyle={{ marginHorizontal: 20 }} />);
+    renderWithStore(<SuccessDetails viewStyle={{ marginHorizontal: 20 }} />);
     const style = StyleSheet.flatten(screen.getByTestId('success-details').props.style);
     expect(style.marginHorizontal).toBe(20);
   });
 });
 
 it('Chip without a label draws an empty pill', () => {
-  renderKit(<Chip />);
+  renderWithStore(<Chip />);
   expect(screen.getByText('')).toBeTruthy();
 });
