@@ -7,7 +7,7 @@ import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './datePickerDialog.styles';
+import { createStyleSheet } from './DatePickerDialog.styles';
 
 type Props = {
   visible: boolean;
