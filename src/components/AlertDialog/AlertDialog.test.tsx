@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { useAlert } from '@/platform/alerts.web';
 import { renderKit } from '@/test-support/kit2-render';
 
-
 import { AlertDialog } from './AlertDialog';
 
 beforeEach(() => jest.useFakeTimers());

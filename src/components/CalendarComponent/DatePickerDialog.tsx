@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { KitModal } from '@/components/modal/KitModal';
+import { KitModal } from '@/components/KitModal/KitModal';
 import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
 import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';

@@ -4,7 +4,7 @@ import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 're
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { constantData, type UploadOption } from '@/constants/constantData';
 import { useAlert } from '@/platform/alerts';
