@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '@/test-support/memoryStorage';
 
-import { createRemoteConfig } from './remoteConfig';
+import { createRemoteConfig } from './remoteConfigService';
 
 type reply = { status: number; body: unknown } | Error;
 
