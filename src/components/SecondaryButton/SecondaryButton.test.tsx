@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images/images';
 
-import { SecondaryButton } from './SecondaryButton';
+import SecondaryButton from './SecondaryButton';
 
 describe('SecondaryButton', () => {
   it('runs its callback on every press, with no lock', () => {

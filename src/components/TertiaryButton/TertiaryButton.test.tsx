@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TertiaryButton } from './TertiaryButton';
+import TertiaryButton from './TertiaryButton';
 
 describe('TertiaryButton', () => {
   it('runs its callback on every press', () => {
