@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { createCipher, type PayloadCipher } from './cipher';
-import { FaultTable, loggedBody, RequestLog, type Fault, type LogEntry } from './control';
+import { FaultTable, loggedBody, RequestLog, type LogEntry } from './control';
 import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
 import { allowCrossOrigin, readBody, refuseBody, sendJson, sendText } from './http';
 import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from './limits';
@@ -11,6 +11,7 @@ import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedServic
 import { handleControl } from './routes/control';
 import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
+import type { SandboxControl } from './sandboxControl';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
 import { createState, findAccountByUserId, keepToday, type SandboxState } from './state';
@@ -28,16 +29,6 @@ export type SandboxOptions = {
   testControl?: boolean;
   /** Smaller limits for tests; the defaults are in `DEFAULT_LIMITS`. */
   limits?: Partial<SandboxLimits>;
-};
-
-export type SandboxControl = {
-  reset(): void;
-  setFault(path: string, fault: Fault): void;
-  clearFaults(path?: string): void;
-  log(): LogEntry[];
-  clearLog(): void;
-  /** Values may be records or JSON texts; records are stored as their JSON text. */
-  setRemoteConfig(values: Record<string, unknown>): void;
 };
 
 export type RunningSandbox = {

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FAULT_KINDS, isFaultKind } from '../control';
 import { readBody, refuseBody, sendJson } from '../http';
 import { parseJsonBody, type SandboxLimits } from '../limits';
-import type { SandboxControl } from '../server';
+import type { SandboxControl } from '../sandboxControl';
 
 type ControlBody =
   | { kind: 'record'; value: Record<string, unknown> }
