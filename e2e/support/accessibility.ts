@@ -57,8 +57,25 @@ export function blockingFindings(violations: AxeViolation[]): string[] {
 
 /** Audits the page as it stands with the WCAG 2.2 A and AA rules; `screen` names it in a failure. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Fonts change text sizes and so contrast thresholds: measure once they are in.
+  // Fonts change text sizes and so contrast thresholds, and a dialog zooming in is drawn faded:
+  // measure once the fonts are in and the inline styles have stopped changing.
   await page.evaluate(() => document.fonts.ready);
+  // An endless animation (a loader) never settles: after a few seconds measure what is drawn.
+  await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { lastStyles?: string };
+        const styles = Array.from(document.querySelectorAll('[style]'), (node) =>
+          node.getAttribute('style'),
+        ).join('|');
+        const settled = state.lastStyles === styles;
+        state.lastStyles = styles;
+        return settled;
+      },
+      undefined,
+      { polling: 150, timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   expect(blockingFindings(results.violations as AxeViolation[]), `audit of ${screen}`).toEqual([]);
 }
