@@ -159,5 +159,3 @@ function bitmap({ source, resizeMode, style, label, ...rest }: BitmapProps) {
     />
   );
 }
-
-export default ImageComponent;
