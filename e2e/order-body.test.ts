@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
 
@@ -29,6 +30,7 @@ test('the order-details route shows the day’s first order in view mode and sen
   await expect(body.getByText('Pending', { exact: true })).toBeVisible();
   // View mode offers no changes.
   await expect(body.getByText('Add Tests', { exact: true })).toBeHidden();
+  await expectAccessible(page, 'order details');
 
   const detail = (await sandboxLog(request)).filter((entry) =>
     entry.path.endsWith('enc/order/visit/detail'),
@@ -43,6 +45,7 @@ test('the order-details route shows the day’s first order in view mode and sen
   const number = page.getByTestId('weblink-number');
   await expect(number).toHaveValue(/^[6-9]\d{9}$/);
   const phoneNumber = await number.inputValue();
+  await expectAccessible(page, 'weblink sheet');
   await page.getByTestId('weblink-sheet-button').click();
   await expect(page.getByText('Weblink sent successfully', { exact: true })).toBeVisible();
 
