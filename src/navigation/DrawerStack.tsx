@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu';
@@ -9,11 +8,11 @@ import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
 import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
 
 import { BottomTabs } from './BottomTabs';
-import type { DrawerParamList, RootStackParamList } from './types';
+import type { DrawerParamList, RootScreenProps } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-type DrawerStackProps = Partial<NativeStackScreenProps<RootStackParamList, 'drawer'>>;
+type DrawerStackProps = Partial<RootScreenProps<'drawer'>>;
 
 export function DrawerStack({ route }: DrawerStackProps) {
   const loggedIn = route?.params?.loggedIn ?? false;
