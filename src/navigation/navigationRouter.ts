@@ -14,6 +14,7 @@ export type routeRecord =
 type looseRoute = { name: string; params?: Record<string, any> };
 
 type navigatorState = {
+  key?: string;
   routeNames?: readonly string[];
   routes?: readonly { name: string }[];
 };
@@ -123,19 +124,33 @@ function handedToTabs(found: target, inside: (tabs: routerNavigation) => void): 
     withTabsNavigator(inside);
     return false;
   }
-  openAt(
-    { level: found.level, path: found.path.slice(0, cut) },
-    { name: navigations.BOTTOMTABS },
-    true,
-  );
+  openAt({ level: found.level, path: found.path.slice(0, cut) }, tabsRoute, true);
   inside(tabs);
   return true;
+}
+
+const tabsRoute: looseRoute = { name: navigations.BOTTOMTABS };
+
+/**
+ * A level inside the tabs' container moves only what that container shows: the root is told to
+ * show the tabs too, in case another screen covers them.
+ */
+function bringTabsForward(level: routerNavigation): void {
+  const tabs = getTabsNavigator();
+  const root = getNavigator();
+  if (!tabs || !root) return;
+  const levels = levelsOf(level);
+  const key = tabs.getRootState()?.key;
+  if (key === undefined || stateOf(levels[levels.length - 1])?.key !== key) return;
+  const outer = findTarget(root, navigations.BOTTOMTABS);
+  if (outer) openAt(outer, tabsRoute, true);
 }
 
 function navigateTo(navigation: routerNavigation, route: looseRoute): void {
   const found = locate(navigation, route.name);
   if (!found) return;
   if (handedToTabs(found, (tabs) => navigateTo(tabs, route))) return;
+  bringTabsForward(found.level);
   openAt(found, route);
 }
 
@@ -154,14 +169,16 @@ function resetTo(navigation: routerNavigation, routes: looseRoute[]): void {
   for (let i = found.path.length - 1; i >= 0; i -= 1) {
     state = { index: 0, routes: [{ name: found.path[i], state }] };
   }
+  bringTabsForward(found.level);
   found.level.reset(state);
 }
 
 function jumpToTab(navigation: routerNavigation, tabName: string): void {
   const tab = tabRoutes[tabName] ?? tabName;
   const level = levelsOf(navigation).find((candidate) => knows(candidate, tab));
-  if (level) level.dispatch(TabActions.jumpTo(tab));
-  else navigateTo(navigation, { name: tab });
+  if (!level) return navigateTo(navigation, { name: tab });
+  bringTabsForward(level);
+  level.dispatch(TabActions.jumpTo(tab));
 }
 
 function isTabName(name: string): boolean {
