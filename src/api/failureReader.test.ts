@@ -6,7 +6,7 @@ import {
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { getApiResponse } from './apiResponse';
 import { readFailure, settle } from './failureReader';

@@ -8,14 +8,14 @@ import { Provider } from 'react-redux';
 import { navigations } from '@/constants/navigations';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns } from '@/test-support/ioTurns';
 import {
   pointApiAt,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
-import { actTurns } from '@/test-support/test-ioTurns';
+} from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter, type routeRecord, type routerNavigation } from './navigationRouter';
@@ -56,7 +56,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const turns = (count = 30) => actTurns(act, count);
+const turns = (count = 30) => ioTurns(count, act);
 
 type anyState = NavigationState | PartialState<NavigationState>;
 

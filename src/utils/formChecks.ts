@@ -3,7 +3,6 @@ import type { looseRecord } from '@/store/storeTypes';
 
 import { isEmpty } from './values';
 
-
 function isRecord(value: unknown): value is looseRecord {
   return typeof value === 'object' && value !== null;
 }

@@ -5,7 +5,7 @@ import { readFailure, settle } from '@/api/failureReader';
 import { createUploadForm } from '@/api/uploadForm';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { mockData } from '@/constants/mockData';
 import { useUserData } from '@/session/useUserData';
