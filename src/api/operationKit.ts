@@ -1,5 +1,7 @@
 import type { Method } from 'axios';
 
+import type { looseRecord } from '@/store/storeTypes';
+
 import { getApiResponse, getEncApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
 import type { apiCallParams, apiResponse } from './apiTypes';
@@ -51,7 +53,7 @@ export async function sendUpload<T = unknown>(
 ): Promise<apiResponse<T>> {
   const body = params?.bodyParams;
   if (body === null || typeof body !== 'object') return Promise.reject(undefined);
-  const { documentType, files, key } = body as Record<string, any>;
+  const { documentType, files, key } = body as looseRecord;
   const url = `${path}?documentType=${queryValue(documentType)}&key=${queryValue(key)}`;
   return sendPlain<T>(service, 'post', url, files, MULTIPART_HEADERS);
 }

@@ -1,6 +1,7 @@
 import { TabActions } from '@react-navigation/native';
 
 import { bottomTabs, navigations } from '@/constants/navigations';
+import type { looseRecord } from '@/store/storeTypes';
 
 import { getNavigator, getTabsNavigator, withTabsNavigator } from './navigator';
 import { nestedRoutes, pathBelow } from './routeTree';
@@ -11,7 +12,7 @@ export type routeRecord =
   RouteRecord | { name: (typeof bottomTabs)[keyof typeof bottomTabs]; params?: undefined };
 
 // Inside, routes are handled by name alone: the record's type was checked at the call.
-type looseRoute = { name: string; params?: Record<string, any> };
+type looseRoute = { name: string; params?: looseRecord };
 
 type navigatorState = {
   key?: string;
@@ -83,7 +84,7 @@ function findTarget(navigation: routerNavigation, name: string): target | null {
 
 /** The nested parameters that open `route` through the navigators of `path`. */
 function nestedParams(path: string[], route: looseRoute, merge: boolean) {
-  let params: Record<string, any> = { screen: route.name, params: route.params, pop: true, merge };
+  let params: looseRecord = { screen: route.name, params: route.params, pop: true, merge };
   for (let i = path.length - 1; i >= 1; i -= 1) {
     // Navigators on the way keep their own parameters; only the target's are replaced.
     params = { screen: path[i], params, pop: true, merge: true };
