@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
-// The lint rules that keep the token in the session module and the wrappers behind a namespace.
+// The lint rules that keep the token in the session module and the wrappers behind a namespace,
+// run over probe code written into real files' places (the cycle rule reads the files there).
 const root = path.resolve(__dirname, '../..');
 // The project's own config, handed over whole: jest cannot run the loader's dynamic import.
 const eslint = new ESLint({
@@ -65,7 +66,9 @@ describe('lint rules of the session token and the operation wrappers', () => {
       [],
     ],
   ])('a screen module with %s', async (_case, code, expected) => {
-    expect(await refusals('src/stacks/auth-stack/screens/login/probe.ts', code)).toEqual(expected);
+    expect(await refusals('src/stacks/auth-stack/screens/login/useLogin.ts', code)).toEqual(
+      expected,
+    );
   });
 
   it('lets the session module read the token', async () => {
@@ -74,6 +77,6 @@ import { secureStorage } from '@/platform/secureStorage';
 
 void secureStorage.getItem(persistKeys.token);
 `;
-    expect(await refusals('src/session/probe.ts', code)).toEqual([]);
+    expect(await refusals('src/session/session.ts', code)).toEqual([]);
   });
 });
