@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, setRemoteConfig, signIn } from './support/sandbox';
+import { resetSandbox, sandboxLog, setRemoteConfig, signIn } from './support/sandbox';
 
 // Every flow must run without an uncaught error in the page.
 failOnPageErrors();
@@ -10,9 +11,24 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('no sheet while the remote configuration names no newer version', async ({ page }) => {
+test('no sheet while the remote configuration names no newer version', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
-  await page.waitForTimeout(500);
+  // The app got the configuration, which names no newer version ...
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request))
+        .filter((entry) => entry.path === '/remote-config')
+        .map((entry) => entry.replyStatus),
+    )
+    .toContain(200);
+  // ... and the sign-in greeting, up since the home screen came, has run its course: far longer
+  // than the sheet waits before it opens.
+  const greeting = page.getByText('Signed in successfully.');
+  await expect(greeting).toBeVisible();
+  await expect(greeting).toBeHidden();
   await expect(page.getByText('App Update Required')).toBeHidden();
 });
 
@@ -31,6 +47,7 @@ test('a mandatory newer version shows the sheet without a way to dismiss it', as
     page.getByText('We have made a few enhancements. Please update your app.'),
   ).toBeVisible();
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'force update');
   await expect(page.getByText('Update Later', { exact: true })).toBeHidden();
 
   await page.keyboard.press('Escape');

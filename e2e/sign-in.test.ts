@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+import { failOnPageErrors } from './support/pageErrors';
 import {
   DEMO_MOBILE_NUMBER,
   resetSandbox,
@@ -12,6 +14,9 @@ import {
 const VISIT_LIST = '/phlebo-service/enc/order/visit/listing';
 const SESSION_HEADER = 'x-pelloro-session';
 
+// Every flow must run without an uncaught error in the page.
+failOnPageErrors();
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -22,10 +27,14 @@ const visitListRequests = (log: LogEntry[]) => log.filter((entry) => entry.path 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 const home = (page: Page) => page.getByTestId('placeholder-home');
+/** What the home screen shows once the day's visits have come back. */
+const visitsLoaded = (page: Page) => page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/);
 const mobileField = (page: Page) => page.getByTestId('login-mobile');
 
 async function reachCodeScreen(page: Page) {
   await page.goto('/');
+  await expect(mobileField(page)).toBeVisible();
+  await expectAccessible(page, 'login');
   await mobileField(page).fill(DEMO_MOBILE_NUMBER);
   await page.getByText('Send OTP For Verification', { exact: true }).click();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
@@ -39,24 +48,25 @@ async function typeCode(page: Page, code: string) {
 test('the demo phlebotomist signs in and lands on the Appointments tab', async ({ page }) => {
   await reachCodeScreen(page);
   await expect(page.getByText('OTP sent successfully to XXXXXX3210')).toBeVisible();
+  await expectAccessible(page, 'code');
   await typeCode(page, '123456');
 
   await expect(home(page)).toBeVisible();
   await expect(page.getByText('Signed in successfully.')).toBeVisible();
   await expect(page.getByTestId('tab-appointment')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-header')).toBeVisible();
+  await expectAccessible(page, 'home');
   await expect(mobileField(page)).toBeHidden();
   expect(await storedToken(page)).toMatch(/^SESSION=\w+/);
 });
 
 test('the first request after signing in carries the new session', async ({ page, request }) => {
   await signIn(page);
-  await expect(home(page)).toBeVisible();
+  await expect(visitsLoaded(page)).toBeVisible();
 
   const [first] = visitListRequests(await sandboxLog(request));
   expect(first.headers[SESSION_HEADER]).toBe(await storedToken(page));
   expect(first.replyStatus).toBe(200);
-  await expect(page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/)).toBeVisible();
 });
 
 test('a reload stays signed in and asks for the visits with the session', async ({
@@ -64,11 +74,12 @@ test('a reload stays signed in and asks for the visits with the session', async 
   request,
 }) => {
   await signIn(page);
+  await expect(visitsLoaded(page)).toBeVisible();
   const token = await storedToken(page);
   const before = visitListRequests(await sandboxLog(request)).length;
 
   await page.reload();
-  await expect(home(page)).toBeVisible();
+  await expect(visitsLoaded(page)).toBeVisible();
   await expect(mobileField(page)).toHaveCount(0);
   await expect(page.getByText('Signed in successfully.')).toHaveCount(0);
 

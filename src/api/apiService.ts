@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { setClientsRebuild } from '@/config/environment';
 import { store } from '@/store/store';
 import { loadOnce } from '@/utils/loadOnce';
 
@@ -87,3 +88,6 @@ export class APIService {
 }
 
 export const API = new APIService();
+
+// A change of environment rebuilds the clients on their new base URLs.
+setClientsRebuild(() => API.initService());

@@ -5,13 +5,17 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { navigations } from '@/constants/navigations';
 import { setNavigator } from '@/navigation/navigator';
-import { DeeplinkNavigation } from '@/stacks/deeplink/DeepLink';
+import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
 
 import { AuthenticationRoute } from './AuthenticationRoute';
-import { AppointmentStack, DrawerStack, ScanStack } from './lazyStacks';
+import { lazyScreen } from './lazyScreen';
+import { AppointmentStack, ScanStack } from './lazyStacks';
 import type { RootRouteName, RootStackParamList } from './types';
+
+// The drawer, with the tabs and its pages, loads when the app is first signed in.
+const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
-const placeholders = () => import('@/stacks/placeholders/appointmentScreens');
+const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');

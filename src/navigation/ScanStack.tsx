@@ -5,7 +5,7 @@ import { navigations } from '@/constants/navigations';
 import { lazyScreen } from './lazyScreen';
 import type { ScanStackParamList } from './types';
 
-const placeholders = () => import('@/stacks/placeholders/scanScreens');
+const placeholders = () => import('@/navigation/placeholders/scanScreens');
 const PatientInfo = lazyScreen(placeholders, 'PatientInfo');
 const ScannerScreen = lazyScreen(placeholders, 'ScannerScreen');
 const ScanSample = lazyScreen(placeholders, 'ScanSample');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -31,7 +31,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Visits', { eager: false });
     expect(load).not.toHaveBeenCalled();
 
-    const first = renderKit(<Screen day="Monday" />);
+    const first = renderWithStore(<Screen day="Monday" />);
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Visits of Monday')).toBeNull();
     await settle('loaded');
@@ -39,7 +39,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     first.unmount();
 
-    renderKit(<Screen day="Tuesday" />);
+    renderWithStore(<Screen day="Tuesday" />);
     expect(screen.getByText('Visits of Tuesday')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
   it('shows the error page when the load fails, and Retry loads again', async () => {
     const { load, settle } = deferredModule();
     const Screen = lazyScreen(load, 'Visits', { eager: false });
-    renderKit(<Screen day="Monday" />);
+    renderWithStore(<Screen day="Monday" />);
     await settle('failed');
     expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
 
@@ -63,7 +63,7 @@ describe('lazyScreen', () => {
   it('fetches once for every drawing that waits on the same load', async () => {
     const { load, settle } = deferredModule();
     const Screen = lazyScreen(load, 'Visits', { eager: false });
-    renderKit(
+    renderWithStore(
       <>
         <Screen day="Monday" />
         <Screen day="Tuesday" />
@@ -80,7 +80,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Visits', { eager: true });
     expect(load).toHaveBeenCalledTimes(1);
     await settle('loaded');
-    renderKit(<Screen day="Monday" />);
+    renderWithStore(<Screen day="Monday" />);
     expect(screen.getByText('Visits of Monday')).toBeOnTheScreen();
   });
 
@@ -88,7 +88,7 @@ describe('lazyScreen', () => {
     const { load, settle } = deferredModule();
     const Screen = lazyScreen(load, 'Visits', { eager: true });
     await settle('failed');
-    renderKit(<Screen day="Monday" />);
+    renderWithStore(<Screen day="Monday" />);
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await settle('loaded');
     expect(screen.getByText('Visits of Monday')).toBeOnTheScreen();

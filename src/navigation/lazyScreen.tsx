@@ -2,7 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
-import { ScreenLoader } from '@/components/ScreenLoader/ScreenLoader';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 
 // Screens are typed by the navigator that registers them; here they are only passed through.

@@ -1,5 +1,5 @@
-import type { PickOutcome } from '@/platform/imagePicker';
 import { pickFailure } from '@/platform/pickFailure';
+import type { PickOutcome } from '@/platform/pickOutcome';
 
 export const pickPdfDocuments = async (): Promise<PickOutcome> => {
   try {

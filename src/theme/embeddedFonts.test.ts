@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { basename, join } from 'node:path';
 
-import { fontFacts } from '@/test-support/fonts-fontFacts';
+import { fontFacts } from '@/test-support/fontFacts';
 
 import { fontType } from './fontType';
 

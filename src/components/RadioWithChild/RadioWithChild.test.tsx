@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import RadioWithChild from './RadioWithChild';
 
 describe('RadioWithChild', () => {
   it('reports presses of the row and keeps its children out of the pressable area', () => {
     const onPressRadio = jest.fn();
-    renderKit(
+    renderWithStore(
       <RadioWithChild label="Verify With OTP" onPressRadio={onPressRadio}>
         <Text>Send OTP</Text>
       </RadioWithChild>,
@@ -19,17 +19,20 @@ describe('RadioWithChild', () => {
     expect(onPressRadio).toHaveBeenCalledTimes(1);
   });
 
-  it('is still pressable with only its mark', () => {
+  it.each([true, false])('reports checked %s and is pressable through its mark', (selected) => {
     const onPressRadio = jest.fn();
-    renderKit(<RadioWithChild selected onPressRadio={onPressRadio} />);
-    const row = screen.getByRole('radio');
-    expect(row.props.accessibilityState.selected).toBe(true);
-    fireEvent.press(row);
+    renderWithStore(
+      <RadioWithChild selected={selected} onPressRadio={onPressRadio} label="Cash" />,
+    );
+    const row = screen.getByRole('radio', { name: 'Cash', checked: selected });
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('radio').findAll((node) => node.props.source)[0]);
     expect(onPressRadio).toHaveBeenCalledTimes(1);
+    expect(row).toBeTruthy();
   });
 
   it('becomes a tile half the window wide less the gaps', () => {
-    renderKit(<RadioWithChild label="Patient not available" isFlexWrap />);
+    renderWithStore(<RadioWithChild label="Patient not available" isFlexWrap />);
     const style = StyleSheet.flatten(screen.getByRole('radio').props.style);
     // 159.5 on a 375-wide window; the test window is wider and scales by its width.
     const { width } = Dimensions.get('window');

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -86,11 +86,7 @@ const OptionsBody = <T extends OptionItem>({
                 {entry.item.code ? <Text style={styles.code}>{entry.item.code}</Text> : null}
               </View>
               {showRightArrow ? (
-                <ImageComponent
-                  source={images.rightGrayArrow}
-                  style={styles.arrow}
-                  onPressButton={press}
-                />
+                <ImageComponent source={images.rightGrayArrow} style={styles.arrow} />
               ) : null}
             </TouchableOpacity>
           );

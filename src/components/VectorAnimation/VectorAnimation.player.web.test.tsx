@@ -5,7 +5,7 @@ import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
-import '@/test-support/pictures-jsdom';
+import '@/test-support/webAnimationPlayerDom';
 
 import { VectorAnimation } from './VectorAnimation.web';
 
