@@ -90,7 +90,7 @@ export function KitModal({
   }, [phase, progress]);
 
   const closing = phase === 'closing';
-  useInertBehind(false);
+  useInertBehind(phase === 'shown');
   if (phase === 'hidden') return null;
 
   const entering = closing ? animationOut : animationIn;
