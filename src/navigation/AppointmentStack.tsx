@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
+import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import {
   AddBarcodesManually,
   AddCoupons,
@@ -11,7 +13,6 @@ import {
   EditTest,
   EditVisitDetails,
   GuestPoc,
-  Home,
   NewAppointment,
   NewPatient,
   OrderDetails,
@@ -22,7 +23,6 @@ import {
   QRCode,
   SampleSubmission,
   ScanContainers,
-  SearchAppointments,
   SearchPatient,
   Success,
   ViewPrescription,

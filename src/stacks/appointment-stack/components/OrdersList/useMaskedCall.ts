@@ -1,0 +1,38 @@
+import { useCallback, type RefObject } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { orderListDetails } from '@/order/visitListing';
+import { useSignedInUser } from '@/store/slices/homeSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { openTelePad } from '@/utils/externalLinks';
+
+/**
+ * The call button: the dialer opens on the masking number at once, and the pair of numbers is
+ * registered for the order beside it; only a failed registration says anything.
+ */
+export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const fromNumber = useSignedInUser().phoneNumber;
+
+  return useCallback(
+    async (visit: orderListDetails) => {
+      void openTelePad(visit.callMaskingNumber);
+      const outcome = await settle(
+        () =>
+          phleboApi.useGetMaksedPhoneNumber({
+            bodyParams: {
+              activitySource: 'PHLEBO_APP',
+              fromNumber,
+              orderId: visit.orderId,
+              toNumber: visit.patientDetailDto?.patientPhoneNumber,
+            },
+          }),
+        stringsAndLabels.somethingWentWrong,
+      );
+      if (!outcome.ok) toastRef.current?.onShowToast(outcome.failure.message, 'error');
+    },
+    [fromNumber, stringsAndLabels.somethingWentWrong, toastRef],
+  );
+}
