@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { createCipher, type PayloadCipher } from './cipher';
-import { FaultTable, RequestLog, type Fault, type LogEntry } from './control';
+import { FaultTable, RequestLog, type LogEntry } from './control';
 import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
 import { allowCrossOrigin, BodyTooLarge, readBody, sendJson, sendText } from './http';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
@@ -10,6 +10,7 @@ import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedServic
 import { handleControl } from './routes/control';
 import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
+import type { SandboxControl } from './sandboxControl';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
 import { createState, findAccountByUserId, keepToday, type SandboxState } from './state';
@@ -25,16 +26,6 @@ export type SandboxOptions = {
   host?: string;
   distDir?: string;
   testControl?: boolean;
-};
-
-export type SandboxControl = {
-  reset(): void;
-  setFault(path: string, fault: Fault): void;
-  clearFaults(path?: string): void;
-  log(): LogEntry[];
-  clearLog(): void;
-  /** Values may be records or JSON texts; records are stored as their JSON text. */
-  setRemoteConfig(values: Record<string, unknown>): void;
 };
 
 export type RunningSandbox = {

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FAULT_KINDS, isFaultKind } from '../control';
 import { readBody, sendJson } from '../http';
-import type { SandboxControl } from '../server';
+import type { SandboxControl } from '../sandboxControl';
 
 async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   const raw = (await readBody(req)).toString('utf8');

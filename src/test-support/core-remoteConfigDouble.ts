@@ -2,7 +2,7 @@ import type {
   fetchAndActivateResult,
   RemoteConfigService,
   remoteConfigSource,
-} from '@/platform/remoteConfigTypes';
+} from '@/platform/remoteConfigServiceTypes';
 
 /**
  * A remote configuration service that tests drive: `serve` sets what the next fetch delivers,
@@ -53,5 +53,5 @@ export function createRemoteConfigDouble() {
   };
 }
 
-/** One shared double, for `jest.mock('@/platform/remoteConfig', ...)` factories to require. */
+/** One shared double, for `jest.mock('@/platform/remoteConfigService', ...)` factories to require. */
 export const remoteConfigDouble = createRemoteConfigDouble();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { MODAL_IN_DURATION, MODAL_OUT_DURATION } from '@/components/modal/modalAnimation';
+import { MODAL_IN_DURATION, MODAL_OUT_DURATION } from '@/components/KitModal/modalAnimation';
 
 /** Long enough for any kit modal to finish zooming or sliding in or out. */
 export const MODAL_SETTLE_MS = Math.max(MODAL_IN_DURATION, MODAL_OUT_DURATION) + 100;

@@ -1,6 +1,6 @@
 // Reads vector-animation documents the way the player does: layers, shape items and
 // key-framed values at a given frame, eased along each key's cubic Bézier curve.
-import type { AnimationDocument } from '@/components/VectorAnimation/VectorAnimation.types';
+import type { AnimationDocument } from '@/assets/animations/animationDocument';
 
 type Ease = { x: number[]; y: number[] };
 type Keyframe = { t: number; s: number[]; o?: Ease; i?: Ease };

@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '@/components/VectorAnimation/VectorAnimation.types';
+import type { AnimationDocument } from '@/assets/animations/animationDocument';
 import {
   curvesOf,
   hexOf,

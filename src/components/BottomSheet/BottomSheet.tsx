@@ -13,9 +13,9 @@ import {
 import { images } from '@/assets/images/images';
 import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { KitModal } from '@/components/modal/KitModal';
-import { useNativeDriver } from '@/components/modal/modalAnimation';
-import { useModalHandle, type ModalHandle } from '@/components/modal/modalHandle';
+import { KitModal } from '@/components/KitModal/KitModal';
+import { useNativeDriver } from '@/components/KitModal/modalAnimation';
+import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -61,4 +61,17 @@ describe('CalendarComponent', () => {
     view.rerender(draw(new Date(2027, 1, 9), true));
     expect(screen.getByText(new Date(2027, 1, 9).toDateString())).toBeTruthy();
   });
+
+  it.each([
+    ['no bounds', {}, new Date(2027, 0, 5)],
+    [
+      'an earliest day after the owner date',
+      { minDate: new Date(2027, 0, 9) },
+      new Date(2027, 0, 9),
+    ],
+    ['a latest day before the owner date', { maxDate: new Date(2027, 0, 2) }, new Date(2027, 0, 2)],
+  ])('with %s opens inside the bounds', (_case, bounds, shown) => {
+    renderKit(<CalendarComponent showCalendar initialDate={new Date(2027, 0, 5)} {...bounds} />);
+    expect(screen.getByText(shown.toDateString())).toBeTruthy();
+  });
 });

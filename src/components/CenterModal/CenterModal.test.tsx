@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { advancePastModalAnimations } from '@/test-support/kit1-modal';
 
 import { CenterModal, type CenterModalProps } from './CenterModal';

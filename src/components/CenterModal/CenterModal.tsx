@@ -3,8 +3,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
-import { KitModal } from '@/components/modal/KitModal';
-import { useModalHandle, type ModalHandle } from '@/components/modal/modalHandle';
+import { KitModal } from '@/components/KitModal/KitModal';
+import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
 import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
 import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Alert } from 'react-native';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { constantData } from '@/constants/constantData';
 import * as permission from '@/platform/cameraPermission';
 import { pickPdfDocuments } from '@/platform/documentPicker';

@@ -1,9 +1,10 @@
 import { forwardRef, useMemo, useRef, useState } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { constantData, type UploadOption } from '@/constants/constantData';
 import { useAlert } from '@/platform/alerts';
@@ -44,7 +45,7 @@ const ImageActionSheet = forwardRef<ModalHandle, ImageActionSheetProps>(
     const styles = useMemo(() => createStyleSheet(theme), [theme]);
     const { stringsAndLabels } = useStringsAndLabels();
     const toast = useRef<ToastHandle>(null);
-    const { showAlert, alertView } = useAlert();
+    const { showAlert, drawnAlert } = useAlert();
     // The list of sources is taken once, when the sheet is created.
     const [options] = useState(uploadOptions);
 
@@ -97,7 +98,7 @@ const ImageActionSheet = forwardRef<ModalHandle, ImageActionSheetProps>(
         </BottomSheet>
         {/* Outside the sheet, so a size message stays readable once the sheet has closed. */}
         <ToastComponent ref={toast} />
-        {alertView}
+        <AlertDialog alert={drawnAlert} />
       </>
     );
   },

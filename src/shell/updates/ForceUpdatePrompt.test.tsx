@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { getRemoteConfigData } from '@/strings/remoteConfig';
+import { getRemoteConfigData } from '@/strings/remoteConfigData';
 import { remoteConfigDouble as double } from '@/test-support/core-remoteConfigDouble';
 import { renderWithStore } from '@/test-support/shell2-render';
 
@@ -14,7 +14,7 @@ jest.mock('@/platform/deviceInfo', () => ({
   getVersion: () => '1.0.0',
 }));
 
-jest.mock('@/platform/remoteConfig', () => ({
+jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   remoteConfig: require('@/test-support/core-remoteConfigDouble').remoteConfigDouble.service,
 }));

@@ -4,7 +4,7 @@ import type {
   RemoteConfigService,
   remoteConfigSource,
   remoteConfigValue,
-} from './remoteConfigTypes';
+} from './remoteConfigServiceTypes';
 import { storage as deviceStorage } from './storage';
 import type { KeyValueStorage } from './storageTypes';
 

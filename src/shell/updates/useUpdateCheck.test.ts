@@ -17,7 +17,7 @@ const check = updates.checkForUpdate as jest.Mock;
 
 async function run(answer: unknown) {
   if (answer instanceof Error) check.mockRejectedValueOnce(answer);
-  else check.mockResolvedValueOnce(answer);
+  else check.mockResolvedValue(answer);
   const hook = renderHook(() => useUpdateCheck('dev-android-key'));
   await act(async () => {});
   return hook;
@@ -42,8 +42,9 @@ it.each([
   expect(updates.downloadUpdate).not.toHaveBeenCalled();
 });
 
-it('downloads an optional update silently, for the next start', async () => {
+it('synchronises an optional update silently on the same key, for the next start', async () => {
   const { result } = await run({ ok: true, isAvailable: true });
+  expect(check.mock.calls).toEqual([['dev-android-key'], ['dev-android-key']]);
   expect(updates.downloadUpdate).toHaveBeenCalledTimes(1);
   expect(result.current.showMandatory).toBe(false);
   expect(updates.installAndRestart).not.toHaveBeenCalled();

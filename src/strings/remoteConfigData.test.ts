@@ -2,9 +2,9 @@ import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import { remoteConfigDouble as double } from '@/test-support/core-remoteConfigDouble';
 
-import { getRemoteConfigData, useRemoteConfig } from './remoteConfig';
+import { getRemoteConfigData, useRemoteConfig } from './remoteConfigData';
 
-jest.mock('@/platform/remoteConfig', () => ({
+jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   remoteConfig: require('@/test-support/core-remoteConfigDouble').remoteConfigDouble.service,
 }));

@@ -54,4 +54,7 @@ export const createStyleSheet = (theme: Theme) =>
     dayTextPicked: {
       color: theme.colors.white,
     },
+    dayTextOutOfBounds: {
+      color: theme.colors.primaryGrayColor,
+    },
   });

@@ -1,4 +1,11 @@
-import { daysInMonth, monthWeeks, pickDay, shiftMonth } from './datePickerMonth';
+import {
+  clampToBounds,
+  daysInMonth,
+  isWithinBounds,
+  monthWeeks,
+  pickDay,
+  shiftMonth,
+} from './datePickerMonth';
 
 describe('shiftMonth', () => {
   it.each([
@@ -32,4 +39,24 @@ it('keeps the time of day of the opening date', () => {
   expect([picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([
     2, 14, 9, 30,
   ]);
+});
+
+describe('bounds in whole days', () => {
+  const bounds = { minDate: new Date(2027, 0, 5, 18), maxDate: new Date(2027, 0, 20, 6) };
+  it.each([
+    [new Date(2027, 0, 4, 23, 59), false, new Date(2027, 0, 5, 23, 59)],
+    [new Date(2027, 0, 5, 0, 0), true, new Date(2027, 0, 5, 0, 0)],
+    [new Date(2027, 0, 20, 23, 0), true, new Date(2027, 0, 20, 23, 0)],
+    [new Date(2027, 1, 1, 7, 30), false, new Date(2027, 0, 20, 7, 30)],
+    [new Date(2026, 11, 31, 12), false, new Date(2027, 0, 5, 12)],
+  ])('%s: within %s, clamped to %s', (date, within, clamped) => {
+    expect(isWithinBounds(date, bounds)).toBe(within);
+    expect(clampToBounds(date, bounds)).toEqual(clamped);
+  });
+
+  it('leaves every date alone without bounds', () => {
+    const date = new Date(1990, 6, 1, 10);
+    expect(isWithinBounds(date, {})).toBe(true);
+    expect(clampToBounds(date, {})).toBe(date);
+  });
 });

@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '@/test-support/core-memoryStorage';
 
-import { createRemoteConfig } from './remoteConfig';
+import { createRemoteConfig } from './remoteConfigService';
 
 type reply = { status: number; body: unknown } | Error;
 

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useAlert } from '@/platform/alerts.web';
 import { renderKit } from '@/test-support/kit2-render';
 
-import { useAlert } from './alerts.web';
+import { AlertDialog } from './AlertDialog';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function Owner({ onOk }: { onOk: () => void }) {
-  const { showAlert, alertView } = useAlert();
+  const { showAlert, drawnAlert } = useAlert();
   return (
     <>
       <Text
@@ -23,7 +24,7 @@ function Owner({ onOk }: { onOk: () => void }) {
       >
         Ask
       </Text>
-      {alertView}
+      <AlertDialog alert={drawnAlert} />
     </>
   );
 }

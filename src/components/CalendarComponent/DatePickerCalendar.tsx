@@ -3,10 +3,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './datePickerCalendar.styles';
+import { createStyleSheet } from './DatePickerCalendar.styles';
 import {
   cursorOf,
   isSameDay,
+  isWithinBounds,
   MONTH_NAMES,
   monthWeeks,
   pickDay,
@@ -14,10 +15,10 @@ import {
   WEEKDAY_LETTERS,
 } from './datePickerMonth';
 
-type Props = { value: Date; onChange: (date: Date) => void };
+type Props = { value: Date; onChange: (date: Date) => void; minDate?: Date; maxDate?: Date };
 
 /** A month grid for browsers, which have no date dialog the app can open. */
-export function DatePickerCalendar({ value, onChange }: Props) {
+export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const [cursor, setCursor] = useState(() => cursorOf(value));
@@ -56,16 +57,26 @@ export function DatePickerCalendar({ value, onChange }: Props) {
             if (day === null) return <View key={column} style={styles.cell} />;
             const date = pickDay(cursor, day, value);
             const picked = isSameDay(date, value);
+            const allowed = isWithinBounds(date, { minDate, maxDate });
             return (
               <View key={column} style={styles.cell}>
                 <TouchableOpacity
                   style={[styles.day, picked && styles.dayPicked]}
                   onPress={() => onChange(date)}
+                  disabled={!allowed}
                   accessibilityRole="button"
                   accessibilityLabel={`${day} ${MONTH_NAMES[cursor.month]} ${cursor.year}`}
-                  accessibilityState={{ selected: picked }}
+                  accessibilityState={{ selected: picked, disabled: !allowed }}
                 >
-                  <Text style={[styles.dayText, picked && styles.dayTextPicked]}>{day}</Text>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      picked && styles.dayTextPicked,
+                      !allowed && styles.dayTextOutOfBounds,
+                    ]}
+                  >
+                    {day}
+                  </Text>
                 </TouchableOpacity>
               </View>
             );

@@ -59,3 +59,22 @@ export const isSameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
+
+type Bounds = { minDate?: Date; maxDate?: Date };
+
+const dayNumber = (date: Date): number =>
+  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/** Bounds count in whole days: any time on the earliest or latest day may be picked. */
+export const isWithinBounds = (date: Date, { minDate, maxDate }: Bounds): boolean =>
+  (!minDate || dayNumber(date) >= dayNumber(minDate)) &&
+  (!maxDate || dayNumber(date) <= dayNumber(maxDate));
+
+/** A date before the earliest day moves to that day, one after the latest to that day. */
+export const clampToBounds = (date: Date, { minDate, maxDate }: Bounds): Date => {
+  if (minDate && dayNumber(date) < dayNumber(minDate))
+    return pickDay(cursorOf(minDate), minDate.getDate(), date);
+  if (maxDate && dayNumber(date) > dayNumber(maxDate))
+    return pickDay(cursorOf(maxDate), maxDate.getDate(), date);
+  return date;
+};

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback } from 'react';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';

@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { KitModal } from '@/components/modal/KitModal';
+import { KitModal } from '@/components/KitModal/KitModal';
 import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
 import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './datePickerDialog.styles';
+import { createStyleSheet } from './DatePickerDialog.styles';
 
 type Props = {
   visible: boolean;

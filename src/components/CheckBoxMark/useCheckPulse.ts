@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '@/components/modal/modalAnimation';
+import { useNativeDriver } from '@/components/KitModal/modalAnimation';
 
 /** Shrinks the box to 60% and back on each toggle; at rest it stands at 80%. */
 export const useCheckPulse = () => {

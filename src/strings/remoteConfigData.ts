@@ -1,4 +1,4 @@
-import { remoteConfig } from '@/platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfigService';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { store } from '@/store/store';
 import type { looseRecord } from '@/store/storeTypes';
