@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { Home } from '@/stacks/appointment-stack/screens/home/Home';
-import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import {
   AddBarcodesManually,
   AddCoupons,
@@ -29,6 +27,8 @@ import {
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 
 import type { AppointmentStackParamList } from './types';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/deviceInfo';
 import type { ForceUpdateHandle } from '@/shell/updates/ForceUpdate';
-import { getRemoteConfigData, useRemoteConfig } from '@/strings/remoteConfig';
+import { getRemoteConfigData, useRemoteConfig } from '@/strings/remoteConfigData';
 
 import { updateDecision } from './versionCheck';
 
