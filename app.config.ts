@@ -30,7 +30,9 @@ const config: ExpoConfig = {
     enabled: Boolean(process.env.EXPO_PUBLIC_UPDATES_URL),
     url: process.env.EXPO_PUBLIC_UPDATES_URL || undefined,
     checkAutomatically: 'NEVER',
-    codeSigningCertificate: process.env.EXPO_PUBLIC_UPDATES_URL ? './certs/update-signing.pem' : undefined,
+    codeSigningCertificate: process.env.EXPO_PUBLIC_UPDATES_URL
+      ? './certs/update-signing.pem'
+      : undefined,
     codeSigningMetadata: process.env.EXPO_PUBLIC_UPDATES_URL
       ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
       : undefined,

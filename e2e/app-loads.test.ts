@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the app loads without a page error and shows the root route', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+import { failOnPageErrors } from './support/pageErrors';
+
+failOnPageErrors();
+
+test('the app loads and shows the root route', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome To')).toBeVisible();
-  expect(errors).toEqual([]);
 });

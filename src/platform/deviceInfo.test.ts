@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '@/test-support/core-memoryStorage';
+import { createMemoryStorage } from '@/test-support/memoryStorage';
 
 import { cachedOnce } from './deviceInfoTypes';
 import { deviceIdKey, storedDeviceId } from './storedDeviceId';

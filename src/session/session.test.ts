@@ -8,16 +8,15 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import {
   freshSandbox,
-  idle,
   lastRequest,
   releaseClock,
-  settle,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { logoutUser, onSetToken, readToken } from './session';
 
@@ -80,7 +79,7 @@ describe('logoutUser', () => {
     const token = await signedInState();
     await logoutUser();
 
-    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    await ioTurnsUntil(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
     const request = lastRequest(sandbox, LOGOUT_PATH)!;
     expect(request.method).toBe('POST');
     expect(request.headers.cookie).toBe(token);
@@ -100,7 +99,7 @@ describe('logoutUser', () => {
     await storage.setItem(persistKeys.userData, JSON.stringify(user));
     store.dispatch(setUserData(user));
     await logoutUser();
-    await idle();
+    await ioTurns();
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
     expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
     expect(resets).toHaveLength(1);

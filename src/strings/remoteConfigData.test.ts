@@ -1,12 +1,12 @@
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { remoteConfigDouble as double } from '@/test-support/core-remoteConfigDouble';
+import { remoteConfigDouble as double } from '@/test-support/remoteConfigDouble';
 
 import { getRemoteConfigData, useRemoteConfig } from './remoteConfigData';
 
 jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  remoteConfig: require('@/test-support/core-remoteConfigDouble').remoteConfigDouble.service,
+  remoteConfig: require('@/test-support/remoteConfigDouble').remoteConfigDouble.service,
 }));
 
 const remoteState = () => store.getState().remoteConfigReducer;

@@ -8,7 +8,7 @@ import {
   layersOf,
   valueAt,
   type Property,
-} from '@/test-support/pictures-lottie';
+} from '@/test-support/animationDocuments';
 
 import { buttonLoaderAnimation, roundedLoadingAnimation, successAnimation } from './animations';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useAlert } from '@/platform/alerts.web';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { AlertDialog } from './AlertDialog';
 
@@ -32,7 +32,7 @@ function Owner({ onOk }: { onOk: () => void }) {
 describe('browser alert', () => {
   it('shows the title, the message and both buttons in the kit dialog', () => {
     const onOk = jest.fn();
-    renderKit(<Owner onOk={onOk} />);
+    renderWithStore(<Owner onOk={onOk} />);
     expect(screen.queryByText('Permission Required')).toBeNull();
     fireEvent.press(screen.getByText('Ask'));
     expect(screen.getByText('Permission Required')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('browser alert', () => {
 
   it('closes on the cancel button without any action', () => {
     const onOk = jest.fn();
-    renderKit(<Owner onOk={onOk} />);
+    renderWithStore(<Owner onOk={onOk} />);
     fireEvent.press(screen.getByText('Ask'));
     fireEvent.press(screen.getByText('Cancel'));
     act(() => jest.advanceTimersByTime(1000));

@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as facility from '@/platform/datePicker/datePicker';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { DatePicker } from './DatePicker';
 
@@ -43,7 +43,7 @@ describe('Android date dialog', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const value = jan(1);
-    renderKit(<DatePicker visible value={value} onConfirm={onConfirm} onCancel={onCancel} />);
+    renderWithStore(<DatePicker visible value={value} onConfirm={onConfirm} onCancel={onCancel} />);
     const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
     expect(options).toMatchObject({ value, mode: 'date' });
     act(() => options.onChange?.({ type } as never, date));
@@ -52,7 +52,7 @@ describe('Android date dialog', () => {
   });
 
   it('hands the bounds to the system dialog, and none when the owner sets none', () => {
-    const view = renderKit(
+    const view = renderWithStore(
       <DatePicker
         visible
         value={jan(10)}
@@ -80,7 +80,7 @@ describe('Android date dialog', () => {
 
 describe('iOS inline calendar', () => {
   it('carries the bounds and opens inside them', () => {
-    renderKit(
+    renderWithStore(
       <DatePicker
         visible
         value={jan(2)}
@@ -106,7 +106,7 @@ describe('browser calendar', () => {
 
   it('picks a day of another month and confirms it', () => {
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithStore(
       <DatePicker visible value={jan(31, 8, 15)} onConfirm={onConfirm} onCancel={jest.fn()} />,
     );
     expect(screen.getByText('January 2027')).toBeTruthy();
@@ -118,7 +118,9 @@ describe('browser calendar', () => {
 
   it('cancels by the button and by the backdrop', () => {
     const onCancel = jest.fn();
-    renderKit(<DatePicker visible value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />);
+    renderWithStore(
+      <DatePicker visible value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />,
+    );
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     fireEvent.press(screen.getByTestId('date-picker-backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(2);
@@ -126,7 +128,7 @@ describe('browser calendar', () => {
 
   it('offers only the days within the bounds, the bounding days included', () => {
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithStore(
       <DatePicker
         visible
         value={jan(10, 9)}
@@ -153,7 +155,7 @@ describe('browser calendar', () => {
     ['after the latest day', jan(28, 9), jan(20, 9)],
   ])('an opening date %s moves to the bound', (_case, value, confirmed) => {
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithStore(
       <DatePicker
         visible
         value={value}

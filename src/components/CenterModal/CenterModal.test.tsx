@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { advancePastModalAnimations } from '@/test-support/kit1-modal';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 
 import { CenterModal, type CenterModalProps } from './CenterModal';
 

@@ -7,7 +7,7 @@ import { constantData } from '@/constants/constantData';
 import * as permission from '@/platform/cameraPermission';
 import { pickPdfDocuments } from '@/platform/documentPicker';
 import { pickPictures, takePicture } from '@/platform/imagePicker';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import ImageActionSheet from './ImageActionSheet';
 
@@ -53,7 +53,7 @@ function openSheet(props: Partial<React.ComponentProps<typeof ImageActionSheet>>
   const ref = createRef<ModalHandle>();
   const onPressUpload = jest.fn();
   const onBackDropPress = jest.fn();
-  renderKit(
+  renderWithStore(
     <ImageActionSheet
       ref={ref}
       onPressUpload={onPressUpload}

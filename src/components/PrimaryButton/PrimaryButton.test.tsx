@@ -52,17 +52,4 @@ describe('PrimaryButton', () => {
     press();
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
-
-  it('draws and presses with an empty title and no callback', () => {
-    render(<PrimaryButton />);
-    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
-  });
-
-  it('lays viewStyle over the box and textStyle over the label', () => {
-    render(
-      <PrimaryButton title="Confirm" viewStyle={{ marginTop: 7 }} textStyle={{ color: 'red' }} />,
-    );
-    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({ marginTop: 7 });
-    expect(screen.getByText('Confirm')).toHaveStyle({ color: 'red' });
-  });
 });

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { setNavigator } from '@/navigation/navigator';
 import * as linking from '@/platform/linking';
 import * as session from '@/session/session';
-import { fakeRootNavigator } from '@/test-support/test-rootNavigator';
+import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';
 
 import { DeeplinkNavigation, INITIAL_LINK_DELAY_MS } from './DeepLink';
 import { deeplinkParser } from './deeplinkParser';

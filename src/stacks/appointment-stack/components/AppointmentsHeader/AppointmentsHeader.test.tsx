@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 import { setCalendarDate, setShowSampleSubmission, setUserData } from '@/store/slices/homeReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { HomeHeader } from './AppointmentsHeader';
 

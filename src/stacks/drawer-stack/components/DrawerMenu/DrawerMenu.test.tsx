@@ -11,8 +11,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store as appStore, createStore } from '@/store/store';
-import { renderWithStore } from '@/test-support/shell2-render';
-import { fakeRootNavigator } from '@/test-support/test-rootNavigator';
+import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';
+import { renderWithStore } from '@/test-support/render';
 
 import { DrawerContent } from './DrawerMenu';
 

@@ -1,6 +1,5 @@
 import type { openResult, UrlOpener } from '@/platform/linkingTypes';
 import type { LocationService, permissionStatus, position } from '@/platform/locationTypes';
-import type { UpdatesService, updatesVerdict } from '@/platform/updatesTypes';
 
 /** A URL opener that records what it was asked to open. */
 export function createLinkingDouble(answer: openResult = { ok: true }) {
@@ -50,35 +49,6 @@ export function createLocationDouble(options: {
   return { location, asked };
 }
 
-/** An update service with a scripted verdict, update and download progress. */
-export function createUpdatesDouble(options: {
-  verdict?: updatesVerdict;
-  isAvailable?: boolean;
-  progress?: number[];
-}) {
-  const steps: string[] = [];
-  const verdict = options.verdict ?? { ok: true };
-  const off = { ok: false as const, error: 'updates are off' };
-  const updates: UpdatesService = {
-    verify: () => verdict,
-    async checkForUpdate(deploymentKey) {
-      steps.push(`check:${deploymentKey ?? ''}`);
-      return verdict.ok ? { ok: true, isAvailable: options.isAvailable ?? false } : off;
-    },
-    async downloadUpdate(onProgress) {
-      steps.push('download');
-      if (!verdict.ok) return off;
-      for (const fraction of options.progress ?? [1]) onProgress?.(fraction);
-      return { ok: true, isNew: true };
-    },
-    async installAndRestart() {
-      steps.push('install');
-      return verdict.ok ? { ok: true } : off;
-    },
-  };
-  return { updates, steps };
-}
-
 /**
  * The doubles in use, replaced by each test. Mock factories read them through getters, e.g.
  * `jest.mock('@/platform/linking', () => ({ get linking() { return require(...).platformDoubles.linking.linking; } }))`.
@@ -86,5 +56,4 @@ export function createUpdatesDouble(options: {
 export const platformDoubles = {
   location: createLocationDouble({}),
   linking: createLinkingDouble(),
-  updates: createUpdatesDouble({}),
 };

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the app's modules anew */
 import type * as Rtl from '@testing-library/react-native';
 
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
-import { actTurns, actUntil } from '@/test-support/test-ioTurns';
+import { DEMO_SIGN_IN } from '@/test-support/demoAccount';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 
 type StartOptions = {
   /** A real sign-in on the sandbox in an earlier run: its token is stored, nothing else is set. */
@@ -24,8 +25,6 @@ export type AppWorld = {
   stop: () => void;
 };
 
-const DEMO = { phoneNumber: '9876543210', otp: '123456', role: 'PHLEBOTOMIST' };
-
 /**
  * Starts the app as the platform would after a cold start: fresh modules, store and device
  * storage, the clients pointed at the sandbox by the build's settings. Timeouts are faked.
@@ -42,7 +41,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   let storedToken = options.storedToken;
   if (options.signedInBefore) {
     const { onValidateOtp } = require('@/api/userService');
-    const reply = await onValidateOtp({ bodyParams: DEMO });
+    const reply = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
     storedToken = reply?.headers?.['set-cookie']?.[0];
     if (!storedToken) throw new Error('The demo sign-in failed');
   }
@@ -55,13 +54,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   // Start-up work that settles at once (the integrity check, storage reads) lands inside act.
   await rtl.act(async () => {});
 
-  const until = (check: () => unknown, turns = 600) => actUntil(rtl.act, check, turns);
+  const until = (check: () => unknown, turns = 600) => ioTurnsUntil(check, { act: rtl.act, turns });
 
   const settleLate = async (ms: number) => {
     rtl.act(() => {
       jest.advanceTimersByTime(ms);
     });
-    await actTurns(rtl.act, 50);
+    await ioTurns(50, rtl.act);
   };
 
   const loginEverShown = () => {

@@ -8,7 +8,7 @@ import type {
  * A remote configuration service that tests drive: `serve` sets what the next fetch delivers,
  * `failFetches` makes fetches fail, and `calls` records what the app asked for, in order.
  */
-export function createRemoteConfigDouble() {
+function createRemoteConfigDouble() {
   let served: Record<string, string> = {};
   let activated: Record<string, string> = {};
   let defaults: Record<string, string> = {};

@@ -4,13 +4,11 @@ import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+import { DEMO_SIGN_IN } from '@/test-support/demoAccount';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
 
 import type { LogEntry } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-
-export const DEMO_PHONE = '9876543210';
-export const DEMO_OTP = '123456';
 
 export type { RunningSandbox };
 
@@ -35,9 +33,7 @@ export async function startApiSandbox(): Promise<RunningSandbox> {
 
 /** Signs the demo user in as the OTP screen does, and gives the session token. */
 export async function signInDemo(): Promise<string> {
-  const record = await onValidateOtp({
-    bodyParams: { phoneNumber: DEMO_PHONE, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
-  });
+  const record = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
   const token = record.headers['set-cookie']?.[0];
   if (!record.status || !token) throw new Error('The demo sign-in failed');
   await onSetToken(token);
@@ -50,14 +46,6 @@ export function lastRequest(sandbox: RunningSandbox, path: string): LogEntry | u
     .log()
     .filter((entry) => entry.path.endsWith(path))
     .pop();
-}
-
-/** Waits on real I/O turns (fake timers leave them alone) until `check` holds. */
-export async function settle(check: () => boolean, turns = 2000): Promise<void> {
-  for (let turn = 0; turn < turns && !check(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (!check()) throw new Error('The expected request never arrived');
 }
 
 /**
@@ -89,11 +77,4 @@ export async function freshSandbox(
 export function releaseClock(): void {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
-}
-
-/** Lets pending I/O and promise work run for a while. */
-export async function idle(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
