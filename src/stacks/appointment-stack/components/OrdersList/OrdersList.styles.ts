@@ -88,6 +88,12 @@ export const createStyleSheet = (theme: Theme) =>
       fontFamily: theme.fontType.albertSansMedium,
       fontSize: theme.fontSize.font12,
     },
+    circleTarget: {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     circle: {
       width: normalScale(24),
       height: normalScale(24),

@@ -103,15 +103,21 @@ export function VisitCard({
           </Text>
         ) : null}
         {mark === 'hollow' || mark === 'tick' ? (
-          <ImageComponent
-            source={mark === 'tick' ? images.blueCircleTick : images.grayHollowCircle}
-            style={styles.circle}
-            onPressButton={onToggle}
+          <Pressable
+            style={styles.circleTarget}
+            onPress={onToggle}
+            role="checkbox"
+            aria-checked={mark === 'tick'}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: mark === 'tick' }}
             accessibilityLabel={`${accessibilityLabels.selectForHandover}: ${orderLine}`}
             testID={`visit-select-${index}`}
-          />
+          >
+            <ImageComponent
+              source={mark === 'tick' ? images.blueCircleTick : images.grayHollowCircle}
+              style={styles.circle}
+            />
+          </Pressable>
         ) : null}
         {selecting ? null : (
           <View style={styles.actions}>

@@ -1,10 +1,10 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import type { orderListDetails } from '@/order/visitListing';
-import { useSignedInUser } from '@/store/slices/homeSelectors';
+import { readStoredUserData } from '@/session/useUserData';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { openTelePad } from '@/utils/externalLinks';
 
@@ -14,7 +14,17 @@ import { openTelePad } from '@/utils/externalLinks';
  */
 export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const fromNumber = useSignedInUser().phoneNumber;
+  // The signed-in user's number, from the record the sign-in stored on the device.
+  const [fromNumber, setFromNumber] = useState<unknown>('');
+  useEffect(() => {
+    let shown = true;
+    void readStoredUserData().then((user) => {
+      if (shown) setFromNumber(user.phoneNumber);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   return useCallback(
     async (visit: orderListDetails) => {
