@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useNativeDriver } from '@/components/KitModal/modalAnimation';
@@ -223,5 +223,3 @@ export function BottomSheet({
     </KitModal>
   );
 }
-
-export default BottomSheet;
