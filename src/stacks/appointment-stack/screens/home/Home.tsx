@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';

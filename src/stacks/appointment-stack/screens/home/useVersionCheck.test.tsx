@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { ForceUpdate } from '@/shell/updates/ForceUpdate';
 import { remoteConfigDouble as double } from '@/test-support/remoteConfigDouble';
@@ -19,7 +20,9 @@ let check: () => Promise<void> = async () => {};
 
 function Harness() {
   const update = useVersionCheck();
-  check = update.checkVersion;
+  useEffect(() => {
+    check = update.checkVersion;
+  }, [update.checkVersion]);
   return (
     <ForceUpdate
       modalRef={update.modalRef}
