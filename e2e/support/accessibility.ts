@@ -14,6 +14,8 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
   [colors.white, colors.toastGreen],
   [colors.primaryBlue, colors.transparentBlue],
   [colors.grayColor, colors.white],
+  [colors.primaryGrayColor, colors.white],
+  [colors.red, colors.transparentRed],
 ];
 
 type AxeNode = {
