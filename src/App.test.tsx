@@ -67,7 +67,8 @@ describe('the first screen', () => {
   it('is the Appointments tab, without any sign-in, when a token is stored', async () => {
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('home-screen'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       expect(app.screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
         selected: true,
       });
@@ -108,7 +109,8 @@ describe('the first screen', () => {
     sandbox.control.setFault('remote-config', { kind: 'slow', delayMs: 300 });
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('home-screen'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.settleLate(300);
       expect(app.screen.getByTestId('home-screen')).toBeTruthy();
       expect(app.loginEverShown()).toBe(false);
@@ -157,7 +159,8 @@ describe('an update found at start', () => {
     mockUpdates.answer = { ok: true, isAvailable: true, isMandatory: false };
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('home-screen'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.until(() => expect(mockUpdates.downloads).toBe(1));
       await app.settleLate(2000);
       expect(app.screen.queryByTestId('mandatory-update')).toBeNull();
