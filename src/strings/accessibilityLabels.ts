@@ -16,4 +16,7 @@ export const accessibilityLabels = Object.freeze({
   directions: 'Directions',
   callPatient: 'Call patient',
   selectForHandover: 'Select for handover',
+  editTests: 'Edit tests',
+  editVisits: 'Edit visits',
+  refreshPayment: 'Refresh payment status',
 });

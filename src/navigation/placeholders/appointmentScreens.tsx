@@ -1,6 +1,7 @@
 import { navigations } from '@/constants/navigations';
 import type { AppointmentScreen, AppointmentStackParamList } from '@/navigation/types';
 
+import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens of the appointment stack that later work replaces one by one.
@@ -12,7 +13,7 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const OrderDetails = placeholder<typeof navigations.ORDERDETAILS>();
+export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
