@@ -4,8 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { orderListDetails } from '@/order/visitListing';
 import type { bookingData, orderData } from '@/order/orderRecords';
+import type { orderListDetails } from '@/order/visitListing';
 import type { looseRecord } from '@/store/storeTypes';
 
 /** Added by the router when it resets a navigator to one route. */

@@ -1,6 +1,5 @@
-import type { orderListDetails } from '@/order/visitListing';
 import { useAppSelector } from '@/store/hooks';
-import type { UserRecord } from '@/store/storeTypes';
+import type { looseRecord, UserRecord } from '@/store/storeTypes';
 
 // What screens read of the home slice; none of them needs to know the slice's shape.
 
@@ -21,5 +20,5 @@ export const useSampleSelectionMode = (): boolean =>
   useAppSelector((state) => state.homeReducer.showSampleSubmission);
 
 /** The visits the day's list last showed, which the visit search filters. */
-export const useAppointmentData = (): orderListDetails[] =>
-  useAppSelector((state) => state.homeReducer.appointmentData as orderListDetails[]);
+export const useAppointmentData = (): looseRecord[] =>
+  useAppSelector((state) => state.homeReducer.appointmentData);

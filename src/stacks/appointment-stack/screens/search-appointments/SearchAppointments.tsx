@@ -29,7 +29,8 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const source = useAppointmentData();
+  // The store keeps the visit list's records as the server sent them.
+  const source = useAppointmentData() as orderListDetails[];
   const [shown, setShown] = useState<orderListDetails[]>(source);
   const [fieldWidth] = useState(() => new Animated.Value(0));
 
