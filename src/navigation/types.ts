@@ -4,10 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { bookingData, orderData } from '@/order/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
-
-/** The order record every order screen passes on: `{visitDetails, patientDetails}`. */
-export type OrderRecord = looseRecord;
 
 /** Added by the router when it resets a navigator to one route. */
 type Resettable = { isResetNavigation?: boolean };
@@ -39,7 +37,7 @@ export type AppointmentStackParamList = {
   'new-patient':
     { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;
   'payment-summary': {
-    paymentDetails?: OrderRecord;
+    paymentDetails?: orderData | bookingData;
     showBackArrow?: boolean;
     successTitle?: string;
     sampleCollected?: boolean;
@@ -50,9 +48,9 @@ export type AppointmentStackParamList = {
     orderListDetails?: looseRecord | null;
     paymentUuidCollectNow?: string;
   };
-  'scan-containers': { orderDetails?: OrderRecord; paymentUuid?: string };
+  'scan-containers': { orderDetails?: orderData; paymentUuid?: string };
   'add-barcodes-manually': {
-    orderDetails?: OrderRecord;
+    orderDetails?: orderData;
     barCodeData?: looseRecord[];
     paymentUuid?: string;
   };
@@ -81,7 +79,7 @@ export type AppointmentStackParamList = {
     clientCode?: string;
     testCharges?: number;
   };
-  prescription: { newAppointment?: boolean; orderDetails?: OrderRecord } | undefined;
+  prescription: { newAppointment?: boolean; orderDetails?: orderData } | undefined;
   'edit-test': undefined;
   'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
   'add-coupons': undefined;
@@ -91,7 +89,7 @@ export type AppointmentStackParamList = {
     qrLink?: string;
     upiHandle?: string;
     amount?: number;
-    paymentDetails?: OrderRecord;
+    paymentDetails?: orderData | bookingData;
     mode?: string;
     paymentUuid?: string;
     sampleCollected?: boolean;
@@ -111,7 +109,7 @@ export type AppointmentStackParamList = {
 export type ScanStackParamList = {
   'scanner-screen': undefined;
   scanSample: undefined;
-  'patient-info': { visitDetails?: OrderRecord };
+  'patient-info': { visitDetails?: orderData };
 };
 
 export type BottomTabParamList = {

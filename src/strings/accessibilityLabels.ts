@@ -12,4 +12,7 @@ export const accessibilityLabels = Object.freeze({
   otpEntry: 'One-time password',
   moreInfo: 'More information',
   add: 'Add',
+  editTests: 'Edit tests',
+  editVisits: 'Edit visits',
+  refreshPayment: 'Refresh payment status',
 });

@@ -11,6 +11,7 @@ import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 
+import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { useDayVisits } from './useDayVisits';
 
@@ -68,7 +69,7 @@ export function Home(_props: AppointmentScreenProps<'home'>) {
 }
 
 export const SearchAppointments = placeholder<typeof navigations.SEARCHAPPOINTMENTS>();
-export const OrderDetails = placeholder<typeof navigations.ORDERDETAILS>();
+export const OrderDetails = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
