@@ -69,7 +69,7 @@ export function Home(_props: AppointmentScreenProps<'home'>) {
 }
 
 export const SearchAppointments = placeholder<typeof navigations.SEARCHAPPOINTMENTS>();
-export const OrderDetails = OrderDetailsPreview;
+export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
