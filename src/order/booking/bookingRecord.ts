@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
+import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
 
@@ -52,7 +53,7 @@ export function setBookingMember<K extends bookingMember>(
   value: bookingData[K],
 ): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const booking = getState().newAppointmentReducer.payloadData as bookingData;
+    const booking = selectPayloadData(getState()) as bookingData;
     dispatch(setAppointmentPayloadData({ ...booking, [member]: value }));
   };
 }

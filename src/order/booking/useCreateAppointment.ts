@@ -5,6 +5,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { bookingData } from '../orderRecords';
@@ -52,7 +53,7 @@ export function useCreateAppointment({
   return useCallback(async () => {
     closeConfirmation();
     screen.setLoading(true);
-    const booking = store.getState().newAppointmentReducer.payloadData as bookingData;
+    const booking = selectPayloadData(store.getState()) as bookingData;
     const sent = withoutUnverifiedPoints(booking.visitDetails);
     dispatch(setBookingMember('visitDetails', sent));
     const result = await settle(

@@ -4,6 +4,7 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 
 import type { screenLoading } from '../booking/useScreenLoading';
 import type { bookingData } from '../orderRecords';
@@ -52,7 +53,10 @@ export function useLoyaltyPoints({
   const working = useCallback(() => {
     const state = store.getState();
     const order = selectWorkingOrder(state) as bookingData;
-    return { order, owner: pointsOwnerOf(order, orderModeOf(state, newAppointment)) };
+    return {
+      order,
+      owner: pointsOwnerOf(order, orderModeOf(selectEditingOrder(state), newAppointment)),
+    };
   }, [store, newAppointment]);
 
   const sendOtp = useCallback(
