@@ -3,6 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderScreen } from '@/test-support/render';
 import {
@@ -31,6 +33,21 @@ describe('the order-details route until its screen is built', () => {
     expect(screen.getByText('Partner Code')).toBeTruthy();
     expect(screen.getByText('Send Weblink')).toBeTruthy();
     expect(screen.queryByText('Add Tests')).toBeNull();
+  });
+
+  it('opens in view mode even when an edit was left in the store', async () => {
+    const store = createStore();
+    store.dispatch(
+      setEditAppointmentReducerData({
+        ...initialState.editOrderData,
+        editingOrder: true,
+        orderData: {},
+      }),
+    );
+    renderScreen(OrderDetailsPreview, { store });
+    await ioTurnsUntil(() => screen.getByTestId('order-body'), { act, turns: 400 });
+    expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
+    expect(screen.getByText('Partner Code')).toBeTruthy();
   });
 
   it('shows the error page when the order cannot be loaded, and "Retry" loads it again', async () => {
