@@ -63,11 +63,30 @@ beforeEach(() => {
 const visitListRequests = () =>
   sandbox.control.log().filter((entry) => entry.path.endsWith('/enc/order/visit/listing'));
 
+describe('the drawer for screen readers', () => {
+  it('keeps its rows out of reach while closed, and the screen under it while open', async () => {
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByRole('button', { name: 'Open menu' }));
+      expect(app.screen.getByText('My Profile', { includeHiddenElements: true })).toBeTruthy();
+      expect(app.screen.queryByRole('button', { name: 'My Profile' })).toBeNull();
+
+      app.fireEvent.press(app.screen.getByRole('button', { name: 'Open menu' }));
+      await app.until(() => app.screen.getByRole('button', { name: 'My Profile' }));
+      expect(app.screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+      expect(app.screen.queryByRole('tab', { name: 'Appointments' })).toBeNull();
+    } finally {
+      app.stop();
+    }
+  });
+});
+
 describe('the first screen', () => {
   it('is the Appointments tab, without any sign-in, when a token is stored', async () => {
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       expect(app.screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
         selected: true,
       });
@@ -97,7 +116,7 @@ describe('the first screen', () => {
     const app = await startApp({ storedToken: token });
     try {
       await app.until(() => app.screen.getByText('Welcome To'));
-      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(app.screen.queryByTestId('home-screen')).toBeNull();
       expect(visitListRequests()).toHaveLength(0);
     } finally {
       app.stop();
@@ -108,9 +127,10 @@ describe('the first screen', () => {
     sandbox.control.setFault('remote-config', { kind: 'slow', delayMs: 300 });
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.settleLate(300);
-      expect(app.screen.getByTestId('placeholder-home')).toBeTruthy();
+      expect(app.screen.getByTestId('home-screen')).toBeTruthy();
       expect(app.loginEverShown()).toBe(false);
     } finally {
       app.stop();
@@ -124,7 +144,7 @@ describe('a device that fails the integrity check', () => {
     const app = await startApp({ signedInBefore: true });
     try {
       await app.until(() => app.screen.getByTestId('device-notice'));
-      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(app.screen.queryByTestId('home-screen')).toBeNull();
       expect(app.screen.queryByText('Welcome To')).toBeNull();
     } finally {
       app.stop();
@@ -138,7 +158,9 @@ describe('an update found at start', () => {
     const app = await startApp({ signedInBefore: true });
     try {
       await app.until(() => app.screen.getByTestId('mandatory-update'));
-      app.fireEvent.press(app.screen.getByText('Open orderdetails'));
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
+      const card = app.screen.getByTestId('visit-card-0');
+      app.fireEvent.press(card.findAll((node) => node.props.onLongPress)[0]);
       await app.until(() => app.screen.getByTestId('placeholder-orderdetails'));
       expect(app.screen.getByTestId('mandatory-update')).toBeTruthy();
 
@@ -155,7 +177,8 @@ describe('an update found at start', () => {
     mockUpdates.answer = { ok: true, isAvailable: true, isMandatory: false };
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.until(() => expect(mockUpdates.downloads).toBe(1));
       await app.settleLate(2000);
       expect(app.screen.queryByTestId('mandatory-update')).toBeNull();

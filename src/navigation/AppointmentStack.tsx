@@ -6,6 +6,11 @@ import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+const SearchAppointments = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
+  'SearchAppointments',
+);
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
@@ -16,7 +21,6 @@ const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails'
 const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
 const GuestPoc = lazyScreen(placeholders, 'GuestPoc');
-const Home = lazyScreen(placeholders, 'Home');
 const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
 const OrderDetails = lazyScreen(placeholders, 'OrderDetails');
@@ -27,7 +31,6 @@ const PaymentSummary = lazyScreen(placeholders, 'PaymentSummary');
 const QRCode = lazyScreen(placeholders, 'QRCode');
 const SampleSubmission = lazyScreen(placeholders, 'SampleSubmission');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
-const SearchAppointments = lazyScreen(placeholders, 'SearchAppointments');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const Success = lazyScreen(placeholders, 'Success');
 const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
