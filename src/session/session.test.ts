@@ -154,7 +154,7 @@ describe('logoutUser', () => {
 
 describe('onSetToken', () => {
   it('the very next request carries the new cookie', async () => {
-    const token = 'SESSION=made-up; Path=/; HttpOnly';
+    const token = 'SESSION=made-up';
     const setting = onSetToken(token);
     const request = onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
     await setting;

@@ -2,6 +2,7 @@ import { API } from '@/api/apiService';
 import { onValidateOtp } from '@/api/userService';
 import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
+import { sessionTokenOf } from '@/stacks/auth-stack/signInRules';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
 import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
@@ -38,7 +39,7 @@ export async function signInDemo(): Promise<string> {
   const record = await onValidateOtp({
     bodyParams: { phoneNumber: DEMO_PHONE, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
   });
-  const token = record.headers['set-cookie']?.[0];
+  const token = sessionTokenOf(record.headers);
   if (!record.status || !token) throw new Error('The demo sign-in failed');
   await onSetToken(token);
   return token;

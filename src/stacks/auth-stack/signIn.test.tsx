@@ -197,7 +197,8 @@ describe('validating the code', () => {
 
     await until(() => expect(store.getState().homeReducer.userData).toEqual(handed.data));
     const token = await secureStorage.getItem(persistKeys.token);
-    expect(token).toMatch(/^SESSION=\w+; Path=\/; HttpOnly$/);
+    // Only the name=value pair is kept: attributes never travel in a cookie header.
+    expect(token).toMatch(/^SESSION=\w+$/);
     expect(getDefaultCookie()).toBe(token);
     expect(JSON.parse((await storage.getItem(persistKeys.userData)) ?? 'null')).toEqual(
       handed.data,
