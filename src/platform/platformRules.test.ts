@@ -35,8 +35,16 @@ describe('over-the-air updates are verified before use', () => {
     ['enabled, https and signed', signed, { ok: true }],
     ['turned off', { ...signed, enabled: false }, { ok: false, reason: 'disabled' }],
     ['without an address', { ...signed, address: '' }, { ok: false, reason: 'disabled' }],
-    ['over http', { ...signed, address: 'http://u.example' }, { ok: false, reason: 'insecure-address' }],
-    ['not code-signed', { ...signed, codeSigningCertificate: undefined }, { ok: false, reason: 'unsigned' }],
+    [
+      'over http',
+      { ...signed, address: 'http://u.example' },
+      { ok: false, reason: 'insecure-address' },
+    ],
+    [
+      'not code-signed',
+      { ...signed, codeSigningCertificate: undefined },
+      { ok: false, reason: 'unsigned' },
+    ],
   ])('%s', (_label, facts, verdict) => {
     expect(verifyUpdates(facts)).toEqual(verdict);
   });
