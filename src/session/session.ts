@@ -13,6 +13,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
+import { reapplyRemoteConfig } from '@/strings/remoteConfig';
 
 export const STORE_RESET_DELAY_MS = 2000;
 
@@ -120,6 +121,8 @@ export async function logoutUser(): Promise<void> {
   const timer = setTimeout(() => {
     pendingResets.delete(timer);
     store.dispatch(clearReducer());
+    // The reset brought back the built-in texts and configuration: the activated ones still hold.
+    void reapplyRemoteConfig();
   }, STORE_RESET_DELAY_MS);
   pendingResets.add(timer);
 }

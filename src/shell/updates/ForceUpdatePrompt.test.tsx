@@ -79,4 +79,23 @@ describe('ForceUpdatePrompt', () => {
     await act(async () => jest.runAllTimers());
     expect(sheetShown()).toBe(false);
   });
+
+  it.each([
+    ['an optional update stays optional', false, true],
+    ['a mandatory update stays mandatory', true, false],
+  ])('%s after a sign-out reset the store', async (_case, isMandatory, canPutOff) => {
+    renderWithStore(<ForceUpdatePrompt />, store);
+    await remoteForceUpdate('2.0.0', isMandatory);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText('Update Later') !== null).toBe(canPutOff);
+
+    // The reset brings back the built-in record, whose update is mandatory.
+    await act(async () => {
+      store.dispatch(clearReducer());
+    });
+    await act(async () => jest.runAllTimers());
+    expect(store.getState().remoteConfigReducer.appConfig.forceUpdateDto?.isMandatory).toBe(true);
+    expect(sheetShown()).toBe(true);
+    expect(screen.queryByText('Update Later') !== null).toBe(canPutOff);
+  });
 });

@@ -9,28 +9,36 @@ import type { ForceUpdateHandle } from './ForceUpdate';
 
 export const FORCE_UPDATE_DELAY_MS = 200;
 
-function remoteAndroidVersion(appConfig: Record<string, unknown>): string | undefined {
-  const dto = appConfig.forceUpdateDto as { androidVersion?: unknown } | undefined;
-  return typeof dto?.androidVersion === 'string' ? dto.androidVersion : undefined;
+type remoteForceUpdate = { version?: string; isMandatory: boolean };
+
+/** The version and whether it can be put off, both from the one activated remote record. */
+export function remoteForceUpdateOf(appConfig: Record<string, unknown>): remoteForceUpdate {
+  const dto = appConfig.forceUpdateDto as
+    { androidVersion?: unknown; isMandatory?: unknown } | undefined;
+  return {
+    version: typeof dto?.androidVersion === 'string' ? dto.androidVersion : undefined,
+    isMandatory: dto?.isMandatory === true,
+  };
 }
 
 /**
- * Opens the force-update sheet when the remote configuration names a newer version. The version
- * comes from the activated remote value alone, so the built-in one never triggers the sheet;
- * whether it can be postponed comes from the store's merged copy.
+ * Opens the force-update sheet when the remote configuration names a newer version. Version and
+ * mandate come from the activated remote value alone, never the built-in one, which names a
+ * version far ahead and a mandate that a store reset would bring back over an optional update.
  */
 export function useForceUpdatePrompt() {
   const forceUpdate = useAppSelector((state) => state.remoteConfigReducer.appConfig.forceUpdateDto);
   const { getAppConfig } = useRemoteConfig();
   const modalRef = useRef<ForceUpdateHandle | null>(null);
   const installed = getVersion();
-  const [remoteVersion, setRemoteVersion] = useState<string | undefined>(undefined);
+  const [remote, setRemote] = useState<remoteForceUpdate>({ isMandatory: false });
+  const remoteVersion = remote.version;
 
   // Each merge into the store follows an activation: read the remote value again then.
   useEffect(() => {
     let live = true;
     getAppConfig().then((appConfig) => {
-      if (live) setRemoteVersion(remoteAndroidVersion(appConfig));
+      if (live) setRemote(remoteForceUpdateOf(appConfig));
     });
     return () => {
       live = false;
@@ -49,5 +57,5 @@ export function useForceUpdatePrompt() {
 
   const closeModal = useCallback(() => modalRef.current?.onCloseModal(), []);
 
-  return { modalRef, closeModal, isMandatory: forceUpdate?.isMandatory === true };
+  return { modalRef, closeModal, isMandatory: remote.isMandatory };
 }

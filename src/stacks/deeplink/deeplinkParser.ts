@@ -1,20 +1,17 @@
 import { deeplinkPrefix, localDeeplink } from '@/constants/constants';
-import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { getNavigator } from '@/navigation/navigator';
 
-import { parseDeeplink } from './deeplinkRules';
-
-const routeNames = Object.values(navigations);
+import { linkableRoutes, parseDeeplink } from './deeplinkRules';
 
 /**
- * Opens the routes an app link names on the root container. Each known route is opened on its
- * own, so a link can move to screens but never reset the navigation state.
+ * Opens the screens an app link names on the root container. Each screen of the signed-in app is
+ * opened on its own, so a link can move to screens but never reset the navigation state.
  */
 export function deeplinkParser(url: string | null | undefined): void {
   const navigator = getNavigator();
   if (!navigator) return;
-  for (const route of parseDeeplink(url, localDeeplink, deeplinkPrefix, routeNames)) {
+  for (const route of parseDeeplink(url, localDeeplink, deeplinkPrefix, linkableRoutes)) {
     try {
       navigationRouter([route], navigator);
     } catch {
