@@ -171,6 +171,73 @@ describe('the sign-in greeting', () => {
   });
 });
 
+describe('after a fresh sign-in, with the sign-in stack still below the drawer', () => {
+  const signInStack = () => screen.getByTestId('covered-screen', { includeHiddenElements: true });
+
+  async function signInFromLogin() {
+    await show(navigations.AUTHENTICATE);
+    expect(signInStack().props).toMatchObject({ 'aria-hidden': false, inert: false });
+    act(() => {
+      navigationRouter(
+        [{ name: navigations.DRAWER, params: { loggedIn: true, message: 'Login successful' } }],
+        getNavigator(),
+      );
+    });
+    await turns(5);
+  }
+
+  it('the back button on Home does nothing: no sign-in screen, and the app stays open', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+
+    for (let press = 0; press < 2; press += 1) {
+      act(() => {
+        expect(back.pressBack()).toBe(true);
+      });
+      await turns(5);
+    }
+    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    const rootRoutes = getNavigator()?.getRootState()?.routes ?? [];
+    expect(rootRoutes.map((route) => route.name)).toEqual([
+      navigations.AUTHENTICATE,
+      navigations.DRAWER,
+    ]);
+  });
+
+  it('leaves the back button to the screen above Home', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    await open(navigations.ORDERDETAILS);
+    act(() => {
+      back.pressBack();
+    });
+    await turns(5);
+    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+  });
+
+  it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {
+    await signInFromLogin();
+    expect(signInStack().props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      inert: true,
+    });
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(screen.getByText('Welcome To', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      await logoutUser();
+    });
+    await turns(5);
+    expect(signInStack().props).toMatchObject({ 'aria-hidden': false, inert: false });
+    expect(screen.getByText('Welcome To')).toBeTruthy();
+  });
+});
+
 describe('signing out from deep inside the appointment stack', () => {
   it('lands on the login screen, and the back button does not return to the tabs', async () => {
     const back = installAndroidBackHandler();

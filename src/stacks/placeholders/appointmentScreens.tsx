@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigations } from '@/constants/navigations';
+import { useConsumeBackPress } from '@/navigation/useConsumeBackPress';
 import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
@@ -42,6 +43,8 @@ const homeLinks = [
 export function Home() {
   const dispatch = useAppDispatch();
   const summary = useDayVisits();
+  // Signed in, going back never leads to the sign-in screens below.
+  useConsumeBackPress();
   useFocusEffect(
     useCallback(() => {
       dispatch(setFocusScreen(navigations.APPOINTMENT));
