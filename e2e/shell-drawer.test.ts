@@ -58,3 +58,16 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await page.getByTestId('about-us').getByTestId('header-back').click();
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
 });
+
+test('the page of the header search offers a way back; Home offers none', async ({ page }) => {
+  const home = page.getByTestId('placeholder-home');
+  await expect(home).toBeVisible();
+  await expect(home.getByText('Back', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('home-header-search').click();
+  const search = page.getByTestId('placeholder-searchAppointments');
+  await expect(search).toBeVisible();
+  await search.getByText('Back', { exact: true }).click();
+  await expect(search).toBeHidden();
+  await expect(home).toBeVisible();
+});

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -217,6 +217,38 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
     await turns(5);
     expect(screen.getByTestId('placeholder-home')).toBeVisible();
     expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+  });
+
+  it('Home offers no way back to sign-in; the page of the header search offers one', async () => {
+    await signInFromLogin();
+    const home = screen.getByTestId('placeholder-home');
+    expect(within(home).queryByText('Back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-header-search'));
+    await turns(5);
+    const search = screen.getByTestId('placeholder-searchAppointments');
+    fireEvent.press(within(search).getByText('Back'));
+    await turns(5);
+    expect(screen.queryByTestId('placeholder-searchAppointments')).toBeNull();
+    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+  });
+
+  it('the first page of a stack pushed over the app offers a way back', async () => {
+    await signInFromLogin();
+    act(() => {
+      getNavigator()?.navigate(navigations.APPOINTMENTSTACK, { screen: navigations.ORDERDETAILS });
+    });
+    await turns(5);
+    const page = screen.getByTestId('placeholder-orderdetails');
+    expect(
+      getNavigator()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER, navigations.APPOINTMENTSTACK]);
+    fireEvent.press(within(page).getByText('Back'));
+    await turns(5);
+    expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+    expect(screen.getByTestId('placeholder-home')).toBeVisible();
   });
 
   it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {

@@ -10,6 +10,7 @@ import { currentReport } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
+import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { store } from '@/store/store';
 import {
   DEMO_OTP,
@@ -137,11 +138,24 @@ describe('asking for a code', () => {
     await reachCodeScreen();
     expect(screen.getByText(DEMO_PHONE)).toBeTruthy();
     expect(screen.getByText('OTP sent successfully to XXXXXX3210')).toBeTruthy();
+    // Six boxes follow: the line names no count of digits.
+    expect(screen.getByText('An OTP has been sent to:')).toBeTruthy();
+    expect(screen.queryByText(/4 digit/)).toBeNull();
     expect(requestsTo('/user-service/enc/auth/login')[0].body).toEqual({
       phoneNumber: DEMO_PHONE,
       role: 'PHLEBOTOMIST',
       otpLength: 6,
     });
+  });
+
+  it('takes the sent-to line from the texts table, as remote configuration changes it', async () => {
+    act(() => {
+      store.dispatch(
+        updateRemoteConfig({ stringsAndLabels: { anOtpHasBeenSentTo: 'Code sent to' } }),
+      );
+    });
+    await reachCodeScreen();
+    expect(screen.getByText('Code sent to:')).toBeTruthy();
   });
 
   it.each([
