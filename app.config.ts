@@ -9,6 +9,7 @@ export type transportSettings = {
   devApiHost: string;
   prodApiHost: string;
   remoteConfigUrl: string;
+  webApiHost?: string;
 };
 
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
@@ -40,6 +41,10 @@ export function transportProblems(values: transportSettings): string[] {
     problems.push(
       `EXPO_PUBLIC_DEV_API_HOST must be https: or http://127.0.0.1, not "${values.devApiHost}"`,
     );
+  if (!devAllows(values.webApiHost ?? ''))
+    problems.push(
+      `EXPO_PUBLIC_WEB_API_HOST must be https: or http://127.0.0.1, not "${values.webApiHost}"`,
+    );
   if (!devAllows(values.remoteConfigUrl))
     problems.push(
       `EXPO_PUBLIC_REMOTE_CONFIG_URL must be https: or http://127.0.0.1, not "${values.remoteConfigUrl}"`,
@@ -63,6 +68,7 @@ assertSecureTransport({
   devApiHost: process.env.EXPO_PUBLIC_DEV_API_HOST ?? '',
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST ?? '',
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+  webApiHost: process.env.EXPO_PUBLIC_WEB_API_HOST ?? '',
 });
 
 // Nothing in the app records sound, draws over other apps or reads shared storage.

@@ -122,9 +122,10 @@ describe('transport settings', () => {
         ...sound,
         appEnv: 'Dev',
         devApiHost: 'http://10.0.0.5:8787',
+        webApiHost: 'http://192.168.1.4:8787',
         remoteConfigUrl: 'http://127.0.0.1.example.test/doc',
       },
-      ['EXPO_PUBLIC_DEV_API_HOST', 'EXPO_PUBLIC_REMOTE_CONFIG_URL'],
+      ['EXPO_PUBLIC_DEV_API_HOST', 'EXPO_PUBLIC_WEB_API_HOST', 'EXPO_PUBLIC_REMOTE_CONFIG_URL'],
     ],
   ])('%s', (_case, values, named) => {
     const problems = transportProblems(values);
@@ -132,17 +133,13 @@ describe('transport settings', () => {
     named.forEach((name, index) => expect(problems[index]).toContain(name));
   });
 
-  it(
-    'stop a Production build at configuration time with the setting named',
-    async () => {
-      const run = await expoConfig('public', {
-        EXPO_PUBLIC_APP_ENV: 'Production',
-        ...secureSettings,
-        EXPO_PUBLIC_PROD_API_HOST: 'http://api.example.test',
-      });
-      expect(run.failed).toBe(true);
-      expect(run.stderr).toContain('EXPO_PUBLIC_PROD_API_HOST must be an https: address');
-    },
-    120_000,
-  );
+  it('stop a Production build at configuration time with the setting named', async () => {
+    const run = await expoConfig('public', {
+      EXPO_PUBLIC_APP_ENV: 'Production',
+      ...secureSettings,
+      EXPO_PUBLIC_PROD_API_HOST: 'http://api.example.test',
+    });
+    expect(run.failed).toBe(true);
+    expect(run.stderr).toContain('EXPO_PUBLIC_PROD_API_HOST must be an https: address');
+  }, 120_000);
 });
