@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, setRemoteConfig, signIn } from './support/sandbox';
+import { resetSandbox, sandboxLog, setRemoteConfig, signIn } from './support/sandbox';
 
 // Every flow must run without an uncaught error in the page.
 failOnPageErrors();
@@ -10,9 +10,24 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('no sheet while the remote configuration names no newer version', async ({ page }) => {
+test('no sheet while the remote configuration names no newer version', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
-  await page.waitForTimeout(500);
+  // The app got the configuration, which names no newer version ...
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request))
+        .filter((entry) => entry.path === '/remote-config')
+        .map((entry) => entry.replyStatus),
+    )
+    .toContain(200);
+  // ... and the sign-in greeting, up since the home screen came, has run its course: far longer
+  // than the sheet waits before it opens.
+  const greeting = page.getByText('Signed in successfully.');
+  await expect(greeting).toBeVisible();
+  await expect(greeting).toBeHidden();
   await expect(page.getByText('App Update Required')).toBeHidden();
 });
 

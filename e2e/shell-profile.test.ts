@@ -54,10 +54,12 @@ test('a new profile picture goes up as a multipart "PROFILE" document and shows 
   const before = await openProfile(page);
   await pickFromGallery(page);
 
+  // The profile shows a stored document other than the one it showed before.
   await expect
-    .poll(async () =>
-      (await sandboxLog(request)).some((entry) => entry.path.endsWith('/user/uploadProfilePic')),
-    )
+    .poll(async () => {
+      const sources = await pictureSources(profilePicture(page));
+      return sources.length === 1 && /document/.test(sources[0]) && sources[0] !== before;
+    })
     .toBe(true);
   const log = await sandboxLog(request);
   const upload = log.find((entry) => entry.path === '/assorted-service/document/upload')!;

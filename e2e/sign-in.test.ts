@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { failOnPageErrors } from './support/pageErrors';
 import {
   DEMO_MOBILE_NUMBER,
   resetSandbox,
@@ -12,6 +13,9 @@ import {
 const VISIT_LIST = '/phlebo-service/enc/order/visit/listing';
 const SESSION_HEADER = 'x-pelloro-session';
 
+// Every flow must run without an uncaught error in the page.
+failOnPageErrors();
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -22,6 +26,8 @@ const visitListRequests = (log: LogEntry[]) => log.filter((entry) => entry.path 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 const home = (page: Page) => page.getByTestId('placeholder-home');
+/** What the home screen shows once the day's visits have come back. */
+const visitsLoaded = (page: Page) => page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/);
 const mobileField = (page: Page) => page.getByTestId('login-mobile');
 
 async function reachCodeScreen(page: Page) {
@@ -73,12 +79,11 @@ test('signed in, the code screen below is out of the tab order and the accessibi
 
 test('the first request after signing in carries the new session', async ({ page, request }) => {
   await signIn(page);
-  await expect(home(page)).toBeVisible();
+  await expect(visitsLoaded(page)).toBeVisible();
 
   const [first] = visitListRequests(await sandboxLog(request));
   expect(first.headers[SESSION_HEADER]).toBe(await storedToken(page));
   expect(first.replyStatus).toBe(200);
-  await expect(page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/)).toBeVisible();
 });
 
 test('a reload stays signed in and asks for the visits with the session', async ({
@@ -86,11 +91,12 @@ test('a reload stays signed in and asks for the visits with the session', async 
   request,
 }) => {
   await signIn(page);
+  await expect(visitsLoaded(page)).toBeVisible();
   const token = await storedToken(page);
   const before = visitListRequests(await sandboxLog(request)).length;
 
   await page.reload();
-  await expect(home(page)).toBeVisible();
+  await expect(visitsLoaded(page)).toBeVisible();
   await expect(mobileField(page)).toHaveCount(0);
   await expect(page.getByText('Signed in successfully.')).toHaveCount(0);
 

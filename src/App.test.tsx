@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startApp } from '@/test-support/shell-appWorld';
+import { startApp } from '@/test-support/appWorld';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
-
 
 // Each test is a fresh start of the app (its own modules, store and storage) against one sandbox.
 jest.mock('@/platform/netInfo', () => ({
@@ -51,7 +50,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   mockDevice.trusted = true;
-  Object.assign(mockUpdates, { answer: { ok: true, isAvailable: false }, downloads: 0, restarts: 0 });
+  Object.assign(mockUpdates, {
+    answer: { ok: true, isAvailable: false },
+    downloads: 0,
+    restarts: 0,
+  });
   sandbox.control.reset();
   sandbox.control.clearFaults();
   sandbox.control.clearLog();

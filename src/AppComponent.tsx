@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { InternetConnectionHandle } from '@/shell/connectivity/InternetConnectionHandle';
+import { codePushDeploymentKey } from '@/shell/updates/codePushSetup';
 import { MandatoryOTAComponent } from '@/shell/updates/MandatoryOTAComponent';
-import { codePushDeploymentKey } from '@/startup/codePushSetup';
+import { useUpdateCheck } from '@/shell/updates/useUpdateCheck';
 import { DeviceNotice } from '@/startup/DeviceNotice';
 import { startStartupServices } from '@/startup/startupServices';
 import { useDeviceIntegrity } from '@/startup/useDeviceIntegrity';
 import { useFirstRoute } from '@/startup/useFirstRoute';
-import { useUpdateCheck } from '@/startup/useUpdateCheck';
 import { store } from '@/store/store';
 import { useAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -7,8 +7,12 @@ export type { FaultKind, LogEntry };
 export const DEMO_MOBILE_NUMBER = '9876543210';
 export const DEMO_OTP = '123456';
 
-async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<void> {
-  if (!response.ok()) throw new Error(`${what} failed: HTTP ${response.status()} ${await response.text()}`);
+async function ok(
+  response: Awaited<ReturnType<APIRequestContext['get']>>,
+  what: string,
+): Promise<void> {
+  if (!response.ok())
+    throw new Error(`${what} failed: HTTP ${response.status()} ${await response.text()}`);
 }
 
 /** A fresh sandbox: fixture data, no sessions, no faults, an empty log, default remote configuration. */
@@ -27,7 +31,10 @@ export async function setFault(
   message?: string,
   options: { delayMs?: number; times?: number } = {},
 ): Promise<void> {
-  await ok(await request.post('/sandbox/fault', { data: { path, kind, message, ...options } }), 'set fault');
+  await ok(
+    await request.post('/sandbox/fault', { data: { path, kind, message, ...options } }),
+    'set fault',
+  );
 }
 
 /** Clears the fault of one path, or every fault. */

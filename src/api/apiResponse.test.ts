@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { nodeEncrypt } from '@/test-support/api-nodeCipher';
+import { nodeEncrypt } from '@/test-support/nodeCipher';
 
 import { getApiResponse, getEncApiResponse } from './apiResponse';
 

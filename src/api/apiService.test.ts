@@ -9,17 +9,16 @@ import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
 import { persistKeys } from '@/constants/persistKeys';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import {
   freshSandbox,
-  idle,
   lastRequest,
   pointApiAt,
   releaseClock,
-  settle,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { API, APIService, requestConfig, useInterceptor } from './apiService';
 import { fetchProfilePicture } from './assortedService';
@@ -199,12 +198,12 @@ describe('failures', () => {
       () => (outcome = 'completed'),
       (failure: unknown) => (outcome = failure === undefined ? 'failed without value' : 'failed'),
     );
-    await settle(() => lastRequest(sandbox, LISTING) !== undefined);
+    await ioTurnsUntil(() => lastRequest(sandbox, LISTING) !== undefined);
     jest.advanceTimersByTime(9999);
-    await idle();
+    await ioTurns();
     expect(outcome).toBe('pending');
     jest.advanceTimersByTime(1);
-    await settle(() => outcome !== 'pending');
+    await ioTurnsUntil(() => outcome !== 'pending');
     expect(outcome).toBe('failed without value');
   });
 
@@ -226,9 +225,9 @@ describe('failures', () => {
     const failure = (await failureOf(call())) as { status: number };
     expect(failure.status).toBe(401);
     expect(getDefaultCookie()).toBe('');
-    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    await ioTurnsUntil(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
     expect(lastRequest(sandbox, LOGOUT_PATH)!.headers.cookie).toBe(token);
-    await idle();
+    await ioTurns();
     expect(await secureStorage.getItem(persistKeys.token)).toBeNull();
   });
 
@@ -237,8 +236,8 @@ describe('failures', () => {
     sandbox.control.setFault('enc/auth/logout', { kind: 'http-401' });
     sandbox.control.setFault(LISTING, { kind: 'http-401' });
     await failureOf(visitListing(today));
-    await settle(() => lastRequest(sandbox, LOGOUT_PATH)?.replyStatus === 401);
-    await idle();
+    await ioTurnsUntil(() => lastRequest(sandbox, LOGOUT_PATH)?.replyStatus === 401);
+    await ioTurns();
     expect(sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH)).toHaveLength(1);
   });
 
@@ -246,8 +245,8 @@ describe('failures', () => {
     await signInDemo();
     sandbox.control.setFault(LISTING, { kind: 'http-401' });
     await Promise.all([1, 2, 3].map(() => failureOf(visitListing(today))));
-    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
-    await idle();
+    await ioTurnsUntil(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    await ioTurns();
     expect(sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH)).toHaveLength(1);
   });
 
@@ -255,12 +254,12 @@ describe('failures', () => {
     await signInDemo();
     sandbox.control.setFault('document', { kind: 'slow', delayMs: 50, times: 1 });
     const late = failureOf(fetchProfilePicture({ pathParams: { documentUuidList: ['D'] } }));
-    await settle(() => lastRequest(sandbox, '/assorted-service/document') !== undefined);
+    await ioTurnsUntil(() => lastRequest(sandbox, '/assorted-service/document') !== undefined);
     sandbox.state.sessions.clear(); // the server forgets the first session meanwhile
     const fresh = await signInDemo();
     jest.advanceTimersByTime(50);
     expect(((await late) as { status: number }).status).toBe(401);
-    await idle();
+    await ioTurns();
     expect(getDefaultCookie()).toBe(fresh);
     expect(await secureStorage.getItem(persistKeys.token)).toBe(fresh);
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
@@ -328,7 +327,7 @@ describe('replies that came through a redirect', () => {
     await expect(send(401, 'https://captive.example.test/login')).resolves.toEqual({
       failed: undefined,
     });
-    await idle();
+    await ioTurns();
     expect(getDefaultCookie()).toBe(token);
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { packageManifest } from '@/config/appManifest';
+import { setClientsRebuild } from '@/config/environment';
 import {
   getBrand,
   getModel,
@@ -175,3 +176,6 @@ export class APIService {
 }
 
 export const API = new APIService();
+
+// A change of environment rebuilds the clients on their new base URLs.
+setClientsRebuild(() => API.initService());

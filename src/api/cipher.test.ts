@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from '@/test-support/api-nodeCipher';
+import { nodeDecrypt, nodeEncrypt } from '@/test-support/nodeCipher';
 
 import { cryptoDecryptData, cryptoEncryptData, decryptData, encryptionData } from './cipher';
 

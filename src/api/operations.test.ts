@@ -6,7 +6,7 @@ import {
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import * as assorted from './assortedService';
 import * as phlebo from './phleboService';

@@ -4,8 +4,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeEncrypt } from '@/test-support/api-nodeCipher';
-import { pointApiAt } from '@/test-support/api-sandbox';
+import { nodeEncrypt } from '@/test-support/nodeCipher';
+import { pointApiAt } from '@/test-support/sandboxHarness';
 
 import * as assorted from './assortedService';
 import * as phlebo from './phleboService';

@@ -15,7 +15,7 @@ import {
   signOutNow,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { API } from './apiService';
 import { fetchProfilePicture } from './assortedService';

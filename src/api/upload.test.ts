@@ -8,7 +8,7 @@ import {
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { API } from './apiService';
 import { uploadDocument } from './assortedService';

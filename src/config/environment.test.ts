@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 type environmentModule = typeof import('./environment');
 type storeModule = typeof import('@/store/store');
@@ -85,30 +84,5 @@ describe('environment selection', () => {
       PHLEBO_API_URL: 'http://127.0.0.1:8787/phlebo-service/',
       ASSORTED_API_URL: 'http://127.0.0.1:8787/assorted-service/',
     });
-  });
-});
-
-describe('initialiseCodePush', () => {
-  const originalOS = Platform.OS;
-  afterEach(() => {
-    Platform.OS = originalOS;
-  });
-
-  it.each([
-    ['ios', 'prod-ios-local-key-000000000000000000'],
-    ['android', 'prod-android-local-key-00000000000000'],
-    ['web', 'prod-android-local-key-00000000000000'],
-  ] as const)('on %s uses the key %s in both places', async (os, key) => {
-    Platform.OS = os as typeof Platform.OS;
-    const core = loadBuild('Production');
-    const setup = core.initialiseCodePush();
-    expect(setup).toEqual({
-      codePushOptions: { checkFrequency: 'MANUAL', installMode: 'IMMEDIATE', deploymentKey: key },
-      isUpdateRequired: false,
-      codePushDeploymentKey: key,
-    });
-    // The environment it started storing lands in the store.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(AsyncStorage.getItem('envFlavour')).resolves.toBe('Production');
   });
 });

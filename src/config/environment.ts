@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import { API } from '@/api/apiService';
 import { env } from '@/config/env/env';
 import { devEnv } from '@/config/env/env.dev';
 import { prodEnv } from '@/config/env/env.prod';
@@ -43,6 +40,13 @@ export async function storeEnv(): Promise<void> {
   store.dispatch(setEnv(record));
 }
 
+// The HTTP layer hands its rebuild in when it loads, so the core needs no import of it.
+let rebuildClients: () => Promise<void> = () => Promise.resolve();
+
+export function setClientsRebuild(rebuild: () => Promise<void>): void {
+  rebuildClients = rebuild;
+}
+
 export async function changeEnv(name: string): Promise<void> {
   try {
     await storage.setItem(envFlavourKey, name);
@@ -51,34 +55,5 @@ export async function changeEnv(name: string): Promise<void> {
   }
   await storeEnv();
   // The clients take their base URLs from the active environment.
-  await API.initService();
-}
-
-export type codePushOptions = {
-  checkFrequency: 'MANUAL';
-  installMode: 'IMMEDIATE';
-  deploymentKey: string;
-};
-
-export type codePushSetup = {
-  codePushOptions: codePushOptions;
-  isUpdateRequired: false;
-  codePushDeploymentKey: string;
-};
-
-export function deploymentKeyFor(record: environmentRecord, os: string = Platform.OS): string {
-  return os === 'ios'
-    ? record.CODE_PUSH_DEPLOYMENT_KEY_IOS
-    : record.CODE_PUSH_DEPLOYMENT_KEY_ANDROID;
-}
-
-/** The update options of the root component; also starts putting the environment in the store. */
-export function initialiseCodePush(): codePushSetup {
-  void storeEnv();
-  const deploymentKey = deploymentKeyFor(store.getState().activeEnvReducer.activeEnv);
-  return {
-    codePushOptions: { checkFrequency: 'MANUAL', installMode: 'IMMEDIATE', deploymentKey },
-    isUpdateRequired: false,
-    codePushDeploymentKey: deploymentKey,
-  };
+  await rebuildClients();
 }

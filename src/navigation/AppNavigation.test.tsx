@@ -10,15 +10,15 @@ import { logoutUser } from '@/session/session';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns } from '@/test-support/ioTurns';
 import {
   pointApiAt,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
-import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
-import { actTurns } from '@/test-support/test-ioTurns';
+} from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';
@@ -49,7 +49,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const turns = (count = 30) => actTurns(act, count);
+const turns = (count = 30) => ioTurns(count, act);
 
 async function show(initialScreen: RootRouteName) {
   render(

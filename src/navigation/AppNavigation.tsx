@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { navigations } from '@/constants/navigations';
 import { setNavigator } from '@/navigation/navigator';
-import { DeeplinkNavigation } from '@/stacks/deeplink/DeepLink';
+import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
 

@@ -28,7 +28,7 @@ import {
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
-} from '@/stacks/placeholders/appointmentScreens';
+} from '@/navigation/placeholders/appointmentScreens';
 
 import type { AppointmentStackParamList } from './types';
 

@@ -2,8 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { DrawerContent } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu';
-import { drawerWidth } from '@/stacks/drawer-stack/DrawerMenu/DrawerMenu.styles';
+import { DrawerContent } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu';
+import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu.styles';
 import { AboutUs } from '@/stacks/drawer-stack/screens/about/About';
 import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
 import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';

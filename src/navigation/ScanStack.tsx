@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { PatientInfo, ScannerScreen, ScanSample } from '@/stacks/placeholders/scanScreens';
+import { PatientInfo, ScannerScreen, ScanSample } from '@/navigation/placeholders/scanScreens';
 
 import type { ScanStackParamList } from './types';
 

@@ -65,7 +65,12 @@ const appointmentRoutes = [
 
 const navigators: [string, string, () => ReactElement, string[]][] = [
   ['authentication stack', 'authenticate', () => AuthenticationRoute(), ['login', 'otp']],
-  ['drawer', 'drawer', () => DrawerStack({}), ['bottomTabs', 'profile', 'test-packages', 'about-us']],
+  [
+    'drawer',
+    'drawer',
+    () => DrawerStack({}),
+    ['bottomTabs', 'profile', 'test-packages', 'about-us'],
+  ],
   ['appointment stack', 'appointment', () => AppointmentStack(), appointmentRoutes],
   ['scan stack', 'scan-stack', () => ScanStack(), ['scanner-screen', 'scanSample', 'patient-info']],
 ];

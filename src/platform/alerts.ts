@@ -9,5 +9,5 @@ const showAlert = (title: string, message: string, buttons: AlertButton[]) =>
 
 /** On devices the system draws the alert itself. */
 export function useAlert(): AlertApi {
-  return { showAlert, alertView: null };
+  return { showAlert, drawnAlert: null };
 }

@@ -1,6 +1,6 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 
-import { createMemoryStorage } from '@/test-support/core-memoryStorage';
+import { createMemoryStorage } from '@/test-support/memoryStorage';
 
 import { cachedOnce } from './deviceInfoTypes';
 import { deviceIdKey, storedDeviceId } from './storedDeviceId';

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickOutcome } from '@/platform/imagePicker';
 import { pickFailure } from '@/platform/pickFailure';
+import type { PickOutcome } from '@/platform/pickOutcome';
 
 export const pickPdfDocuments = async (): Promise<PickOutcome> => {
   try {

@@ -1,4 +1,4 @@
-import type { PickOutcome } from './imagePicker';
+import type { PickOutcome } from './pickOutcome';
 
 /** A picker that threw: refused permission when its message says so, else a plain failure. */
 export function pickFailure(error: unknown): PickOutcome {

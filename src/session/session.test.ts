@@ -12,16 +12,15 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import {
   freshSandbox,
-  idle,
   lastRequest,
   releaseClock,
-  settle,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { logoutUser, onSetToken, readToken } from './session';
 
@@ -96,7 +95,7 @@ describe('logoutUser', () => {
     const token = await signedInState();
     await logoutUser();
 
-    await settle(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
+    await ioTurnsUntil(() => lastRequest(sandbox, LOGOUT_PATH) !== undefined);
     const request = lastRequest(sandbox, LOGOUT_PATH)!;
     expect(request.method).toBe('POST');
     expect(request.headers.cookie).toBe(token);
@@ -116,7 +115,7 @@ describe('logoutUser', () => {
     await storage.setItem(persistKeys.userData, JSON.stringify(user));
     store.dispatch(setUserData(user));
     await logoutUser();
-    await idle();
+    await ioTurns();
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
     expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
     expect(resets).toHaveLength(1);
@@ -249,7 +248,7 @@ describe('a sign-in that completes while a logout is still running', () => {
     const old = await signedInState();
     const held = holdStep();
     const signingOut = logoutUser();
-    await settle(held.reached);
+    await ioTurnsUntil(held.reached);
 
     // The sign-in screen's own steps: the token, then the user.
     const signingIn = onSetToken(fresh).then(async () => {
@@ -259,7 +258,7 @@ describe('a sign-in that completes while a logout is still running', () => {
     held.release();
     await signingOut;
     await signingIn;
-    await idle();
+    await ioTurns();
 
     expect(getDefaultCookie()).toBe(fresh);
     expect(await readToken()).toBe(fresh);

@@ -13,7 +13,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { reapplyRemoteConfig } from '@/strings/remoteConfig';
+import { reapplyRemoteConfig } from '@/strings/remoteConfigData';
 
 export const STORE_RESET_DELAY_MS = 2000;
 

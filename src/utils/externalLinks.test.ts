@@ -1,4 +1,4 @@
-import { createLinkingDouble, platformDoubles } from '@/test-support/core-platformDoubles';
+import { createLinkingDouble, platformDoubles } from '@/test-support/platformDoubles';
 
 import {
   dialString,
@@ -12,7 +12,7 @@ import {
 jest.mock('@/platform/linking', () => ({
   get linking() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/test-support/core-platformDoubles').platformDoubles.linking.linking;
+    return require('@/test-support/platformDoubles').platformDoubles.linking.linking;
   },
 }));
 

@@ -5,7 +5,7 @@ import {
   createLinkingDouble,
   createLocationDouble,
   platformDoubles as doubles,
-} from '@/test-support/core-platformDoubles';
+} from '@/test-support/platformDoubles';
 
 import {
   askLocationPermission,
@@ -18,13 +18,13 @@ import {
 jest.mock('@/platform/location', () => ({
   get location() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/test-support/core-platformDoubles').platformDoubles.location.location;
+    return require('@/test-support/platformDoubles').platformDoubles.location.location;
   },
 }));
 jest.mock('@/platform/linking', () => ({
   get linking() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/test-support/core-platformDoubles').platformDoubles.linking.linking;
+    return require('@/test-support/platformDoubles').platformDoubles.linking.linking;
   },
 }));
 

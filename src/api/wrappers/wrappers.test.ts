@@ -7,7 +7,7 @@ import {
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import * as assorted from './assortedServiceWrappers';
 import * as phlebo from './phleboServiceWrappers';

@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '@/components/VectorAnimation/VectorAnimation.types';
+import type { AnimationDocument } from '@/assets/animations/animationDocument';
 import {
   curvesOf,
   hexOf,
@@ -8,7 +8,7 @@ import {
   layersOf,
   valueAt,
   type Property,
-} from '@/test-support/pictures-lottie';
+} from '@/test-support/animationDocuments';
 
 import { buttonLoaderAnimation, roundedLoadingAnimation, successAnimation } from './animations';
 

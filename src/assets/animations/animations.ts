@@ -1,6 +1,5 @@
 // The kit's vector animations, written by scripts/images/animations.ts.
-import type { AnimationDocument } from '@/components/VectorAnimation/VectorAnimation.types';
-
+import type { AnimationDocument } from './animationDocument';
 import buttonLoader from './buttonLoaderAnimation.json';
 import roundedLoading from './roundedLoadingAnimation.json';
 import success from './successAnimation.json';

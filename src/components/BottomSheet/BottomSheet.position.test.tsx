@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 
 import type * as SheetModule from './BottomSheet';
 import type * as ConstantsModule from './bottomSheetConstants';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { verticalScale } from '@/theme/scale';
 import { getTheme } from '@/theme/theme';
 

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { KitModal } from '@/components/modal/KitModal';
-import { useNativeDriver } from '@/components/modal/modalAnimation';
-import { useModalHandle, type ModalHandle } from '@/components/modal/modalHandle';
+import { KitModal } from '@/components/KitModal/KitModal';
+import { useNativeDriver } from '@/components/KitModal/modalAnimation';
+import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -223,5 +223,3 @@ export function BottomSheet({
     </KitModal>
   );
 }
-
-export default BottomSheet;

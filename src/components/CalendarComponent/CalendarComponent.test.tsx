@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { CalendarComponent } from './CalendarComponent';
 
@@ -30,7 +30,7 @@ describe('CalendarComponent', () => {
     const order: string[] = [];
     const getEventData = jest.fn(() => order.push('date'));
     const onCloseModal = jest.fn(() => order.push('close'));
-    renderKit(
+    renderWithStore(
       <CalendarComponent showCalendar onCloseModal={onCloseModal} getEventData={getEventData} />,
     );
     fireEvent.press(screen.getByTestId('native-picker'));
@@ -42,7 +42,7 @@ describe('CalendarComponent', () => {
   it('cancelling only closes', () => {
     const getEventData = jest.fn();
     const onCloseModal = jest.fn();
-    renderKit(
+    renderWithStore(
       <CalendarComponent showCalendar onCloseModal={onCloseModal} getEventData={getEventData} />,
     );
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
@@ -54,11 +54,26 @@ describe('CalendarComponent', () => {
     const draw = (initialDate: Date, showCalendar: boolean) => (
       <CalendarComponent showCalendar={showCalendar} initialDate={initialDate} />
     );
-    const view = renderKit(draw(new Date(2027, 0, 5), true));
+    const view = renderWithStore(draw(new Date(2027, 0, 5), true));
     expect(screen.getByText(new Date(2027, 0, 5).toDateString())).toBeTruthy();
     view.rerender(draw(new Date(2027, 1, 9), false));
     act(() => jest.advanceTimersByTime(1000));
     view.rerender(draw(new Date(2027, 1, 9), true));
     expect(screen.getByText(new Date(2027, 1, 9).toDateString())).toBeTruthy();
+  });
+
+  it.each([
+    ['no bounds', {}, new Date(2027, 0, 5)],
+    [
+      'an earliest day after the owner date',
+      { minDate: new Date(2027, 0, 9) },
+      new Date(2027, 0, 9),
+    ],
+    ['a latest day before the owner date', { maxDate: new Date(2027, 0, 2) }, new Date(2027, 0, 2)],
+  ])('with %s opens inside the bounds', (_case, bounds, shown) => {
+    renderWithStore(
+      <CalendarComponent showCalendar initialDate={new Date(2027, 0, 5)} {...bounds} />,
+    );
+    expect(screen.getByText(shown.toDateString())).toBeTruthy();
   });
 });

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from './DatePicker';
 
 export type CalendarComponentProps = {
   showCalendar?: boolean;
   onCloseModal?: () => void;
   getEventData?: (date: Date) => void;
   initialDate?: Date | null;
+  /** Earliest day that may be picked; none: no limit. */
+  minDate?: Date;
+  /** Latest day that may be picked; none: no limit. */
+  maxDate?: Date;
 };
 
 export const CalendarComponent = ({
@@ -14,6 +18,8 @@ export const CalendarComponent = ({
   onCloseModal = () => {},
   getEventData = () => {},
   initialDate,
+  minDate,
+  maxDate,
 }: CalendarComponentProps) => {
   const initialTime = initialDate ? initialDate.getTime() : null;
   const [date, setDate] = useState(() => new Date());
@@ -31,6 +37,13 @@ export const CalendarComponent = ({
   };
 
   return (
-    <DatePicker visible={showCalendar} value={date} onConfirm={onConfirm} onCancel={onCloseModal} />
+    <DatePicker
+      visible={showCalendar}
+      value={date}
+      minDate={minDate}
+      maxDate={maxDate}
+      onConfirm={onConfirm}
+      onCancel={onCloseModal}
+    />
   );
 };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
-import { advancePastModalAnimations } from '@/test-support/kit1-modal';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 
 import { CenterLoaderModal } from './CenterLoaderModal';
 

@@ -1,8 +1,8 @@
 import { useMemo, type Ref } from 'react';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
-import { KitModal } from '@/components/modal/KitModal';
-import { useModalHandle, type ModalHandle } from '@/components/modal/modalHandle';
+import { KitModal } from '@/components/KitModal/KitModal';
+import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -40,5 +40,3 @@ export function CenterLoaderModal({ ref, testID = 'center-loader' }: CenterLoade
     </KitModal>
   );
 }
-
-export default CenterLoaderModal;

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import type { ModalHandle } from '@/components/modal/modalHandle';
-import { advancePastModalAnimations } from '@/test-support/kit1-modal';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 
 import { CenterModal, type CenterModalProps } from './CenterModal';
 

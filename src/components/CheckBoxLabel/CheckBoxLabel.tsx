@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { CheckBoxMark } from '@/components/CheckBoxReason/CheckBoxMark';
+import { CheckBoxMark } from '@/components/CheckBoxMark/CheckBoxMark';
+import { useCheckPulse } from '@/components/CheckBoxMark/useCheckPulse';
 import type { CheckBoxProps } from '@/components/CheckBoxReason/CheckBoxReason';
-import { useCheckPulse } from '@/components/CheckBoxReason/useCheckPulse';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './CheckBoxLabel.styles';

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CheckBoxMark } from '@/components/CheckBoxMark/CheckBoxMark';
+import { useCheckPulse } from '@/components/CheckBoxMark/useCheckPulse';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { CheckBoxMark } from './CheckBoxMark';
 import { createStyleSheet } from './CheckBoxReason.styles';
-import { useCheckPulse } from './useCheckPulse';
 
 export type CheckBoxProps = {
   checked?: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import CheckBoxReason from './CheckBoxReason';
 
@@ -15,7 +15,7 @@ describe.each([
 ])('%s', (_name, CheckBox) => {
   it('reports every press at once, before the pulse ends', () => {
     const onChange = jest.fn();
-    renderKit(<CheckBox label="Select All" onChange={onChange} />);
+    renderWithStore(<CheckBox label="Select All" onChange={onChange} />);
     fireEvent.press(screen.getByText('Select All'));
     fireEvent.press(screen.getByText('Select All'));
     expect(onChange).toHaveBeenCalledTimes(2);
@@ -23,7 +23,7 @@ describe.each([
   });
 
   it('never ticks itself: the caller owns the state', () => {
-    renderKit(<CheckBox label="Cash received" onChange={() => {}} />);
+    renderWithStore(<CheckBox label="Cash received" onChange={() => {}} />);
     fireEvent.press(screen.getByText('Cash received'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
@@ -31,7 +31,7 @@ describe.each([
   });
 
   it('draws the tick while checked', () => {
-    renderKit(<CheckBox label="Waive" checked />);
+    renderWithStore(<CheckBox label="Waive" checked />);
     expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { FlatListComponent } from './FlatListComponent';
 
@@ -23,7 +23,7 @@ describe('paging gate', () => {
     ['counts left at their defaults', { enablePagination: true }, 0],
   ])('%s', (_case, gate, calls) => {
     const onLoadMoreData = jest.fn();
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         testID="list"
         data={rows(3)}
@@ -40,7 +40,7 @@ describe('paging gate', () => {
 describe('empty view', () => {
   it('shows the default picture, the texts and Retry for a title alone', () => {
     const onRetryPress = jest.fn();
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         data={[]}
         renderItem={renderRow}
@@ -55,7 +55,7 @@ describe('empty view', () => {
   });
 
   it('shows nothing for an empty record', () => {
-    renderKit(<FlatListComponent data={[]} renderItem={renderRow} />);
+    renderWithStore(<FlatListComponent data={[]} renderItem={renderRow} />);
     expect(screen.queryByTestId('list-empty-view')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('empty view', () => {
   it('takes the text of its button from the merged strings table', () => {
     const store = createStore();
     store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Try again' } }));
-    renderKit(
+    renderWithStore(
       <FlatListComponent data={[]} renderItem={renderRow} emptyComponentData={{ desc: 'x' }} />,
       store,
     );
@@ -71,7 +71,7 @@ describe('empty view', () => {
   });
 
   it('leaves the picture out when the record sets it empty', () => {
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         data={[]}
         renderItem={renderRow}
@@ -83,7 +83,7 @@ describe('empty view', () => {
   });
 
   it('is not shown while there are rows', () => {
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         data={rows(2)}
         renderItem={renderRow}
@@ -101,7 +101,7 @@ describe('pull to refresh and modes', () => {
     [false, 0],
   ])('hasPTR %s: a pull calls onRefresh %i times', (hasPTR, calls) => {
     const onRefresh = jest.fn();
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         testID="list"
         data={rows(1)}
@@ -116,7 +116,7 @@ describe('pull to refresh and modes', () => {
   });
 
   it('draws only the children as a scroll view', () => {
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         componentType="scrollView"
         data={rows(2)}
@@ -132,7 +132,7 @@ describe('pull to refresh and modes', () => {
   });
 
   it('lets a passed setting replace its own', () => {
-    renderKit(
+    renderWithStore(
       <FlatListComponent
         testID="list"
         data={rows(1)}

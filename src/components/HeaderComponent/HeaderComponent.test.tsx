@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/test-support/kit2-render';
+import { renderScreen } from '@/test-support/render';
 
 import { HeaderComponent } from './HeaderComponent';
 
+/** Draws `screen` over another one, so that a step back lands on "First screen". */
+const renderOverAnother = (screen: () => React.ReactElement) =>
+  renderScreen(screen, { withScreenBelow: true });
+
 describe('HeaderComponent', () => {
   it('steps back one screen when no handler is given', async () => {
-    const view = renderInStack(() => <HeaderComponent heading="Order Details" />);
+    const view = renderOverAnother(() => <HeaderComponent heading="Order Details" />);
     expect(screen.getByText('Order Details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(view.getByText('First screen')).toBeTruthy());
@@ -16,7 +20,9 @@ describe('HeaderComponent', () => {
 
   it('runs only the given handler and stays on the screen', async () => {
     const onPressBack = jest.fn();
-    renderInStack(() => <HeaderComponent heading="New Appointment" onPressBack={onPressBack} />);
+    renderOverAnother(() => (
+      <HeaderComponent heading="New Appointment" onPressBack={onPressBack} />
+    ));
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     await act(async () => {});
@@ -26,7 +32,7 @@ describe('HeaderComponent', () => {
 
   it('keeps a blank square in place of a hidden arrow and a missing right element', () => {
     const onPressBack = jest.fn();
-    renderInStack(() => (
+    renderOverAnother(() => (
       <HeaderComponent hasBackIcon={false} onPressBack={onPressBack} rightComponent={() => null} />
     ));
     expect(screen.queryByTestId('header-back')).toBeNull();
@@ -35,7 +41,7 @@ describe('HeaderComponent', () => {
   });
 
   it('draws the right element and the children between heading and right end', () => {
-    renderInStack(() => (
+    renderOverAnother(() => (
       <HeaderComponent heading="Visit" rightComponent={() => <Text>Menu</Text>}>
         <Text>Extra</Text>
       </HeaderComponent>
@@ -58,7 +64,7 @@ describe('HeaderComponent', () => {
         </>
       );
     };
-    renderInStack(() => <Screen />);
+    renderOverAnother(() => <Screen />);
     expect(screen.queryByText('Menu')).toBeNull();
     expect(screen.getByTestId('header-right-blank')).toBeTruthy();
     fireEvent.press(screen.getByText('Toggle'));

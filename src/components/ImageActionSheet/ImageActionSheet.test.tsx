@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Alert } from 'react-native';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { constantData } from '@/constants/constantData';
 import * as permission from '@/platform/cameraPermission';
 import { pickPdfDocuments } from '@/platform/documentPicker';
 import { pickPictures, takePicture } from '@/platform/imagePicker';
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import ImageActionSheet from './ImageActionSheet';
 
@@ -53,9 +53,9 @@ function openSheet(props: Partial<React.ComponentProps<typeof ImageActionSheet>>
   const ref = createRef<ModalHandle>();
   const onPressUpload = jest.fn();
   const onBackDropPress = jest.fn();
-  renderKit(
+  renderWithStore(
     <ImageActionSheet
-      ref={ref}
+      modalRef={ref}
       onPressUpload={onPressUpload}
       onBackDropPress={onBackDropPress}
       modalTitle="Add Prescription"

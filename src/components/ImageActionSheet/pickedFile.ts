@@ -1,4 +1,4 @@
-import type { PlatformFile } from '@/platform/imagePicker';
+import type { PlatformFile } from '@/platform/pickOutcome';
 
 /** One chosen file; on the web `file` carries the bytes for the multipart upload. */
 export type pickedFile = {

@@ -2,7 +2,8 @@ import type { UploadOption } from '@/constants/constantData';
 import type { AlertButton } from '@/platform/alerts';
 import { openAppSettings } from '@/platform/cameraPermission';
 import { pickPdfDocuments } from '@/platform/documentPicker';
-import { type PlatformFile, pickPictures, takePicture } from '@/platform/imagePicker';
+import { pickPictures, takePicture } from '@/platform/imagePicker';
+import type { PlatformFile } from '@/platform/pickOutcome';
 
 import {
   DOCUMENT_LIMIT_MB,

@@ -69,5 +69,3 @@ export function ImageComponent({
     </TouchableOpacity>
   );
 }
-
-export default ImageComponent;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Platform, TextInput } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import Input from './Input';
 
@@ -29,7 +29,7 @@ describe('Input', () => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       try {
-        renderKit(<Input autoFocus testID="search" />);
+        renderWithStore(<Input autoFocus testID="search" />);
         const focus = focusCalls();
         const seen = [focus.mock.calls.length];
         for (const ms of [25, 10, 15]) {
@@ -45,7 +45,7 @@ describe('Input', () => {
   );
 
   it('never focuses by itself without autoFocus', () => {
-    renderKit(<Input testID="search" />);
+    renderWithStore(<Input testID="search" />);
     const focus = focusCalls();
     act(() => jest.advanceTimersByTime(1000));
     expect(focus).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('Input', () => {
 
   it('reports every change and shows the loading ring in place of the icon', () => {
     const onChangeText = jest.fn();
-    renderKit(<Input testID="search" isSearch loading onChangeText={onChangeText} />);
+    renderWithStore(<Input testID="search" isSearch loading onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('search'), 'mum');
     expect(onChangeText).toHaveBeenCalledWith('mum');
     expect(screen.getByTestId('input-loading')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { LegendInputField, type LegendInputFieldHandle } from './LegendInputField';
 import { frameLook, legendColor } from './legendLooks';
@@ -28,7 +28,7 @@ describe('LegendInputField', () => {
   const field = () => screen.getByTestId('field');
 
   it('shows the placeholder while empty and unfocused, the legend otherwise', () => {
-    const view = renderKit(
+    const view = renderWithStore(
       <LegendInputField testID="field" label="First Name" placeholder="First Name" value="" />,
     );
     expect(field().props.placeholder).toBe('First Name');
@@ -46,7 +46,7 @@ describe('LegendInputField', () => {
 
   it('turns the focused look off on removeFocus alone', () => {
     const ref = createRef<LegendInputFieldHandle>();
-    renderKit(<LegendInputField ref={ref} testID="field" label="Landmark" value="" />);
+    renderWithStore(<LegendInputField ref={ref} testID="field" label="Landmark" value="" />);
     fireEvent(field(), 'focus');
     expect(screen.getByText('Landmark')).toBeTruthy();
     act(() => ref.current?.removeFocus());
@@ -54,7 +54,7 @@ describe('LegendInputField', () => {
   });
 
   it('takes a ten-digit number pad in mobile mode over any keyboard type', () => {
-    renderKit(<LegendInputField testID="field" hasMobile keyboardType="default" />);
+    renderWithStore(<LegendInputField testID="field" hasMobile keyboardType="default" />);
     expect(field().props.keyboardType).toBe('number-pad');
     expect(field().props.maxLength).toBe(10);
     expect(field().props.returnKeyType).toBe('done');
@@ -62,7 +62,7 @@ describe('LegendInputField', () => {
 
   it('reports each change unfiltered and shows the error row', () => {
     const handleTextChange = jest.fn();
-    renderKit(
+    renderWithStore(
       <LegendInputField
         testID="field"
         handleTextChange={handleTextChange}
@@ -80,7 +80,7 @@ describe('LegendInputField', () => {
     [true, 0],
   ])('Save with disableCta %s is pressed through %i times', (disableCta, calls) => {
     const onClickCta = jest.fn();
-    renderKit(
+    renderWithStore(
       <LegendInputField testID="field" hasCta onClickCta={onClickCta} disableCta={disableCta} />,
     );
     fireEvent.press(screen.getByText('Save'));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
-import { renderKit } from '@/test-support/kit2-render';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { renderWithStore } from '@/test-support/render';
 
 import { OTPModal } from './OTPModal';
 
@@ -13,7 +13,7 @@ function renderModal(props: Partial<React.ComponentProps<typeof OTPModal>> = {})
   const ref = createRef<ModalHandle>();
   const onVerifyOTP = jest.fn();
   const onPressVerify = jest.fn();
-  const view = renderKit(
+  const view = renderWithStore(
     <OTPModal
       ref={ref}
       title="Consent Verification"

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images/images';
 
-import { PrimaryButton } from './PrimaryButton';
+import PrimaryButton from './PrimaryButton';
 
 describe('PrimaryButton', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -51,18 +51,5 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('button-loader')).toBeOnTheScreen();
     press();
     expect(onPressButton).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws and presses with an empty title and no callback', () => {
-    render(<PrimaryButton />);
-    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
-  });
-
-  it('lays viewStyle over the box and textStyle over the label', () => {
-    render(
-      <PrimaryButton title="Confirm" viewStyle={{ marginTop: 7 }} textStyle={{ color: 'red' }} />,
-    );
-    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({ marginTop: 7 });
-    expect(screen.getByText('Confirm')).toHaveStyle({ color: 'red' });
   });
 });

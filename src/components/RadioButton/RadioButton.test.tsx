@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { RadioButton } from './RadioButton';
 
@@ -20,7 +20,9 @@ afterEach(() => jest.useRealTimers());
 describe('RadioButton', () => {
   it('starts on the first row without reporting it, and reports every press', () => {
     const onPressRadio = jest.fn();
-    renderKit(<RadioButton data={fields} renderContent={content} onPressRadio={onPressRadio} />);
+    renderWithStore(
+      <RadioButton data={fields} renderContent={content} onPressRadio={onPressRadio} />,
+    );
     expect(selectedRows()).toEqual(['Mobile Number']);
     expect(onPressRadio).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Mobile Number'));
@@ -38,7 +40,7 @@ describe('RadioButton', () => {
     ['an empty text', ''],
     ['an index past the end', 9],
   ])('driven by the caller with %s selects nothing', (_case, selectedRadio) => {
-    renderKit(
+    renderWithStore(
       <RadioButton
         data={fields}
         renderContent={content}
@@ -60,7 +62,7 @@ describe('RadioButton', () => {
         selectedRadio={selectedRadio}
       />
     );
-    const view = renderKit(draw(1));
+    const view = renderWithStore(draw(1));
     expect(selectedRows()).toEqual(['Patient Code']);
     fireEvent.press(screen.getByText('Name'));
     expect(selectedRows()).toEqual(['Name']);
@@ -72,7 +74,7 @@ describe('RadioButton', () => {
 
   it('takes no presses while disabled and still draws the selection', () => {
     const onPressRadio = jest.fn();
-    renderKit(
+    renderWithStore(
       <RadioButton data={fields} renderContent={content} onPressRadio={onPressRadio} disabled />,
     );
     fireEvent.press(screen.getByText('Name'));

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderKit } from '@/test-support/kit2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import RadioWithChild from './RadioWithChild';
 
 describe('RadioWithChild', () => {
   it('reports presses of the row and keeps its children out of the pressable area', () => {
     const onPressRadio = jest.fn();
-    renderKit(
+    renderWithStore(
       <RadioWithChild label="Verify With OTP" onPressRadio={onPressRadio}>
         <Text>Send OTP</Text>
       </RadioWithChild>,
@@ -21,7 +21,7 @@ describe('RadioWithChild', () => {
 
   it('is still pressable with only its mark', () => {
     const onPressRadio = jest.fn();
-    renderKit(<RadioWithChild selected onPressRadio={onPressRadio} />);
+    renderWithStore(<RadioWithChild selected onPressRadio={onPressRadio} />);
     const row = screen.getByRole('radio');
     expect(row.props.accessibilityState.selected).toBe(true);
     fireEvent.press(row);
@@ -29,7 +29,7 @@ describe('RadioWithChild', () => {
   });
 
   it('becomes a tile half the window wide less the gaps', () => {
-    renderKit(<RadioWithChild label="Patient not available" isFlexWrap />);
+    renderWithStore(<RadioWithChild label="Patient not available" isFlexWrap />);
     const style = StyleSheet.flatten(screen.getByRole('radio').props.style);
     // 159.5 on a 375-wide window; the test window is wider and scales by its width.
     const { width } = Dimensions.get('window');

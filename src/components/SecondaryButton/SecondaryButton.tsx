@@ -27,7 +27,7 @@ export type SecondaryButtonProps = {
 const noop = () => {};
 
 /** The outlined button; every press, of the box or of its icon, runs the callback. */
-export function SecondaryButton({
+function SecondaryButton({
   title = '',
   onPressButton = noop,
   imageUrl,

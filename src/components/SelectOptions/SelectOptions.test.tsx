@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { ModalHandle } from '@/components/modal/modalHandle';
-import { renderKit } from '@/test-support/kit2-render';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { renderWithStore } from '@/test-support/render';
 
 import SelectOptions from './SelectOptions';
 
@@ -25,7 +25,7 @@ const areas = [
 function openSheet(props: Partial<React.ComponentProps<typeof SelectOptions>> = {}) {
   const ref = createRef<ModalHandle>();
   const onPressItem = jest.fn();
-  const view = renderKit(
+  const view = renderWithStore(
     <SelectOptions modalRef={ref} data={cities} onPressItem={onPressItem} {...props} />,
   );
   act(() => ref.current?.onOpenModal());
@@ -81,7 +81,7 @@ describe('SelectOptions', () => {
 
   it('clears the search when the sheet serves another field', () => {
     const ref = createRef<ModalHandle>();
-    const view = renderKit(
+    const view = renderWithStore(
       <SelectOptions modalRef={ref} modalTitle="Select City" data={cities} showSearchBar />,
     );
     act(() => ref.current?.onOpenModal());

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 

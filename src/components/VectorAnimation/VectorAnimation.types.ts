@@ -1,19 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A vector-animation document in the player's JSON format. */
-export type AnimationDocument = {
-  v: string;
-  nm?: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  ddd?: number;
-  markers?: unknown[];
-  assets: unknown[];
-  layers: unknown[];
-};
+import type { AnimationDocument } from '@/assets/animations/animationDocument';
 
 export type VectorAnimationProps = {
   source: AnimationDocument;

@@ -5,7 +5,7 @@ import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
-import '@/test-support/pictures-jsdom';
+import '@/test-support/webAnimationPlayerDom';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';
 import { VectorAnimation } from './VectorAnimation.web';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useNativeDriver } from '@/components/modal/modalAnimation';
+import { useNativeDriver } from '@/components/KitModal/modalAnimation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './VisitDetailsShimmer.styles';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearReducer } from '@/store/slices/logoutReducer';
-import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
-import { createNetInfoFake } from '@/test-support/shell2-netInfoFake';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
+import { createNetInfoFake } from '@/test-support/netInfoFake';
+import { renderWithStore } from '@/test-support/render';
 
 import { InternetConnectionHandle } from './InternetConnectionHandle';
 

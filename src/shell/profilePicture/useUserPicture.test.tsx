@@ -10,7 +10,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
-import { idle, signInDemo, startApiSandbox, type RunningSandbox } from '@/test-support/api-sandbox';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { signInDemo, startApiSandbox, type RunningSandbox } from '@/test-support/sandboxHarness';
 
 import { useUserPicture } from './useUserPicture';
 import { DEMO_PROFILE_DOCUMENT_UUID } from '../../../sandbox/fixtures/users';
@@ -37,15 +38,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 async function renderPicture() {
   const rendered = renderHook(() => useUserPicture(), { wrapper });
-  await act(() => idle());
+  await act(() => ioTurns());
   return rendered;
 }
 
 /** Lets real I/O run in short acts, so that React shows each answer, until `check` holds. */
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 400 && !check(); turn += 1) await act(() => idle(5));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => ioTurnsUntil(check, { act, turns: 2000 });
 
 const pictureRequests = () =>
   sandbox.control
@@ -69,7 +67,7 @@ describe('useUserPicture', () => {
     await secureStorage.removeItem(persistKeys.token);
     store.dispatch(setUserData({ profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }));
     const { result } = await renderPicture();
-    await act(() => idle(200));
+    await act(() => ioTurns(200));
     expect(pictureRequests()).toEqual([]);
     expect(result.current.pictureUrl).toBe('');
   });
@@ -88,7 +86,7 @@ describe('useUserPicture', () => {
       store.dispatch(setUserData({ profileDocumentUuid: 'no-such-document' }));
     });
     await until(() => pictureRequests().length === 2);
-    await act(() => idle(200));
+    await act(() => ioTurns(200));
     expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID, 'no-such-document']);
     expect(result.current.pictureUrl).toBe(first);
   });

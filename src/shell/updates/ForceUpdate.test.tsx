@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { linking } from '@/platform/linking';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { ForceUpdate, type ForceUpdateHandle } from './ForceUpdate';
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { getRemoteConfigData } from '@/strings/remoteConfig';
-import { remoteConfigDouble as double } from '@/test-support/core-remoteConfigDouble';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { getRemoteConfigData } from '@/strings/remoteConfigData';
+import { remoteConfigDouble as double } from '@/test-support/remoteConfigDouble';
+import { renderWithStore } from '@/test-support/render';
 
 import { ForceUpdatePrompt } from './ForceUpdatePrompt';
 import { FORCE_UPDATE_DELAY_MS } from './useForceUpdatePrompt';
@@ -14,9 +14,9 @@ jest.mock('@/platform/deviceInfo', () => ({
   getVersion: () => '1.0.0',
 }));
 
-jest.mock('@/platform/remoteConfig', () => ({
+jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  remoteConfig: require('@/test-support/core-remoteConfigDouble').remoteConfigDouble.service,
+  remoteConfig: require('@/test-support/remoteConfigDouble').remoteConfigDouble.service,
 }));
 
 /** The remote service delivers this force-update record and the app fetches it. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updates } from '@/platform/updates';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { MandatoryOTAComponent } from './MandatoryOTAComponent';
 import { RESTART_DELAY_MS } from './useMandatoryUpdate';

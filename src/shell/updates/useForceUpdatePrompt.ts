@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
-import { useRemoteConfig } from '@/strings/remoteConfig';
+import { useRemoteConfig } from '@/strings/remoteConfigData';
 import { compareVersions } from '@/utils/numbers';
 
 import type { ForceUpdateHandle } from './ForceUpdate';

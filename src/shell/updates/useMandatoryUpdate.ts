@@ -1,23 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updates } from '@/platform/updates';
-
+import { codePushSync } from './codePush';
 import { progressStep } from './downloadProgress';
 
 export const RESTART_DELAY_MS = 2000;
-
-/**
- * One synchronisation on `deploymentKey`: the check, then the download with its progress; the
- * update is installed at the next restart. A check that finds nothing, or fails, reports nothing.
- */
-export async function codePushSync(
-  deploymentKey: string | undefined,
-  onDownloadProgress: (fraction: number) => void,
-): Promise<void> {
-  const check = await updates.checkForUpdate(deploymentKey);
-  if (!check.ok || !check.isAvailable) return;
-  await updates.downloadUpdate(onDownloadProgress);
-}
 
 /**
  * Downloads the mandatory update and follows its progress. The update service refuses to fetch

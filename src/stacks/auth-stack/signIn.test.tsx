@@ -12,18 +12,12 @@ import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { store } from '@/store/store';
-import {
-  DEMO_OTP,
-  DEMO_PHONE,
-  idle,
-  pointApiAt,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/api-sandbox';
-import { renderSignIn } from '@/test-support/shell-signInHarness';
-import { installAndroidBackHandler } from '@/test-support/shell2-backHandler';
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
-import { actUntil } from '@/test-support/test-ioTurns';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
+import { DEMO_OTP, DEMO_PHONE } from '@/test-support/demoAccount';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { pointApiAt, startApiSandbox, type RunningSandbox } from '@/test-support/sandboxHarness';
+import { renderSignIn } from '@/test-support/signInHarness';
 
 const mockSmsListeners: ((code: string) => void)[] = [];
 jest.mock('@/platform/smsReader', () => ({
@@ -67,7 +61,7 @@ afterEach(() => {
 });
 
 /** Real I/O turns until `check` passes (HTTP needs them; fake timers leave them alone). */
-const until = (check: () => void, turns = 400) => actUntil(act, check, turns);
+const until = (check: () => void, turns = 400) => ioTurnsUntil(check, { act, turns });
 
 const sendButton = () => screen.getByRole('button', { name: SEND });
 
@@ -180,7 +174,7 @@ describe('asking for a code', () => {
     typeNumber(DEMO_PHONE);
     fireEvent.press(sendButton());
     await until(() => expect(requestsTo('/user-service/enc/auth/login')).toHaveLength(1));
-    await idle();
+    await ioTurns();
     expect(screen.queryByText('Verification')).toBeNull();
     expect(screen.queryByText('Number refused')).toBeNull();
     expect(sendButton()).toBeEnabled();
@@ -199,7 +193,7 @@ describe('validating the code', () => {
   it('signs in: crash report, session, stored user, store, then the drawer with the greeting flag', async () => {
     await reachCodeScreen();
     typeCode('12345');
-    await idle();
+    await ioTurns();
     expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(0);
 
     typeCode(DEMO_OTP);
@@ -281,7 +275,7 @@ describe('validating the code', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
-    await idle();
+    await ioTurns();
     expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(0);
   });
 
@@ -311,9 +305,13 @@ it('asks for a new code with the same number once the countdown has run out', as
   });
   await reachCodeScreen();
   expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+  // The countdown reads the wall clock, which runs on for the sandbox's sake: move it ahead too.
+  const realNow = Date.now.bind(Date);
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 59_000);
   act(() => {
     jest.advanceTimersByTime(59_000);
   });
+  clock.mockRestore();
   fireEvent.press(screen.getByText('Resend OTP'));
   await until(() => expect(requestsTo('/user-service/enc/auth/resendOtp')).toHaveLength(1));
   expect(requestsTo('/user-service/enc/auth/resendOtp')[0].body).toEqual({
@@ -331,7 +329,7 @@ it('stops reading SMS once signed in, so a later code is not sent for validation
   await until(() => screen.getByTestId('signed-in'));
 
   act(() => mockSmsListeners.forEach((deliver) => deliver('654321')));
-  await idle();
+  await ioTurns();
   expect(requestsTo('/user-service/enc/auth/validateOtp')).toHaveLength(1);
 });
 

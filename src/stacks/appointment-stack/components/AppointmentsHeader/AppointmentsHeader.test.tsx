@@ -4,31 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { persistKeys } from '@/constants/persistKeys';
+import type { SystemDateDialogOptions } from '@/platform/datePicker/datePicker.types';
 import { storage } from '@/platform/storage';
 import { setCalendarDate, setShowSampleSubmission, setUserData } from '@/store/slices/homeReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderWithStore } from '@/test-support/shell2-render';
+import { renderWithStore } from '@/test-support/render';
 
 import { HomeHeader } from './AppointmentsHeader';
 
-// The device's date dialog, reduced to a confirm and a cancel button.
-jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text: Label, View } = jest.requireActual('react-native');
-  return {
-    DatePicker: ({ visible, onConfirm, onCancel }: Record<string, any>) =>
-      visible ? (
-        <View>
-          <Pressable onPress={() => onConfirm(new Date(2027, 0, 15))}>
-            <Label>confirm 15 Jan</Label>
-          </Pressable>
-          <Pressable onPress={onCancel}>
-            <Label>cancel date</Label>
-          </Pressable>
-        </View>
-      ) : null,
-  };
-});
+// The device's own date dialog: each opening is recorded, and the test answers it.
+const mockOpenDialog = jest.fn();
+jest.mock('@/platform/datePicker/datePicker', () => ({
+  datePickerFacility: () => ({ kind: 'system-dialog', open: mockOpenDialog }),
+}));
+const lastDialog = () => mockOpenDialog.mock.calls.at(-1)![0] as SystemDateDialogOptions;
 
 const Stack = createNativeStackNavigator();
 const openDrawer = jest.fn();
@@ -103,13 +93,16 @@ describe('HomeHeader', () => {
     await renderHeader(store);
     expect(screen.getByText('03 Jan')).toBeTruthy();
 
+    mockOpenDialog.mockClear();
     fireEvent.press(screen.getByTestId('home-header-date'));
-    fireEvent.press(screen.getByText('cancel date'));
-    expect(screen.queryByText('cancel date')).toBeNull();
+    expect(lastDialog().value).toEqual(new Date(2027, 0, 3));
+    act(() => lastDialog().onCancel());
     expect(screen.getByText('03 Jan')).toBeTruthy();
 
+    // Closed by the cancel, so the next press opens the dialog again.
     fireEvent.press(screen.getByTestId('home-header-date'));
-    fireEvent.press(screen.getByText('confirm 15 Jan'));
+    expect(mockOpenDialog).toHaveBeenCalledTimes(2);
+    act(() => lastDialog().onConfirm(new Date(2027, 0, 15)));
     expect(screen.getByText('15 Jan')).toBeTruthy();
     expect(store.getState().homeReducer.calendarDate).toEqual(new Date(2027, 0, 15));
   });

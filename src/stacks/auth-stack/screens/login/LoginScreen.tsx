@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { linking } from '@/platform/linking';
-import { renderScreen } from '@/test-support/shell2-render';
+import { renderScreen } from '@/test-support/render';
 
 import { AboutUs } from './About';
 

@@ -10,16 +10,16 @@ import { pickPictures } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns } from '@/test-support/ioTurns';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
+import { renderScreen } from '@/test-support/render';
 import {
-  idle,
   lastRequest,
   signInDemo,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
-import { advancePastModalAnimations } from '@/test-support/kit1-modal';
-import { renderScreen } from '@/test-support/shell2-render';
-import { fakeTimeouts } from '@/test-support/test-fakeTimeouts';
+} from '@/test-support/sandboxHarness';
 
 import { ProfileScreen } from './Profile';
 
@@ -78,13 +78,13 @@ afterEach(() => {
 });
 
 async function openProfile() {
-  renderScreen(ProfileScreen, store);
-  await act(() => idle());
+  renderScreen(ProfileScreen, { store });
+  await act(() => ioTurns());
 }
 
 /** Lets the requests of a change run, and the loader finish its way out. */
 async function settleChange() {
-  await act(() => idle(200));
+  await act(() => ioTurns(200));
   advancePastModalAnimations();
 }
 
@@ -191,7 +191,7 @@ describe('ProfileScreen', () => {
   it('refuses two pictures with "Please select one file" and uploads nothing', async () => {
     await openProfile();
     await pick('a.jpg', 'b.jpg');
-    await act(() => idle());
+    await act(() => ioTurns());
     expect(screen.getByText('Please select one file')).toBeTruthy();
     expect(lastRequest(sandbox, UPLOAD)).toBeUndefined();
     expect(shownPicture()).toBe('avatar');

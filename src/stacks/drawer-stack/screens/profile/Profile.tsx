@@ -76,7 +76,7 @@ export function ProfileScreen(_props: ProfileScreenProps) {
         </Pressable>
       </ScrollView>
       <ImageActionSheet
-        ref={sheetRef}
+        modalRef={sheetRef}
         modalTitle={stringsAndLabels.updateProfilePic}
         uploadOptions={constantData.profileUploadData}
         maxFiles={1}

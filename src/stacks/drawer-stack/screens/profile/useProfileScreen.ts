@@ -7,7 +7,7 @@ import {
   useUploadDocument as uploadDocument,
 } from '@/api/wrappers/assortedServiceWrappers';
 import { useUpdateProfilePic as updateProfilePic } from '@/api/wrappers/userServiceWrappers';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { mockData } from '@/constants/mockData';
 import { useUserData } from '@/session/useUserData';

@@ -1,0 +1,12 @@
+import type { Fault, LogEntry } from './control';
+
+/** What the test-control routes and in-process tests may do to a running sandbox. */
+export type SandboxControl = {
+  reset(): void;
+  setFault(path: string, fault: Fault): void;
+  clearFaults(path?: string): void;
+  log(): LogEntry[];
+  clearLog(): void;
+  /** Values may be records or JSON texts; records are stored as their JSON text. */
+  setRemoteConfig(values: Record<string, unknown>): void;
+};

@@ -1,0 +1,171 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import * as facility from '@/platform/datePicker/datePicker';
+import { renderWithStore } from '@/test-support/render';
+
+import { DatePicker } from './DatePicker';
+
+// The browser's facility, named in full so that the platform resolution cannot pick the device one.
+const web = jest.requireActual<typeof import('@/platform/datePicker/datePicker.web')>(
+  '@/platform/datePicker/datePicker.web.ts',
+);
+
+const mockInlineProps = jest.fn();
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: unknown) => {
+    mockInlineProps(props);
+    return null;
+  },
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+
+const jan = (day: number, hour = 0, minute = 0) => new Date(2027, 0, day, hour, minute);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Android date dialog', () => {
+  const original = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  it.each([
+    ['set', 'confirm', new Date(2027, 2, 3)],
+    ['dismissed', 'cancel', undefined],
+  ])('an answer of %s ends in a %s', (type, outcome, date) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const value = jan(1);
+    renderWithStore(<DatePicker visible value={value} onConfirm={onConfirm} onCancel={onCancel} />);
+    const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
+    expect(options).toMatchObject({ value, mode: 'date' });
+    act(() => options.onChange?.({ type } as never, date));
+    expect(onConfirm.mock.calls).toEqual(outcome === 'confirm' ? [[date]] : []);
+    expect(onCancel).toHaveBeenCalledTimes(outcome === 'cancel' ? 1 : 0);
+  });
+
+  it('hands the bounds to the system dialog, and none when the owner sets none', () => {
+    const view = renderWithStore(
+      <DatePicker
+        visible
+        value={jan(10)}
+        minDate={jan(5)}
+        maxDate={jan(20)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0]).toMatchObject({
+      minimumDate: jan(5),
+      maximumDate: jan(20),
+    });
+    view.rerender(
+      <DatePicker visible={false} value={jan(10)} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
+    view.rerender(
+      <DatePicker visible value={jan(10)} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
+    const unbounded = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+    expect(unbounded.minimumDate).toBeUndefined();
+    expect(unbounded.maximumDate).toBeUndefined();
+  });
+});
+
+describe('iOS inline calendar', () => {
+  it('carries the bounds and opens inside them', () => {
+    renderWithStore(
+      <DatePicker
+        visible
+        value={jan(2)}
+        minDate={jan(5)}
+        maxDate={jan(20)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(mockInlineProps.mock.calls.at(-1)![0]).toMatchObject({
+      value: jan(5),
+      minimumDate: jan(5),
+      maximumDate: jan(20),
+      display: 'inline',
+    });
+  });
+});
+
+describe('browser calendar', () => {
+  beforeEach(() => {
+    jest.spyOn(facility, 'datePickerFacility').mockImplementation(web.datePickerFacility);
+  });
+
+  it('picks a day of another month and confirms it', () => {
+    const onConfirm = jest.fn();
+    renderWithStore(
+      <DatePicker visible value={jan(31, 8, 15)} onConfirm={onConfirm} onCancel={jest.fn()} />,
+    );
+    expect(screen.getByText('January 2027')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: '14 February 2027' }));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 1, 14, 8, 15));
+  });
+
+  it('cancels by the button and by the backdrop', () => {
+    const onCancel = jest.fn();
+    renderWithStore(
+      <DatePicker visible value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    fireEvent.press(screen.getByTestId('date-picker-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers only the days within the bounds, the bounding days included', () => {
+    const onConfirm = jest.fn();
+    renderWithStore(
+      <DatePicker
+        visible
+        value={jan(10, 9)}
+        minDate={jan(5, 18)}
+        maxDate={jan(20, 6)}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    const day = (n: number) => screen.getByRole('button', { name: `${n} January 2027` });
+    expect([4, 5, 20, 21].map((n) => day(n).props.accessibilityState?.disabled)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(day(21));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith(jan(10, 9));
+  });
+
+  it.each([
+    ['before the earliest day', jan(1, 9), jan(5, 9)],
+    ['after the latest day', jan(28, 9), jan(20, 9)],
+  ])('an opening date %s moves to the bound', (_case, value, confirmed) => {
+    const onConfirm = jest.fn();
+    renderWithStore(
+      <DatePicker
+        visible
+        value={value}
+        minDate={jan(5, 18)}
+        maxDate={jan(20, 6)}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
+  });
+});

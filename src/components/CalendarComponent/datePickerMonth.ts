@@ -1,0 +1,80 @@
+export type MonthCursor = { year: number; month: number };
+
+export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export const cursorOf = (date: Date): MonthCursor => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+});
+
+export const shiftMonth = ({ year, month }: MonthCursor, by: number): MonthCursor => {
+  const total = year * 12 + month + by;
+  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
+};
+
+export const daysInMonth = ({ year, month }: MonthCursor): number =>
+  new Date(year, month + 1, 0).getDate();
+
+/** Weeks from Sunday to Saturday; days outside the month are null. */
+export const monthWeeks = (cursor: MonthCursor): (number | null)[][] => {
+  const lead = new Date(cursor.year, cursor.month, 1).getDay();
+  const cells: (number | null)[] = [
+    ...Array<null>(lead).fill(null),
+    ...Array.from({ length: daysInMonth(cursor) }, (_, i) => i + 1),
+  ];
+  while (cells.length % 7) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+};
+
+/** The picked day keeps the time of day of the date the picker opened with. */
+export const pickDay = (cursor: MonthCursor, day: number, timeOf: Date): Date =>
+  new Date(
+    cursor.year,
+    cursor.month,
+    day,
+    timeOf.getHours(),
+    timeOf.getMinutes(),
+    timeOf.getSeconds(),
+    timeOf.getMilliseconds(),
+  );
+
+export const isSameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+type Bounds = { minDate?: Date; maxDate?: Date };
+
+const dayNumber = (date: Date): number =>
+  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/** Bounds count in whole days: any time on the earliest or latest day may be picked. */
+export const isWithinBounds = (date: Date, { minDate, maxDate }: Bounds): boolean =>
+  (!minDate || dayNumber(date) >= dayNumber(minDate)) &&
+  (!maxDate || dayNumber(date) <= dayNumber(maxDate));
+
+/** A date before the earliest day moves to that day, one after the latest to that day. */
+export const clampToBounds = (date: Date, { minDate, maxDate }: Bounds): Date => {
+  if (minDate && dayNumber(date) < dayNumber(minDate))
+    return pickDay(cursorOf(minDate), minDate.getDate(), date);
+  if (maxDate && dayNumber(date) > dayNumber(maxDate))
+    return pickDay(cursorOf(maxDate), maxDate.getDate(), date);
+  return date;
+};

@@ -1,7 +1,0 @@
-export type DatePickerProps = {
-  visible: boolean;
-  /** The date the picker opens at. */
-  value: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};

@@ -1,4 +1,0 @@
-import { initialiseCodePush } from '@/config/environment';
-
-// Taken once, when the root module loads: the update key comes from the build's environment.
-export const { codePushOptions, codePushDeploymentKey } = initialiseCodePush();

@@ -1,0 +1,81 @@
+import { API } from '@/api/apiService';
+import { onValidateOtp } from '@/api/userService';
+import { env } from '@/config/env/env';
+import { logoutUser, onSetToken } from '@/session/session';
+import { sessionTokenOf } from '@/stacks/auth-stack/signInRules';
+import { setEnv } from '@/store/slices/activeEnvReducer';
+import { store } from '@/store/store';
+import { DEMO_SIGN_IN } from '@/test-support/demoAccount';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+
+import type { LogEntry } from '../../sandbox/control';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+
+export type { RunningSandbox };
+
+/** Points the app's clients at `origin`, as the environment record would. */
+export async function pointApiAt(origin: string): Promise<void> {
+  store.dispatch(
+    setEnv({
+      ...env,
+      USER_API_URL: `${origin}/user-service/`,
+      PHLEBO_API_URL: `${origin}/phlebo-service/`,
+      ASSORTED_API_URL: `${origin}/assorted-service/`,
+    }),
+  );
+  await API.initService();
+}
+
+export async function startApiSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox({ testControl: true });
+  await pointApiAt(sandbox.url);
+  return sandbox;
+}
+
+/** Signs the demo user in as the OTP screen does, and gives the session token. */
+export async function signInDemo(): Promise<string> {
+  const record = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
+  const token = sessionTokenOf(record.headers);
+  if (!record.status || !token) throw new Error('The demo sign-in failed');
+  await onSetToken(token);
+  return token;
+}
+
+/** The last logged request whose path ends with `path`. */
+export function lastRequest(sandbox: RunningSandbox, path: string): LogEntry | undefined {
+  return sandbox.control
+    .log()
+    .filter((entry) => entry.path.endsWith(path))
+    .pop();
+}
+
+/**
+ * Signs out and runs the store reset at once, then points the clients back at the sandbox (the
+ * reset returns the environment to the build's own). Needs fake timers.
+ */
+export async function signOutNow(sandbox: RunningSandbox): Promise<void> {
+  await logoutUser();
+  jest.runOnlyPendingTimers();
+  await pointApiAt(sandbox.url);
+}
+
+/**
+ * The start of a test on the shared sandbox: timeouts faked, no faults or sessions, signed out
+ * (or signed in anew with `signedIn`), an empty request log.
+ */
+export async function freshSandbox(
+  sandbox: RunningSandbox,
+  { signedIn = false }: { signedIn?: boolean } = {},
+): Promise<void> {
+  fakeTimeouts();
+  sandbox.control.reset();
+  await signOutNow(sandbox);
+  if (signedIn) await signInDemo();
+  sandbox.control.clearLog();
+}
+
+/** Runs what the test left on the faked clock and gives the real one back. */
+export function releaseClock(): void {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+}
