@@ -1,6 +1,7 @@
 import { deeplinkPrefix, localDeeplink } from '@/constants/constants';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { getNavigator } from '@/navigation/navigator';
+import { routeFromText } from '@/navigation/routeTree';
 
 import { linkableRoutes, parseDeeplink } from './deeplinkRules';
 
@@ -11,7 +12,14 @@ import { linkableRoutes, parseDeeplink } from './deeplinkRules';
 export function deeplinkParser(url: string | null | undefined): void {
   const navigator = getNavigator();
   if (!navigator) return;
-  for (const route of parseDeeplink(url, localDeeplink, deeplinkPrefix, linkableRoutes)) {
+  for (const { name, params } of parseDeeplink(
+    url,
+    localDeeplink,
+    deeplinkPrefix,
+    linkableRoutes,
+  )) {
+    const route = routeFromText(name, params);
+    if (!route) continue;
     try {
       navigationRouter([route], navigator);
     } catch {

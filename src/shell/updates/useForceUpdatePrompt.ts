@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/deviceInfo';
-import { useAppSelector } from '@/store/hooks';
+import { useForceUpdateConfig } from '@/store/slices/remoteConfigSelectors';
 import { useRemoteConfig } from '@/strings/remoteConfigData';
 import { compareVersions } from '@/utils/numbers';
 
@@ -27,7 +27,7 @@ export function remoteForceUpdateOf(appConfig: Record<string, unknown>): remoteF
  * version far ahead and a mandate that a store reset would bring back over an optional update.
  */
 export function useForceUpdatePrompt() {
-  const forceUpdate = useAppSelector((state) => state.remoteConfigReducer.appConfig.forceUpdateDto);
+  const forceUpdate = useForceUpdateConfig();
   const { getAppConfig } = useRemoteConfig();
   const modalRef = useRef<ForceUpdateHandle | null>(null);
   const installed = getVersion();
