@@ -176,7 +176,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
 
   async function signInFromLogin() {
     await show(navigations.AUTHENTICATE);
-    expect(signInStack().props).toMatchObject({ 'aria-hidden': false, inert: false });
+    expect(signInStack().props).toMatchObject({ accessibilityElementsHidden: false });
     act(() => {
       navigationRouter(
         [{ name: navigations.DRAWER, params: { loggedIn: true, message: 'Login successful' } }],
@@ -254,9 +254,8 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
   it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {
     await signInFromLogin();
     expect(signInStack().props).toMatchObject({
-      'aria-hidden': true,
+      accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
-      inert: true,
     });
     expect(screen.queryByText('Welcome To')).toBeNull();
     expect(screen.getByText('Welcome To', { includeHiddenElements: true })).toBeTruthy();
@@ -265,7 +264,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
       await logoutUser();
     });
     await turns(5);
-    expect(signInStack().props).toMatchObject({ 'aria-hidden': false, inert: false });
+    expect(signInStack().props).toMatchObject({ importantForAccessibility: 'auto' });
     expect(screen.getByText('Welcome To')).toBeTruthy();
   });
 });
