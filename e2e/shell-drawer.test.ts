@@ -67,15 +67,21 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
 });
 
-test('the page of the header search offers a way back; Home offers none', async ({ page }) => {
-  const home = page.getByTestId('placeholder-home');
-  await expect(home).toBeVisible();
-  await expect(home.getByText('Back', { exact: true })).toHaveCount(0);
-
-  await page.getByTestId('home-header-search').click();
-  const search = page.getByTestId('placeholder-searchAppointments');
-  await expect(search).toBeVisible();
-  await search.getByText('Back', { exact: true }).click();
-  await expect(search).toBeHidden();
-  await expect(home).toBeVisible();
+test('a placeholder page after the first of its stack offers a way back every time it opens', async ({
+  page,
+}) => {
+  const home = page.getByTestId('home-screen');
+  const details = page.getByTestId('placeholder-orderdetails');
+  for (let opening = 0; opening < 2; opening += 1) {
+    await home
+      .getByTestId(/^visit-card-\d+$/)
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(details).toBeVisible();
+    await details.getByText('Back', { exact: true }).click();
+    await expect(details).toBeHidden();
+    await expect(home).toBeVisible();
+  }
 });

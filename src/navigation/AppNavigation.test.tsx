@@ -22,8 +22,8 @@ import {
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';
-import { getNavigator } from './navigator';
-import type { RootRouteName } from './types';
+import { getNavigator, getTabsNavigator } from './navigator';
+import type { RootRouteName, RouteName, RouteRecord } from './types';
 
 let sandbox: RunningSandbox;
 
@@ -73,15 +73,19 @@ function tabBarShown(): boolean {
 }
 const headerShown = () => screen.queryByTestId('home-header') !== null;
 
-async function open(route: string) {
-  fireEvent.press(screen.getByText(`Open ${route}`));
+/** Opens a route as screens do: the focus screen names the target first. */
+async function open(route: RouteName) {
+  act(() => {
+    store.dispatch(setFocusScreen(route));
+    navigationRouter([{ name: route } as RouteRecord], getNavigator());
+  });
   await turns(5);
 }
 
 describe('the Appointments tab', () => {
   it('shows the tab bar and the home header on the visit list', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(true);
     expect(screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
       selected: true,
@@ -96,7 +100,9 @@ describe('the Appointments tab', () => {
     expect(tabBarShown()).toBe(false);
     expect(headerShown()).toBe(false);
 
-    fireEvent.press(screen.getByText('Back'));
+    act(() => {
+      getTabsNavigator()?.goBack();
+    });
     await turns(5);
     expect(tabBarShown()).toBe(true);
     expect(headerShown()).toBe(true);
@@ -166,7 +172,7 @@ describe('the sign-in greeting', () => {
 
   it('does not show when the app starts signed in', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Signed in successfully.')).toBeNull();
   });
 });
@@ -189,7 +195,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
   it('the back button on Home does nothing: no sign-in screen, and the app stays open', async () => {
     const back = installAndroidBackHandler();
     await signInFromLogin();
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     for (let press = 0; press < 2; press += 1) {
       act(() => {
@@ -197,7 +203,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
       });
       await turns(5);
     }
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     expect(screen.queryByText('Welcome To')).toBeNull();
     expect(back.exitApp).not.toHaveBeenCalled();
     const rootRoutes = getNavigator()?.getRootState()?.routes ?? [];
@@ -215,22 +221,8 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
       back.pressBack();
     });
     await turns(5);
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
-  });
-
-  it('Home offers no way back to sign-in; the page of the header search offers one', async () => {
-    await signInFromLogin();
-    const home = screen.getByTestId('placeholder-home');
-    expect(within(home).queryByText('Back')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('home-header-search'));
-    await turns(5);
-    const search = screen.getByTestId('placeholder-searchAppointments');
-    fireEvent.press(within(search).getByText('Back'));
-    await turns(5);
-    expect(screen.queryByTestId('placeholder-searchAppointments')).toBeNull();
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
   });
 
   it('the first page of a stack pushed over the app offers a way back', async () => {
@@ -248,7 +240,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
     fireEvent.press(within(page).getByText('Back'));
     await turns(5);
     expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
   });
 
   it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {
