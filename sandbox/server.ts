@@ -8,6 +8,7 @@ import { allowCrossOrigin, BodyTooLarge, readBody, sendJson, sendText } from './
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedService';
 import { handleControl } from './routes/control';
+import { reportPaymentStatus } from './routes/phlebo/payments';
 import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
 import type { SandboxControl } from './sandboxControl';
@@ -149,6 +150,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     clearFaults: (path) => faults.clear(path),
     log: () => requestLog.all(),
     clearLog: () => requestLog.clear(),
+    reportPaymentStatus: (status, paymentUuid) => reportPaymentStatus(state, status, paymentUuid),
     setRemoteConfig: (values) => {
       for (const [key, value] of Object.entries(values)) {
         state.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);

@@ -32,6 +32,8 @@ export type SandboxState = {
   sequence: number;
   /** The local date the visits were laid out for; see `keepToday`. */
   fixtureDate: string;
+  /** The status a test told the gateway to report for every open payment; null: its own course. */
+  paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
 
 export type Handshake = {
@@ -81,6 +83,7 @@ export function createState(now: Date = new Date()): SandboxState {
     loyaltyHolds: new Map(),
     sequence: 1,
     fixtureDate: localDate(now),
+    paymentStatusReport: null,
   };
 }
 

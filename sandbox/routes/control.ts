@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FAULT_KINDS, isFaultKind } from '../control';
 import { readBody, sendJson } from '../http';
 import type { SandboxControl } from '../sandboxControl';
+import { PAYMENT_STATUSES } from './phlebo/payments';
 
 async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   const raw = (await readBody(req)).toString('utf8');
@@ -54,6 +55,18 @@ export async function handleControl(
     case 'DELETE /sandbox/log':
       control.clearLog();
       return sendJson(res, 200, { status: 'cleared' });
+    case 'POST /sandbox/payment-status': {
+      const { status, paymentUuid } = body;
+      if (status !== null && !PAYMENT_STATUSES.includes(status as never))
+        return sendJson(res, 400, {
+          error: `status must be null or one of ${PAYMENT_STATUSES.join(', ')}`,
+        });
+      if (paymentUuid !== undefined && typeof paymentUuid !== 'string')
+        return sendJson(res, 400, { error: 'paymentUuid must be a text' });
+      const told = control.reportPaymentStatus(status as never, paymentUuid);
+      if (!told) return sendJson(res, 404, { error: `No payment ${String(paymentUuid)}` });
+      return sendJson(res, 200, { status: 'set' });
+    }
     case 'POST /sandbox/remote-config':
       control.setRemoteConfig(body);
       return sendJson(res, 200, { status: 'set' });

@@ -6,7 +6,6 @@ import {
   AddCoupons,
   AddNewVisit,
   AddTest,
-  AppointmentCheckoutDetails,
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
@@ -16,19 +15,22 @@ import {
   NewPatient,
   OrderDetails,
   PatientDetails,
-  PaymentFailed,
-  PaymentProcessing,
-  PaymentSummary,
-  QRCode,
   SampleSubmission,
   ScanContainers,
   SearchAppointments,
   SearchPatient,
-  Success,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
+import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
+import {
+  AppointmentCheckoutDetails,
+  PaymentSummary,
+} from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
+import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 
 import type { AppointmentStackParamList } from './types';
 

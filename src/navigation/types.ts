@@ -58,6 +58,8 @@ export type AppointmentStackParamList = {
     | {
         title?: string;
         subTitle?: string;
+        /** The details card's rows; travels as data, not as a drawn element. */
+        successData?: { key: string; value: string }[];
         children?: ReactNode;
         primaryLabel?: string;
         secondaryLabel?: string;
@@ -79,7 +81,14 @@ export type AppointmentStackParamList = {
   'add-test': { newAppointment?: boolean; selectedList?: WireRecord[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
-  'payment-processing': undefined;
+  'payment-processing':
+    | {
+        paymentDetails?: WireRecord;
+        mode?: string;
+        sampleCollected?: boolean;
+        paymentUuid?: string;
+      }
+    | undefined;
   'qr-code': {
     qrLink?: string;
     upiHandle?: string;

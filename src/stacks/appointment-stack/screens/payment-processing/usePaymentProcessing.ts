@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { useAppDispatch } from '@/store/hooks';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import {
+  POLL_INTERVAL_MS,
+  SUCCESS_HOLD_MS,
+  processingPage,
+  type processingParams,
+} from './processingRules';
+import { statusOutcomeOf } from '../payment-summary/paymentRules';
+
+type processingNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
+
+/**
+ * Waits for one payment: asks its status every second, one question at a time, while the screen
+ * is in front. Without a payment id it asks nothing.
+ */
+export function usePaymentProcessing(
+  params: processingParams | undefined,
+  navigation: processingNavigation,
+) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  const [paid, setPaid] = useState(false);
+  const leaveDialog = useRef<CenterModalHandle>(null);
+  const paymentUuid = params?.paymentUuid ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!paymentUuid || paid) return undefined;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const ask = async () => {
+        let outcome = statusOutcomeOf(null);
+        try {
+          const reply = await phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } });
+          if (reply?.status) outcome = statusOutcomeOf(reply.data);
+        } catch {
+          // Asked again at the next tick.
+        }
+        if (!live) return;
+        if (outcome.kind === 'paid') {
+          setPaid(true);
+          timer = setTimeout(() => {
+            dispatch(setFocusScreen(navigations.SUCCESS));
+            navigationRouter(
+              [
+                {
+                  name: navigations.SUCCESS,
+                  params: processingPage(params, outcome.paymentMode, stringsAndLabels),
+                },
+              ],
+              navigation,
+            );
+          }, SUCCESS_HOLD_MS);
+        } else if (outcome.kind === 'failed') {
+          dispatch(setFocusScreen(navigations.PAYMENTFAILED));
+          navigationRouter(
+            [
+              {
+                name: navigations.PAYMENTFAILED,
+                params: {
+                  paymentAmount: params?.paymentDetails?.paymentDetailDto?.amountPending,
+                  mode: outcome.paymentMode,
+                },
+              },
+            ],
+            navigation,
+          );
+        } else timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
+      };
+      timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
+      return () => {
+        live = false;
+        if (timer) clearTimeout(timer);
+      };
+      // The parameters are the route's; a new payment id starts a new wait.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [paymentUuid, paid]),
+  );
+
+  useEffect(() => {
+    if (paid) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveDialog.current?.onOpenModal();
+      return true;
+    });
+    return () => back.remove();
+  }, [paid]);
+
+  const confirmLeave = () => {
+    leaveDialog.current?.onCloseModal();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return {
+    strings: stringsAndLabels,
+    paid,
+    leaveDialog,
+    confirmLeave,
+    cancelLeave: () => leaveDialog.current?.onCloseModal(),
+  };
+}
