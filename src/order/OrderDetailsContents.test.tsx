@@ -8,15 +8,15 @@ import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderWithStore } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
-import { renderKit } from '@/test-support/kit2-render';
-import { actUntil } from '@/test-support/test-ioTurns';
+} from '@/test-support/sandboxHarness';
 
 import { buildOrderRecord } from './buildOrderRecord';
 import { OrderDetailsContents } from './OrderDetailsContents';
@@ -28,7 +28,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
-afterEach(releaseClock);
+afterEach(() => {
+  // Toasts hide on the faked clock; let them go inside act.
+  act(() => jest.runOnlyPendingTimers());
+  releaseClock();
+});
 
 const viewRecord = (extra: Partial<visitDetails> = {}): orderData =>
   buildOrderRecord({
@@ -62,7 +66,9 @@ describe('view mode', () => {
   it('shows every section of a loaded order, the pending chip and the weblink link', () => {
     const navigateToScreen = jest.fn();
     const order = viewRecord();
-    renderKit(<OrderDetailsContents orderDetails={order} navigateToScreen={navigateToScreen} />);
+    renderWithStore(
+      <OrderDetailsContents orderDetails={order} navigateToScreen={navigateToScreen} />,
+    );
 
     expect(
       texts('Patient Details', 'Partner Details', 'Prescription', 'Doctor Details', 'Test Details'),
@@ -94,7 +100,7 @@ describe('view mode', () => {
   ])(
     'a %s order offers "View Details" and no refresh',
     (_case, paymentDetailDto, visitStatus, chip) => {
-      renderKit(
+      renderWithStore(
         <OrderDetailsContents orderDetails={viewRecord({ paymentDetailDto, visitStatus })} />,
       );
       expect(texts(chip, 'View Details', 'Send Weblink')).toEqual([true, true, false]);
@@ -108,7 +114,7 @@ describe('booking mode', () => {
     const store = createStore();
     store.dispatch(setAppointmentPayloadData(bookingWithoutTests));
     const navigateToScreen = jest.fn();
-    renderKit(
+    renderWithStore(
       <OrderDetailsContents
         orderDetails={bookingWithoutTests}
         newAppointment
@@ -163,7 +169,7 @@ describe('editing mode', () => {
         ...flags,
       }),
     );
-    renderKit(<OrderDetailsContents orderDetails={order} />, store);
+    renderWithStore(<OrderDetailsContents orderDetails={order} />, store);
   };
 
   it.each([
@@ -207,7 +213,7 @@ describe('payment weblink', () => {
   async function sendFrom(order: orderData, number?: string) {
     const setPaymentUuid = jest.fn();
     const goBack = jest.fn();
-    const view = renderKit(
+    const view = renderWithStore(
       <OrderDetailsContents
         orderDetails={order}
         setPaymentUuidInOrderDetails={setPaymentUuid}
@@ -218,7 +224,7 @@ describe('payment weblink', () => {
       fireEvent.press(screen.getByText('Send Weblink'));
       if (number !== undefined) fireEvent.changeText(screen.getByTestId('weblink-number'), number);
       fireEvent.press(screen.getByTestId('weblink-sheet-button'));
-      jest.advanceTimersByTime(600);
+      act(() => jest.advanceTimersByTime(600));
     };
     return { view, send, setPaymentUuid, goBack };
   }
@@ -228,7 +234,7 @@ describe('payment weblink', () => {
     order.patientDetails!.patientDetailDto!.email = '';
     const { send, setPaymentUuid } = await sendFrom(order);
     await send();
-    await actUntil(act, () => screen.getByText('Weblink sent successfully'), 200);
+    await ioTurnsUntil(() => screen.getByText('Weblink sent successfully'), { act, turns: 200 });
     const first = lastRequest(sandbox, 'enc/payment/weblink/initiate')!.body as Record<
       string,
       unknown
@@ -249,15 +255,13 @@ describe('payment weblink', () => {
     expect(setPaymentUuid).toHaveBeenCalledWith(expect.any(String));
     const id = setPaymentUuid.mock.calls[0][0];
 
-    jest.advanceTimersByTime(2000);
+    act(() => jest.advanceTimersByTime(2000));
     await send();
-    await actUntil(
-      act,
+    await ioTurnsUntil(
       () =>
-        expect(
-          sandbox.control.log().filter((e) => e.path.endsWith('weblink/initiate')),
-        ).toHaveLength(2),
-      200,
+        sandbox.control.log().filter((entry) => entry.path.endsWith('weblink/initiate')).length ===
+        2,
+      { act, turns: 200 },
     );
     expect(lastRequest(sandbox, 'enc/payment/weblink/initiate')!.body).toMatchObject({
       paymentUuid: id,
@@ -269,7 +273,7 @@ describe('payment weblink', () => {
     order.visitDetails!.paymentDetailDto!.amountPending = 1;
     const { send, goBack } = await sendFrom(order);
     await send();
-    await actUntil(act, () => screen.getByText('Order modified'), 200);
+    await ioTurnsUntil(() => screen.getByText('Order modified'), { act, turns: 200 });
     fireEvent.press(screen.getByText('Okay'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -297,7 +301,7 @@ describe('payment weblink', () => {
       expect(screen.getByText('Please enter a 10 digit mobile number')).toBeTruthy();
       return;
     }
-    await actUntil(act, () => screen.getByText(message), 200);
+    await ioTurnsUntil(() => screen.getByText(message), { act, turns: 200 });
     expect(setPaymentUuid).not.toHaveBeenCalled();
   });
 });

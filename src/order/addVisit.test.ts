@@ -10,7 +10,7 @@ import {
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
-} from '@/test-support/api-sandbox';
+} from '@/test-support/sandboxHarness';
 
 import { addVisitToWorkingOrder } from './addVisit';
 import type { appointmentTimeDto, orderMode, visitDetails } from './orderRecords';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
-import type { ModalHandle } from '@/components/modal/modalHandle';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 

@@ -142,20 +142,24 @@ function startPayment(state: SandboxState, body: Record<string, unknown>, mode: 
 
 const online =
   (mode: string) =>
-  async ({ body, state, origin }: RouteContext) => {
+  async ({ body, state, origin, sessionToken }: RouteContext) => {
     const started = startPayment(state, body, mode);
     if ('answered' in started) return started.answered;
     const { payment } = started;
     if (mode === 'QR_CODE') {
       // The code a patient's UPI app reads: payee, amount and the payment as its reference.
       const upi = `upi://pay?pa=${UPI_HANDLE}&pn=MARVIX%20DIAGNOSTICS&am=${payment.amount}&cu=INR&tr=${payment.paymentUuid}`;
-      const image = storeDocument(state, {
-        documentType: 'QR',
-        key: payment.paymentUuid,
-        fileName: 'qr.png',
-        contentType: 'image/png',
-        content: await QRCode.toBuffer(upi, { type: 'png', margin: 2, width: 320 }),
-      });
+      const image = storeDocument(
+        state,
+        {
+          documentType: 'QR',
+          key: payment.paymentUuid,
+          fileName: 'qr.png',
+          contentType: 'image/png',
+          content: await QRCode.toBuffer(upi, { type: 'png', margin: 2, width: 320 }),
+        },
+        sessionToken,
+      );
       return ok({
         paymentUuid: payment.paymentUuid,
         qrLink: `${origin}${documentPath(image.uuid)}`,

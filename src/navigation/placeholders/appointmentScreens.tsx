@@ -6,6 +6,7 @@ import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 
+import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { useDayVisits } from './useDayVisits';
 
@@ -56,7 +57,7 @@ export function Home() {
 }
 
 export const SearchAppointments = RoutePlaceholder;
-export const OrderDetails = RoutePlaceholder;
+export const OrderDetails = OrderDetailsPreview;
 export const EditAppointmentDetails = RoutePlaceholder;
 export const PatientDetails = RoutePlaceholder;
 export const NewAppointment = RoutePlaceholder;
