@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { amountText } from '@/order/money';

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import RadioWithChild from '@/components/RadioWithChild/RadioWithChild';
-import { ScreenLoader } from '@/components/ScreenLoader/ScreenLoader';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { PaymentDetails } from '@/order/payment-details/PaymentDetails';

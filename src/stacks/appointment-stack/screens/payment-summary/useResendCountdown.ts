@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { addForegroundListener } from '@/platform/appState';
+
 import { secondsLeft } from './paymentRules';
 
 const TICK_MS = 1000;
@@ -19,7 +21,12 @@ export function useResendCountdown() {
       setNow(at);
       if (at >= deadline) setDeadline(null);
     }, TICK_MS);
-    return () => clearInterval(timer);
+    // Back from the background: show the time that passed at once, not at the next tick.
+    const stopListening = addForegroundListener(() => setNow(Date.now()));
+    return () => {
+      clearInterval(timer);
+      stopListening();
+    };
   }, [deadline]);
 
   /** Replaces any running count. */

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { successAnimation } from '@/assets/animations/animations';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import SuccessDetails from '@/components/SuccessDetails/SuccessDetails';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import type { routerNavigation } from '@/navigation/navigationRouter';
 import type { AppointmentStackParamList } from '@/navigation/types';
