@@ -30,7 +30,9 @@ export function usePaymentProcessing(
 ) {
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const [paid, setPaid] = useState(false);
+  // The mode the payment arrived by; null while it is awaited.
+  const [paidBy, setPaidBy] = useState<string | null>(null);
+  const paid = paidBy !== null;
   const leaveDialog = useRef<CenterModalHandle>(null);
   const paymentUuid = params?.paymentUuid ?? '';
 
@@ -49,19 +51,7 @@ export function usePaymentProcessing(
         }
         if (!live) return;
         if (outcome.kind === 'paid') {
-          setPaid(true);
-          timer = setTimeout(() => {
-            dispatch(setFocusScreen(navigations.SUCCESS));
-            navigationRouter(
-              [
-                {
-                  name: navigations.SUCCESS,
-                  params: processingPage(params, outcome.paymentMode, stringsAndLabels),
-                },
-              ],
-              navigation,
-            );
-          }, SUCCESS_HOLD_MS);
+          setPaidBy(outcome.paymentMode);
         } else if (outcome.kind === 'failed') {
           dispatch(setFocusScreen(navigations.PAYMENTFAILED));
           navigationRouter(
@@ -87,6 +77,21 @@ export function usePaymentProcessing(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [paymentUuid, paid]),
   );
+
+  // The success animation plays a moment before the page moves on.
+  useEffect(() => {
+    if (paidBy === null) return undefined;
+    const timer = setTimeout(() => {
+      dispatch(setFocusScreen(navigations.SUCCESS));
+      navigationRouter(
+        [{ name: navigations.SUCCESS, params: processingPage(params, paidBy, stringsAndLabels) }],
+        navigation,
+      );
+    }, SUCCESS_HOLD_MS);
+    return () => clearTimeout(timer);
+    // The route's parameters and texts as they are when the payment arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paidBy]);
 
   useEffect(() => {
     if (paid) return undefined;

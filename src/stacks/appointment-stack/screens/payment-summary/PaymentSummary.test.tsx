@@ -30,10 +30,10 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
+import { PaymentSummary } from './PaymentSummary';
 import { PaymentFailed } from '../payment-failed/PaymentFailed';
 import { QRCode } from '../qr-code/QRCode';
 import { Success } from '../success/Success';
-import { PaymentSummary } from './PaymentSummary';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
