@@ -53,6 +53,18 @@ export async function clearSandboxLog(request: APIRequestContext): Promise<void>
   await ok(await request.delete('/sandbox/log'), 'clear log');
 }
 
+/** The status the payment gateway reports from now on, for every open payment or for one. */
+export async function reportPaymentStatus(
+  request: APIRequestContext,
+  status: 'INITIATED' | 'SUCCESS' | 'FAILED' | null,
+  paymentUuid?: string,
+): Promise<void> {
+  await ok(
+    await request.post('/sandbox/payment-status', { data: { status, paymentUuid } }),
+    'report payment status',
+  );
+}
+
 /** Sets remote-configuration values; records are sent as their JSON text. */
 export async function setRemoteConfig(
   request: APIRequestContext,
