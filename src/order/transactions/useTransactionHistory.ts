@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 
 type loose = Record<string, unknown>;
@@ -20,17 +21,16 @@ export function useTransactionHistory(orderId: string | undefined): paymentHisto
     const id = asked.current;
     if (!id) return undefined;
     let live = true;
-    phleboApi
-      .useGetTransactionDetails({ bodyParams: { orderId: id } })
-      .then((reply) => {
-        if (!live || !reply?.status) return;
-        const data = (reply.data ?? {}) as loose;
+    void settle(() => phleboApi.useGetTransactionDetails({ bodyParams: { orderId: id } }), '').then(
+      (outcome) => {
+        if (!live || !outcome.ok) return;
+        const data = outcome.reply.data ?? {};
         setHistory({
           transactions: listOf(data.paymentTransactionList),
           refunds: listOf(data.paymentRefundList),
         });
-      })
-      .catch(() => undefined);
+      },
+    );
     return () => {
       live = false;
     };

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { navigations } from '@/constants/navigations';
@@ -42,13 +43,12 @@ export function usePaymentProcessing(
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const ask = async () => {
-        let outcome = statusOutcomeOf(null);
-        try {
-          const reply = await phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } });
-          if (reply?.status) outcome = statusOutcomeOf(reply.data);
-        } catch {
-          // Asked again at the next tick.
-        }
+        const reply = await settle(
+          () => phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } }),
+          '',
+        );
+        // A refused or failed question is asked again at the next tick.
+        const outcome = statusOutcomeOf(reply.ok ? reply.reply.data : null);
         if (!live) return;
         if (outcome.kind === 'paid') {
           setPaidBy(outcome.paymentMode);

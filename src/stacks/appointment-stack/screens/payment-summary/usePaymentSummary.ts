@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
@@ -9,8 +10,8 @@ import { settings } from '@/config/settings';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { AppointmentStackParamList } from '@/navigation/types';
-import { replyText } from '@/order/replyText';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -37,8 +38,6 @@ import { useResendCountdown } from './useResendCountdown';
 export type summaryParams = AppointmentStackParamList['payment-summary'] | undefined;
 type summaryNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
 
-type reply = { status?: boolean; data?: unknown; message?: unknown } | null | undefined;
-
 /** Options not asked yet, refused or failed (with a retry), or as the server listed them. */
 export type optionsState =
   { kind: 'idle' } | { kind: 'failed' } | { kind: 'ready'; options: paymentOption[] };
@@ -47,12 +46,9 @@ export type optionsState =
 export function usePaymentSummary(params: summaryParams, navigation: summaryNavigation) {
   const { stringsAndLabels: strings } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const editingOrder = useAppSelector((state) =>
-    Boolean(state.editAppointmentReducer.editOrderData.editingOrder),
-  );
-  const editedClientCode = useAppSelector(
-    (state) => state.editAppointmentReducer.editOrderData.orderData?.visitDetails?.clientCode,
-  );
+  const editOrderData = useEditOrderData();
+  const editingOrder = Boolean(editOrderData.editingOrder);
+  const editedClientCode = editOrderData.orderData?.visitDetails?.clientCode;
   const inputs = params ?? {};
   const mode = summaryModeOf(Boolean(inputs.newAppointment), editingOrder);
   const order = { mode, inputs, editedClientCode };
@@ -78,7 +74,7 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
   const toast = useRef<ToastHandle>(null);
 
   const showError = (message: string) => toast.current?.onShowToast(message, 'error');
-  const failureText = (failure: unknown) => replyText(failure, strings.somethingWentWrong);
+  const fallback = strings.somethingWentWrong;
 
   useEffect(() => {
     const block = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -107,18 +103,19 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
             ? now.state
             : { kind: 'failed' },
       }));
-    phleboApi
-      .useGetPaymentModes({ bodyParams: { orderSource: 'PHLEBO_APP', clientCode } })
-      .then((answer: reply) => {
-        if (!live) return;
-        const list = (answer?.data as { paymentOptionList?: unknown } | null)?.paymentOptionList;
-        settleModes(answer?.status ? offeredOptions(mode, list) : null);
-      })
-      .catch((failure: unknown) => {
-        if (!live) return;
-        showError(failureText(failure));
-        settleModes(null);
-      });
+    void settle(
+      () => phleboApi.useGetPaymentModes({ bodyParams: { orderSource: 'PHLEBO_APP', clientCode } }),
+      fallback,
+    ).then((outcome) => {
+      if (!live) return;
+      if (outcome.ok) {
+        settleModes(offeredOptions(mode, outcome.reply.data?.paymentOptionList));
+        return;
+      }
+      // A refusal only offers the retry; a request that failed also says why.
+      if (outcome.failure.code !== 'refused') showError(outcome.failure.message);
+      settleModes(null);
+    });
     return () => {
       live = false;
     };
@@ -143,20 +140,18 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
   const finishPaid = async (page: successPage, focus: boolean) => {
     if (mode === 'view') {
       setLoading(true);
-      let failure: string | null = null;
-      try {
-        const answer: reply = await phleboApi.useUpdateStatus({
-          bodyParams: {
-            visitUuidList: [inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid],
-            visitStatus: 'SAMPLE_PICKED',
-          },
-        });
-        if (!answer?.status) failure = failureText(answer);
-      } catch (error) {
-        failure = failureText(error);
-      } finally {
-        setLoading(false);
-      }
+      const outcome = await settle(
+        () =>
+          phleboApi.useUpdateStatus({
+            bodyParams: {
+              visitUuidList: [inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid],
+              visitStatus: 'SAMPLE_PICKED',
+            },
+          }),
+        fallback,
+      );
+      setLoading(false);
+      const failure = outcome.ok ? null : outcome.failure.message;
       if (failure !== null) {
         setUncollected(page);
         showError(failure);
@@ -179,84 +174,61 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
   const sentWebLink = async () => {
     countdown.start(RESEND_SECONDS);
     setLoading(true);
-    try {
-      const answer: reply = await phleboApi.useSentWeblink({ bodyParams: request('WEBLINK') });
-      if (!answer?.status) {
-        // Silence would leave the phlebotomist waiting for a link that was never sent.
-        showError(failureText(answer));
-        return;
-      }
-      const outcome = initiateOutcomeOf(answer.data);
-      if (outcome.kind === 'alreadyReceived') alreadyReceived(outcome.paymentMode);
-      else {
-        setPaymentUuid(outcome.paymentUuid);
-        toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success');
-      }
-    } catch (failure) {
-      showError(failureText(failure));
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await settle(
+      () => phleboApi.useSentWeblink({ bodyParams: request('WEBLINK') }),
+      fallback,
+    );
+    setLoading(false);
+    // Silence would leave the phlebotomist waiting for a link that was never sent.
+    if (!outcome.ok) return showError(outcome.failure.message);
+    const started = initiateOutcomeOf(outcome.reply.data);
+    if (started.kind === 'alreadyReceived') return alreadyReceived(started.paymentMode);
+    setPaymentUuid(started.paymentUuid);
+    toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success');
   };
 
   const sentQRCode = async () => {
     setLoading(true);
-    try {
-      const answer: reply = await phleboApi.useGetQR({ bodyParams: request('QR_CODE') });
-      if (!answer?.status) {
-        showError(failureText(answer));
-        return;
-      }
-      const outcome = initiateOutcomeOf(answer.data);
-      if (outcome.kind === 'alreadyReceived') {
-        alreadyReceived(outcome.paymentMode);
-        return;
-      }
-      setPaymentUuid(outcome.paymentUuid);
-      navigationRouter(
-        [
-          {
-            name: navigations.QRCODE,
-            params: {
-              paymentDetails: inputs.paymentDetails,
-              mode: 'QR Code',
-              qrLink: outcome.qrLink,
-              upiHandle: outcome.upiHandle,
-              paymentUuid: outcome.paymentUuid,
-              sampleCollected: inputs.sampleCollected ?? true,
-              amount: amountDueOf(mode, inputs),
-            },
+    const outcome = await settle(
+      () => phleboApi.useGetQR({ bodyParams: request('QR_CODE') }),
+      fallback,
+    );
+    setLoading(false);
+    if (!outcome.ok) return showError(outcome.failure.message);
+    const started = initiateOutcomeOf(outcome.reply.data);
+    if (started.kind === 'alreadyReceived') return alreadyReceived(started.paymentMode);
+    setPaymentUuid(started.paymentUuid);
+    navigationRouter(
+      [
+        {
+          name: navigations.QRCODE,
+          params: {
+            paymentDetails: inputs.paymentDetails,
+            mode: 'QR Code',
+            qrLink: started.qrLink,
+            upiHandle: started.upiHandle,
+            paymentUuid: started.paymentUuid,
+            sampleCollected: inputs.sampleCollected ?? true,
+            amount: amountDueOf(mode, inputs),
           },
-        ],
-        navigation,
-      );
-    } catch (failure) {
-      showError(failureText(failure));
-    } finally {
-      setLoading(false);
-    }
+        },
+      ],
+      navigation,
+    );
   };
 
   const cashPayment = async () => {
     cashSheet.current?.onCloseModal();
     setLoading(true);
-    let page: successPage | null = null;
-    try {
-      const answer: reply = await phleboApi.useFetchCashPaymentStatus({
-        bodyParams: request('CASH'),
-      });
-      if (!answer?.status) showError(failureText(answer));
-      else {
-        const outcome = initiateOutcomeOf(answer.data);
-        if (outcome.kind === 'alreadyReceived') alreadyReceived(outcome.paymentMode);
-        else page = paidPage(mode, inputs, PAYMENT_MODE.CASH, strings, { cashTaken: true });
-      }
-    } catch (failure) {
-      showError(failureText(failure));
-    } finally {
-      setLoading(false);
-    }
-    if (page) await finishPaid(page, true);
+    const outcome = await settle(
+      () => phleboApi.useFetchCashPaymentStatus({ bodyParams: request('CASH') }),
+      fallback,
+    );
+    setLoading(false);
+    if (!outcome.ok) return showError(outcome.failure.message);
+    const started = initiateOutcomeOf(outcome.reply.data);
+    if (started.kind === 'alreadyReceived') return alreadyReceived(started.paymentMode);
+    await finishPaid(paidPage(mode, inputs, PAYMENT_MODE.CASH, strings, { cashTaken: true }), true);
   };
 
   const payDuringVisit = () => openSuccess(deferredPage(inputs, strings));
@@ -274,13 +246,17 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
     checkingNow.current = true;
     setChecking(true);
     try {
-      const answer: reply = await phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } });
-      if (!answer?.status) return;
-      const outcome = statusOutcomeOf(answer.data);
-      if (outcome.kind === 'paid') {
-        lastMode.current = outcome.paymentMode;
-        await navigationSuccess(outcome.paymentMode);
-      } else if (outcome.kind === 'failed') {
+      const outcome = await settle(
+        () => phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } }),
+        fallback,
+      );
+      // A refused or failed check changes nothing: the phlebotomist asks again.
+      if (!outcome.ok) return;
+      const status = statusOutcomeOf(outcome.reply.data);
+      if (status.kind === 'paid') {
+        lastMode.current = status.paymentMode;
+        await navigationSuccess(status.paymentMode);
+      } else if (status.kind === 'failed') {
         setPaymentUuid('');
         countdown.stop();
         dispatch(setFocusScreen(navigations.PAYMENTFAILED));
@@ -290,15 +266,13 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
               name: navigations.PAYMENTFAILED,
               params: {
                 paymentAmount: inputs.paymentDetails?.visitDetails?.paymentDetailDto?.amountPending,
-                mode: outcome.paymentMode,
+                mode: status.paymentMode,
               },
             },
           ],
           navigation,
         );
-      } else if (outcome.kind === 'pending') showError(strings.paymentPending);
-    } catch {
-      // The phlebotomist asks again; nothing has changed.
+      } else if (status.kind === 'pending') showError(strings.paymentPending);
     } finally {
       checkingNow.current = false;
       setChecking(false);
