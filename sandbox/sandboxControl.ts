@@ -6,6 +6,8 @@ export type SandboxControl = {
   setFault(path: string, fault: Fault): void;
   clearFaults(path?: string): void;
   log(): LogEntry[];
+  /** Every visit as the server holds it now, with what its order still owes. */
+  visits(): { orderId: string; visitUuid: string; status: string; amountPending: number }[];
   clearLog(): void;
   /** Values may be records or JSON texts; records are stored as their JSON text. */
   setRemoteConfig(values: Record<string, unknown>): void;

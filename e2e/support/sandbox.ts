@@ -53,6 +53,20 @@ export async function clearSandboxLog(request: APIRequestContext): Promise<void>
   await ok(await request.delete('/sandbox/log'), 'clear log');
 }
 
+export type SandboxVisit = {
+  orderId: string;
+  visitUuid: string;
+  status: string;
+  amountPending: number;
+};
+
+/** Every visit as the sandbox holds it now. */
+export async function sandboxVisits(request: APIRequestContext): Promise<SandboxVisit[]> {
+  const response = await request.get('/sandbox/visits');
+  await ok(response, 'read visits');
+  return (await response.json()) as SandboxVisit[];
+}
+
 /** The status the payment gateway reports from now on, for every open payment or for one. */
 export async function reportPaymentStatus(
   request: APIRequestContext,

@@ -69,6 +69,8 @@ export async function handleControl(
     case 'DELETE /sandbox/fault':
       control.clearFaults(typeof body.path === 'string' ? body.path : undefined);
       return sendJson(res, 200, { status: 'cleared' });
+    case 'GET /sandbox/visits':
+      return sendJson(res, 200, control.visits());
     case 'GET /sandbox/log':
       return sendJson(res, 200, control.log());
     case 'DELETE /sandbox/log':

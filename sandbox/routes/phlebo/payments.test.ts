@@ -161,3 +161,19 @@ describe('the status a test tells the gateway to report', () => {
     expect((await call(sandbox, 'POST', '/sandbox/payment-status', { body })).status).toBe(status);
   });
 });
+
+it('the visits control shows a visit collected and its order paid', async () => {
+  const { order, body } = unpaid('CASH');
+  expect((await enc('enc/payment/cash', await body())).status).toBe(true);
+  await enc('enc/order/visit/updateStatus', {
+    visitUuidList: [order.visits[0].visitUuid],
+    visitStatus: 'SAMPLE_PICKED',
+  });
+  const visits = (await call(sandbox, 'GET', '/sandbox/visits')).json;
+  expect(visits.find((each: any) => each.visitUuid === order.visits[0].visitUuid)).toEqual({
+    orderId: order.orderId,
+    visitUuid: order.visits[0].visitUuid,
+    status: 'SAMPLE_PICKED',
+    amountPending: 0,
+  });
+});
