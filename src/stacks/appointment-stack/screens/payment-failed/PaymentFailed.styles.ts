@@ -18,7 +18,8 @@ export const createStyleSheet = (theme: Theme) =>
     failed: {
       fontFamily: theme.fontType.robotoBold,
       fontSize: theme.fontSize.font20,
-      color: theme.colors.red,
+      // The red cross says it; the words stay readable on the shaded page.
+      color: theme.colors.primaryGrayColor2,
       marginTop: verticalScale(8),
     },
     mode: {
