@@ -19,7 +19,8 @@ test.beforeEach(async ({ request, page }) => {
 
 /** Opens the day's first pickup, an unpaid visit, and bypasses its container scan to pay. */
 async function openPaymentSummary(page: Page): Promise<string> {
-  await page.getByText('Open orderdetails', { exact: true }).click();
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await page.getByTestId('visit-card-0').getByRole('button').first().click();
   await expect(page.getByTestId('order-body')).toBeVisible();
   await page.getByRole('button', { name: 'Bypass Scan' }).click();
   const summary = page.getByTestId('payment-summary');
@@ -64,6 +65,7 @@ test('an unpaid visit paid in cash ends on "Collection Successful" with the visi
 
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('payment-summary')).toBeHidden();
+  await expect(page.getByTestId('visit-tab-PICK_UP')).toBeVisible();
 });
 
 test('a weblink the gateway reports paid ends on the success page after "Check For Payment"', async ({

@@ -15,10 +15,9 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { useOrderPreview } from './useOrderPreview';
 
 /** The visit whose payment a scan bypass takes: one unpaid and not cancelled. */
-function scanBypassOf(order: orderData): { orderId?: string; visitUuid?: string } | null {
+function scanBypassOf(order: orderData): boolean {
   const details = order.visitDetails;
-  if (details?.paymentDetailDto?.paid || details?.visitStatus === 'BOOKING_CANCELLED') return null;
-  return { orderId: details?.visitDto?.orderId, visitUuid: details?.visitDto?.visitUuid };
+  return !details?.paymentDetailDto?.paid && details?.visitStatus !== 'BOOKING_CANCELLED';
 }
 
 /** The order-details route until its screen is built: the order body of the visit, in view mode. */
@@ -58,7 +57,7 @@ export function OrderDetailsPreview({ route, navigation }: AppointmentScreenProp
                     paymentDetails: preview.order,
                     showBackArrow: true,
                     refreshOrderDetails: true,
-                    orderListDetails: route.params?.orderListDetails ?? scanBypassOf(preview.order),
+                    orderListDetails: route.params?.orderListDetails ?? null,
                     paymentUuidCollectNow: paymentUuid || preview.order.visitDetails?.paymentUuid,
                   },
                 },
