@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BUSY_DAY_OFFSET, BUSY_DAY_VISITS } from '../fixtures/orders';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call, postEnc, signInDemo } from '../testSupport';
 
@@ -74,6 +75,19 @@ describe("the day's visits", () => {
     expect(
       (await listing('2001-01-01')).taskStatusCountDtoList.map((t: any) => t.taskCount),
     ).toEqual([0, 0, 0]);
+  });
+
+  it('has a busy day of a thousand visits in every tab, in time order', async () => {
+    const busy = new Date();
+    busy.setDate(busy.getDate() + BUSY_DAY_OFFSET);
+    const data = await listing(dateOf(busy));
+    const { ALL, PICK_UP, DROP } = data.taskStatusWiseVisitMap;
+    expect(ALL).toHaveLength(BUSY_DAY_VISITS);
+    expect(PICK_UP.length).toBeGreaterThan(100);
+    expect(DROP.length).toBeGreaterThan(100);
+    const times = ALL.map((visit: any) => visit.fromTime);
+    expect(times).toEqual([...times].sort());
+    expect(new Set(ALL.map((visit: any) => visit.orderId)).size).toBe(BUSY_DAY_VISITS);
   });
 
   it('gives the details of a visit with its order, and answers 204 once for an order changed meanwhile', async () => {
@@ -281,24 +295,100 @@ describe('booking', () => {
     if (status) expect(reply.data).toEqual(expect.any(String));
   });
 
-  it('creates an order whose visit shows in the list of its day', async () => {
-    const created = await enc('enc/order/', {
-      action: 'INSERT',
-      orderSource: 'PHLEBO_APP',
-      clientCode: 'MRX_B2C',
-      clientId: 11,
-      patientDetailDto: {
-        patientFirstName: 'Rahul',
-        patientLastName: 'Sharma',
-        patientPhoneNumber: '9812345670',
+  const newOrder = (
+    extra: Record<string, unknown> = {},
+    payment: Record<string, unknown> = {},
+  ) => ({
+    action: 'INSERT',
+    orderSource: 'PHLEBO_APP',
+    clientCode: 'MRX_B2C',
+    clientId: 11,
+    patientDetailDto: {
+      patientFirstName: 'Rahul',
+      patientLastName: 'Sharma',
+      patientPhoneNumber: '9812345670',
+    },
+    addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
+    productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
+    appointmentTimeDtoList: [
+      { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001, 1002] },
+    ],
+    paymentDetailDto: {
+      testCharges: 950,
+      homeCollectionCharges: 150,
+      totalAmount: 1100,
+      amountPending: 1100,
+      ...payment,
+    },
+    savingDto: { couponDto: { applied: false } },
+    ...extra,
+  });
+
+  it.each([
+    ['test charges below the prices', {}, { testCharges: 900, totalAmount: 1050 }, /Test charges/],
+    ['a total that leaves out the collection charge', {}, { totalAmount: 950 }, /Total/],
+    [
+      'a collection charge above one per visit',
+      {},
+      { homeCollectionCharges: 300, totalAmount: 1250 },
+      /collection/,
+    ],
+    [
+      'a coupon discount the coupon does not give',
+      { savingDto: { couponDto: { applied: true, code: 'FLAT15' } } },
+      { couponDiscountAmount: 500, totalAmount: 600 },
+      /Coupon discount/,
+    ],
+    [
+      'points that were never verified',
+      {
+        savingDto: {
+          couponDto: { applied: false },
+          loyaltyDto: { applied: true, verified: true, transactionCode: 'LTX-none' },
+        },
       },
-      addressDto: { address1: 'Flat 402, Silver Oak Apartments' },
-      productDetailDtoList: [{ id: 1001 }],
-      appointmentTimeDtoList: [
-        { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001] },
-      ],
-      savingDto: { couponDto: { applied: false } },
+      { clubMarvixAmount: 100, totalAmount: 1000 },
+      /not verified/,
+    ],
+    ['no address', { addressDto: {} }, {}, /Address/],
+  ])('refuses a new order with %s', async (_case, extra, payment, message) => {
+    const reply = await enc('enc/order/', newOrder(extra, payment));
+    expect(reply.status).toBe(false);
+    expect(reply.message).toMatch(message);
+  });
+
+  it('takes a new order whose coupon and verified points add up', async () => {
+    const phoneNumber = '9812345670';
+    const hold = (
+      await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
+        amount: 950,
+        clientCode: 'MRX_B2C',
+        easyPoints: '100',
+        phoneNumber,
+      })
+    ).data;
+    await enc('enc/homeCollectionService/loyalty/confirmOTP', {
+      transactionCode: hold,
+      smsCode: '123456',
+      phoneNumber,
     });
+    const reply = await enc(
+      'enc/order/',
+      newOrder(
+        {
+          savingDto: {
+            couponDto: { applied: true, code: 'FLAT15' },
+            loyaltyDto: { applied: true, verified: true, transactionCode: hold },
+          },
+        },
+        { couponDiscountAmount: 142.5, clubMarvixAmount: '100', totalAmount: 858 },
+      ),
+    );
+    expect(reply).toMatchObject({ status: true, data: { orderId: expect.any(String) } });
+  });
+
+  it('creates an order whose visit shows in the list of its day', async () => {
+    const created = await enc('enc/order/', newOrder());
     expect(created.data).toEqual({ orderId: expect.any(String) });
     const all = (await listing()).taskStatusWiseVisitMap.ALL;
     expect(all.find((v: any) => v.orderId === created.data.orderId)).toMatchObject({
@@ -315,6 +405,14 @@ describe('booking', () => {
         orderId: visit.orderId,
         visitUuid: visit.visitUuid,
         paymentMode: 'QR_CODE',
+        vendor: 'EASEBUZZ',
+        emailId: 'pay@example.org',
+        amount: (
+          await enc('enc/order/visit/detail', {
+            orderId: visit.orderId,
+            visitUuid: visit.visitUuid,
+          })
+        ).data.paymentDetailDto.amountPending,
       })
     ).data;
     expect(qr).toMatchObject({
@@ -352,6 +450,7 @@ describe('weblink and charges refusals', () => {
       paymentMode: 'WEBLINK',
       vendor: 'EASEBUZZ',
       phoneNumber: '9812345670',
+      emailId: 'pay@example.org',
       ...fields,
     });
 

@@ -5,6 +5,9 @@ import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { orderData } from '@/order/orderRecords';
+import { useAppDispatch } from '@/store/hooks';
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useCalendarDate } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -65,6 +68,14 @@ export function useOrderPreview(visit: previewVisit | undefined) {
   }, [visit, calendarDate, fallback]);
 
   useEffect(load, [load]);
+
+  // An order opened here is shown as loaded: an edit left in the store would turn the body into
+  // the edit form of another order.
+  const editingOrder = useEditingOrder();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (editingOrder) dispatch(setEditAppointmentReducerData(initialState.editOrderData));
+  }, [editingOrder, dispatch]);
 
   const reload = () => {
     setPreview({ kind: 'loading' });
