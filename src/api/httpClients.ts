@@ -3,6 +3,7 @@ import {
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -15,6 +16,7 @@ import {
   getUniqueId,
   getVersion,
 } from '@/platform/deviceInfo';
+import { followedRedirect } from '@/utils/sameAddress';
 
 import { carriedToken, exposeSessionReply } from './sessionTransport';
 
@@ -32,20 +34,40 @@ export const requestConfig = {
   allowAbsoluteUrls: false,
 } satisfies AxiosRequestConfig;
 
+/**
+ * Browsers and React Native follow redirects whatever `maxRedirects` says (it only binds axios's
+ * Node adapter), so a reply whose final address is not the one asked is not the service's.
+ */
+function redirected(client: AxiosInstance, response: AxiosResponse | undefined): boolean {
+  const final = (response?.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (!response || typeof final !== 'string') return false;
+  try {
+    return followedRedirect(client.getUri(response.config), final);
+  } catch {
+    return true;
+  }
+}
+
 /** Installs the reply handling shared by every client; a 401 is reported with its token. */
 export function useInterceptor(
   client: AxiosInstance,
   onUnauthorised: (token: string) => void,
 ): void {
-  client.interceptors.response.use(exposeSessionReply, (error: unknown) => {
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (response?.status === 401) {
-      const config = isAxiosError(error) ? error.config : undefined;
-      onUnauthorised(carriedToken(config as InternalAxiosRequestConfig | undefined));
-    }
-    // Callers get the HTTP reply itself, or nothing when no reply came.
-    return Promise.reject(response);
-  });
+  client.interceptors.response.use(
+    (response) =>
+      // Treated as no reply at all.
+      redirected(client, response) ? Promise.reject(undefined) : exposeSessionReply(response),
+    (error: unknown) => {
+      const reply = isAxiosError(error) ? error.response : undefined;
+      const response = redirected(client, reply) ? undefined : reply;
+      if (response?.status === 401) {
+        const config = isAxiosError(error) ? error.config : undefined;
+        onUnauthorised(carriedToken(config as InternalAxiosRequestConfig | undefined));
+      }
+      // Callers get the HTTP reply itself, or nothing when no reply came.
+      return Promise.reject(response);
+    },
+  );
 }
 
 export async function readDeviceId(): Promise<string> {

@@ -11,12 +11,31 @@ const SearchAppointments = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
   'SearchAppointments',
 );
+const paymentSummary = () =>
+  import('@/stacks/appointment-stack/screens/payment-summary/PaymentSummary');
+const PaymentSummary = lazyScreen(paymentSummary, 'PaymentSummary');
+const AppointmentCheckoutDetails = lazyScreen(paymentSummary, 'AppointmentCheckoutDetails');
+const PaymentFailed = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/payment-failed/PaymentFailed'),
+  'PaymentFailed',
+);
+const PaymentProcessing = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing'),
+  'PaymentProcessing',
+);
+const QRCode = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
+  'QRCode',
+);
+const Success = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/success/Success'),
+  'Success',
+);
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
 const AddTest = lazyScreen(placeholders, 'AddTest');
-const AppointmentCheckoutDetails = lazyScreen(placeholders, 'AppointmentCheckoutDetails');
 const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
 const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
@@ -25,14 +44,9 @@ const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
 const OrderDetails = lazyScreen(placeholders, 'OrderDetails');
 const PatientDetails = lazyScreen(placeholders, 'PatientDetails');
-const PaymentFailed = lazyScreen(placeholders, 'PaymentFailed');
-const PaymentProcessing = lazyScreen(placeholders, 'PaymentProcessing');
-const PaymentSummary = lazyScreen(placeholders, 'PaymentSummary');
-const QRCode = lazyScreen(placeholders, 'QRCode');
 const SampleSubmission = lazyScreen(placeholders, 'SampleSubmission');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
-const Success = lazyScreen(placeholders, 'Success');
 const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 const WeblinkConfirmation = lazyScreen(placeholders, 'WeblinkConfirmation');
