@@ -7,17 +7,17 @@ const core = ['store', 'strings', 'constants', 'config', 'utils', 'theme', 'asse
 const layerZones = [
   ...core.map((folder) => ({
     target: `./src/${folder}`,
-    from: ['./src/api', './src/components', './src/stacks', './src/shell'],
+    from: ['./src/api', './src/components', './src/order', './src/stacks', './src/shell'],
     message: 'The core knows no request and draws nothing.',
   })),
   {
     target: './src/platform',
-    from: ['./src/components', './src/stacks', './src/shell'],
+    from: ['./src/components', './src/order', './src/stacks', './src/shell'],
     message: 'A platform adapter decides; the kit draws.',
   },
   {
     target: './src/components',
-    from: ['./src/api', './src/session', './src/stacks', './src/shell'],
+    from: ['./src/api', './src/session', './src/order', './src/stacks', './src/shell'],
     message: 'The kit makes no request and knows no session or screen.',
   },
 ];

@@ -346,6 +346,96 @@ describe('booking', () => {
       visitUuid: visit.visitUuid,
       paymentMode: 'CASH',
     });
-    expect(again).toMatchObject({ status: false, data: { paymentAlreadyReceived: true } });
+    expect(again).toMatchObject({
+      status: true,
+      data: { paymentAlreadyReceived: true, paymentMode: 'QR_CODE' },
+    });
+  });
+});
+
+describe('weblink and charges refusals', () => {
+  const visitOf = async (sequence: number, tab = 'ALL') =>
+    (await listing()).taskStatusWiseVisitMap[tab].find((v: any) => v.visitSequence === sequence);
+  const pendingOf = async (visit: any) =>
+    (await enc('enc/order/visit/detail', { orderId: visit.orderId, visitUuid: visit.visitUuid }))
+      .data.paymentDetailDto.amountPending;
+  const weblink = (visit: any, fields: Record<string, unknown>) =>
+    enc('enc/payment/weblink/initiate', {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      paymentMode: 'WEBLINK',
+      vendor: 'EASEBUZZ',
+      phoneNumber: '9812345670',
+      ...fields,
+    });
+
+  it('sends a link for the amount the order owes, and asks for a refresh when it owes another', async () => {
+    const visit = await visitOf(1, 'PICK_UP');
+    const amount = await pendingOf(visit);
+    expect(await weblink(visit, { amount })).toMatchObject({
+      status: true,
+      data: {
+        paymentAlreadyReceived: false,
+        requireWebPageRefresh: false,
+        paymentUuid: expect.any(String),
+      },
+    });
+    expect(await weblink(visit, { amount: amount - 1 })).toMatchObject({
+      status: true,
+      data: { requireWebPageRefresh: true },
+    });
+  });
+
+  it.each([
+    ['a number that cannot receive it', { phoneNumber: '5812345670' }, 'INVALID_PHONE_NUMBER'],
+    ['an order that does not exist', { orderId: 'nope' }, 'ORDER_NOT_FOUND'],
+    ['a visit of another order', { visitUuid: 'nope' }, 'VISIT_NOT_FOUND'],
+  ])('refuses %s', async (_case, fields, errorCode) => {
+    const visit = await visitOf(1, 'PICK_UP');
+    const amount = await pendingOf(visit);
+    expect(await weblink(visit, { amount, ...fields })).toMatchObject({ status: false, errorCode });
+  });
+
+  it('refuses a cancelled booking', async () => {
+    const cancelled = (await listing()).taskStatusWiseVisitMap.ALL.find(
+      (v: any) => v.visitStatus === 'BOOKING_CANCELLED',
+    );
+    const amount = await pendingOf(cancelled);
+    expect(await weblink(cancelled, { amount })).toMatchObject({
+      status: false,
+      errorCode: 'BOOKING_CANCELLED',
+      message: 'This booking has been cancelled',
+    });
+  });
+
+  const charges = (fields: Record<string, unknown>) =>
+    enc('enc/collection/charge', {
+      clientCode: 'MRX_B2C',
+      noOfVisits: 2,
+      orderChargesType: 'HOME_COLLECTION',
+      totalProductAmount: 1200,
+      ...fields,
+    });
+
+  it.each([
+    [{}, { perVisitCharge: 150, noOfVisitsWaivedOff: 1, homeCollectionCharge: 150 }],
+    [
+      { totalProductAmount: 999 },
+      { perVisitCharge: 150, noOfVisitsWaivedOff: 0, homeCollectionCharge: 300 },
+    ],
+  ])('charges %j as %j', async (fields, data) => {
+    expect(await charges(fields)).toMatchObject({ status: true, data });
+  });
+
+  it.each([
+    [{ noOfVisits: 0 }, 'noOfVisits must be at least 1'],
+    [{ noOfVisits: 1.5 }, 'noOfVisits must be at least 1'],
+    [{ noOfVisits: 6 }, 'An order can have at most 5 visits'],
+    [{ clientCode: 'UNKNOWN' }, 'Partner not found'],
+    [{ clientCode: undefined }, 'Partner not found'],
+    [{ orderChargesType: 'REPORT_DELIVERY' }, 'orderChargesType must be HOME_COLLECTION'],
+    [{ totalProductAmount: -1 }, 'totalProductAmount must not be negative'],
+  ])('refuses the charges of %j', async (fields, message) => {
+    expect(await charges(fields)).toMatchObject({ status: false, message });
   });
 });

@@ -53,6 +53,7 @@ export const settings = {
   mapDirectionsUrl: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL ?? '',
   mapSearchUrl: process.env.EXPO_PUBLIC_MAP_SEARCH_URL ?? '',
   contactUs: process.env.EXPO_PUBLIC_CONTACT_US ?? '',
+  paymentFallbackEmail: process.env.EXPO_PUBLIC_PAYMENT_FALLBACK_EMAIL ?? '',
 } as const;
 
 export type appSettings = typeof settings;

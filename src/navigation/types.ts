@@ -1,12 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { bookingData, orderData } from '@/order/orderRecords';
+
 /** A record as the server sends it; its shape belongs to the screens that read it. */
 
 export type WireRecord = Record<string, any>;
-
-/** The order record every order screen passes on: `{visitDetails, patientDetails}`. */
-export type OrderRecord = WireRecord;
 
 /** Added by the router when it resets a navigator to one route. */
 type Resettable = { isResetNavigation?: boolean };
@@ -37,7 +36,7 @@ export type AppointmentStackParamList = {
   'new-patient':
     { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;
   'payment-summary': {
-    paymentDetails?: OrderRecord;
+    paymentDetails?: orderData | bookingData;
     showBackArrow?: boolean;
     successTitle?: string;
     sampleCollected?: boolean;
@@ -48,9 +47,9 @@ export type AppointmentStackParamList = {
     orderListDetails?: WireRecord | null;
     paymentUuidCollectNow?: string;
   };
-  'scan-containers': { orderDetails?: OrderRecord; paymentUuid?: string };
+  'scan-containers': { orderDetails?: orderData; paymentUuid?: string };
   'add-barcodes-manually': {
-    orderDetails?: OrderRecord;
+    orderDetails?: orderData;
     barCodeData?: WireRecord[];
     paymentUuid?: string;
   };
@@ -74,7 +73,7 @@ export type AppointmentStackParamList = {
     clientCode?: string;
     testCharges?: number;
   };
-  prescription: { newAppointment?: boolean; orderDetails?: OrderRecord } | undefined;
+  prescription: { newAppointment?: boolean; orderDetails?: orderData } | undefined;
   'edit-test': undefined;
   'add-test': { newAppointment?: boolean; selectedList?: WireRecord[] } | undefined;
   'add-coupons': undefined;
@@ -84,7 +83,7 @@ export type AppointmentStackParamList = {
     qrLink?: string;
     upiHandle?: string;
     amount?: number;
-    paymentDetails?: OrderRecord;
+    paymentDetails?: orderData | bookingData;
     mode?: string;
     paymentUuid?: string;
     sampleCollected?: boolean;
@@ -104,7 +103,7 @@ export type AppointmentStackParamList = {
 export type ScanStackParamList = {
   'scanner-screen': undefined;
   scanSample: undefined;
-  'patient-info': { visitDetails?: OrderRecord };
+  'patient-info': { visitDetails?: orderData };
 };
 
 export type BottomTabParamList = {

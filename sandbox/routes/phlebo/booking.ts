@@ -1,5 +1,11 @@
 import { ok, refuse } from '../../envelope';
-import { coupons, products, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
+import {
+  clients,
+  coupons,
+  MAX_VISITS_PER_ORDER,
+  products,
+  SANDBOX_PATIENT_OTP,
+} from '../../fixtures/catalogue';
 import type { Visit } from '../../fixtures/orders';
 import type { Address, PatientDetail } from '../../fixtures/patients';
 import {
@@ -90,8 +96,17 @@ export const bookingRoutes: Route[] = [
 
   phlebo('POST', 'enc/collection/charge', ({ body }) => {
     const visits = Number(body.noOfVisits ?? 0);
-    if (!Number.isFinite(visits) || visits < 1) return refuse('noOfVisits must be at least 1');
-    return ok(collectionCharges(Number(body.totalProductAmount ?? 0), visits));
+    if (!Number.isInteger(visits) || visits < 1) return refuse('noOfVisits must be at least 1');
+    if (visits > MAX_VISITS_PER_ORDER)
+      return refuse(`An order can have at most ${MAX_VISITS_PER_ORDER} visits`, 'TOO_MANY_VISITS');
+    if (!clients.some((client) => client.clientCode === body.clientCode))
+      return refuse('Partner not found', 'CLIENT_NOT_FOUND');
+    if (body.orderChargesType !== 'HOME_COLLECTION')
+      return refuse('orderChargesType must be HOME_COLLECTION');
+    const amount = Number(body.totalProductAmount ?? 0);
+    if (!Number.isFinite(amount) || amount < 0)
+      return refuse('totalProductAmount must not be negative');
+    return ok(collectionCharges(amount, visits));
   }),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/availablePoints', ({ body, state }) =>

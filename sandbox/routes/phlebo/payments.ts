@@ -4,7 +4,7 @@ import { ok, refuse } from '../../envelope';
 import { avatarPng } from '../../fixtures/avatar';
 import { paymentModes } from '../../fixtures/catalogue';
 import type { Order, Payment } from '../../fixtures/orders';
-import { findOrder, paymentDetail } from '../../orders';
+import { findOrder, findVisit, paymentDetail } from '../../orders';
 import { documentPath, storeDocument, type SandboxState } from '../../state';
 import { field, phlebo, type Route, type RouteContext } from '../types';
 
@@ -19,21 +19,29 @@ function settle(order: Order, payment: Payment): void {
   order.paidAmount += payment.amount;
 }
 
-type Started = { order: Order; payment: Payment } | { refused: ReturnType<typeof refuse> };
+type Started =
+  | { order: Order; payment: Payment }
+  | { answered: ReturnType<typeof refuse> | ReturnType<typeof ok> };
+
+// An order that owes nothing is answered, not refused: the app tells the user it is paid.
+function alreadyPaid(order: Order, mode: string) {
+  const settled = [...order.payments].reverse().find((each) => each.paymentStatus === 'SUCCESS');
+  return ok(
+    {
+      paymentAlreadyReceived: true,
+      paymentMode: settled?.paymentMode ?? mode,
+      paymentUuid: settled?.paymentUuid ?? '',
+      requireWebPageRefresh: false,
+    },
+    'Payment has already been received for this order',
+  );
+}
 
 function startPayment(state: SandboxState, body: Record<string, unknown>, mode: string): Started {
   const order = findOrder(state, body.orderId);
-  if (!order) return { refused: refuse('Order not found', 'ORDER_NOT_FOUND') };
+  if (!order) return { answered: refuse('Order not found', 'ORDER_NOT_FOUND') };
   const pending = paymentDetail(order).amountPending;
-  if (pending <= 0) {
-    return {
-      refused: refuse(
-        'Payment has already been received for this order',
-        'PAYMENT_ALREADY_RECEIVED',
-        { paymentAlreadyReceived: true, paymentMode: mode },
-      ),
-    };
-  }
+  if (pending <= 0) return { answered: alreadyPaid(order, mode) };
   const payment: Payment = {
     paymentUuid: randomUUID(),
     orderId: order.orderId,
@@ -63,7 +71,7 @@ const online =
   (mode: string) =>
   ({ body, state, origin, sessionToken }: RouteContext) => {
     const started = startPayment(state, body, mode);
-    if ('refused' in started) return started.refused;
+    if ('answered' in started) return started.answered;
     const { payment } = started;
     if (mode === 'QR_CODE') {
       const image = storeDocument(
@@ -96,13 +104,40 @@ const online =
     );
   };
 
+const MOBILE_NUMBER = /^[6-9]\d{9}$/;
+
+/**
+ * What a payment gateway's link service refuses before it opens a payment: a number that cannot
+ * receive the link, a cancelled visit, an amount the order no longer owes (the page is stale).
+ */
+function weblinkRefusal({ body, state }: RouteContext) {
+  const order = findOrder(state, body.orderId);
+  if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+  if (!MOBILE_NUMBER.test(field(body, 'phoneNumber')))
+    return refuse('Please enter a valid mobile number', 'INVALID_PHONE_NUMBER');
+  const visit = findVisit(state, body.visitUuid);
+  if (!visit || visit.order !== order) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+  if (visit.visit.status === 'BOOKING_CANCELLED')
+    return refuse('This booking has been cancelled', 'BOOKING_CANCELLED');
+  const { amountPending } = paymentDetail(order);
+  if (amountPending > 0 && Number(body.amount) !== amountPending)
+    return ok(
+      { paymentAlreadyReceived: false, paymentMode: 'WEBLINK', requireWebPageRefresh: true },
+      'The order has changed since it was opened',
+    );
+  return null;
+}
+
 export const paymentRoutes: Route[] = [
   phlebo('POST', 'enc/payment/modes', () =>
     ok({ paymentOptionList: paymentModes.map((mode) => ({ ...mode })) }),
   ),
 
   phlebo('POST', 'enc/payment/qrCode', online('QR_CODE')),
-  phlebo('POST', 'enc/payment/weblink/initiate', online('WEBLINK')),
+  phlebo('POST', 'enc/payment/weblink/initiate', (context) => {
+    const refused = weblinkRefusal(context);
+    return refused ?? online('WEBLINK')(context);
+  }),
 
   phlebo('POST', 'enc/payment', ({ body, state }) => {
     const found = findPayment(state, field(body, 'paymentUuid'));
@@ -121,7 +156,7 @@ export const paymentRoutes: Route[] = [
   phlebo('POST', 'enc/payment/cash', ({ body, state }) => {
     if (field(body, 'paymentMode') !== 'CASH') return refuse('paymentMode must be CASH');
     const started = startPayment(state, body, 'CASH');
-    if ('refused' in started) return started.refused;
+    if ('answered' in started) return started.answered;
     settle(started.order, started.payment);
     return ok(
       {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -13,10 +13,12 @@ export type RoutePlaceholderProps = {
   links?: readonly string[];
   /** A line under the route name. */
   note?: string;
+  /** What the route already shows of its screen, below the links. */
+  children?: ReactNode;
 };
 
 /** Stands in for a screen that is not built yet: its route name, the way back and the ways on. */
-export function RoutePlaceholder({ links = [], note }: RoutePlaceholderProps) {
+export function RoutePlaceholder({ links = [], note, children }: RoutePlaceholderProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const route = useRoute();
@@ -45,6 +47,7 @@ export function RoutePlaceholder({ links = [], note }: RoutePlaceholderProps) {
           <Text style={styles.linkText}>{`Open ${name}`}</Text>
         </Pressable>
       ))}
+      {children}
     </ScrollView>
   );
 }

@@ -1,8 +1,9 @@
+import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens of the appointment stack that later work replaces one by one.
 
-export const OrderDetails = RoutePlaceholder;
+export const OrderDetails = OrderDetailsPreview;
 export const EditAppointmentDetails = RoutePlaceholder;
 export const PatientDetails = RoutePlaceholder;
 export const NewAppointment = RoutePlaceholder;

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { orderData } from '@/order/orderRecords';
+import { replyText } from '@/order/replyText';
+import { useAppSelector } from '@/store/hooks';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+export type previewVisit = { orderId?: string; visitUuid?: string };
+
+export type orderPreview =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'empty' }
+  | { kind: 'ready'; order: orderData };
+
+type visitList = { taskStatusWiseVisitMap?: Record<string, previewVisit[]> };
+
+/** The order of `visit`, or of the first visit of `date` when no visit is given. */
+export async function fetchOrderPreview(
+  visit: previewVisit | undefined,
+  date: Date | string | undefined,
+  fallback: string,
+): Promise<orderPreview> {
+  try {
+    let chosen = visit;
+    if (!chosen?.visitUuid) {
+      const selectedDate = dayjs(date).format('YYYY-MM-DD');
+      const listing = await phlebo.useVisitListing({ bodyParams: { selectedDate } });
+      if (!listing?.status) return { kind: 'error', message: replyText(listing, fallback) };
+      chosen = (listing.data as visitList)?.taskStatusWiseVisitMap?.ALL?.[0];
+    }
+    if (!chosen?.visitUuid) return { kind: 'empty' };
+    const reply = await phlebo.useVisitDetails({
+      bodyParams: {
+        orderId: chosen.orderId,
+        visitUuid: chosen.visitUuid,
+        visitScreen: 'VISIT_DETAIL_FLOW',
+      },
+    });
+    if (!reply?.status) return { kind: 'error', message: replyText(reply, fallback) };
+    return { kind: 'ready', order: buildOrderRecord(reply.data) };
+  } catch (failure) {
+    return { kind: 'error', message: replyText(failure, fallback) };
+  }
+}
+
+/** The preview of the route's visit, built as the visit screens build it; the latest load wins. */
+export function useOrderPreview(visit: previewVisit | undefined) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const calendarDate = useAppSelector((state) => state.homeReducer.calendarDate);
+  const [preview, setPreview] = useState<orderPreview>({ kind: 'loading' });
+  const latest = useRef(0);
+  const fallback = stringsAndLabels.somethingWentWrong;
+
+  const load = useCallback(() => {
+    const ticket = (latest.current += 1);
+    void fetchOrderPreview(visit, calendarDate, fallback).then((next) => {
+      if (ticket === latest.current) setPreview(next);
+    });
+  }, [visit, calendarDate, fallback]);
+
+  useEffect(load, [load]);
+
+  const reload = () => {
+    setPreview({ kind: 'loading' });
+    load();
+  };
+
+  return { preview, reload };
+}

@@ -1,0 +1,250 @@
+import { useMemo } from 'react';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '@/assets/images/images';
+import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import Chip from '@/components/Chip/Chip';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import type { routerNavigation } from '@/navigation/navigationRouter';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { AddRow } from './AddRow';
+import {
+  DoctorCardPlaceholder,
+  HomeCollectionCardPlaceholder,
+  PatientCardPlaceholder,
+  PaymentDetailsCardPlaceholder,
+  SavingsCardPlaceholder,
+  SlotSheetPlaceholder,
+  TestDetailsCardPlaceholder,
+  TestPickerPlaceholder,
+  TransactionsSheetPlaceholder,
+  VisitsCardPlaceholder,
+} from './cards/placeholderCards';
+import { IconButton } from './IconButton';
+import { createStyleSheet } from './OrderDetailsContents.styles';
+import { orderNames } from './orderNames';
+import type { orderData } from './orderRecords';
+import type { paymentTitleRow } from './orderSections';
+import { PartnerDetails } from './PartnerDetails';
+import { Prescription } from './Prescription';
+import { SectionTitle } from './SectionTitle';
+import { useOrderBody, type navigateToScreenFn } from './useOrderBody';
+import { SendWeblinkModal } from './weblink-sheet/SendWeblinkModal';
+
+export type orderNavigation = routerNavigation & { goBack?: () => void };
+
+export type OrderDetailsContentsProps = {
+  orderDetails: orderData;
+  navigation?: orderNavigation | null;
+  newAppointment?: boolean;
+  navigateToScreen?: navigateToScreenFn;
+  callButtonStatus?: boolean;
+  refreshPage?: () => void;
+  setPaymentUuidInOrderDetails?: (paymentUuid: string) => void;
+  sendOtp?: (points: string) => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  // Passed by some screens; the body reads none of them.
+  screenBooleans?: unknown;
+  orderListDetails?: unknown;
+  onCheckHardCopy?: unknown;
+  onCheckHomeCollection?: unknown;
+  visitEditable?: unknown;
+  openAppointmentModal?: unknown;
+};
+
+const noop = () => {};
+
+/** The scrollable body of an order, shared by the visit, booking and edit-order screens. */
+export function OrderDetailsContents({
+  orderDetails,
+  navigation,
+  newAppointment = false,
+  navigateToScreen = noop,
+  refreshPage = noop,
+  setPaymentUuidInOrderDetails = noop,
+  viewStyle,
+}: OrderDetailsContentsProps) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { order, details, sections, sheets, adding, actions } = useOrderBody({
+    orderDetails,
+    newAppointment,
+    navigateToScreen,
+    setPaymentUuidInOrderDetails,
+    goBack: () => navigation?.goBack?.(),
+  });
+  const { slotSheet, testPicker, transactions, weblinkSheet, orderModified } = sheets;
+  const { loader: loaderRef, toast: toastRef } = sheets;
+
+  const link = (label: string, onPress: () => void) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={12}
+    >
+      <Text style={styles.link}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  const paymentExtras = (row: paymentTitleRow) => (
+    <>
+      <Chip
+        label={row.paid ? stringsAndLabels.paid : stringsAndLabels.pending}
+        viewStyle={row.paid ? styles.paidChip : styles.pendingChip}
+        textStyle={row.paid ? styles.paidChipText : styles.pendingChipText}
+      />
+      {row.refresh ? (
+        <IconButton
+          source={images.refresh}
+          style={styles.icon}
+          onPress={refreshPage}
+          name={orderNames.refreshPayment}
+          testID="payment-refresh"
+        />
+      ) : null}
+    </>
+  );
+
+  const remarks = details.remarksDto?.remarks;
+
+  return (
+    <View style={styles.holder}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={[styles.body, viewStyle]}
+        testID="order-body"
+      >
+        {sections.patient ? (
+          <View style={styles.section}>
+            <SectionTitle
+              title={stringsAndLabels.patientDetails}
+              right={link(stringsAndLabels.viewMore, actions.viewMore)}
+            />
+            <PatientCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.partner ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.partnerDetails} />
+            <PartnerDetails value={details.clientCode} />
+          </View>
+        ) : null}
+        {sections.prescription ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.prescription} />
+            <Prescription
+              navigation={navigation}
+              orderDetails={order}
+              newAppointment={newAppointment}
+            />
+          </View>
+        ) : null}
+        {sections.doctor ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.doctorDetails} />
+            <DoctorCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.tests ? (
+          <View style={styles.section}>
+            <SectionTitle
+              title={stringsAndLabels.testDetails}
+              onEdit={sections.testsEditIcon ? actions.editTests : undefined}
+              editName={orderNames.editTests}
+            />
+            <TestDetailsCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.addTests ? (
+          <AddRow label={stringsAndLabels.addTests} active onPress={actions.addTests} />
+        ) : null}
+        {sections.visits ? (
+          <View style={styles.section}>
+            <SectionTitle
+              title={stringsAndLabels.visitTime}
+              onEdit={sections.visitsEditIcon && !adding ? actions.openSlotSheet : undefined}
+              editName={orderNames.editVisits}
+            />
+            <VisitsCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.addVisits ? (
+          <AddRow
+            label={stringsAndLabels.addVisits}
+            active={sections.addVisitsActive && !adding}
+            onPress={actions.openSlotSheet}
+          />
+        ) : null}
+        {sections.remarks ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.remarks} />
+            <BoxShadow viewStyle={styles.card}>
+              <Text style={styles.remarks}>{remarks}</Text>
+            </BoxShadow>
+          </View>
+        ) : null}
+        {sections.savings ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.savings} />
+            <SavingsCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.homeCollection ? (
+          <View style={styles.section}>
+            <SectionTitle title={stringsAndLabels.homeCollectionCharges} />
+            <HomeCollectionCardPlaceholder />
+          </View>
+        ) : null}
+        {sections.payment ? (
+          <View style={styles.section}>
+            <SectionTitle
+              title={stringsAndLabels.paymentDetails}
+              extras={sections.paymentTitle ? paymentExtras(sections.paymentTitle) : null}
+              right={
+                sections.paymentTitle
+                  ? sections.paymentTitle.action === 'sendWeblink'
+                    ? link(stringsAndLabels.sendWeblink, actions.onPressPayNow)
+                    : link(stringsAndLabels.viewDetails, actions.viewTransactions)
+                  : null
+              }
+            />
+            <PaymentDetailsCardPlaceholder />
+          </View>
+        ) : null}
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <SlotSheetPlaceholder modalRef={slotSheet} />
+      <TestPickerPlaceholder modalRef={testPicker} />
+      <TransactionsSheetPlaceholder modalRef={transactions} />
+      <SendWeblinkModal
+        modalRef={weblinkSheet}
+        onCloseModal={actions.sendWeblink}
+        patientMobileNumber={order.patientDetails?.patientDetailDto?.patientPhoneNumber ?? ''}
+      />
+      <CenterModal
+        ref={orderModified}
+        title={stringsAndLabels.orderHasBeenUpdated}
+        subTitle={stringsAndLabels.orderHasBeenUpdatedDesc}
+        primaryButtonTitle={stringsAndLabels.okay}
+        onPressPrimary={actions.closeOrderModified}
+        disableBackdropPress
+        testID="order-modified"
+      />
+      <CenterLoaderModal ref={loaderRef} testID="order-loader" />
+      <ToastComponent ref={toastRef} />
+    </View>
+  );
+}

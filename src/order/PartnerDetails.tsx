@@ -1,0 +1,16 @@
+import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import LabelValue from '@/components/LabelValue/LabelValue';
+import { stringsAndLabels } from '@/strings/stringsAndLabels';
+
+import { MISSING_TEXT } from './labelRows';
+
+export type PartnerDetailsProps = { value?: string };
+
+/** The partner the order was booked for. Its label is the built-in text, not a remote one. */
+export function PartnerDetails({ value }: PartnerDetailsProps) {
+  return (
+    <BoxShadow>
+      <LabelValue label={stringsAndLabels.partnerCode} value={value || MISSING_TEXT} />
+    </BoxShadow>
+  );
+}

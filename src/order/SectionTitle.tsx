@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { IconButton } from './IconButton';
+import { createStyleSheet } from './OrderDetailsContents.styles';
+
+export type SectionTitleProps = {
+  title: string;
+  /** Drawn right after the title (the payment chip and refresh icon). */
+  extras?: ReactNode;
+  /** Drawn at the right end (a link). */
+  right?: ReactNode;
+  /** A pencil at the right end when given. */
+  onEdit?: () => void;
+  editName?: string;
+};
+
+export function SectionTitle({ title, extras, right, onEdit, editName }: SectionTitleProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.titleStart}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {extras}
+      </View>
+      {right}
+      {onEdit ? (
+        <IconButton
+          source={images.blueEdit}
+          style={styles.icon}
+          onPress={onEdit}
+          name={editName ?? title}
+          testID={`edit-${title}`}
+        />
+      ) : null}
+    </View>
+  );
+}

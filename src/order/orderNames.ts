@@ -1,0 +1,6 @@
+// Names that assistive technology reads for the order body's picture buttons.
+export const orderNames = {
+  editTests: 'Edit tests',
+  editVisits: 'Edit visits',
+  refreshPayment: 'Refresh payment status',
+} as const;

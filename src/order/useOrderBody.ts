@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+
+import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+
+import type { orderData, productDetailDto } from './orderRecords';
+import { orderSectionsOf } from './orderSections';
+import { useVisitAddition } from './useVisitAddition';
+import { useWeblink } from './useWeblink';
+import { useEditState, useOrderMode, useWorkingOrder } from './workingOrder';
+
+export type navigateToScreenFn = (name: string, params?: Record<string, unknown>) => void;
+
+type bodyInputs = {
+  orderDetails: orderData;
+  newAppointment: boolean;
+  navigateToScreen: navigateToScreenFn;
+  setPaymentUuidInOrderDetails: (paymentUuid: string) => void;
+  goBack: () => void;
+};
+
+/** What the order body shows and does, in the mode its flag and the store's edit flag give. */
+export function useOrderBody({
+  orderDetails,
+  newAppointment,
+  navigateToScreen,
+  setPaymentUuidInOrderDetails,
+  goBack,
+}: bodyInputs) {
+  const mode = useOrderMode(newAppointment);
+  const working = useWorkingOrder();
+  const { editSectionDto, testsAltered } = useEditState();
+  // While booking or editing, the store's working order is the record: a caller's copy of it may
+  // be one drawing old.
+  const order: orderData = mode === 'view' ? (orderDetails ?? {}) : working;
+  const details = order.visitDetails ?? {};
+  const sections = orderSectionsOf({ mode, details, editSectionDto, testsAltered });
+
+  const transactions = useRef<BottomSheetHandle>(null);
+  const orderModified = useRef<CenterModalHandle>(null);
+  const toast = useRef<ToastHandle>(null);
+  const weblink = useWeblink(order, setPaymentUuidInOrderDetails);
+  const addition = useVisitAddition(mode);
+
+  const actions = {
+    viewMore: () =>
+      navigateToScreen(navigations.PATIENTDETAILS, {
+        patientData: details.visitDto,
+        viewDetails: true,
+      }),
+    addTests: () => navigateToScreen(navigations.ADDTEST, { newAppointment }),
+    editTests: () => navigateToScreen(navigations.ADDTEST),
+    onPressPayNow: weblink.openSheet,
+    viewTransactions: () => transactions.current?.onOpenModal(),
+    sendWeblink: async (phoneNumber: string) => {
+      const notice = await weblink.sendWeblink(phoneNumber);
+      if (notice.kind === 'orderModified') orderModified.current?.onOpenModal();
+      else toast.current?.onShowToast(notice.message, notice.type);
+    },
+    closeOrderModified: () => {
+      orderModified.current?.onCloseModal();
+      goBack();
+    },
+    openSlotSheet: addition.openSlotSheet,
+    closeEditTimeSlotModal: addition.closeEditTimeSlotModal,
+    closeSelectTestModal: async (tests: productDetailDto[], remarks?: string) => {
+      const failure = await addition.closeSelectTestModal(tests, remarks);
+      if (failure) toast.current?.onShowToast(failure, 'error');
+    },
+  };
+
+  const sheets = {
+    weblinkSheet: weblink.sheet,
+    slotSheet: addition.slotSheet,
+    testPicker: addition.testPicker,
+    loader: addition.loader,
+    transactions,
+    orderModified,
+    toast,
+  };
+  return { mode, order, details, sections, sheets, adding: addition.adding, actions };
+}
