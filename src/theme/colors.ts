@@ -102,8 +102,6 @@ export const colors = {
   transparentChipGreen: '#E8FCEF',
   toastGreen: '#08BC7B',
   errorRed: '#FF4D4D',
-  // An error line in running text needs AA contrast on white, which the brighter reds lack.
-  errorTextRed: '#C62828',
   vacutainerLavendar: '#DF0EBE',
   vacutainerBlue: '#42B9DE',
   vacutainerGrey: '#BCBCBC',

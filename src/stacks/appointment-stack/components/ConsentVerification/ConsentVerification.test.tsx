@@ -6,8 +6,8 @@ import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { renderWithStore } from '@/test-support/render';
 
-import { ConsentVerification, type ConsentVerificationProps } from './ConsentVerification';
 import { consentActionFor } from './consentMethods';
+import { ConsentVerification, type ConsentVerificationProps } from './ConsentVerification';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,8 +7,8 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import RadioWithChild from '@/components/RadioWithChild/RadioWithChild';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { createStyleSheet } from './ConsentVerification.styles';
 import { consentActionFor, consentMethods } from './consentMethods';
+import { createStyleSheet } from './ConsentVerification.styles';
 
 export type ConsentVerificationProps = {
   modalRef: Ref<ModalHandle>;

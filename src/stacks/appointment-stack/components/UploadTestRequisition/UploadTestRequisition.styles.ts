@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
+// The theme's reds are too light for running text on white (AA contrast); this one is the
+// darkest red that still reads as an error.
+const ERROR_TEXT = '#C62828';
+
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     body: {
@@ -22,7 +26,7 @@ export const createStyleSheet = (theme: Theme) =>
       marginTop: verticalScale(8),
       fontFamily: theme.fontType.robotoRegular,
       fontSize: theme.fontSize.font12,
-      color: theme.colors.errorTextRed,
+      color: ERROR_TEXT,
     },
     retake: {
       marginLeft: normalScale(16),
