@@ -75,6 +75,18 @@ it.each([
     true,
   ],
   [
+    'the kit reaching the order body',
+    'src/components/Chip/Chip.tsx',
+    "export { OrderDetailsContents } from '@/order/OrderDetailsContents';",
+    true,
+  ],
+  [
+    'the core reaching the order rules',
+    'src/store/hooks.ts',
+    "export { getTotalAmount } from '@/order/money';",
+    true,
+  ],
+  [
     'the kit reaching a device facility',
     'src/components/Chip/Chip.tsx',
     "export { storage } from '@/platform/storage';",

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -194,13 +194,14 @@ describe('editing mode', () => {
 
 describe('payment weblink', () => {
   async function loadPickup(): Promise<orderData> {
-    const listing = await phlebo.useVisitListing({
+    const listing = await phleboApi.useVisitListing({
       bodyParams: { selectedDate: dayjs().format('YYYY-MM-DD') },
     });
-    const visit = listing.data.taskStatusWiseVisitMap.PICK_UP.find(
-      (v: { visitSequence: number }) => v.visitSequence === 1,
+    const visit = listing.data?.taskStatusWiseVisitMap?.PICK_UP?.find(
+      (item) => item.visitSequence === 1,
     );
-    const reply = await phlebo.useVisitDetails({
+    if (!visit) throw new Error('The fixture day has no first pickup visit');
+    const reply = await phleboApi.useVisitDetails({
       bodyParams: {
         orderId: visit.orderId,
         visitUuid: visit.visitUuid,

@@ -16,6 +16,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useNativeDriver } from '@/components/KitModal/modalAnimation';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -177,6 +178,7 @@ export function BottomSheet({
                       style={styles.arrow}
                       onPressButton={onPressBack}
                       testID={`${testID}-back`}
+                      accessibilityLabel={accessibilityLabels.back}
                     />
                   ) : null}
                   {title ? (

@@ -76,21 +76,20 @@ function ImageActionSheet({
       >
         <View style={styles.tiles}>
           {options.map((option) => (
-            <View key={option.option} style={styles.tile}>
-              <TouchableOpacity
-                style={styles.circle}
-                onPress={() => void startOption(option.option)}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-              >
-                <ImageComponent
-                  source={option.imageUrl}
-                  style={styles.picture}
-                  onPressButton={() => void startOption(option.option)}
-                />
-              </TouchableOpacity>
+            // One target per option, its caption included.
+            <TouchableOpacity
+              key={option.option}
+              style={styles.tile}
+              onPress={() => void startOption(option.option)}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              testID={`image-option-${option.option}`}
+            >
+              <View style={styles.circle}>
+                <ImageComponent source={option.imageUrl} style={styles.picture} />
+              </View>
               <Text style={styles.label}>{option.label}</Text>
-            </View>
+            </TouchableOpacity>
           ))}
         </View>
       </BottomSheet>

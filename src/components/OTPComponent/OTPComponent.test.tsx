@@ -8,7 +8,11 @@ import { OTPComponent } from './OTPComponent';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const boxes = () => Array.from({ length: 6 }, (_, i) => screen.getByTestId(`otp-box-${i}`));
+// The boxes only draw the field's text and are hidden from screen readers, which read the field.
+const boxes = () =>
+  Array.from({ length: 6 }, (_, i) =>
+    screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true }),
+  );
 const shownCode = () =>
   boxes()
     .map((box) => (box.children[0] as any).props.children)
@@ -16,6 +20,13 @@ const shownCode = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input'), text);
 
 describe('OTP entry', () => {
+  it('is one named field for screen readers, the boxes hidden from them', () => {
+    render(<OTPComponent length={6} />);
+    expect(screen.getByLabelText('One-time password').props.testID).toBe('otp-input');
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+    expect(boxes()).toHaveLength(6);
+  });
+
   it('refuses a seventh digit and reports nothing for it', () => {
     const onChangeOtp = jest.fn();
     render(<OTPComponent length={6} onChangeOtp={onChangeOtp} />);

@@ -51,7 +51,6 @@ function SecondaryButton({
         <ImageComponent
           source={imageUrl}
           style={styles.icon}
-          onPressButton={onPressButton}
           testID={testID ? `${testID}-icon` : undefined}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import type { orderListDetails } from '@/order/visitListing';
 import { useAppSelector } from '@/store/hooks';
-import type { looseRecord as UserRecord } from '@/store/storeTypes';
+import type { UserRecord } from '@/store/storeTypes';
 
 // What screens read of the home slice; none of them needs to know the slice's shape.
 

@@ -5,6 +5,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
+import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { handoverRequest } from './visitSelection';
@@ -17,7 +18,7 @@ export function useHandover({
   toastRef: RefObject<ToastHandle | null>;
   open: (
     name: typeof navigations.SAMPLESUBMISSION,
-    params: { visitUuidList: string[]; poc: unknown },
+    params: { visitUuidList: string[]; poc: looseRecord },
   ) => void;
 }) {
   const { stringsAndLabels } = useStringsAndLabels();
@@ -36,7 +37,7 @@ export function useHandover({
       if (outcome.ok) {
         open(navigations.SAMPLESUBMISSION, {
           visitUuidList: request.visitUuidList,
-          poc: outcome.reply.data,
+          poc: outcome.reply.data as looseRecord,
         });
       } else {
         toastRef.current?.onShowToast(outcome.failure.message, 'error');

@@ -9,14 +9,16 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
+import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './Profile.styles';
 import { type SheetHandle, type ToastHandle, useProfileScreen } from './useProfileScreen';
 
-export type ProfileScreenProps = { navigation?: unknown };
+export type ProfileScreenProps = DrawerScreenPropsOf<'profile'>;
 
 export function ProfileScreen(_props: ProfileScreenProps) {
   const { theme } = useAppTheme();
@@ -61,15 +63,14 @@ export function ProfileScreen(_props: ProfileScreenProps) {
               style={styles.picture}
               onPress={profile.openSheet}
               testID="profile"
-              accessibilityLabel="Change profile picture"
+              accessibilityLabel={accessibilityLabels.changeProfilePicture}
             />
             <ImageComponent
               source={images.profileCamera}
               style={styles.badge}
               onPressButton={profile.openSheet}
               testID="profile-camera"
-              accessibilityRole="button"
-              accessibilityLabel="Update profile picture"
+              accessibilityLabel={accessibilityLabels.changeProfilePicture}
             />
           </View>
           {renderFields()}

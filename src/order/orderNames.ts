@@ -1,6 +1,0 @@
-// Names that assistive technology reads for the order body's picture buttons.
-export const orderNames = {
-  editTests: 'Edit tests',
-  editVisits: 'Edit visits',
-  refreshPayment: 'Refresh payment status',
-} as const;
