@@ -1,5 +1,4 @@
 import { navigations } from '@/constants/navigations';
-
 import type { AppointmentScreen, AppointmentStackParamList } from '@/navigation/types';
 
 import { OrderDetailsPreview } from './OrderDetailsPreview';

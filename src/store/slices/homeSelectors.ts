@@ -1,4 +1,3 @@
-import type { orderListDetails } from '@/order/visitListing';
 import { useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/storeTypes';
 
@@ -20,6 +19,6 @@ export const useFocusScreen = (): string =>
 export const useSampleSelectionMode = (): boolean =>
   useAppSelector((state) => state.homeReducer.showSampleSubmission);
 
-/** The visits the day's list last showed, which the visit search filters. */
-export const useAppointmentData = (): orderListDetails[] =>
-  useAppSelector((state) => state.homeReducer.appointmentData as orderListDetails[]);
+/** The visits the day's list last showed, which the visit search filters; typed by the reader. */
+export const useAppointmentData = <Visit = unknown>(): Visit[] =>
+  useAppSelector((state) => state.homeReducer.appointmentData as Visit[]);

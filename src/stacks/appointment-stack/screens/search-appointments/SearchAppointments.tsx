@@ -35,7 +35,7 @@ export function SearchAppointments({ navigation }: SearchAppointmentsProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const source = useAppointmentData();
+  const source = useAppointmentData<orderListDetails>();
   const [shown, setShown] = useState<orderListDetails[]>(source);
   const [fieldWidth] = useState(() => new Animated.Value(0));
 
