@@ -13,7 +13,6 @@ import {
   GuestPoc,
   NewAppointment,
   NewPatient,
-  OrderDetails,
   PatientDetails,
   PaymentFailed,
   PaymentProcessing,
@@ -28,6 +27,7 @@ import {
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 
 import type { AppointmentStackParamList } from './types';

@@ -58,6 +58,8 @@ export type AppointmentStackParamList = {
     | {
         title?: string;
         subTitle?: string;
+        /** The details card's rows; travels as data, not as a drawn element. */
+        successData?: { key: string; value: string }[];
         /**
          * A drawn element, so this route's parameters are not serialisable: the route cannot be
          * persisted or opened from a link with them.
