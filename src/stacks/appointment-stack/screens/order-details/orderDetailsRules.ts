@@ -17,16 +17,16 @@ export const visitSteps = constantData.visitCTADetails as readonly {
   buttonLabel: string;
 }[];
 
-const STEP_OF_STATUS: Record<string, number> = {
-  SAMPLE_PICKUP_PENDING: 0,
-  PHLEBO_VISIT_INITIATED: 1,
-  PHLEBO_REACHED: 2,
-  CONSENT_VERIFIED: 3,
-};
+const STEP_OF_STATUS = new Map<string, number>([
+  ['SAMPLE_PICKUP_PENDING', 0],
+  ['PHLEBO_VISIT_INITIATED', 1],
+  ['PHLEBO_REACHED', 2],
+  ['CONSENT_VERIFIED', 3],
+]);
 
 /** The step a server status puts the main button on; other statuses leave it where it is. */
 export function stepIndexFor(visitStatus: string | undefined, current: number): number {
-  return visitStatus && visitStatus in STEP_OF_STATUS ? STEP_OF_STATUS[visitStatus] : current;
+  return (visitStatus ? STEP_OF_STATUS.get(visitStatus) : undefined) ?? current;
 }
 
 /** Consent counts as given once this screen recorded it or the server reports it. */
