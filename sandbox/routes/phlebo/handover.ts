@@ -80,7 +80,8 @@ export const handoverRoutes: Route[] = [
     if (!handshake)
       return refuse('The OTP request was not found. Please resend the OTP.', 'HANDSHAKE_NOT_FOUND');
     if (field(body, 'data') !== handshake.otp) {
-      return ok({ verified: false, message: 'Invalid OTP', reason: 'Invalid OTP' }, 'Invalid OTP');
+      const message = 'The OTP does not match. Please check the code and try again.';
+      return ok({ verified: false, message, reason: message }, message);
     }
     handshake.verified = true;
     return ok(

@@ -91,7 +91,10 @@ describe('the OTP handshake', () => {
     const code = codeOf(result.current.handshakeUuid())!;
     const wrong = code === '000000' ? '111111' : '000000';
     await run(() => result.current.verify(wrong));
-    expect(result.current.otpErrorState).toEqual({ isError: true, errorText: 'Invalid OTP' });
+    expect(result.current.otpErrorState).toEqual({
+      isError: true,
+      errorText: 'The OTP does not match. Please check the code and try again.',
+    });
 
     sandbox.control.setFault(VERIFY, { kind: 'http-500', message: 'Code expired', times: 1 });
     await run(() => result.current.verify(wrong));
