@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, sentCode, signIn, type LogEntry } from './support/sandbox';
@@ -84,7 +83,7 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
   await expectAccessible(page, 'the consent code dialog');
 
   const sent = await sentCode(request);
-  await page.getByTestId('otp-box-0').click();
+  await otpDialog(page).getByTestId('otp-box-0').click();
   await page.keyboard.type(sent.code);
   await expect(page.getByText('Consent Verified')).toBeVisible();
   await expect(mainButton(page)).toHaveText('Scan Containers');
@@ -155,7 +154,7 @@ test("a wrong code shows the server's words in the dialog and records nothing", 
   await expect(otpDialog(page).getByText('Enter OTP', { exact: true })).toBeVisible();
   const { code } = await sentCode(request);
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('otp-box-0').click();
+  await otpDialog(page).getByTestId('otp-box-0').click();
   await page.keyboard.type(wrong);
 
   await expect(

@@ -42,6 +42,8 @@ const RadioWithChild = ({
         onPress={onPressRadio}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        // The web build reads the state from the aria prop only.
+        aria-checked={selected}
         accessibilityLabel={label || undefined}
       >
         <ImageComponent

@@ -81,7 +81,7 @@ describe('the consent method sheet', () => {
     expect(screen.getByTestId('button-loader')).toBeTruthy();
     pressRow('Verify With TRF');
     expect(screen.getByRole('radio', { name: 'Verify With TRF' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
   });
 
