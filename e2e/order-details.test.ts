@@ -2,7 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, sentCode, signIn, type LogEntry } from './support/sandbox';
+import {
+  resetSandbox,
+  sandboxLog,
+  sentCode,
+  setFault,
+  signIn,
+  type LogEntry,
+} from './support/sandbox';
 import { avatarPng } from '../sandbox/fixtures/avatar';
 
 failOnPageErrors();
@@ -164,4 +171,25 @@ test("a wrong code shows the server's words in the dialog and records nothing", 
   await expectAccessible(page, 'the code dialog with its error');
   expect(await requests(request, UPDATE_STATUS)).toHaveLength(0);
   await expect(mainButton(page)).toHaveText('Send Consent Request');
+});
+
+test('a requisition form the server will not map says why, and consent stays to be given', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, request, orderOfToday(103));
+  await setFault(request, `${P}order/visit/mapTrf`, 'status-false', 'The form is not readable');
+  await openConsentSheet(page);
+  await page.getByRole('radio', { name: 'Verify With TRF' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take A Picture' }).click();
+  await (await chooser).setFiles({ name: 'trf.png', mimeType: 'image/png', buffer: avatarPng(32) });
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await expect(page.getByText('The form is not readable')).toBeVisible();
+  await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+  await expect(mainButton(page)).toHaveText('Send Consent Request');
+  expect(await requests(request, `${P}order/visit/mapTrf`)).toHaveLength(1);
+  expect(await requests(request, UPDATE_STATUS)).toHaveLength(0);
 });
