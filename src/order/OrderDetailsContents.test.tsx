@@ -109,6 +109,27 @@ describe('view mode', () => {
   );
 });
 
+it('the prescriptions link marks the focused screen and opens the prescriptions with the order', () => {
+  const navigate = jest.fn();
+  const navigation = {
+    navigate,
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routeNames: ['prescription'], routes: [] }),
+  };
+  const order = viewRecord();
+  const { store } = renderWithStore(
+    <OrderDetailsContents orderDetails={order} navigation={navigation} />,
+  );
+  fireEvent.press(screen.getByRole('link', { name: 'View Prescriptions' }));
+  expect(store.getState().homeReducer.focusScreen).toBe('prescription');
+  expect(navigate).toHaveBeenCalledWith(
+    'prescription',
+    { orderDetails: order, newAppointment: false },
+    expect.anything(),
+  );
+});
+
 describe('booking mode', () => {
   it('starts with "Add Tests" and an inert "Add Visits", and redraws from the store', async () => {
     const store = createStore();

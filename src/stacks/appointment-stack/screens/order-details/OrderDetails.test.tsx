@@ -44,7 +44,8 @@ const requests = (path: string) => sandbox.control.log().filter((e) => e.path.en
 const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigateTo = (params: object) => navigationRef.navigate(navigations.ORDERDETAILS, params);
 
 /** Where the screen leads: each shows the parameters it was opened with. */
 function Landing({ route }: { route: { name: string; params?: unknown } }) {
@@ -54,7 +55,7 @@ function Landing({ route }: { route: { name: string; params?: unknown } }) {
 async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDetails> {
   const selectedDate = sandbox.state.fixtureDate;
   const reply = await phleboApi.useVisitListing({ bodyParams: { selectedDate } });
-  const visits = reply.data.taskStatusWiseVisitMap.ALL as orderListDetails[];
+  const visits = (reply.data?.taskStatusWiseVisitMap?.ALL ?? []) as orderListDetails[];
   const visit = visits.find(
     (each) => each.orderId.endsWith(orderSuffix) && each.visitSequence === sequence,
   );
@@ -85,7 +86,7 @@ async function showVisit(visit: orderListDetails) {
     </Provider>,
   );
   act(() => {
-    navigationRef.navigate(navigations.ORDERDETAILS as never, { orderListDetails: visit } as never);
+    navigateTo({ orderListDetails: visit });
   });
   await until(() => screen.getByText(`Order #${visit.orderId}`));
   await until(() => expect(screen.queryByTestId('visit-details-shimmer')).toBeNull());
@@ -107,7 +108,7 @@ async function confirmStart() {
 }
 const reopen = (params: Record<string, unknown>) =>
   act(() => {
-    navigationRef.navigate(navigations.ORDERDETAILS as never, params as never);
+    navigateTo(params);
   });
 
 describe('the visit on opening', () => {
