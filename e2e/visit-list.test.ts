@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
 
@@ -40,6 +41,7 @@ test("after sign-in the tabs show the day's counts and the cards of each tab", a
   await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('visit-card-0')).toContainText(/Order Id: \d+/);
   await expect(page.getByTestId('visit-card-0')).toContainText(/\d\d:\d\d [AP]M - \d\d:\d\d [AP]M/);
+  await expectAccessible(page, 'the visit list');
 
   await tab(page, 'DROP').click();
   await expect(cards(page)).toHaveCount(2);
@@ -80,6 +82,7 @@ test('the visit search narrows the list by patient name and by order id', async 
   await page.getByTestId('home-header-search').click();
   const field = page.getByTestId('visit-search-field');
   await expect(found(page)).toHaveCount(9);
+  await expectAccessible(page, 'the visit search');
 
   await field.fill('FATIMA');
   await expect(found(page)).toHaveCount(1);
@@ -101,6 +104,7 @@ test('the visit search narrows the list by patient name and by order id', async 
 
   await field.fill('');
   await expect(found(page)).toHaveCount(9);
+  await expectAccessible(page, 'the visit search');
 
   await page.getByTestId('search-back').click();
   await expect(tab(page, 'ALL')).toBeVisible();
@@ -125,6 +129,7 @@ test('drops picked with a long press and "Select All" go to the handover summary
   await expect(page.getByTestId('tab-appointment')).toBeHidden();
   await page.getByRole('checkbox', { name: 'Select All' }).click();
   await expect(page.getByText('2 Selected')).toBeVisible();
+  await expectAccessible(page, 'the handover selection');
 
   await page.getByTestId('initiate-handover').click();
   await expect(page.getByTestId('placeholder-sample-submission')).toBeVisible();

@@ -60,9 +60,6 @@ export function VisitCard({
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={[orderLine, tag, name, time, address, visit.taskStatusName]
-          .filter(Boolean)
-          .join(', ')}
         accessibilityState={selecting ? { selected: visit.status === true } : undefined}
         accessibilityActions={[{ name: 'longpress', label: accessibilityLabels.selectForHandover }]}
         onAccessibilityAction={(event) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -14,21 +14,12 @@ import { openTelePad } from '@/utils/externalLinks';
  */
 export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
   const { stringsAndLabels } = useStringsAndLabels();
-  // The signed-in user's number, from the record the sign-in stored on the device.
-  const [fromNumber, setFromNumber] = useState<unknown>('');
-  useEffect(() => {
-    let shown = true;
-    void readStoredUserData().then((user) => {
-      if (shown) setFromNumber(user.phoneNumber);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   return useCallback(
     async (visit: orderListDetails) => {
       void openTelePad(visit.callMaskingNumber);
+      // The signed-in user's number, from the record the sign-in stored on this device.
+      const fromNumber = (await readStoredUserData()).phoneNumber;
       const outcome = await settle(
         () =>
           phleboApi.useGetMaksedPhoneNumber({
@@ -43,6 +34,6 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
       );
       if (!outcome.ok) toastRef.current?.onShowToast(outcome.failure.message, 'error');
     },
-    [fromNumber, stringsAndLabels.somethingWentWrong, toastRef],
+    [stringsAndLabels.somethingWentWrong, toastRef],
   );
 }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/navigation/types';
 import { ForceUpdate } from '@/shell/updates/ForceUpdate';
 import { HeaderTabsComponent } from '@/stacks/appointment-stack/components/HeaderTabsComponent/HeaderTabsComponent';
 import { HomeShimmer } from '@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer';
@@ -20,10 +19,8 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { createStyleSheet } from './Home.styles';
 import { useHome } from './useHome';
 
-type HomeProps = NativeStackScreenProps<AppointmentStackParamList, 'home'>;
-
 /** The day's visits under the All, Pickup and Drop tabs; where the field day starts. */
-export function Home({ route }: HomeProps) {
+export function Home(props: AppointmentScreenProps<'home'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const {
@@ -39,7 +36,7 @@ export function Home({ route }: HomeProps) {
     toggleSelectAll,
     pressTab,
     openPatientSearch,
-  } = useHome(route.params);
+  } = useHome(props);
 
   const body = state.loading ? (
     <HomeShimmer />

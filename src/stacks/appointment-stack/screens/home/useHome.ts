@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
 import { useAppDispatch } from '@/store/hooks';
 import { setCalendarDate, setFocusScreen } from '@/store/slices/homeReducer';
@@ -15,11 +15,9 @@ import { useVersionCheck } from './useVersionCheck';
 import { useVisitList } from './useVisitList';
 import { DROP_TAB_INDEX } from './visitSelection';
 
-type HomeParams = AppointmentStackParamList['home'];
-
-export function useHome(params: HomeParams) {
+export function useHome({ route, navigation }: AppointmentScreenProps<'home'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const toastRef = useRef<ToastHandle | null>(null);
   const update = useVersionCheck();
   const { checkVersion } = update;
@@ -32,7 +30,7 @@ export function useHome(params: HomeParams) {
   const open = useCallback(
     (route: routeRecord) => {
       dispatch(setFocusScreen(route.name));
-      navigationRouter([route], navigation as never);
+      navigationRouter([route], navigation);
     },
     [dispatch, navigation],
   );

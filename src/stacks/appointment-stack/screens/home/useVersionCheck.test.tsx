@@ -82,6 +82,19 @@ describe('the version check of each load', () => {
     expect(sheetShown()).toBe(true);
   });
 
+  it('goes away when a later load finds no newer version', async () => {
+    serve({ androidVersion: '2.0.0', isMandatory: true });
+    renderWithStore(<Harness />);
+    await load();
+    await act(async () => jest.runAllTimers());
+    expect(sheetShown()).toBe(true);
+
+    serve({ androidVersion: '1.0.0', isMandatory: true });
+    await load();
+    await act(async () => jest.runAllTimers());
+    expect(sheetShown()).toBe(false);
+  });
+
   it('stays shut when nothing newer is named or the fetch fails', async () => {
     serve({ androidVersion: '1.0.0', isMandatory: true });
     renderWithStore(<Harness />);

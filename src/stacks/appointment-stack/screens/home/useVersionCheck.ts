@@ -26,7 +26,11 @@ export function useVersionCheck() {
   const checkVersion = useCallback(async () => {
     await getRemoteConfigData();
     const decision = updateDecision(await getAppConfig(), getVersion());
-    if (!decision.open) return;
+    if (!decision.open) {
+      // A configuration that no longer names a newer version takes the sheet down.
+      modalRef.current?.onCloseModal();
+      return;
+    }
     setMandatory(decision.isMandatory);
     const timer = setTimeout(() => {
       timers.current.delete(timer);

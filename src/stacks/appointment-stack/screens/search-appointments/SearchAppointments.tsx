@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
 import { OrdersList } from '@/stacks/appointment-stack/components/OrdersList/OrdersList';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,20 +21,16 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { createStyleSheet } from './SearchAppointments.styles';
 import { searchVisits } from './searchVisits';
 
-type SearchAppointmentsProps = NativeStackScreenProps<
-  AppointmentStackParamList,
-  'searchAppointments'
->;
-
 const FIELD_GROWTH_MS = 1000;
 
 /** A search among the visits the day's list last showed; nothing is sent. */
-export function SearchAppointments({ navigation }: SearchAppointmentsProps) {
+export function SearchAppointments({ navigation }: AppointmentScreenProps<'searchAppointments'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const source = useAppointmentData<orderListDetails>();
+  // The store keeps the visit list's records as the server sent them.
+  const source = useAppointmentData() as orderListDetails[];
   const [shown, setShown] = useState<orderListDetails[]>(source);
   const [fieldWidth] = useState(() => new Animated.Value(0));
 
