@@ -90,6 +90,19 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
   await expectAccessible(page, 'the consent code dialog');
 
   const sent = await sentCode(request);
+  const [initiate] = await requests(request, `${P}handshake/initiate`);
+  expect(initiate.body).toEqual({
+    handshakeEvent: 'CONSENT_OTP',
+    handshakeType: 'OTP',
+    otpLength: 6,
+    fromUser: '9876543210',
+    toUser: sent.to,
+    clientCode: expect.any(String),
+    data: '',
+    orderId,
+    uuid: '',
+    visitUuidList: [visitUuid],
+  });
   await otpDialog(page).getByTestId('otp-box-0').click();
   await page.keyboard.type(sent.code);
   await expect(page.getByText('Consent Verified')).toBeVisible();

@@ -43,7 +43,8 @@ export function useOrderDetails({ navigation, route }: props) {
 
   const [visit, setVisit] = useState<orderListDetails | undefined>(undefined);
   const [index, setIndex] = useState(0);
-  const [fromUser, setFromUser] = useState('');
+  // Read when a code is asked for; nothing on screen shows it.
+  const fromUser = useRef('');
   const [paymentUuidCollectNow, setPaymentUuidCollectNow] = useState('');
 
   const openModified = useCallback(() => modifiedRef.current?.onOpenModal(), []);
@@ -60,7 +61,7 @@ export function useOrderDetails({ navigation, route }: props) {
   useEffect(() => {
     let live = true;
     void readStoredUserData().then((user) => {
-      if (live) setFromUser(typeof user.phoneNumber === 'string' ? user.phoneNumber : '');
+      if (live) fromUser.current = typeof user.phoneNumber === 'string' ? user.phoneNumber : '';
     });
     return () => {
       live = false;
@@ -103,7 +104,7 @@ export function useOrderDetails({ navigation, route }: props) {
     order,
     orderListDetails: visit,
     paymentUuidCollectNow,
-    fromUser,
+    fromUser: () => fromUser.current,
     toastRef,
     modals,
     open,

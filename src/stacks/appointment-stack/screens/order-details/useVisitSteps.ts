@@ -37,7 +37,8 @@ type stepsInput = {
   order: orderData;
   orderListDetails: orderListDetails | undefined;
   paymentUuidCollectNow: string;
-  fromUser: string;
+  /** The signed-in phlebotomist's number, the sender of every code. */
+  fromUser: () => string;
   toastRef: RefObject<ToastHandle | null>;
   modals: stepModals;
   open: openRoute;
@@ -107,7 +108,7 @@ export function useVisitSteps({
   }, [toast, stringsAndLabels.consentVerified]);
 
   const handshake = useOtpHandshake({
-    buildRequest: (previousUuid) => consentHandshakeRequest(order, fromUser, previousUuid),
+    buildRequest: (previousUuid) => consentHandshakeRequest(order, fromUser(), previousUuid),
     onInitiateFailure: (failure) =>
       toast(failure.message || stringsAndLabels.troubleSendingOTP, 'error'),
     onVerified: async (handshakeUuid) => {
