@@ -38,6 +38,8 @@ export type SandboxState = {
   fixtureDate: string;
   /** Handshake codes: a fresh one each time under test control, else the demo's fixed code. */
   randomCodes: boolean;
+  /** The status a test told the gateway to report for every open payment; null: its own course. */
+  paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
 
 export type Handshake = {
@@ -98,6 +100,7 @@ export function createState(
     sequence: 1,
     fixtureDate: localDate(now),
     randomCodes,
+    paymentStatusReport: null,
   };
 }
 

@@ -87,7 +87,14 @@ export type AppointmentStackParamList = {
   'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
-  'payment-processing': undefined;
+  'payment-processing':
+    | {
+        paymentDetails?: looseRecord;
+        mode?: string;
+        sampleCollected?: boolean;
+        paymentUuid?: string;
+      }
+    | undefined;
   'qr-code': {
     qrLink?: string;
     upiHandle?: string;

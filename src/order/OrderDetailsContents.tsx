@@ -25,20 +25,20 @@ import {
   DoctorCardPlaceholder,
   HomeCollectionCardPlaceholder,
   PatientCardPlaceholder,
-  PaymentDetailsCardPlaceholder,
   SavingsCardPlaceholder,
   SlotSheetPlaceholder,
   TestDetailsCardPlaceholder,
   TestPickerPlaceholder,
-  TransactionsSheetPlaceholder,
   VisitsCardPlaceholder,
 } from './cards/placeholderCards';
 import { createStyleSheet } from './OrderDetailsContents.styles';
 import type { orderData } from './orderRecords';
 import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
+import { PaymentDetails } from './payment-details/PaymentDetails';
 import { Prescription } from './Prescription';
 import { SectionTitle } from './SectionTitle';
+import { TransactionDetails } from './transactions/TransactionDetails';
 import { useOrderBody, type navigateToScreenFn } from './useOrderBody';
 import { SendWeblinkModal } from './weblink-sheet/SendWeblinkModal';
 
@@ -221,14 +221,16 @@ export function OrderDetailsContents({
                   : null
               }
             />
-            <PaymentDetailsCardPlaceholder />
+            <BoxShadow viewStyle={styles.card}>
+              <PaymentDetails orderDetails={order} newAppointment={newAppointment} />
+            </BoxShadow>
           </View>
         ) : null}
         <View style={styles.endSpace} />
       </ScrollView>
       <SlotSheetPlaceholder modalRef={slotSheet} />
       <TestPickerPlaceholder modalRef={testPicker} />
-      <TransactionsSheetPlaceholder modalRef={transactions} />
+      <TransactionDetails modalRef={transactions} orderId={details.visitDto?.orderId ?? ''} />
       <SendWeblinkModal
         modalRef={weblinkSheet}
         onCloseModal={actions.sendWeblink}

@@ -42,7 +42,6 @@ const RadioWithChild = ({
         onPress={onPressRadio}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
-        // The web build reads the state from the aria prop only.
         aria-checked={selected}
         accessibilityLabel={label || undefined}
       >

@@ -40,11 +40,6 @@ export function HomeCollectionCardPlaceholder() {
   );
 }
 
-export function PaymentDetailsCardPlaceholder() {
-  const { stringsAndLabels } = useStringsAndLabels();
-  return <PlaceholderCard title={stringsAndLabels.paymentDetails} testID="card-payment" />;
-}
-
 type sheetProps = { modalRef: Ref<BottomSheetHandle> };
 
 /** The visit's slot picker, to come: titled "Visit". */
@@ -58,17 +53,5 @@ export function TestPickerPlaceholder({ modalRef }: sheetProps) {
   const { stringsAndLabels } = useStringsAndLabels();
   return (
     <BottomSheet ref={modalRef} title={stringsAndLabels.testAndPackages} testID="test-picker" />
-  );
-}
-
-/** The order's transactions, to come: titled "Payment Details". */
-export function TransactionsSheetPlaceholder({ modalRef }: sheetProps) {
-  const { stringsAndLabels } = useStringsAndLabels();
-  return (
-    <BottomSheet
-      ref={modalRef}
-      title={stringsAndLabels.paymentDetails}
-      testID="transactions-sheet"
-    />
   );
 }
