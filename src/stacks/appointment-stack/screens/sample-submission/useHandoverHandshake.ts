@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -29,24 +29,33 @@ type HandoverOptions = {
   otpRef: RefObject<ModalHandle | null>;
 };
 
-/** The signed-in user's number and first name, from the record the sign-in stored. */
-export function useStoredSender(given?: handoverSender): handoverSender {
-  const [stored, setStored] = useState<handoverSender>({ phoneNumber: '', firstName: '' });
+const NO_SENDER: handoverSender = { phoneNumber: '', firstName: '' };
+
+const senderOf = (user: Record<string, unknown>): handoverSender => ({
+  phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : '',
+  firstName: typeof user.firstName === 'string' ? user.firstName : '',
+});
+
+/**
+ * The signed-in user's number and first name, from the record the sign-in stored; `read` gives
+ * them once known, so a code asked for at once still goes out from the right number.
+ */
+export function useStoredSender(given?: handoverSender) {
+  const [read] = useState(() =>
+    given ? Promise.resolve(given) : readStoredUserData().then(senderOf),
+  );
+  const [stored, setStored] = useState<handoverSender>(NO_SENDER);
   useEffect(() => {
     if (given) return;
     let shown = true;
-    void readStoredUserData().then((user) => {
-      if (!shown) return;
-      setStored({
-        phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : '',
-        firstName: typeof user.firstName === 'string' ? user.firstName : '',
-      });
+    void read.then((sender) => {
+      if (shown) setStored(sender);
     });
     return () => {
       shown = false;
     };
-  }, [given]);
-  return given ?? stored;
+  }, [given, read]);
+  return { sender: given ?? stored, read };
 }
 
 /**
@@ -64,7 +73,8 @@ export function useHandoverHandshake({
   otpRef,
 }: HandoverOptions) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const from = useStoredSender(sender);
+  const { sender: from, read } = useStoredSender(sender);
+  const sending = useRef<handoverSender>(NO_SENDER);
   const [updating, setUpdating] = useState(false);
   const toast = useCallback(
     (message: string) => toastRef.current?.onShowToast(message, 'error'),
@@ -106,7 +116,7 @@ export function useHandoverHandshake({
   );
 
   const handshake = useOtpHandshake({
-    buildRequest: () => handoverInitiate(summary, from, clientCode, toUser),
+    buildRequest: () => handoverInitiate(summary, sending.current, clientCode, toUser),
     errorField: 'reason',
     onInitiateFailure: (failure) => toast(failure.message),
     onVerified: dropAtLab,
@@ -114,10 +124,11 @@ export function useHandoverHandshake({
 
   const { initiate } = handshake;
   const sendOtp = useCallback(async () => {
+    sending.current = await read;
     if (await initiate()) otpRef.current?.onOpenModal();
-  }, [initiate, otpRef]);
+  }, [initiate, otpRef, read]);
   // A resend keeps the dialog open whatever its outcome; a failure is told by the toast.
   const resend = useCallback(() => void initiate(), [initiate]);
 
-  return { ...handshake, sendOtp, resend, updating, sender: from };
+  return { ...handshake, sendOtp, resend, updating, sender: from, readSender: read };
 }

@@ -70,16 +70,18 @@ export function useSampleSubmission({
     [contact, reset],
   );
 
-  const openGuestPoc = useCallback(() => {
+  const { readSender } = handover;
+  const openGuestPoc = useCallback(async () => {
     if (!partner) return;
+    const sender = await readSender;
     navigation.navigate(navigations.GUESTPOC, {
       visitUuidList,
       poc: summary,
-      userPhoneNumber: handover.sender.phoneNumber,
-      userName: handover.sender.firstName,
+      userPhoneNumber: sender.phoneNumber,
+      userName: sender.firstName,
       clientCode: partner.clientCode,
     });
-  }, [handover.sender, navigation, partner, summary, visitUuidList]);
+  }, [navigation, partner, readSender, summary, visitUuidList]);
 
   const contacts = useMemo(() => partner?.pocDetailDtoList ?? [], [partner]);
 
@@ -97,7 +99,7 @@ export function useSampleSubmission({
     openContacts: () => contactSheetRef.current?.onOpenModal(),
     pickPartner,
     pickContact,
-    openGuestPoc,
+    openGuestPoc: () => void openGuestPoc(),
     partnerFirst: () =>
       toastRef.current?.onShowToast(stringsAndLabels.selectDropPartnerFirst, 'error'),
     goBack: () => navigation.goBack(),
