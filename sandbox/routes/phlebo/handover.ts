@@ -2,8 +2,8 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
-import { findVisit } from '../../orders';
 import type { UserRecord } from '../../fixtures/users';
+import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
 
 const EVENTS = [
