@@ -3,4 +3,8 @@ export const orderNames = {
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
+  callPatient: 'Call patient',
+  back: 'Back',
 } as const;
