@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox } from './support/sandbox';
 
@@ -23,6 +24,7 @@ test('going offline covers the app with "No Internet"; Retry waits, coming back 
   await context.setOffline(true);
   await expect(noInternet).toBeVisible();
   await expect(page.getByText('Kindly check your internet and try again')).toBeVisible();
+  await expectAccessible(page, 'offline');
   // The picture was fetched while online: it is drawn although nothing can be fetched now.
   const picture = page.getByTestId('no-internet').locator('img');
   await expect

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
 
@@ -24,9 +25,11 @@ test('sign-out asks first: "No" keeps the session, "Yes" lands on an empty login
 }) => {
   await openDrawer(page);
   await expect(page.getByText(/^App version: v.+\(1\)$/)).toBeVisible();
+  await expectAccessible(page, 'drawer');
 
   await page.getByText('Sign Out', { exact: true }).click();
   await expect(question(page)).toBeVisible();
+  await expectAccessible(page, 'sign-out question');
   await page.getByText('No', { exact: true }).click();
   await expect(question(page)).toBeHidden();
   await expect(page.getByPlaceholder('Registered Mobile Number')).toBeHidden();
@@ -54,6 +57,7 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
   await expect(page.getByText('Terms & Conditions', { exact: true })).toBeVisible();
   await expect(page.getByTestId('about-logo')).toBeVisible();
+  await expectAccessible(page, 'about');
 
   await page.getByTestId('about-us').getByTestId('header-back').click();
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, setRemoteConfig, signIn } from './support/sandbox';
 
@@ -46,6 +47,7 @@ test('a mandatory newer version shows the sheet without a way to dismiss it', as
     page.getByText('We have made a few enhancements. Please update your app.'),
   ).toBeVisible();
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'force update');
   await expect(page.getByText('Update Later', { exact: true })).toBeHidden();
 
   await page.keyboard.press('Escape');

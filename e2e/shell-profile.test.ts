@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
 
@@ -31,12 +32,14 @@ async function openProfile(page: Page): Promise<string> {
   await page.getByText('My Profile', { exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expectSoleSource(profilePicture(page), /document/);
+  await expectAccessible(page, 'profile');
   return (await pictureSources(profilePicture(page)))[0];
 }
 
 async function pickFromGallery(page: Page) {
   await page.getByTestId('profile-camera').click();
   await expect(page.getByText('Update Profile Picture', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'profile picture sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import {
   DEMO_MOBILE_NUMBER,
@@ -32,6 +33,8 @@ const mobileField = (page: Page) => page.getByTestId('login-mobile');
 
 async function reachCodeScreen(page: Page) {
   await page.goto('/');
+  await expect(mobileField(page)).toBeVisible();
+  await expectAccessible(page, 'login');
   await mobileField(page).fill(DEMO_MOBILE_NUMBER);
   await page.getByText('Send OTP For Verification', { exact: true }).click();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
@@ -45,12 +48,14 @@ async function typeCode(page: Page, code: string) {
 test('the demo phlebotomist signs in and lands on the Appointments tab', async ({ page }) => {
   await reachCodeScreen(page);
   await expect(page.getByText('OTP sent successfully to XXXXXX3210')).toBeVisible();
+  await expectAccessible(page, 'code');
   await typeCode(page, '123456');
 
   await expect(home(page)).toBeVisible();
   await expect(page.getByText('Signed in successfully.')).toBeVisible();
   await expect(page.getByTestId('tab-appointment')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-header')).toBeVisible();
+  await expectAccessible(page, 'home');
   await expect(mobileField(page)).toBeHidden();
   expect(await storedToken(page)).toMatch(/^SESSION=\w+/);
 });

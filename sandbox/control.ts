@@ -39,15 +39,56 @@ export type LogEntry = {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** The deciphered body on enciphered paths, the parsed JSON elsewhere, null when there was none. */
+  /**
+   * The deciphered body on enciphered paths, the parsed JSON elsewhere, null when there was none.
+   * A body too long to keep is the start of its JSON text, and `cut` is set.
+   */
   body: unknown;
-  /** The body's text as it arrived (not for multipart bodies). */
+  /** The body's text as it arrived (not for multipart bodies), cut like `body`. */
   rawBody: string | null;
+  /** The body's size as it arrived. */
+  bodyBytes: number;
+  /** Whether `body` or `rawBody` is shortened. */
+  cut: boolean;
   parts: LoggedPart[];
   /** The HTTP status the sandbox answered with. */
   replyStatus: number | null;
   fault: FaultKind | null;
 };
+
+/** The longest start of `text` that fits in `maxBytes` of UTF-8, never splitting a character. */
+export function cutText(text: string, maxBytes: number): { text: string; cut: boolean } {
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= maxBytes) return { text, cut: false };
+  let end = Math.max(0, maxBytes);
+  while (end > 0 && (bytes[end] & 0xc0) === 0x80) end -= 1;
+  return { text: bytes.subarray(0, end).toString('utf8'), cut: true };
+}
+
+/** The body fields of a log entry, each kept within `maxBytes`. */
+export function loggedBody(
+  parsed: unknown,
+  raw: Buffer | null,
+  maxBytes: number,
+): Pick<LogEntry, 'body' | 'rawBody' | 'bodyBytes' | 'cut'> {
+  let cut = false;
+  let body = parsed;
+  if (parsed !== null && parsed !== undefined) {
+    const text = JSON.stringify(parsed);
+    if (Buffer.byteLength(text) > maxBytes) {
+      body = cutText(text, maxBytes).text;
+      cut = true;
+    }
+  }
+  let rawBody: string | null = null;
+  if (raw !== null) {
+    const end = Math.min(raw.length, maxBytes + 4);
+    const kept = cutText(raw.subarray(0, end).toString('utf8'), maxBytes);
+    rawBody = kept.text;
+    cut ||= raw.length > maxBytes;
+  }
+  return { body: body ?? null, rawBody, bodyBytes: raw?.length ?? 0, cut };
+}
 
 /** Keys a fault can be set under: the full path or the path below its service base. */
 export function faultKeysOf(pathname: string): string[] {
@@ -92,20 +133,41 @@ export class FaultTable {
   }
 }
 
+export type RequestLogLimits = { totalBytes: number; entries: number };
+
+/** Room for what is filled in after an entry is added (reply status, fault). */
+const ENTRY_SLACK_BYTES = 64;
+
+/** The requests seen, newest last, within a count and a byte total; the oldest go first. */
 export class RequestLog {
-  private entries: LogEntry[] = [];
+  private entries: { entry: LogEntry; bytes: number }[] = [];
+  private total = 0;
+
+  constructor(
+    private readonly limits: RequestLogLimits,
+    /** Off, nothing is kept. */
+    private readonly enabled: boolean,
+  ) {}
 
   add(entry: LogEntry): void {
-    this.entries.push(entry);
-    // Keep memory bounded in a long demo run.
-    if (this.entries.length > 2000) this.entries.splice(0, this.entries.length - 2000);
+    if (!this.enabled) return;
+    const bytes = Buffer.byteLength(JSON.stringify(entry)) + ENTRY_SLACK_BYTES;
+    this.entries.push({ entry, bytes });
+    this.total += bytes;
+    while (
+      this.entries.length > 0 &&
+      (this.total > this.limits.totalBytes || this.entries.length > this.limits.entries)
+    ) {
+      this.total -= this.entries.shift()?.bytes ?? 0;
+    }
   }
 
   all(): LogEntry[] {
-    return this.entries.map((entry) => ({ ...entry }));
+    return this.entries.map(({ entry }) => ({ ...entry }));
   }
 
   clear(): void {
     this.entries = [];
+    this.total = 0;
   }
 }

@@ -7,7 +7,8 @@ export type MultipartPart = {
   content: Buffer;
 };
 
-export type MultipartResult = { ok: true; parts: MultipartPart[] } | { ok: false; error: string };
+export type MultipartResult =
+  { ok: true; parts: MultipartPart[] } | { ok: false; error: string; tooManyParts?: true };
 
 export function boundaryOf(contentType: string | undefined): string | null {
   if (!contentType || !/^multipart\/form-data/i.test(contentType)) return null;
@@ -25,8 +26,12 @@ function parseDisposition(header: string): { name: string | null; filename: stri
   return { name: param('name'), filename: param('filename') };
 }
 
-/** Parses a whole multipart/form-data body (RFC 7578). */
-export function parseMultipart(body: Buffer, boundary: string): MultipartResult {
+/** Parses a whole multipart/form-data body (RFC 7578) of at most `maxParts` parts. */
+export function parseMultipart(
+  body: Buffer,
+  boundary: string,
+  maxParts = Number.POSITIVE_INFINITY,
+): MultipartResult {
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: MultipartPart[] = [];
   let position = body.indexOf(delimiter);
@@ -35,6 +40,8 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartResult 
   for (;;) {
     position += delimiter.length;
     if (body.subarray(position, position + 2).toString() === '--') return { ok: true, parts };
+    if (parts.length >= maxParts)
+      return { ok: false, error: `A form may carry ${maxParts} parts at most`, tooManyParts: true };
     if (body.subarray(position, position + 2).toString() !== '\r\n') {
       return { ok: false, error: 'A boundary line is not followed by CRLF' };
     }

@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { createCipher, type PayloadCipher } from './cipher';
-import { FaultTable, RequestLog, type LogEntry } from './control';
+import { FaultTable, loggedBody, RequestLog, type LogEntry } from './control';
 import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
-import { allowCrossOrigin, BodyTooLarge, readBody, sendJson, sendText } from './http';
+import { allowCrossOrigin, readBody, refuseBody, sendJson, sendText } from './http';
+import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from './limits';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedService';
 import { handleControl } from './routes/control';
@@ -26,6 +27,8 @@ export type SandboxOptions = {
   host?: string;
   distDir?: string;
   testControl?: boolean;
+  /** Smaller limits for tests; the defaults are in `DEFAULT_LIMITS`. */
+  limits?: Partial<SandboxLimits>;
 };
 
 export type RunningSandbox = {
@@ -45,66 +48,61 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
+const refused = (reply: RouteReply, logged: unknown = null): Decoded => ({
+  ok: false,
+  reply,
+  logged,
+  parts: [],
+});
+
 function decodeBody(
   raw: Buffer,
   contentType: string | undefined,
   path: string,
   cipher: PayloadCipher,
+  limits: SandboxLimits,
 ): Decoded {
   const boundary = boundaryOf(contentType);
   if (!boundary && /^multipart\//i.test(contentType ?? '')) {
-    return {
-      ok: false,
-      reply: httpError(400, 'The multipart body has no boundary', 'BAD_MULTIPART'),
-      logged: null,
-      parts: [],
-    };
+    return refused(httpError(400, 'The multipart body has no boundary', 'BAD_MULTIPART'));
   }
   if (boundary) {
-    const result = parseMultipart(raw, boundary);
+    const result = parseMultipart(raw, boundary, limits.maxParts);
     if (!result.ok) {
-      return {
-        ok: false,
-        reply: httpError(400, result.error, 'BAD_MULTIPART'),
-        logged: null,
-        parts: [],
-      };
+      return refused(
+        result.tooManyParts
+          ? httpError(413, result.error, 'TOO_MANY_PARTS')
+          : httpError(400, result.error, 'BAD_MULTIPART'),
+      );
     }
     return { ok: true, body: {}, logged: null, parts: result.parts };
   }
-  if (raw.length === 0) return { ok: true, body: {}, logged: null, parts: [] };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw.toString('utf8'));
-  } catch {
-    return {
-      ok: false,
-      reply: httpError(400, 'The request body is not JSON', 'BAD_JSON'),
-      logged: null,
-      parts: [],
-    };
-  }
+  const read = parseJsonBody(raw, contentType, limits.maxJsonDepth);
+  if (!read.ok) return refused(httpError(read.status, read.message, read.errorCode));
+  const parsed = read.value;
+  if (parsed === undefined) return { ok: true, body: {}, logged: null, parts: [] };
   if (!isEncipheredPath(path))
     return { ok: true, body: asRecord(parsed), logged: parsed, parts: [] };
   const encData = asRecord(parsed).encData;
   if (typeof encData !== 'string') {
-    return {
-      ok: false,
-      reply: httpError(400, 'encData is missing', 'ENC_DATA_MISSING'),
-      logged: parsed,
-      parts: [],
-    };
+    return refused(httpError(400, 'encData is missing', 'ENC_DATA_MISSING'), parsed);
   }
-  const plain = cipher.decrypt(encData);
-  if (plain === null) {
-    return {
-      ok: false,
-      reply: httpError(400, 'The request could not be deciphered', 'BAD_ENC_DATA'),
-      logged: parsed,
-      parts: [],
-    };
+  const undecipherable = () =>
+    refused(httpError(400, 'The request could not be deciphered', 'BAD_ENC_DATA'), parsed);
+  const text = cipher.decryptText(encData);
+  if (text === null) return undecipherable();
+  const plain = parseJsonText(text, limits.maxJsonDepth);
+  if (!plain.ok) {
+    return plain.errorCode === 'JSON_TOO_DEEP'
+      ? refused(httpError(400, plain.message, plain.errorCode), parsed)
+      : undecipherable();
   }
-  return { ok: true, body: asRecord(plain), logged: plain === undefined ? null : plain, parts: [] };
+  return {
+    ok: true,
+    body: asRecord(plain.value),
+    logged: plain.value === undefined ? null : plain.value,
+    parts: [],
+  };
 }
 
 const safeDecode = (text: string): string => {
@@ -124,9 +122,15 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   });
   const distDir = options.distDir ?? 'dist';
   const testControl = options.testControl ?? false;
+  const limits = resolveLimits(options.limits);
   const faults = new FaultTable();
-  const requestLog = new RequestLog();
-  let state = createState();
+  // Only tests read the log: a demo keeps none.
+  const requestLog = new RequestLog(
+    { totalBytes: limits.logTotalBytes, entries: limits.logEntries },
+    testControl,
+  );
+  const freshState = () => createState(new Date(), limits);
+  let state = freshState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -141,7 +145,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
 
   const control: SandboxControl = {
     reset: () => {
-      state = createState();
+      state = freshState();
       faults.clear();
       requestLog.clear();
     },
@@ -166,27 +170,55 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     const method = req.method ?? 'GET';
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     keepToday(state);
-    const raw = await readBody(req);
-    const decoded = decodeBody(raw, req.headers['content-type'], servicePath, cipher);
+    const contentType = req.headers['content-type'];
+    const isForm = /^multipart\//i.test(contentType ?? '');
+    const read = await readBody(req, isForm ? limits.maxFormBytes : limits.maxJsonBytes);
+    // A client that went away wants no reply; nothing failed here.
+    if (read.kind === 'aborted') return;
     const entry: LogEntry = {
       time: new Date().toISOString(),
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
-      body: decoded.logged,
-      rawBody: /^multipart\//i.test(req.headers['content-type'] ?? '')
-        ? null
-        : raw.subarray(0, 65536).toString('utf8'),
-      parts: decoded.parts.map(({ name, filename, contentType, size }) => ({
-        name,
-        filename,
-        contentType,
-        size,
-      })),
+      body: null,
+      rawBody: null,
+      bodyBytes: 0,
+      cut: false,
+      parts: [],
       replyStatus: null,
       fault: null,
     };
+    if (read.kind === 'too-large') {
+      entry.cut = true;
+      entry.replyStatus = 413;
+      requestLog.add(entry);
+      const limit = isForm ? limits.maxFormBytes : limits.maxJsonBytes;
+      refuseBody(
+        req,
+        res,
+        413,
+        buildEnvelope(
+          httpError(413, `The body is larger than ${limit} bytes`, 'PAYLOAD_TOO_LARGE'),
+          servicePath,
+          cipher,
+        ),
+      );
+      return;
+    }
+    const raw = read.body;
+    const decoded = decodeBody(raw, contentType, servicePath, cipher, limits);
+    if (testControl) {
+      Object.assign(entry, loggedBody(decoded.logged, isForm ? null : raw, limits.logBodyBytes), {
+        bodyBytes: raw.length,
+        parts: decoded.parts.map(({ name, filename, contentType: type, size }) => ({
+          name,
+          filename,
+          contentType: type,
+          size,
+        })),
+      });
+    }
     requestLog.add(entry);
 
     if (
@@ -292,6 +324,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       headers: { ...req.headers },
       body: null,
       rawBody: null,
+      bodyBytes: 0,
+      cut: false,
       parts: [],
       replyStatus: null,
       fault: fault?.kind ?? null,
@@ -342,7 +376,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     if (url.pathname === '/sandbox/health') return sendJson(res, 200, { status: 'ok' });
     if (url.pathname.startsWith('/sandbox/')) {
       if (!testControl) return sendText(res, 404, 'Not found');
-      return handleControl(req, res, url, control);
+      return handleControl(req, res, url, control, limits);
     }
     if (url.pathname === '/remote-config' && req.method === 'GET')
       return handleRemoteConfig(req, res, url);
@@ -360,7 +394,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
         res.destroy();
         return;
       }
-      if (error instanceof BodyTooLarge) return sendText(res, 413, 'Payload too large');
       sendJson(res, 500, {
         status: false,
         data: null,

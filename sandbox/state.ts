@@ -5,6 +5,7 @@ import { localDate, orderFixtures, type Order, type Payment } from './fixtures/o
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
 import { defaultRemoteConfig, type RemoteConfigValues } from './fixtures/remoteConfig';
 import { accountFixtures, DEMO_PROFILE_DOCUMENT_UUID, type SignInAccount } from './fixtures/users';
+import { DEFAULT_LIMITS, type UploadLimits } from './limits';
 
 export type StoredDocument = {
   uuid: string;
@@ -21,6 +22,9 @@ export type SandboxState = {
   /** Session token (the value of the SESSION cookie) to the user's id. */
   sessions: Map<string, string>;
   documents: Map<string, StoredDocument>;
+  /** Files stored for requests (not the fixture's), oldest first, and what they may add up to. */
+  uploads: { uuid: string; owner: string | null; bytes: number }[];
+  uploadLimits: UploadLimits;
   remoteConfig: RemoteConfigValues;
   patients: PatientRecord[];
   orders: Order[];
@@ -55,7 +59,10 @@ export type LoyaltyHold = {
 export const documentPath = (uuid: string): string =>
   `/assorted-service/document/file/${encodeURIComponent(uuid)}`;
 
-export function createState(now: Date = new Date()): SandboxState {
+export function createState(
+  now: Date = new Date(),
+  uploadLimits: UploadLimits = DEFAULT_LIMITS,
+): SandboxState {
   const patients = patientFixtures();
   const documents = new Map<string, StoredDocument>();
   documents.set(DEMO_PROFILE_DOCUMENT_UUID, {
@@ -73,6 +80,12 @@ export function createState(now: Date = new Date()): SandboxState {
     accounts: accountFixtures(),
     sessions: new Map(),
     documents,
+    uploads: [],
+    uploadLimits: {
+      maxFileBytes: uploadLimits.maxFileBytes,
+      sessionUploadBytes: uploadLimits.sessionUploadBytes,
+      totalUploadBytes: uploadLimits.totalUploadBytes,
+    },
     remoteConfig: defaultRemoteConfig(),
     patients,
     orders,
@@ -178,12 +191,33 @@ export function openSession(state: SandboxState, userId: string): string {
   return token;
 }
 
+/**
+ * Stores a file for the session `owner`. Past the session's or everyone's byte allowance the
+ * oldest stored files go, so a long demo or a flood of uploads keeps memory bounded.
+ */
 export function storeDocument(
   state: SandboxState,
   document: Omit<StoredDocument, 'uuid' | 'createdAt'>,
+  owner: string | null,
 ): StoredDocument {
   const stored = { ...document, uuid: randomUUID(), createdAt: new Date().toISOString() };
   state.documents.set(stored.uuid, stored);
+  state.uploads.push({ uuid: stored.uuid, owner, bytes: stored.content.length });
+  const { sessionUploadBytes, totalUploadBytes } = state.uploadLimits;
+  const sum = (owned: (upload: { owner: string | null }) => boolean) =>
+    state.uploads.reduce((total, upload) => (owned(upload) ? total + upload.bytes : total), 0);
+  const drop = (owned: (upload: { owner: string | null }) => boolean, allowance: number) => {
+    let total = sum(owned);
+    while (total > allowance) {
+      const index = state.uploads.findIndex(owned);
+      if (index < 0) return;
+      const [oldest] = state.uploads.splice(index, 1);
+      state.documents.delete(oldest.uuid);
+      total -= oldest.bytes;
+    }
+  };
+  drop((upload) => upload.owner === owner, sessionUploadBytes);
+  drop(() => true, totalUploadBytes);
   return stored;
 }
 

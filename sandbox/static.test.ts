@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startSandbox, type RunningSandbox } from './server';
+import { pagePolicy } from './static';
 
 const SECRET = 'top-secret-outside-the-build';
 let root: string;
@@ -14,22 +16,25 @@ let sandbox: RunningSandbox;
 
 /** Sends the path exactly as written, without the client normalising it. */
 const rawGet = (path: string) =>
-  new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
-    const { hostname, port } = new URL(sandbox.url);
-    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  new Promise<{ status: number; type: string; text: string; policy: string | null }>(
+    (resolve, reject) => {
+      const { hostname, port } = new URL(sandbox.url);
+      const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text: Buffer.concat(chunks).toString('utf8'),
+            policy: res.headers['content-security-policy']?.toString() ?? null,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'sandbox-static-'));
@@ -82,6 +87,22 @@ describe('serving the web build', () => {
     const reply = await rawGet(path);
     expect(reply.text).not.toContain(SECRET);
     if (reply.status === 200) expect(reply.text).toBe('<html>app shell</html>');
+  });
+
+  it('serves the page with a policy that runs scripts of its own origin only', async () => {
+    const page = await rawGet('/drawer/profile');
+    expect(page.policy).toBe("script-src 'self'; object-src 'none'; base-uri 'self'");
+    expect((await rawGet('/assets/app.js')).policy).toBeNull();
+  });
+
+  it("lets the page's own inline scripts run by their hash, and nothing else inline", () => {
+    const inline = 'window.__boot = { ok: true };\n';
+    const hash = createHash('sha256').update(inline).digest('base64');
+    const policy = pagePolicy(
+      `<html><head><script src="/a.js" defer></script><SCRIPT type="module">${inline}</SCRIPT></head></html>`,
+    );
+    expect(policy.split('; ')[0]).toBe(`script-src 'self' 'sha256-${hash}'`);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
   });
 
   it('says how to build when there is no build', async () => {

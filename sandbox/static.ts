@@ -1,4 +1,5 @@
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -62,6 +63,23 @@ export function resolveStatic(distDir: string, urlPath: string): StaticResult {
   return { kind: 'file', path: realpathSync(index) };
 }
 
+const SCRIPT_ELEMENT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+
+/**
+ * The content-security policy of a page of the build: scripts from this origin only, and the
+ * page's own inline scripts by their hash, so that markup slipped into the page cannot run.
+ */
+export function pagePolicy(html: string): string {
+  const hashes = [...html.matchAll(SCRIPT_ELEMENT)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  return [
+    `script-src 'self'${hashes.map((hash) => ` ${hash}`).join('')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
 export function serveStatic(
   distDir: string,
   urlPath: string,
@@ -81,10 +99,23 @@ export function serveStatic(
     return;
   }
   const type = CONTENT_TYPES[extname(result.path).toLowerCase()] ?? 'application/octet-stream';
+  if (result.path.endsWith('.html')) {
+    const page = readFileSync(result.path);
+    res.writeHead(200, {
+      'content-type': type,
+      'content-length': page.length,
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': pagePolicy(page.toString('utf8')),
+    });
+    res.end(method === 'HEAD' ? undefined : page);
+    return;
+  }
   res.writeHead(200, {
     'content-type': type,
     'content-length': statSync(result.path).size,
-    'cache-control': result.path.endsWith('.html') ? 'no-cache' : 'public, max-age=300',
+    'cache-control': 'public, max-age=300',
+    'x-content-type-options': 'nosniff',
   });
   if (method === 'HEAD') {
     res.end();

@@ -18,6 +18,7 @@ import { startStartupServices } from '@/startup/startupServices';
 import { useDeviceIntegrity } from '@/startup/useDeviceIntegrity';
 import { useFirstRoute } from '@/startup/useFirstRoute';
 import { store } from '@/store/store';
+import { installFocusRing } from '@/theme/focusRing';
 import { useAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -34,6 +35,7 @@ export function AppComponent() {
   const ready = Boolean(initialScreen) && (fontsLoaded || fontError !== null);
 
   useEffect(startStartupServices, []);
+  useEffect(installFocusRing, []);
 
   const screens = !deviceTrusted ? (
     <DeviceNotice />

@@ -16,7 +16,7 @@ let sandbox: RunningSandbox;
 let cookie: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent' });
+  sandbox = await startSandbox({ distDir: '/nonexistent', testControl: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -130,6 +130,44 @@ describe('document upload', () => {
       },
     );
     expect(reply.json.status).toBe(false);
+  });
+});
+
+describe('serving uploaded files', () => {
+  // What a stored file is served as, whatever type its upload claimed.
+  it.each([
+    ['photo.png', 'image/png', 'image/png'],
+    ['photo.jpg', 'IMAGE/JPEG; charset=binary', 'image/jpeg'],
+    ['scan.pdf', 'application/pdf', 'application/pdf'],
+    ['page.html', 'text/html', null],
+    ['drawing.svg', 'image/svg+xml', null],
+    ['tool.js', 'text/javascript', null],
+    ['unknown.bin', '', null],
+  ])('serves %s sent as %p so that it cannot run', async (filename, type, inline) => {
+    const reply = await upload('?documentType=PRESCRIPTION&key=270101101', [
+      { filename, type, content: Buffer.from('<script>alert(document.domain)</script>') },
+    ]);
+    const fetched = await call(sandbox, 'GET', new URL(reply.json.data[0].url).pathname);
+    expect(fetched.status).toBe(200);
+    expect(fetched.header('x-content-type-options')).toBe('nosniff');
+    expect(fetched.header('content-security-policy')).toBe('sandbox');
+    if (inline) {
+      expect(fetched.header('content-type')).toBe(inline);
+      expect(fetched.header('content-disposition')).toBeNull();
+    } else {
+      expect(fetched.header('content-type')).toBe('application/octet-stream');
+      expect(fetched.header('content-disposition')).toMatch(/^attachment;/);
+    }
+  });
+
+  it('names a downloaded file safely in the disposition', async () => {
+    const reply = await upload('?documentType=PRESCRIPTION&key=270101101', [
+      { filename: 'ré\\"sumé (1).html', type: 'text/html', content: Buffer.from('<p>') },
+    ]);
+    const fetched = await call(sandbox, 'GET', new URL(reply.json.data[0].url).pathname);
+    expect(fetched.header('content-disposition')).toBe(
+      `attachment; filename="r__sum_ (1).html"; filename*=UTF-8''r%C3%A9%22sum%C3%A9%20%281%29.html`,
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import { documentPath, storeDocument, type SandboxState, type StoredDocument } f
 import { queryList, type Route, type RouteContext } from './types';
 
 const DOCUMENT_TYPES = ['TRF', 'PRESCRIPTION', 'PROFILE'];
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const DOCUMENT_FILE_PREFIX = 'document/file/';
 
 export const documentReply = (document: StoredDocument, origin: string) => ({
@@ -19,7 +18,14 @@ export const documentReply = (document: StoredDocument, origin: string) => ({
 });
 
 /** The multipart upload shared by the assorted and the phlebotomist service. */
-export function uploadDocuments({ query, parts, headers, state, origin }: RouteContext) {
+export function uploadDocuments({
+  query,
+  parts,
+  headers,
+  state,
+  origin,
+  sessionToken,
+}: RouteContext) {
   if (!/^multipart\/form-data/i.test(String(headers['content-type'] ?? ''))) {
     return refuse('Documents must be sent as multipart/form-data', 'INVALID_CONTENT_TYPE');
   }
@@ -35,16 +41,24 @@ export function uploadDocuments({ query, parts, headers, state, origin }: RouteC
     return refuse('Every part must be a file', 'NOT_A_FILE');
   if (parts.some((part) => part.size === 0))
     return refuse('An uploaded file is empty', 'EMPTY_FILE');
-  if (parts.some((part) => part.size > MAX_FILE_BYTES))
+  const { maxFileBytes, sessionUploadBytes } = state.uploadLimits;
+  if (parts.some((part) => part.size > maxFileBytes))
     return refuse('File size is too large', 'FILE_TOO_LARGE');
+  // One upload never pushes out its own files.
+  if (parts.reduce((total, part) => total + part.size, 0) > sessionUploadBytes)
+    return refuse('The files are too large together', 'UPLOAD_TOO_LARGE');
   const stored = parts.map((part) =>
-    storeDocument(state, {
-      documentType,
-      key,
-      fileName: part.filename ?? 'file',
-      contentType: part.contentType ?? 'application/octet-stream',
-      content: part.content,
-    }),
+    storeDocument(
+      state,
+      {
+        documentType,
+        key,
+        fileName: part.filename ?? 'file',
+        contentType: part.contentType ?? 'application/octet-stream',
+        content: part.content,
+      },
+      sessionToken,
+    ),
   );
   return ok(
     stored.map((document) => documentReply(document, origin)),
@@ -83,6 +97,48 @@ export const assortedServiceRoutes: Route[] = [
   },
 ];
 
+/** Types a browser shows without running anything in them. */
+const INLINE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'application/pdf',
+]);
+
+const ASCII_FILE_NAME = /[^\x20-\x7e]|["\\]/g;
+
+/** A header parameter's extended value (RFC 8187): what encodeURIComponent leaves, less '()*. */
+const extendedValue = (text: string): string =>
+  encodeURIComponent(text).replace(
+    /['()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/**
+ * The headers a stored file is served with. Uploads are whatever a client sent: only pictures and
+ * PDFs are shown, as their bare type; anything else (HTML, SVG, scripts) is a download. Neither
+ * may sniff into another type or run with the app's origin.
+ */
+export function documentHeaders(document: StoredDocument): Record<string, string | number> {
+  const type = document.contentType.split(';')[0].trim().toLowerCase();
+  const headers: Record<string, string | number> = {
+    'content-length': document.content.length,
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+  };
+  if (INLINE_TYPES.has(type)) return { ...headers, 'content-type': type };
+  const fallback = document.fileName.replace(ASCII_FILE_NAME, '_') || 'file';
+  return {
+    ...headers,
+    'content-type': 'application/octet-stream',
+    'content-disposition': `attachment; filename="${fallback}"; filename*=UTF-8''${extendedValue(document.fileName)}`,
+  };
+}
+
 /** Stored files are fetched by their unguessable address, as a storage bucket serves them. */
 export function serveDocumentFile(state: SandboxState, uuid: string, res: ServerResponse): number {
   const document = state.documents.get(uuid);
@@ -91,11 +147,7 @@ export function serveDocumentFile(state: SandboxState, uuid: string, res: Server
     res.end('Not found');
     return 404;
   }
-  res.writeHead(200, {
-    'content-type': document.contentType,
-    'content-length': document.content.length,
-    'cache-control': 'no-cache',
-  });
+  res.writeHead(200, documentHeaders(document));
   res.end(document.content);
   return 200;
 }

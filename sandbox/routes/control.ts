@@ -1,20 +1,33 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FAULT_KINDS, isFaultKind } from '../control';
-import { readBody, sendJson } from '../http';
+import { readBody, refuseBody, sendJson } from '../http';
+import { parseJsonBody, type SandboxLimits } from '../limits';
 import type { SandboxControl } from '../sandboxControl';
 
-async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-  const raw = (await readBody(req)).toString('utf8');
-  if (raw.trim() === '') return {};
-  try {
-    const value: unknown = JSON.parse(raw);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
+type ControlBody =
+  | { kind: 'record'; value: Record<string, unknown> }
+  | { kind: 'refused'; status: number; error: string }
+  | { kind: 'answered' };
+
+async function jsonBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  limits: SandboxLimits,
+): Promise<ControlBody> {
+  const read = await readBody(req, limits.maxJsonBytes);
+  if (read.kind === 'aborted') return { kind: 'answered' };
+  if (read.kind === 'too-large') {
+    refuseBody(req, res, 413, { error: `The body is larger than ${limits.maxJsonBytes} bytes` });
+    return { kind: 'answered' };
   }
+  const parsed = parseJsonBody(read.body, req.headers['content-type'], limits.maxJsonDepth);
+  if (!parsed.ok) return { kind: 'refused', status: parsed.status, error: parsed.message };
+  if (parsed.value === undefined) return { kind: 'record', value: {} };
+  const { value } = parsed;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? { kind: 'record', value: value as Record<string, unknown> }
+    : { kind: 'refused', status: 400, error: 'The body must be a JSON object' };
 }
 
 /** The test-control API, served only when test control is switched on. */
@@ -23,10 +36,16 @@ export async function handleControl(
   res: ServerResponse,
   url: URL,
   control: SandboxControl,
+  limits: SandboxLimits,
 ): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
-  const body = req.method === 'POST' || req.method === 'DELETE' ? await jsonBody(req) : {};
-  if (body === null) return sendJson(res, 400, { error: 'The body must be a JSON object' });
+  const read: ControlBody =
+    req.method === 'POST' || req.method === 'DELETE'
+      ? await jsonBody(req, res, limits)
+      : { kind: 'record', value: {} };
+  if (read.kind === 'answered') return;
+  if (read.kind === 'refused') return sendJson(res, read.status, { error: read.error });
+  const body = read.value;
 
   switch (route) {
     case 'POST /sandbox/reset':

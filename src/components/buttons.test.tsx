@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { PrimaryButton } from './PrimaryButton/PrimaryButton';
-import { SecondaryButton } from './SecondaryButton/SecondaryButton';
-import { TertiaryButton } from './TertiaryButton/TertiaryButton';
+import PrimaryButton from './PrimaryButton/PrimaryButton';
+import SecondaryButton from './SecondaryButton/SecondaryButton';
+import TertiaryButton from './TertiaryButton/TertiaryButton';
 
 type ButtonProps = {
   title?: string;

@@ -1,6 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { OutOfReach } from '@/components/OutOfReach/OutOfReach';
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu';
 import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu.styles';
@@ -15,12 +22,34 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type DrawerStackProps = Partial<NativeStackScreenProps<RootStackParamList, 'drawer'>>;
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A screen under the open drawer is out of reach until the drawer closes. */
+function DrawerScene({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <OutOfReach hidden={open} style={styles.fill}>
+      {children}
+    </OutOfReach>
+  );
+}
+
 export function DrawerStack({ route }: DrawerStackProps) {
   const loggedIn = route?.params?.loggedIn ?? false;
   return (
     <Drawer.Navigator
       initialRouteName={navigations.BOTTOMTABS}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      // The closed drawer's rows stay drawn off screen: out of reach until it opens.
+      drawerContent={(props) => (
+        <OutOfReach
+          hidden={getDrawerStatusFromState(props.state) === 'closed'}
+          style={styles.fill}
+          testID="drawer-panel"
+        >
+          <DrawerContent {...props} />
+        </OutOfReach>
+      )}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
     >
       <Drawer.Screen

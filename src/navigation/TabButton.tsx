@@ -30,7 +30,6 @@ export function TabButton({ item, onPress, accessibilityState }: TabButtonProps)
       <ImageComponent
         source={selected ? item.activeImage : item.inactiveImage}
         style={styles.picture}
-        onPressButton={onPress}
         testID={`tab-${item.route}-picture`}
       />
       <Text style={[styles.label, !selected && styles.labelIdle]}>{item.label}</Text>

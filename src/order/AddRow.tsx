@@ -31,7 +31,6 @@ export function AddRow({ label, active, onPress }: AddRowProps) {
         <ImageComponent
           source={active ? images.blueCirclePlus : images.grayCirclePlus}
           style={styles.icon}
-          onPressButton={press}
         />
         <Text style={[styles.addLabel, !active && styles.addLabelInactive]}>{label}</Text>
       </TouchableOpacity>

@@ -13,8 +13,10 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import Chip from '@/components/Chip/Chip';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { routerNavigation } from '@/navigation/navigationRouter';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -29,10 +31,8 @@ import {
 } from './cards/placeholderCards';
 import { TestDetails } from './cards/tests/TestDetails';
 import { AppointmentTime } from './cards/visits/AppointmentTime';
-import { IconButton } from './IconButton';
 import { createStyleSheet } from './OrderDetailsContents.styles';
 import { OrderFeedbackProvider } from './orderFeedback';
-import { orderNames } from './orderNames';
 import type { orderData } from './orderRecords';
 import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
@@ -109,11 +109,11 @@ export function OrderDetailsContents({
         textStyle={row.paid ? styles.paidChipText : styles.pendingChipText}
       />
       {row.refresh ? (
-        <IconButton
+        <ImageComponent
           source={images.refresh}
           style={styles.icon}
-          onPress={refreshPage}
-          name={orderNames.refreshPayment}
+          onPressButton={refreshPage}
+          accessibilityLabel={accessibilityLabels.refreshPayment}
           testID="payment-refresh"
         />
       ) : null}
@@ -176,7 +176,7 @@ export function OrderDetailsContents({
               <SectionTitle
                 title={stringsAndLabels.testDetails}
                 onEdit={sections.testsEditIcon ? actions.editTests : undefined}
-                editName={orderNames.editTests}
+                editName={accessibilityLabels.editTests}
               />
               <TestDetails
                 orderDetails={details.productDetailListDto?.productDetailDtoList}
@@ -193,7 +193,7 @@ export function OrderDetailsContents({
               <SectionTitle
                 title={stringsAndLabels.visitTime}
                 onEdit={sections.visitsEditIcon && !adding ? actions.openSlotSheet : undefined}
-                editName={orderNames.editVisits}
+                editName={accessibilityLabels.editVisits}
               />
               <AppointmentTime
                 appointmentData={details.appointmentTimeListDto?.appointmentTimeDtoList}

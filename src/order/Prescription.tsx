@@ -51,12 +51,7 @@ export function Prescription({
         style={styles.row}
       >
         <Text style={styles.label}>{stringsAndLabels.viewPrescription}</Text>
-        <ImageComponent
-          source={images.blueRightArrow}
-          style={styles.arrow}
-          onPressButton={navigateToViewPrescription}
-          accessible={false}
-        />
+        <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
       </TouchableOpacity>
     </BoxShadow>
   );

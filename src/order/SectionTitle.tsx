@@ -2,9 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { IconButton } from './IconButton';
 import { createStyleSheet } from './OrderDetailsContents.styles';
 
 export type SectionTitleProps = {
@@ -31,11 +31,11 @@ export function SectionTitle({ title, extras, right, onEdit, editName }: Section
       </View>
       {right}
       {onEdit ? (
-        <IconButton
+        <ImageComponent
           source={images.blueEdit}
           style={styles.icon}
-          onPress={onEdit}
-          name={editName ?? title}
+          onPressButton={onEdit}
+          accessibilityLabel={editName ?? title}
           testID={`edit-${title}`}
         />
       ) : null}

@@ -13,3 +13,6 @@ export const screenHeight = height;
 const isIosTablet = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
 
 export const BASE_DIMENSIONS: Size = isIosTablet ? IPAD_DESIGN_SIZE : PHONE_DESIGN_SIZE;
+
+/** The smallest press area a finger can hit reliably, in points, whatever the drawing's size. */
+export const MIN_TOUCH_SIZE = 44;

@@ -69,18 +69,22 @@ const findPayment = (state: SandboxState, paymentUuid: string) => {
 
 const online =
   (mode: string) =>
-  ({ body, state, origin }: RouteContext) => {
+  ({ body, state, origin, sessionToken }: RouteContext) => {
     const started = startPayment(state, body, mode);
     if ('answered' in started) return started.answered;
     const { payment } = started;
     if (mode === 'QR_CODE') {
-      const image = storeDocument(state, {
-        documentType: 'QR',
-        key: payment.paymentUuid,
-        fileName: 'qr.png',
-        contentType: 'image/png',
-        content: avatarPng(160, [20, 20, 20]),
-      });
+      const image = storeDocument(
+        state,
+        {
+          documentType: 'QR',
+          key: payment.paymentUuid,
+          fileName: 'qr.png',
+          contentType: 'image/png',
+          content: avatarPng(160, [20, 20, 20]),
+        },
+        sessionToken,
+      );
       return ok({
         paymentUuid: payment.paymentUuid,
         qrLink: `${origin}${documentPath(image.uuid)}`,

@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useNativeDriver } from '@/components/KitModal/modalAnimation';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -177,6 +178,7 @@ export function BottomSheet({
                       style={styles.arrow}
                       onPressButton={onPressBack}
                       testID={`${testID}-back`}
+                      accessibilityLabel={accessibilityLabels.back}
                     />
                   ) : null}
                   {title ? (
@@ -223,5 +225,3 @@ export function BottomSheet({
     </KitModal>
   );
 }
-
-export default BottomSheet;

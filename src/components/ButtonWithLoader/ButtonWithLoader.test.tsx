@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getTheme } from '@/theme/theme';
 
-import { ButtonWithLoader } from './ButtonWithLoader';
+import ButtonWithLoader from './ButtonWithLoader';
 
 const theme = getTheme('light');
 

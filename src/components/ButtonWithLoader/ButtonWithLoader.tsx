@@ -22,7 +22,7 @@ export type ButtonWithLoaderProps = {
 const noop = () => {};
 
 /** The screens' call-to-action: grey when disabled, an animation while loading, one press per 500 ms. */
-export function ButtonWithLoader({
+function ButtonWithLoader({
   title = '',
   onPress = noop,
   loading = false,

@@ -2,8 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { KitModal } from '@/components/KitModal/KitModal';
-import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import PrimaryButton from '@/components/PrimaryButton/PrimaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -40,5 +40,3 @@ export function CenterLoaderModal({ ref, testID = 'center-loader' }: CenterLoade
     </KitModal>
   );
 }
-
-export default CenterLoaderModal;

@@ -5,8 +5,8 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
-import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import PrimaryButton from '@/components/PrimaryButton/PrimaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './CenterModal.styles';
@@ -110,5 +110,3 @@ export function CenterModal({
     </KitModal>
   );
 }
-
-export default CenterModal;

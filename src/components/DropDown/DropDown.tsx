@@ -60,7 +60,6 @@ const DropDown = ({
       <ImageComponent
         source={editable ? images.grayDownArrow : images.lightGrayDownArrow}
         style={[styles.arrow, showOptions && styles.arrowOpen]}
-        onPressButton={press}
         testID={editable ? 'dropdown-arrow' : 'dropdown-arrow-disabled'}
       />
     </TouchableOpacity>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './EmptyScreen.styles';

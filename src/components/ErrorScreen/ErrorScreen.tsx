@@ -3,7 +3,7 @@ import { BackHandler, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -12,7 +12,7 @@ import {
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { SecondaryButton } from '@/components/SecondaryButton/SecondaryButton';
+import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -4,6 +4,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './HeaderComponent.styles';
@@ -48,13 +49,16 @@ export const HeaderComponent = ({
           style={styles.square}
           onPressButton={goBack}
           testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={accessibilityLabels.back}
         />
       ) : (
         <View style={styles.square} testID="header-back-blank" />
       )}
-      {heading ? <Text style={[styles.heading, textStyle]}>{heading}</Text> : null}
+      {heading ? (
+        <Text style={[styles.heading, textStyle]} role="heading">
+          {heading}
+        </Text>
+      ) : null}
       {children}
       {hasRight ? right : <View style={styles.square} testID="header-right-blank" />}
     </View>

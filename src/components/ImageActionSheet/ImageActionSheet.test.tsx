@@ -55,7 +55,7 @@ function openSheet(props: Partial<React.ComponentProps<typeof ImageActionSheet>>
   const onBackDropPress = jest.fn();
   renderWithStore(
     <ImageActionSheet
-      ref={ref}
+      modalRef={ref}
       onPressUpload={onPressUpload}
       onBackDropPress={onBackDropPress}
       modalTitle="Add Prescription"

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useRef, useState } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
@@ -19,6 +19,8 @@ const CAMERA_PERMISSION_MESSAGE =
   'Camera access is turned off for this app. Allow it in the settings to take a picture.';
 
 export type ImageActionSheetProps = {
+  /** Receives the sheet's handle: `onOpenModal()`, `onCloseModal()`. */
+  modalRef: Ref<ModalHandle>;
   onPressUpload?: OnPressUpload;
   onBackDropPress: () => void;
   maxFiles?: number;
@@ -28,81 +30,74 @@ export type ImageActionSheetProps = {
   viewStyle?: StyleProp<ViewStyle>;
 };
 
-const ImageActionSheet = forwardRef<ModalHandle, ImageActionSheetProps>(
-  (
-    {
-      onPressUpload,
-      onBackDropPress,
-      maxFiles,
-      uploadOptions = constantData.imageUploadData,
-      modalTitle = '',
-      modalSubTitle = '',
-      viewStyle,
+function ImageActionSheet({
+  modalRef,
+  onPressUpload,
+  onBackDropPress,
+  maxFiles,
+  uploadOptions = constantData.imageUploadData,
+  modalTitle = '',
+  modalSubTitle = '',
+  viewStyle,
+}: ImageActionSheetProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const toast = useRef<ToastHandle>(null);
+  const { showAlert, drawnAlert } = useAlert();
+  // The list of sources is taken once, when the sheet is created.
+  const [options] = useState(uploadOptions);
+
+  const { startOption } = useImageActionSheet({
+    onPressUpload,
+    onBackDropPress,
+    maxFiles,
+    showAlert,
+    showToast: (message) => toast.current?.onShowToast(message, 'error'),
+    texts: {
+      maximumFileSize: stringsAndLabels.maximumFileSize,
+      mb: stringsAndLabels.mb ?? 'MB',
+      permissionRequired: stringsAndLabels.permissionRequired,
+      cancel: stringsAndLabels.cancel,
+      ok: stringsAndLabels.ok,
+      cameraPermissionMessage: stringsAndLabels.cameraPermissionDenied ?? CAMERA_PERMISSION_MESSAGE,
     },
-    modalRef,
-  ) => {
-    const { theme } = useAppTheme();
-    const styles = useMemo(() => createStyleSheet(theme), [theme]);
-    const { stringsAndLabels } = useStringsAndLabels();
-    const toast = useRef<ToastHandle>(null);
-    const { showAlert, drawnAlert } = useAlert();
-    // The list of sources is taken once, when the sheet is created.
-    const [options] = useState(uploadOptions);
+  });
 
-    const { startOption } = useImageActionSheet({
-      onPressUpload,
-      onBackDropPress,
-      maxFiles,
-      showAlert,
-      showToast: (message) => toast.current?.onShowToast(message, 'error'),
-      texts: {
-        maximumFileSize: stringsAndLabels.maximumFileSize,
-        mb: stringsAndLabels.mb ?? 'MB',
-        permissionRequired: stringsAndLabels.permissionRequired,
-        cancel: stringsAndLabels.cancel,
-        ok: stringsAndLabels.ok,
-        cameraPermissionMessage:
-          stringsAndLabels.cameraPermissionDenied ?? CAMERA_PERMISSION_MESSAGE,
-      },
-    });
-
-    return (
-      <>
-        <BottomSheet
-          ref={modalRef}
-          title={modalTitle}
-          titleStyle={styles.title}
-          subTitle={modalSubTitle}
-          minHeight={verticalScale(200)}
-          viewStyle={viewStyle}
-        >
-          <View style={styles.tiles}>
-            {options.map((option) => (
-              <View key={option.option} style={styles.tile}>
-                <TouchableOpacity
-                  style={styles.circle}
-                  onPress={() => void startOption(option.option)}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                >
-                  <ImageComponent
-                    source={option.imageUrl}
-                    style={styles.picture}
-                    onPressButton={() => void startOption(option.option)}
-                  />
-                </TouchableOpacity>
-                <Text style={styles.label}>{option.label}</Text>
+  return (
+    <>
+      <BottomSheet
+        ref={modalRef}
+        title={modalTitle}
+        titleStyle={styles.title}
+        subTitle={modalSubTitle}
+        minHeight={verticalScale(200)}
+        viewStyle={viewStyle}
+      >
+        <View style={styles.tiles}>
+          {options.map((option) => (
+            // One target per option, its caption included.
+            <TouchableOpacity
+              key={option.option}
+              style={styles.tile}
+              onPress={() => void startOption(option.option)}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              testID={`image-option-${option.option}`}
+            >
+              <View style={styles.circle}>
+                <ImageComponent source={option.imageUrl} style={styles.picture} />
               </View>
-            ))}
-          </View>
-        </BottomSheet>
-        {/* Outside the sheet, so a size message stays readable once the sheet has closed. */}
-        <ToastComponent ref={toast} />
-        <AlertDialog alert={drawnAlert} />
-      </>
-    );
-  },
-);
-ImageActionSheet.displayName = 'ImageActionSheet';
+              <Text style={styles.label}>{option.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </BottomSheet>
+      {/* Outside the sheet, so a size message stays readable once the sheet has closed. */}
+      <ToastComponent ref={toast} />
+      <AlertDialog alert={drawnAlert} />
+    </>
+  );
+}
 
 export default ImageActionSheet;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '@/assets/images/images';
@@ -73,23 +73,30 @@ describe('ImageComponent with a built-in picture', () => {
         testID="plus"
         source={images.plus}
         onPressButton={onPressButton}
-        accessibilityLabel="Add visit"
+        blurRadius={2}
       />,
     );
     fireEvent.press(screen.getByTestId('plus'));
     fireEvent.press(screen.getByTestId('plus'));
     expect(onPressButton).toHaveBeenCalledTimes(2);
-    expect(pictureIn(screen.getByTestId('plus')).props.accessibilityLabel).toBe('Add visit');
+    expect(pictureIn(screen.getByTestId('plus')).props.blurRadius).toBe(2);
   });
 
-  it('takes presses without a handler, and without a source draws no picture', () => {
-    render(<ImageComponent testID="empty" />);
-    expect(() => fireEvent.press(screen.getByTestId('empty'))).not.toThrow();
+  it('without a handler lets presses through to the control around it', () => {
+    const onRow = jest.fn();
+    render(
+      <Pressable onPress={onRow}>
+        <ImageComponent testID="icon" source={images.info} />
+        <ImageComponent testID="empty" />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('icon'));
+    expect(onRow).toHaveBeenCalledTimes(1);
     expect(pictureIn(screen.getByTestId('empty')).props.source).toBeFalsy();
   });
 
   it('does not dim while pressed', () => {
-    render(<ImageComponent testID="calendar" source={images.calendar} />);
+    render(<ImageComponent testID="calendar" source={images.calendar} onPressButton={() => {}} />);
     expect(pressedOpacityOf('calendar')).toBe(1);
   });
 
@@ -210,5 +217,89 @@ describe('ImageComponent hidden', () => {
     expect(screen.queryByTestId('hidden')).toBeNull();
     expect(screen.queryByTestId('hidden-svg')).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'below' }, children: null });
+  });
+});
+
+describe('ImageComponent for screen readers', () => {
+  it('with a handler is a button named by its label, over a hidden picture', () => {
+    const onPressButton = jest.fn();
+    render(
+      <ImageComponent
+        testID="back"
+        source={images.arrowBack}
+        onPressButton={onPressButton}
+        accessibilityLabel="Back"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' }).props.testID).toBe('back');
+    expect(pictureIn(screen.getByTestId('back')).props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityLabel: '',
+    });
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('takes another role and its state: a radio %s', (_name, checked) => {
+    render(
+      <ImageComponent
+        source={checked ? images.activeRadio : images.inactiveRadio}
+        onPressButton={() => {}}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        accessibilityLabel="Cash"
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Cash', checked })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('without a handler is no control: a labelled picture is an image, an unlabelled one is hidden', () => {
+    render(
+      <View>
+        <ImageComponent testID="logo" source={images.marvixLogo} accessibilityLabel="Pelloro" />
+        <ImageComponent testID="mark" source={images.redInfo} />
+      </View>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Pelloro' })).toBeTruthy();
+    expect(screen.getByTestId('logo').props.accessibilityRole).toBeUndefined();
+    expect(pictureIn(screen.getByTestId('mark')).props).toMatchObject({
+      accessible: false,
+      accessibilityElementsHidden: true,
+    });
+  });
+
+  it.each([
+    ['22 by 22', { width: 22, height: 22 }, { top: 11, bottom: 11, left: 11, right: 11 }],
+    ['36 by 36', { width: 36, height: 36 }, { top: 4, bottom: 4, left: 4, right: 4 }],
+    ['60 wide, 28 high', { width: 60, height: 28 }, { top: 8, bottom: 8, left: 0, right: 0 }],
+  ])('a control drawn %s reaches 44 by 44 with hit slop', (_name, size, slop) => {
+    render(
+      <ImageComponent
+        testID="icon"
+        source={images.graySearch}
+        style={size}
+        onPressButton={() => {}}
+      />,
+    );
+    const [touchable] = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(touchable.props.hitSlop).toEqual(slop);
+    expect(StyleSheet.flatten(pictureIn(screen.getByTestId('icon')).props.style)).toEqual(size);
+  });
+
+  it.each([
+    ['a large control', { width: 48, height: 48 }, () => {}],
+    ['a plain picture', { width: 20, height: 20 }, undefined],
+  ])('%s gets no hit slop', (_name, size, onPressButton) => {
+    render(<ImageComponent source={images.plus} style={size} onPressButton={onPressButton} />);
+    const touchables = screen.UNSAFE_queryAllByType(TouchableOpacity);
+    expect(touchables.map((node) => node.props.hitSlop ?? null)).toEqual(
+      onPressButton ? [null] : [],
+    );
   });
 });

@@ -29,6 +29,7 @@ export const createStyleSheet = (theme: Theme) =>
       // Browsers would draw a focus ring of their own inside the rounded box.
       outlineColor: 'transparent',
       paddingHorizontal: normalScale(8),
+      fontFamily: theme.fontType.robotoRegular,
       fontSize: theme.fontSize.font14,
       color: theme.colors.primaryGrayColor2,
     },

@@ -50,6 +50,7 @@ const LabelAndButton = ({
           style={[styles.unsized, imageStyle]}
           onPressButton={onPressButton}
           testID="label-and-button-image"
+          accessibilityLabel={label || undefined}
         />
       ) : (
         rightComponent?.()

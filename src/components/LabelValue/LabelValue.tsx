@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './LabelValue.styles';
@@ -38,6 +39,7 @@ const LabelValue = ({
             style={styles.info}
             onPressButton={onPress}
             testID="label-value-info"
+            accessibilityLabel={`${accessibilityLabels.moreInfo}: ${label}`}
           />
         ) : null}
       </View>

@@ -17,16 +17,21 @@ export const createStyleSheet = (theme: Theme) =>
       top: -verticalScale(14),
       left: normalScale(10),
       paddingHorizontal: normalScale(4),
+      fontFamily: theme.fontType.robotoRegular,
       fontSize: normalScale(12),
       backgroundColor: theme.colors.white,
       zIndex: 1,
     },
     input: {
       width: '85%',
-      // The frame itself shows focus; browsers would draw their own ring inside it.
+      // The frame alone draws the border: the field neither rings itself nor paints over its corners.
+      outlineWidth: 0,
       outlineColor: 'transparent',
+      borderRadius: theme.borderRadius.radius12,
+      backgroundColor: 'transparent',
       paddingHorizontal: normalScale(12),
       paddingVertical: verticalScale(12),
+      fontFamily: theme.fontType.robotoRegular,
       fontSize: theme.fontSize.font16,
       color: theme.colors.primaryGrayColor2,
     },
@@ -52,6 +57,7 @@ export const createStyleSheet = (theme: Theme) =>
       marginRight: normalScale(4),
     },
     errorText: {
+      fontFamily: theme.fontType.robotoRegular,
       fontSize: normalScale(12),
       color: theme.colors.errorRed,
       flexShrink: 1,

@@ -9,12 +9,7 @@ import { frameLook, legendColor } from './legendLooks';
 describe('looks', () => {
   it.each([
     [{ editable: true, focused: false, error: false }, 'darkGray', 1, 'darkGray'],
-    [
-      { editable: false, focused: false, error: false },
-      'primaryBackgroundColor',
-      1,
-      'primaryGrayColor',
-    ],
+    [{ editable: false, focused: false, error: false }, 'primaryBackgroundColor', 1, 'darkGray'],
     [{ editable: true, focused: true, error: false }, 'primaryBlue', 1, 'primaryBlue'],
     [{ editable: true, focused: true, error: true }, 'errorRed', 2, 'errorRed'],
     [{ editable: false, focused: false, error: true }, 'errorRed', 2, 'errorRed'],

@@ -73,8 +73,9 @@ export const LegendInputField = forwardRef<LegendInputFieldHandle, LegendInputFi
 
     const look = { editable, focused, error };
     const frame = frameLook(look);
-    const textColor = editable ? theme.colors.primaryGrayColor2 : theme.colors.primaryGrayColor;
-    const placeholderColor = editable ? theme.colors.darkGray : theme.colors.primaryGrayColor;
+    // Read-only text stays readable: the theme's lighter grey falls short of the contrast ratio.
+    const textColor = editable ? theme.colors.primaryGrayColor2 : theme.colors.darkGray;
+    const placeholderColor = theme.colors.darkGray;
 
     return (
       <View style={viewStyle}>

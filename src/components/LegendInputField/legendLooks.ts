@@ -20,9 +20,9 @@ export const frameLook = ({ editable, focused, error }: FieldLookInput) => {
   return { color, width };
 };
 
-export const legendColor = ({ editable, focused, error }: FieldLookInput): ColorName => {
+// A read-only legend keeps the readable grey: the theme's lighter one falls short of the contrast ratio.
+export const legendColor = ({ focused, error }: FieldLookInput): ColorName => {
   let color: ColorName = 'darkGray';
-  if (!editable) color = 'primaryGrayColor';
   if (focused) color = 'primaryBlue';
   if (error) color = 'errorRed';
   return color;

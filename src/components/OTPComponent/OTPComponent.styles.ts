@@ -10,6 +10,7 @@ export const createStyleSheet = (theme: Theme) =>
       justifyContent: 'space-between',
     },
     error: {
+      fontFamily: theme.fontType.robotoRegular,
       color: theme.colors.red,
       fontSize: theme.fontSize.font12,
       marginTop: verticalScale(8),

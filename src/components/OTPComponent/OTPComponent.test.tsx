@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { secondsLeft } from './countdown';
 import { OTPComponent } from './OTPComponent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const boxes = () => Array.from({ length: 6 }, (_, i) => screen.getByTestId(`otp-box-${i}`));
+// The boxes only draw the field's text and are hidden from screen readers, which read the field.
+const boxes = () =>
+  Array.from({ length: 6 }, (_, i) =>
+    screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true }),
+  );
 const shownCode = () =>
   boxes()
     .map((box) => (box.children[0] as any).props.children)
@@ -14,6 +20,13 @@ const shownCode = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input'), text);
 
 describe('OTP entry', () => {
+  it('is one named field for screen readers, the boxes hidden from them', () => {
+    render(<OTPComponent length={6} />);
+    expect(screen.getByLabelText('One-time password').props.testID).toBe('otp-input');
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+    expect(boxes()).toHaveLength(6);
+  });
+
   it('refuses a seventh digit and reports nothing for it', () => {
     const onChangeOtp = jest.fn();
     render(<OTPComponent length={6} onChangeOtp={onChangeOtp} />);
@@ -90,6 +103,70 @@ describe('resend countdown', () => {
     clearIntervalSpy.mockRestore();
   });
 
+  describe('in the background', () => {
+    // Timers stand still while the app is away; only the wall clock moves on.
+    let foreground: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    beforeEach(() => {
+      foreground = undefined;
+      remove.mockClear();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        foreground = listener;
+        return { remove } as never;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const away = (ms: number, returnAs: AppStateStatus = 'active') =>
+      act(() => {
+        foreground?.('background');
+        jest.setSystemTime(Date.now() + ms);
+        foreground?.(returnAs);
+      });
+
+    it.each([
+      ['20 s', 20_000, '00:39'],
+      ['58.5 s', 58_500, '00:01'],
+    ])('after %s away it shows what is left at once', (_case, ms, shown) => {
+      render(<OTPComponent length={6} />);
+      away(ms);
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
+
+    it('offers the link at once after the deadline passed away, and stops its timer', () => {
+      const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+      render(<OTPComponent length={6} />);
+      away(75_000);
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeTruthy();
+      expect(clearIntervalSpy).toHaveBeenCalled();
+    });
+
+    it('ticks on from the deadline after its return, not from where it stood', () => {
+      render(<OTPComponent length={6} />);
+      act(() => jest.advanceTimersByTime(9_000));
+      expect(screen.getByText('00:50')).toBeTruthy();
+      act(() => jest.setSystemTime(Date.now() + 30_000));
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.getByText('00:19')).toBeTruthy();
+    });
+
+    it('leaves the clock alone on a change that is no return to the foreground', () => {
+      render(<OTPComponent length={6} />);
+      away(20_000, 'inactive');
+      expect(screen.getByText('00:59')).toBeTruthy();
+    });
+
+    it('a resend counts against a fresh deadline, and leaving stops the listening', () => {
+      const { unmount } = render(<OTPComponent length={6} />);
+      away(70_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+      away(10_000);
+      expect(screen.getByText('00:49')).toBeTruthy();
+      unmount();
+      expect(remove).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('shows the error line only when asked', () => {
     const { rerender } = render(<OTPComponent length={6} errorMsg="Invalid OTP" />);
     expect(screen.queryByText('Invalid OTP')).toBeNull();
@@ -102,4 +179,17 @@ it('takes a code that is already there when the boxes first show', () => {
   const onChangeOtp = jest.fn();
   render(<OTPComponent length={6} onChangeOtp={onChangeOtp} autoReadOtp="246810" />);
   expect(onChangeOtp).toHaveBeenCalledWith('246810');
+});
+
+describe('secondsLeft', () => {
+  it.each([
+    [59_000, 59],
+    [58_001, 59],
+    [58_000, 58],
+    [1, 1],
+    [0, 0],
+    [-5_000, 0],
+  ])('%i ms before the deadline shows %i', (ms, seconds) => {
+    expect(secondsLeft(10_000_000 + ms, 10_000_000)).toBe(seconds);
+  });
 });

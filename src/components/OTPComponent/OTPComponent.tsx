@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { OTPInput } from '@/components/OTPInput/OTPInput';
+import { addForegroundListener } from '@/platform/appState';
 import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { formatCountdown, RESEND_SECONDS } from './countdown';
+import { formatCountdown, RESEND_SECONDS, secondsLeft } from './countdown';
 import { createStyleSheet } from './OTPComponent.styles';
 
 export type OTPComponentProps = {
@@ -32,23 +33,37 @@ export const OTPComponent = ({
   const [timerSecond, setTimerSecond] = useState(RESEND_SECONDS);
   const timerMinute = 0;
   const interval = useRef<ReturnType<typeof setInterval> | 0>(0);
+  // The count runs against the wall clock, so time spent in the background is counted too.
+  const deadline = useRef(0);
 
   const stopTimer = () => {
     if (interval.current) clearInterval(interval.current);
     interval.current = 0;
   };
 
+  const readClock = useCallback(() => {
+    setTimerSecond(secondsLeft(deadline.current, Date.now()));
+  }, []);
+
   const startTimer = useCallback(() => {
     stopTimer();
-    interval.current = setInterval(() => {
-      setTimerSecond((second) => Math.max(0, second - 1));
-    }, 1000);
-  }, []);
+    deadline.current = Date.now() + RESEND_SECONDS * 1000;
+    interval.current = setInterval(readClock, 1000);
+  }, [readClock]);
 
   useEffect(() => {
     startTimer();
     return stopTimer;
   }, [startTimer]);
+
+  // Timers may stand still while the app is away; the clock is read again on its return.
+  useEffect(
+    () =>
+      addForegroundListener(() => {
+        if (interval.current) readClock();
+      }),
+    [readClock],
+  );
 
   useEffect(() => {
     if (timerSecond === 0) stopTimer();

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './OTPInput.styles';
@@ -63,6 +64,7 @@ export const OTPInput = ({ otpLength, onOtpChange, autoReadOtp, viewStyle }: OTP
       <TextInput
         ref={field}
         testID="otp-input"
+        accessibilityLabel={accessibilityLabels.otpEntry}
         style={styles.hiddenField}
         value={text}
         onChangeText={accept}
@@ -77,6 +79,12 @@ export const OTPInput = ({ otpLength, onOtpChange, autoReadOtp, viewStyle }: OTP
           key={index}
           activeOpacity={1}
           onPress={foucusInput}
+          // The boxes only draw what the field holds: the field itself is the control.
+          focusable={false}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
           style={[styles.box, index === active && styles.activeBox]}
           testID={`otp-box-${index}`}
         >

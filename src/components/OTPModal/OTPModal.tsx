@@ -4,8 +4,8 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { type ModalHandle, useModalHandle } from '@/components/KitModal/modalHandle';
 import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
-import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import PrimaryButton from '@/components/PrimaryButton/PrimaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

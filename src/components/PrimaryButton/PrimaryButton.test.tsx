@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images/images';
 
-import { PrimaryButton } from './PrimaryButton';
+import PrimaryButton from './PrimaryButton';
 
 describe('PrimaryButton', () => {
   beforeEach(() => jest.useFakeTimers());

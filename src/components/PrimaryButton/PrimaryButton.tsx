@@ -31,7 +31,7 @@ export type PrimaryButtonProps = {
 const noop = () => {};
 
 /** The filled dialog button: after an accepted press it refuses presses for 2000 ms. */
-export function PrimaryButton({
+function PrimaryButton({
   title = '',
   onPressButton = noop,
   imageUrl,

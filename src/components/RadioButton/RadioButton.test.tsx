@@ -10,7 +10,7 @@ const fields = ['Mobile Number', 'Patient Code', 'Name'];
 const content = (item: string) => <Text>{item}</Text>;
 const selectedRows = () =>
   fields.filter(
-    (_f, i) => screen.getByTestId(`radio-row-${i}`).props.accessibilityState?.selected === true,
+    (_f, i) => screen.getByTestId(`radio-row-${i}`).props.accessibilityState?.checked === true,
   );
 
 // The list renders its cells in batches on timers: keep them inside the test's clock.

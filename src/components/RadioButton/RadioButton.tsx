@@ -55,13 +55,12 @@ export const RadioButton = <T,>({
             style={[styles.row, radioStyle]}
             onPress={() => press(item, index)}
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ checked: selected, disabled }}
             testID={`radio-row-${index}`}
           >
             <ImageComponent
               source={selected ? images.activeRadio : images.inactiveRadio}
               style={styles.mark}
-              onPressButton={disabled ? undefined : () => press(item, index)}
             />
             {renderContent(item, index)}
           </TouchableOpacity>

@@ -19,13 +19,16 @@ describe('RadioWithChild', () => {
     expect(onPressRadio).toHaveBeenCalledTimes(1);
   });
 
-  it('is still pressable with only its mark', () => {
+  it.each([true, false])('reports checked %s and is pressable through its mark', (selected) => {
     const onPressRadio = jest.fn();
-    renderWithStore(<RadioWithChild selected onPressRadio={onPressRadio} />);
-    const row = screen.getByRole('radio');
-    expect(row.props.accessibilityState.selected).toBe(true);
-    fireEvent.press(row);
+    renderWithStore(
+      <RadioWithChild selected={selected} onPressRadio={onPressRadio} label="Cash" />,
+    );
+    const row = screen.getByRole('radio', { name: 'Cash', checked: selected });
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('radio').findAll((node) => node.props.source)[0]);
     expect(onPressRadio).toHaveBeenCalledTimes(1);
+    expect(row).toBeTruthy();
   });
 
   it('becomes a tile half the window wide less the gaps', () => {

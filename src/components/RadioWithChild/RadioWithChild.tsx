@@ -41,13 +41,12 @@ const RadioWithChild = ({
         style={[styles.row, isFlexWrap && styles.tile, radioStyle]}
         onPress={onPressRadio}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        accessibilityState={{ checked: selected }}
         accessibilityLabel={label || undefined}
       >
         <ImageComponent
           source={selected ? images.activeRadio : images.inactiveRadio}
           style={styles.mark}
-          onPressButton={onPressRadio}
         />
         {label ? <Text style={[styles.label, textStyle]}>{label}</Text> : null}
       </TouchableOpacity>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/constants/constants';
 
-import { ScreenLoader } from './ScreenLoader';
+import ScreenLoader from './ScreenLoader';
 
 // A screen draws the loader while its loading flag is set.
 const Screen = ({ loading }: { loading: boolean }) => (

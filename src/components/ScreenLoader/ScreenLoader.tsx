@@ -12,7 +12,7 @@ import { createStyleSheet } from './ScreenLoader.styles';
 const ignoreBack = () => {};
 
 /** On screen exactly as long as its parent draws it; touches do not reach the screen below. */
-export function ScreenLoader() {
+function ScreenLoader() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (

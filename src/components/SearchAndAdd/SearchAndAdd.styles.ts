@@ -23,6 +23,7 @@ export const createStyleSheet = (theme: Theme) =>
       flex: 1,
       // Browsers would draw a focus ring of their own inside the frame.
       outlineColor: 'transparent',
+      fontFamily: theme.fontType.robotoRegular,
       fontSize: theme.fontSize.font14,
       color: theme.colors.primaryGrayColor2,
       paddingVertical: verticalScale(10),

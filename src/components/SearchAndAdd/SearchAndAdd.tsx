@@ -10,6 +10,7 @@ import {
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -97,6 +98,8 @@ export const SearchAndAdd = forwardRef<SearchAndAddHandle, SearchAndAddProps>(
               style={styles.plus}
               onPressButton={() => active && onApply(text)}
               testID={active ? 'search-add-plus-active' : 'search-add-plus-inactive'}
+              accessibilityLabel={accessibilityLabels.add}
+              accessibilityState={{ disabled: !active }}
             />
           )
         ) : null}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images/images';
 
-import { SecondaryButton } from './SecondaryButton';
+import SecondaryButton from './SecondaryButton';
 
 describe('SecondaryButton', () => {
   it('a press on its icon runs the callback once', () => {

@@ -27,7 +27,7 @@ export type SecondaryButtonProps = {
 const noop = () => {};
 
 /** The outlined button; every press, of the box or of its icon, runs the callback. */
-export function SecondaryButton({
+function SecondaryButton({
   title = '',
   onPressButton = noop,
   imageUrl,
@@ -51,7 +51,6 @@ export function SecondaryButton({
         <ImageComponent
           source={imageUrl}
           style={styles.icon}
-          onPressButton={onPressButton}
           testID={testID ? `${testID}-icon` : undefined}
         />
       ) : null}

@@ -86,11 +86,7 @@ const OptionsBody = <T extends OptionItem>({
                 {entry.item.code ? <Text style={styles.code}>{entry.item.code}</Text> : null}
               </View>
               {showRightArrow ? (
-                <ImageComponent
-                  source={images.rightGrayArrow}
-                  style={styles.arrow}
-                  onPressButton={press}
-                />
+                <ImageComponent source={images.rightGrayArrow} style={styles.arrow} />
               ) : null}
             </TouchableOpacity>
           );

@@ -18,7 +18,7 @@ export type TertiaryButtonProps = {
 const noop = () => {};
 
 /** The text-only button of dialogs and sheets; runs its callback on every press. */
-export function TertiaryButton({
+function TertiaryButton({
   title = '',
   onPressButton = noop,
   imageUrl,

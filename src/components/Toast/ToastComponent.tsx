@@ -88,5 +88,3 @@ export function ToastComponent({
 
 /** The toast's drawing function, for callers that wrap it themselves. */
 export const toastComponent = ToastComponent;
-
-export default ToastComponent;

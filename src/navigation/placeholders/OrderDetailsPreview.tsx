@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
-import { ScreenLoader } from '@/components/ScreenLoader/ScreenLoader';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';

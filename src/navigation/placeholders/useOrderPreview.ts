@@ -18,7 +18,7 @@ export type orderPreview =
 
 type visitList = { taskStatusWiseVisitMap?: Record<string, previewVisit[]> };
 
-/** The order of `visit`, or of the first visit of `date` when no visit is given. */
+/** The order of `visit`, or of the first pickup (else any visit) of `date` when none is given. */
 export async function fetchOrderPreview(
   visit: previewVisit | undefined,
   date: Date | string | undefined,
@@ -30,7 +30,8 @@ export async function fetchOrderPreview(
       const selectedDate = dayjs(date).format('YYYY-MM-DD');
       const listing = await phlebo.useVisitListing({ bodyParams: { selectedDate } });
       if (!listing?.status) return { kind: 'error', message: replyText(listing, fallback) };
-      chosen = (listing.data as visitList)?.taskStatusWiseVisitMap?.ALL?.[0];
+      const lists = (listing.data as visitList)?.taskStatusWiseVisitMap;
+      chosen = lists?.PICK_UP?.[0] ?? lists?.ALL?.[0];
     }
     if (!chosen?.visitUuid) return { kind: 'empty' };
     const reply = await phlebo.useVisitDetails({

@@ -27,7 +27,8 @@ export const createStyleSheet = (theme: Theme) =>
       marginTop: verticalScale(8),
       fontFamily: theme.fontType.albertSansRegular,
       fontSize: theme.fontSize.font14,
-      color: theme.colors.fontColor2,
+      // The lighter grey of the design falls short of the contrast ratio on white.
+      color: theme.colors.fontColor5,
       textAlign: 'center',
     },
     later: {

@@ -4,7 +4,7 @@ import { Platform, type StyleProp, Text, View, type ViewStyle } from 'react-nati
 import { images } from '@/assets/images/images';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { PrimaryButton } from '@/components/PrimaryButton/PrimaryButton';
+import PrimaryButton from '@/components/PrimaryButton/PrimaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

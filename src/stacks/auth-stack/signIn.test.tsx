@@ -290,9 +290,13 @@ it('asks for a new code with the same number once the countdown has run out', as
   });
   await reachCodeScreen();
   expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+  // The countdown reads the wall clock, which runs on for the sandbox's sake: move it ahead too.
+  const realNow = Date.now.bind(Date);
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 59_000);
   act(() => {
     jest.advanceTimersByTime(59_000);
   });
+  clock.mockRestore();
   fireEvent.press(screen.getByText('Resend OTP'));
   await until(() => expect(requestsTo('/user-service/enc/auth/resendOtp')).toHaveLength(1));
   expect(requestsTo('/user-service/enc/auth/resendOtp')[0].body).toEqual({

@@ -55,12 +55,7 @@ export function DoctorDetails({
         testID="doctor-view-details"
       >
         <Text style={styles.text}>{stringsAndLabels.viewDetails}</Text>
-        <ImageComponent
-          source={images.blueRightArrow}
-          style={styles.arrow}
-          onPressButton={open}
-          accessible={false}
-        />
+        <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
       </TouchableOpacity>
       <DoctorFields
         modalRef={sheet}

@@ -3,14 +3,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import LabelValue from '@/components/LabelValue/LabelValue';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './PatientDetails.styles';
-import { IconButton } from '../../IconButton';
 import { canCall, useMaskedCall } from '../../maskedCall';
-import { orderNames } from '../../orderNames';
 import type { labelValueRow } from '../../orderRecords';
 
 export type PatientDetailsProps = {
@@ -48,11 +48,11 @@ export function PatientDetails({
         >
           <LabelValue label={row.key} value={row.value} viewStyle={styles.rowText} />
           {index === 0 && showCall ? (
-            <IconButton
+            <ImageComponent
               source={images.blueCall}
               style={styles.call}
-              onPress={() => void call(target)}
-              name={orderNames.callPatient}
+              onPressButton={() => void call(target)}
+              accessibilityLabel={accessibilityLabels.callPatient}
               testID="patient-call"
             />
           ) : null}

@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TestDetails.styles';
 import { rebuildWorkingOrder } from '../../cartRebuild';
-import { IconButton } from '../../IconButton';
 import { formatMoney } from '../../money';
-import { orderNames } from '../../orderNames';
 import type { productDetailDto } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
@@ -61,11 +61,11 @@ export function TestDetails({
           <Text style={styles.name}>{testLabel(test)}</Text>
           <Text style={styles.price}>{formatMoney(test.price)}</Text>
           {changeable ? (
-            <IconButton
+            <ImageComponent
               source={images.redCircleClose}
               style={styles.remove}
-              onPress={() => remove(test)}
-              name={`${orderNames.removeTest} ${testLabel(test)}`}
+              onPressButton={() => remove(test)}
+              accessibilityLabel={`${accessibilityLabels.removeTest} ${testLabel(test)}`}
               testID={`remove-test-${index}`}
             />
           ) : null}

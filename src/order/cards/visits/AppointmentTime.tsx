@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './AppointmentTime.styles';
 import { useVisitRemoval } from './useVisitRemoval';
 import { listedVisits } from './visitRemoval';
-import { IconButton } from '../../IconButton';
 import { getProductListString } from '../../labelRows';
-import { orderNames } from '../../orderNames';
 import type { appointmentTimeDto } from '../../orderRecords';
 
 export type AppointmentTimeProps = {
@@ -54,11 +54,11 @@ export function AppointmentTime({
               ) : null}
             </View>
             {newAppointment ? (
-              <IconButton
+              <ImageComponent
                 source={images.redCircleClose}
                 style={styles.remove}
-                onPress={() => void removeVisit(visit)}
-                name={`${orderNames.removeVisit} ${number}`}
+                onPressButton={() => void removeVisit(visit)}
+                accessibilityLabel={`${accessibilityLabels.removeVisit} ${number}`}
                 testID={`remove-visit-${number}`}
               />
             ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/theme/metrics';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -36,6 +37,12 @@ export const createStyleSheet = (theme: Theme) =>
     right: {
       flexDirection: 'row',
       alignItems: 'center',
+    },
+    chipTarget: {
+      minHeight: MIN_TOUCH_SIZE,
+      justifyContent: 'center',
+      // Takes no more height in the row than the picture beside it.
+      marginVertical: Math.min(0, (PICTURE_SIZE - MIN_TOUCH_SIZE) / 2),
     },
     chip: {
       flexDirection: 'row',

@@ -5,6 +5,7 @@ import { images } from '@/assets/images/images';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -30,7 +31,7 @@ export function HomeHeader({ nav }: HomeHeaderProps) {
           style={styles.picture}
           onPress={openDrawer}
           testID="home-header"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={accessibilityLabels.openMenu}
         />
         {/* The greeting keeps the built-in text: remote texts do not reach it. */}
         <Text style={styles.greeting} numberOfLines={1}>
@@ -39,26 +40,25 @@ export function HomeHeader({ nav }: HomeHeaderProps) {
       </View>
       {header.selectionMode ? null : (
         <View style={styles.right}>
+          {/* A transparent box 44 high around the smaller chip takes the presses. */}
           <Pressable
-            style={styles.chip}
+            style={styles.chipTarget}
             onPress={header.openCalendar}
             accessibilityRole="button"
+            accessibilityLabel={`${accessibilityLabels.chooseDate}, ${header.dateLabel}`}
             testID="home-header-date"
           >
-            <ImageComponent
-              source={images.calendar}
-              style={styles.chipIcon}
-              onPressButton={header.openCalendar}
-            />
-            <Text style={styles.chipText}>{header.dateLabel}</Text>
+            <View style={styles.chip}>
+              <ImageComponent source={images.calendar} style={styles.chipIcon} />
+              <Text style={styles.chipText}>{header.dateLabel}</Text>
+            </View>
           </Pressable>
           <ImageComponent
             source={images.graySearch}
             style={styles.search}
             onPressButton={header.navigateToSearchScreen}
             testID="home-header-search"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={accessibilityLabels.search}
           />
         </View>
       )}

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import type { AuthStackParamList } from '@/navigation/types';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -38,12 +39,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Text style={styles.heading} role="heading">
           {stringsAndLabels.welcomeTo}
         </Text>
-        <ImageComponent
-          source={images.marvixLogo}
-          style={styles.logo}
-          onPressButton={onPressLogo}
-          testID="login-logo"
-        />
+        {/* The logo counts presses towards the debug unlock; for everyone else it is a picture. */}
+        <Pressable onPress={onPressLogo} accessible={false} tabIndex={-1} testID="login-logo">
+          <ImageComponent
+            source={images.marvixLogo}
+            style={styles.logo}
+            accessibilityLabel={accessibilityLabels.appLogo}
+          />
+        </Pressable>
         <LegendInputField
           viewStyle={styles.field}
           value={login.mobileNumber}

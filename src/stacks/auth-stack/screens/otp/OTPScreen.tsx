@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ButtonWithLoader } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
-import { TertiaryButton } from '@/components/TertiaryButton/TertiaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import type { AuthStackParamList } from '@/navigation/types';
 import { OTP_LENGTH } from '@/stacks/auth-stack/signInRules';

@@ -65,6 +65,7 @@ export const createStyleSheet = (theme: Theme) =>
     version: {
       fontFamily: theme.fontType.albertSansRegular,
       fontSize: theme.fontSize.font12,
-      color: theme.colors.fontColor2,
+      // The lighter grey of the design falls short of the contrast ratio on white.
+      color: theme.colors.fontColor5,
     },
   });

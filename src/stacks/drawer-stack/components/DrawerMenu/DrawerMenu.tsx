@@ -31,11 +31,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       accessibilityRole="button"
       testID={`drawer-item-${item.label}`}
     >
-      <ImageComponent
-        source={item.imageUrl}
-        style={styles.rowIcon}
-        onPressButton={() => menu.onPressItem(item)}
-      />
+      <ImageComponent source={item.imageUrl} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{item.label}</Text>
     </Pressable>
   );
@@ -59,11 +55,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         accessibilityRole="button"
         testID="drawer-sign-out"
       >
-        <ImageComponent
-          source={images.signOut}
-          style={styles.rowIcon}
-          onPressButton={menu.openSignOut}
-        />
+        <ImageComponent source={images.signOut} style={styles.rowIcon} />
         <Text style={styles.rowLabel}>{stringsAndLabels.signout}</Text>
       </Pressable>
       <View style={styles.spacer} />

@@ -10,6 +10,7 @@ import { LegendInputField } from '@/components/LegendInputField/LegendInputField
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -61,22 +62,21 @@ export function ProfileScreen(_props: ProfileScreenProps) {
               style={styles.picture}
               onPress={profile.openSheet}
               testID="profile"
-              accessibilityLabel="Change profile picture"
+              accessibilityLabel={accessibilityLabels.changeProfilePicture}
             />
             <ImageComponent
               source={images.profileCamera}
               style={styles.badge}
               onPressButton={profile.openSheet}
               testID="profile-camera"
-              accessibilityRole="button"
-              accessibilityLabel="Update profile picture"
+              accessibilityLabel={accessibilityLabels.changeProfilePicture}
             />
           </View>
           {renderFields()}
         </Pressable>
       </ScrollView>
       <ImageActionSheet
-        ref={sheetRef}
+        modalRef={sheetRef}
         modalTitle={stringsAndLabels.updateProfilePic}
         uploadOptions={constantData.profileUploadData}
         maxFiles={1}

@@ -1,0 +1,21 @@
+/**
+ * What a screen reader says for controls and pictures that show no text of their own. Controls that
+ * show a text (buttons, rows, tabs) are named by that text and need no entry here.
+ */
+export const accessibilityLabels = Object.freeze({
+  openMenu: 'Open menu',
+  back: 'Back',
+  search: 'Search visits',
+  chooseDate: 'Choose date',
+  changeProfilePicture: 'Change profile picture',
+  appLogo: 'Pelloro',
+  otpEntry: 'One-time password',
+  moreInfo: 'More information',
+  add: 'Add',
+  editTests: 'Edit tests',
+  editVisits: 'Edit visits',
+  refreshPayment: 'Refresh payment status',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
+  callPatient: 'Call patient',
+});

@@ -1,0 +1,2 @@
+/** Devices draw their own focus highlight. */
+export function installFocusRing(): void {}
