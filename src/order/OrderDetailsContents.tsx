@@ -246,18 +246,22 @@ export function OrderDetailsContents({
           ) : null}
           <View style={styles.endSpace} />
         </ScrollView>
-        <EditTimeSlot
-          modalRef={slotSheet}
-          modalTitle={stringsAndLabels.visit}
-          closeModal={actions.closeEditTimeSlotModal}
-        />
-        <SelectTest
-          modalRef={testPicker}
-          modalTitle={stringsAndLabels.testAndPackages}
-          newAppointment={newAppointment}
-          onPressBack={actions.closeTestPicker}
-          closeModal={(tests, remarks) => void actions.closeSelectTestModal(tests, remarks)}
-        />
+        {mode !== 'view' ? (
+          <>
+            <EditTimeSlot
+              modalRef={slotSheet}
+              modalTitle={stringsAndLabels.visit}
+              closeModal={actions.closeEditTimeSlotModal}
+            />
+            <SelectTest
+              modalRef={testPicker}
+              modalTitle={stringsAndLabels.testAndPackages}
+              newAppointment={newAppointment}
+              onPressBack={actions.closeTestPicker}
+              closeModal={(tests, remarks) => void actions.closeSelectTestModal(tests, remarks)}
+            />
+          </>
+        ) : null}
         <TransactionsSheetPlaceholder modalRef={transactions} />
         <SendWeblinkModal
           modalRef={weblinkSheet}
