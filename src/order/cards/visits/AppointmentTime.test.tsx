@@ -14,10 +14,10 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
+import { AppointmentTime } from './AppointmentTime';
 import { OrderDetailsContents } from '../../OrderDetailsContents';
 import type { appointmentTimeDto, orderData, visitDetails } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
-import { AppointmentTime } from './AppointmentTime';
 
 const CHARGES = 'enc/collection/charge';
 
