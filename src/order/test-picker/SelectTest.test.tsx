@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import { BUTTON_DEBOUNCE_MS } from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
@@ -78,7 +79,7 @@ describe.each([
     expect(screen.getByTestId('test-picker-remarks').props.value).toBe('');
     fireEvent.press(row('Complete blood count'));
     // Done holds a press lock of its own.
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(BUTTON_DEBOUNCE_MS + 1));
     fireEvent.press(done());
     expect(closeModal.mock.calls[1]).toEqual([[{ ...cbc, status: false }], '']);
   });
