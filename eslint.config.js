@@ -22,6 +22,52 @@ const layerZones = [
   },
 ];
 
+// Operation wrappers are plain async functions named `use…`. Called through a lower-case
+// namespace (`phleboApi.useVisitListing(...)`) they are not taken for hook calls, so handlers
+// and effects may call them; named imports and other namespace names are refused.
+const wrapperNamespaces = {
+  phleboServiceWrappers: 'phleboApi',
+  userServiceWrappers: 'userApi',
+  assortedServiceWrappers: 'assortedApi',
+};
+const wrapperImports = [
+  {
+    selector:
+      'ImportDeclaration[source.value=/ServiceWrappers$/] > :matches(ImportSpecifier, ImportDefaultSpecifier)',
+    message:
+      "Import operation wrappers as a namespace, e.g. `import * as phleboApi from '@/api/wrappers/phleboServiceWrappers'`.",
+  },
+  ...Object.entries(wrapperNamespaces).map(([module, name]) => ({
+    selector: `ImportDeclaration[source.value=/${module}$/] > ImportNamespaceSpecifier[local.name!='${name}']`,
+    message: `Import ${module} as \`* as ${name}\`.`,
+  })),
+];
+
+// On devices the session token lives in the secure store, not in device storage: only the
+// session module reads or writes it.
+const tokenOutsideSession =
+  'Only src/session reads or writes the session token: use readToken() or useToken().';
+const tokenReads = [
+  {
+    selector: "MemberExpression[object.name='persistKeys'][property.name='token']",
+    message: tokenOutsideSession,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='persistKeys'] > ObjectPattern > Property[key.name='token']",
+    message: tokenOutsideSession,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(getItem|setItem|removeItem)$/] > Literal.arguments[value='token']",
+    message: tokenOutsideSession,
+  },
+  {
+    selector: "ImportDeclaration[source.value='@/platform/secureStorage']",
+    message: tokenOutsideSession,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +83,15 @@ module.exports = defineConfig([
   {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: ['**/*.{js,ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...wrapperImports, ...tokenReads] },
+  },
+  {
+    // Tests seed and inspect the stores themselves.
+    files: ['src/session/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+    rules: { 'no-restricted-syntax': ['error', ...wrapperImports] },
   },
   {
     rules: {

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expectRings, names, tabWalk } from './support/keyboard';
 import { failOnPageErrors } from './support/pageErrors';
 import { DEMO_MOBILE_NUMBER, resetSandbox, signIn } from './support/sandbox';
 
@@ -9,52 +10,6 @@ failOnPageErrors();
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-type Focused = { name: string; field: boolean; ring: boolean; page: boolean };
-
-/** What has the keyboard focus: its name, whether it is a text field, whether it shows a ring. */
-const focused = (page: Page): Promise<Focused> =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) {
-      return { name: '', field: false, ring: false, page: true };
-    }
-    const style = getComputedStyle(element);
-    return {
-      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-      field: element.tagName === 'INPUT' || element.tagName === 'TEXTAREA',
-      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
-      page: false,
-    };
-  });
-
-/**
- * Tabs from the top of the page through at most `steps` controls and gives what each one focused;
- * the walk ends where focus leaves the page's controls.
- */
-async function tabWalk(page: Page, steps: number): Promise<Focused[]> {
-  // Focusing the page itself moves the browser's starting point for Tab to the top.
-  await page.evaluate(() => {
-    document.body.setAttribute('tabindex', '-1');
-    document.body.focus();
-    document.body.removeAttribute('tabindex');
-  });
-  const stops: Focused[] = [];
-  for (let step = 0; step < steps; step += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    if (stop.page) break;
-    stops.push(stop);
-  }
-  return stops;
-}
-
-const names = (stops: Focused[]) => stops.map((stop) => stop.name);
-
-/** Every stop that is not a text field shows a focus ring. */
-function expectRings(stops: Focused[]) {
-  expect(stops.filter((stop) => !stop.field && !stop.ring).map((stop) => stop.name)).toEqual([]);
-}
 
 async function expectTouchSize(target: Locator) {
   const box = await target.boundingBox();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { names, tabWalk } from './support/keyboard';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox } from './support/sandbox';
 
@@ -25,6 +26,9 @@ test('going offline covers the app with "No Internet"; Retry waits, coming back 
   await expect(noInternet).toBeVisible();
   await expect(page.getByText('Kindly check your internet and try again')).toBeVisible();
   await expectAccessible(page, 'offline');
+  // The screen under the page is out of reach while it is covered.
+  await expect(page.getByRole('textbox', { name: 'Registered Mobile Number' })).toHaveCount(0);
+  expect(names(await tabWalk(page, 5))).toEqual(['Retry']);
   // The picture was fetched while online: it is drawn although nothing can be fetched now.
   const picture = page.getByTestId('no-internet').locator('img');
   await expect

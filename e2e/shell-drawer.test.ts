@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { names, tabWalk } from './support/keyboard';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
 
@@ -30,6 +31,9 @@ test('sign-out asks first: "No" keeps the session, "Yes" lands on an empty login
   await page.getByText('Sign Out', { exact: true }).click();
   await expect(question(page)).toBeVisible();
   await expectAccessible(page, 'sign-out question');
+  // What lies under the question is out of reach of screen readers and the keyboard.
+  await expect(page.getByRole('button', { name: 'About Us' })).toHaveCount(0);
+  expect(new Set(names(await tabWalk(page, 6)).filter(Boolean))).toEqual(new Set(['No', 'Yes']));
   await page.getByText('No', { exact: true }).click();
   await expect(question(page)).toBeHidden();
   await expect(page.getByPlaceholder('Registered Mobile Number')).toBeHidden();

@@ -63,6 +63,24 @@ beforeEach(() => {
 const visitListRequests = () =>
   sandbox.control.log().filter((entry) => entry.path.endsWith('/enc/order/visit/listing'));
 
+describe('the drawer for screen readers', () => {
+  it('keeps its rows out of reach while closed, and the screen under it while open', async () => {
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByRole('button', { name: 'Open menu' }));
+      expect(app.screen.getByText('My Profile', { includeHiddenElements: true })).toBeTruthy();
+      expect(app.screen.queryByRole('button', { name: 'My Profile' })).toBeNull();
+
+      app.fireEvent.press(app.screen.getByRole('button', { name: 'Open menu' }));
+      await app.until(() => app.screen.getByRole('button', { name: 'My Profile' }));
+      expect(app.screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+      expect(app.screen.queryByRole('tab', { name: 'Appointments' })).toBeNull();
+    } finally {
+      app.stop();
+    }
+  });
+});
+
 describe('the first screen', () => {
   it('is the Appointments tab, without any sign-in, when a token is stored', async () => {
     const app = await startApp({ signedInBefore: true });

@@ -9,6 +9,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { CoveredWhileOffline } from '@/shell/connectivity/CoveredWhileOffline';
 import { InternetConnectionHandle } from '@/shell/connectivity/InternetConnectionHandle';
 import { codePushDeploymentKey } from '@/shell/updates/codePushSetup';
 import { MandatoryOTAComponent } from '@/shell/updates/MandatoryOTAComponent';
@@ -50,7 +51,7 @@ export function AppComponent() {
           <InternetConnectionHandle />
           <SafeAreaView edges={['top']} style={styles.spacer} />
           <StatusBar style="dark" />
-          {screens}
+          <CoveredWhileOffline>{screens}</CoveredWhileOffline>
           {update.showMandatory ? (
             <MandatoryOTAComponent
               codePushDeploymentKey={update.stripKey}

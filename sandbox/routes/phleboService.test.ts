@@ -281,24 +281,100 @@ describe('booking', () => {
     if (status) expect(reply.data).toEqual(expect.any(String));
   });
 
-  it('creates an order whose visit shows in the list of its day', async () => {
-    const created = await enc('enc/order/', {
-      action: 'INSERT',
-      orderSource: 'PHLEBO_APP',
-      clientCode: 'MRX_B2C',
-      clientId: 11,
-      patientDetailDto: {
-        patientFirstName: 'Rahul',
-        patientLastName: 'Sharma',
-        patientPhoneNumber: '9812345670',
+  const newOrder = (
+    extra: Record<string, unknown> = {},
+    payment: Record<string, unknown> = {},
+  ) => ({
+    action: 'INSERT',
+    orderSource: 'PHLEBO_APP',
+    clientCode: 'MRX_B2C',
+    clientId: 11,
+    patientDetailDto: {
+      patientFirstName: 'Rahul',
+      patientLastName: 'Sharma',
+      patientPhoneNumber: '9812345670',
+    },
+    addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
+    productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
+    appointmentTimeDtoList: [
+      { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001, 1002] },
+    ],
+    paymentDetailDto: {
+      testCharges: 950,
+      homeCollectionCharges: 150,
+      totalAmount: 1100,
+      amountPending: 1100,
+      ...payment,
+    },
+    savingDto: { couponDto: { applied: false } },
+    ...extra,
+  });
+
+  it.each([
+    ['test charges below the prices', {}, { testCharges: 900, totalAmount: 1050 }, /Test charges/],
+    ['a total that leaves out the collection charge', {}, { totalAmount: 950 }, /Total/],
+    [
+      'a collection charge above one per visit',
+      {},
+      { homeCollectionCharges: 300, totalAmount: 1250 },
+      /collection/,
+    ],
+    [
+      'a coupon discount the coupon does not give',
+      { savingDto: { couponDto: { applied: true, code: 'FLAT15' } } },
+      { couponDiscountAmount: 500, totalAmount: 600 },
+      /Coupon discount/,
+    ],
+    [
+      'points that were never verified',
+      {
+        savingDto: {
+          couponDto: { applied: false },
+          loyaltyDto: { applied: true, verified: true, transactionCode: 'LTX-none' },
+        },
       },
-      addressDto: { address1: 'Flat 402, Silver Oak Apartments' },
-      productDetailDtoList: [{ id: 1001 }],
-      appointmentTimeDtoList: [
-        { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001] },
-      ],
-      savingDto: { couponDto: { applied: false } },
+      { clubMarvixAmount: 100, totalAmount: 1000 },
+      /not verified/,
+    ],
+    ['no address', { addressDto: {} }, {}, /Address/],
+  ])('refuses a new order with %s', async (_case, extra, payment, message) => {
+    const reply = await enc('enc/order/', newOrder(extra, payment));
+    expect(reply.status).toBe(false);
+    expect(reply.message).toMatch(message);
+  });
+
+  it('takes a new order whose coupon and verified points add up', async () => {
+    const phoneNumber = '9812345670';
+    const hold = (
+      await enc('enc/homeCollectionService/loyalty/checkPointsRedemption', {
+        amount: 950,
+        clientCode: 'MRX_B2C',
+        easyPoints: '100',
+        phoneNumber,
+      })
+    ).data;
+    await enc('enc/homeCollectionService/loyalty/confirmOTP', {
+      transactionCode: hold,
+      smsCode: '123456',
+      phoneNumber,
     });
+    const reply = await enc(
+      'enc/order/',
+      newOrder(
+        {
+          savingDto: {
+            couponDto: { applied: true, code: 'FLAT15' },
+            loyaltyDto: { applied: true, verified: true, transactionCode: hold },
+          },
+        },
+        { couponDiscountAmount: 142.5, clubMarvixAmount: '100', totalAmount: 858 },
+      ),
+    );
+    expect(reply).toMatchObject({ status: true, data: { orderId: expect.any(String) } });
+  });
+
+  it('creates an order whose visit shows in the list of its day', async () => {
+    const created = await enc('enc/order/', newOrder());
     expect(created.data).toEqual({ orderId: expect.any(String) });
     const all = (await listing()).taskStatusWiseVisitMap.ALL;
     expect(all.find((v: any) => v.orderId === created.data.orderId)).toMatchObject({

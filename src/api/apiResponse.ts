@@ -25,12 +25,13 @@ export function headersOf(headers: unknown): apiHeaders {
   return result;
 }
 
-function build(response: reply, data: unknown): apiResponse {
+// The builders vouch for the envelope, not for the payload: `T` is what the operation declares.
+function build<T>(response: reply, data: unknown): apiResponse<T> {
   const envelope = envelopeOf(response.data);
   const isSuccess = response.status === 200 && envelope.status === true;
   return {
     status: envelope.status,
-    data,
+    data: data as T | undefined,
     message: envelope.message,
     statusCode: response.status,
     isError: !isSuccess,
@@ -41,11 +42,11 @@ function build(response: reply, data: unknown): apiResponse {
 }
 
 /** Result record of a reply whose `data` travels as sent. */
-export function getApiResponse(response: reply): apiResponse {
-  return build(response, envelopeOf(response.data).data);
+export function getApiResponse<T = unknown>(response: reply): apiResponse<T> {
+  return build<T>(response, envelopeOf(response.data).data);
 }
 
 /** Result record of a reply whose `data` travels enciphered. */
-export function getEncApiResponse(response: reply): apiResponse {
-  return build(response, decryptData(envelopeOf(response.data).data).encData);
+export function getEncApiResponse<T = unknown>(response: reply): apiResponse<T> {
+  return build<T>(response, decryptData(envelopeOf(response.data).data).encData);
 }

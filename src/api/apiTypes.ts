@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 /** The one argument of a server operation. */
 export type apiCallParams = {
   bodyParams?: any;
@@ -23,10 +21,11 @@ export type apiHeaders = Record<string, string | string[] | undefined> & {
   'set-cookie'?: string[];
 };
 
-/** The result record of every server operation. */
-export type apiResponse<T = any> = {
+/** The result record of every server operation; `T` is the type of its `data`. */
+export type apiResponse<T = unknown> = {
   status?: boolean;
-  data: T;
+  // Present on an accepted record; a refused or empty reply may carry none.
+  data: T | undefined;
   message?: string;
   statusCode: number;
   isError: boolean;
@@ -35,9 +34,6 @@ export type apiResponse<T = any> = {
   errorCode?: unknown;
 };
 
-/** What a failed operation carries: the HTTP reply, or nothing when no reply came. */
-export type apiFailure = AxiosResponse<apiEnvelope | string> | undefined;
-
 /** A file chosen for upload: a local file on devices; on the web `file` holds its bytes. */
 export type uploadFile = {
   name: string;
@@ -45,6 +41,3 @@ export type uploadFile = {
   type: string;
   file?: Blob | null;
 };
-
-/** One stored document of an upload's reply. */
-export type uploadedDocument = { uuid: string; url: string };

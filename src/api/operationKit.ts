@@ -1,5 +1,7 @@
 import type { Method } from 'axios';
 
+import type { looseRecord } from '@/store/storeTypes';
+
 import { getApiResponse, getEncApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
 import type { apiCallParams, apiResponse } from './apiTypes';
@@ -9,32 +11,32 @@ import { queryValue } from './queryValue';
 type headers = Record<string, string>;
 
 /** POST of an enciphered body whose reply carries an enciphered `data`. */
-export async function postEnciphered(
+export async function postEnciphered<T = unknown>(
   service: serviceName,
   path: string,
   body: unknown,
-): Promise<apiResponse> {
+): Promise<apiResponse<T>> {
   const data = encryptionData(body);
-  return getEncApiResponse(await API.request(service, { method: 'post', url: path, data }));
+  return getEncApiResponse<T>(await API.request(service, { method: 'post', url: path, data }));
 }
 
 /** A request whose reply `data` is passed on as sent. */
-export async function sendPlain(
+export async function sendPlain<T = unknown>(
   service: serviceName,
   method: Method,
   path: string,
   data?: unknown,
   extraHeaders?: headers,
-): Promise<apiResponse> {
-  return getApiResponse(
+): Promise<apiResponse<T>> {
+  return getApiResponse<T>(
     await API.request(service, { method, url: path, data, headers: extraHeaders }),
   );
 }
 
 /** The usual operation: `bodyParams` enciphered, posted to `path`, the reply deciphered. */
-export function encipheredOperation(service: serviceName, path: string) {
-  return (params?: apiCallParams): Promise<apiResponse> =>
-    postEnciphered(service, path, params?.bodyParams);
+export function encipheredOperation<T = unknown>(service: serviceName, path: string) {
+  return (params?: apiCallParams): Promise<apiResponse<T>> =>
+    postEnciphered<T>(service, path, params?.bodyParams);
 }
 
 // The server reads the form's boundary from the encoder's completion of this header.
@@ -44,14 +46,14 @@ const MULTIPART_HEADERS: headers = { 'content-Type': 'multipart/form-data;' };
  * Posts the caller's form unchanged to `path` with `documentType` and `key` in the query.
  * Without a form it fails before anything is sent, like a request that got no reply.
  */
-export async function sendUpload(
+export async function sendUpload<T = unknown>(
   service: serviceName,
   path: string,
   params?: apiCallParams,
-): Promise<apiResponse> {
+): Promise<apiResponse<T>> {
   const body = params?.bodyParams;
   if (body === null || typeof body !== 'object') return Promise.reject(undefined);
-  const { documentType, files, key } = body as Record<string, any>;
+  const { documentType, files, key } = body as looseRecord;
   const url = `${path}?documentType=${queryValue(documentType)}&key=${queryValue(key)}`;
-  return sendPlain(service, 'post', url, files, MULTIPART_HEADERS);
+  return sendPlain<T>(service, 'post', url, files, MULTIPART_HEADERS);
 }

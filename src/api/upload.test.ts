@@ -67,7 +67,7 @@ describe('document upload', () => {
     expect(entry.headers['x-pelloro-session']).toBe(token);
     expect(record.status).toBe(true);
     expect(record.data).toHaveLength(2);
-    expect(record.data[0]).toMatchObject({ uuid: expect.any(String), url: expect.any(String) });
+    expect(record.data?.[0]).toMatchObject({ uuid: expect.any(String), url: expect.any(String) });
   });
 
   it('ends the query with "&key=" when the key is empty', async () => {

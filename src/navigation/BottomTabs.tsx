@@ -2,7 +2,6 @@ import {
   type BottomTabBarButtonProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import {
   getFocusedRouteNameFromRoute,
   NavigationContainer,
@@ -14,9 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
+import { setTabsNavigator, tabsNavigatorReady } from '@/navigation/navigator';
 import { HomeHeader } from '@/stacks/appointment-stack/components/AppointmentsHeader/AppointmentsHeader';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
+import { useFocusScreen, useSampleSelectionMode } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -26,7 +27,7 @@ import { ScanStack } from './ScanStack';
 import { TabButton } from './TabButton';
 import { tabEntries, type TabEntry } from './tabEntries';
 import { isHomeHeaderShown, isTabBarShown } from './tabRules';
-import type { BottomTabParamList, DrawerParamList } from './types';
+import type { BottomTabParamList, DrawerScreenPropsOf } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -37,15 +38,15 @@ const tabComponents = {
 
 const hiddenBar = { display: 'none' } as const;
 
-type BottomTabsProps = Partial<DrawerScreenProps<DrawerParamList, 'bottomTabs'>>;
+type BottomTabsProps = Partial<DrawerScreenPropsOf<'bottomTabs'>>;
 
 export function BottomTabs({ route, navigation }: BottomTabsProps) {
   const { theme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const styles = useMemo(() => createStyleSheet(theme, bottom), [theme, bottom]);
   const loggedIn = route?.params?.loggedIn ?? false;
-  const focusScreen = useAppSelector((state) => state.homeReducer.focusScreen);
-  const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
+  const focusScreen = useFocusScreen();
+  const selectionMode = useSampleSelectionMode();
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const toastRef = useRef<ToastHandle>(null);
@@ -76,7 +77,11 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
   return (
     <View style={styles.container}>
       <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={setTabsNavigator}
+          onReady={tabsNavigatorReady}
+          documentTitle={{ enabled: false }}
+        >
           <Tab.Navigator initialRouteName={navigations.APPOINTMENT}>
             {tabEntries.map((item) => (
               <Tab.Screen

@@ -3,7 +3,6 @@ import {
   getDrawerStatusFromState,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,11 +15,11 @@ import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
 import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
 
 import { BottomTabs } from './BottomTabs';
-import type { DrawerParamList, RootStackParamList } from './types';
+import type { DrawerParamList, RootScreenProps } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-type DrawerStackProps = Partial<NativeStackScreenProps<RootStackParamList, 'drawer'>>;
+type DrawerStackProps = Partial<RootScreenProps<'drawer'>>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -12,7 +12,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRouter, type routerNavigation } from './navigationRouter';
+import { navigationRouter, type routeRecord, type routerNavigation } from './navigationRouter';
 import { getNavigator, setNavigator } from './navigator';
 
 /** The navigation handle each screen was last drawn with, by route name. */
@@ -123,8 +123,11 @@ function stateAt(...names: string[]): anyState | undefined {
 
 const routeNames = (state: anyState | undefined) => state?.routes.map((route) => route.name);
 
-function move(routes: Parameters<typeof navigationRouter>[0], navigation: routerNavigation | null) {
-  act(() => navigationRouter(routes, navigation));
+/** Routes of this test's own tree, which the app's route types do not describe. */
+type testRoute = { name: string; params?: object; [member: string]: unknown };
+
+function move(routes: testRoute[], navigation: routerNavigation | null) {
+  act(() => navigationRouter(routes as routeRecord[], navigation));
 }
 
 afterEach(() => {

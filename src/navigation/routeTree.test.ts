@@ -1,6 +1,6 @@
 import { navigations } from '@/constants/navigations';
 
-import { nestedRoutes, pathBelow, rootRoutes } from './routeTree';
+import { nestedRoutes, pathBelow, rootRoutes, routeFromText } from './routeTree';
 
 describe('route tree', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('route tree', () => {
   it('holds the 26 screens of the appointment stack under both of its routes', () => {
     expect(nestedRoutes['appointment']).toHaveLength(26);
     expect(nestedRoutes['appointment-stack']).toBe(nestedRoutes['appointment']);
+  });
+});
+
+describe('a route built from text', () => {
+  it.each([
+    [
+      'a stack screen',
+      'orderdetails',
+      { orderId: '7' },
+      { name: 'orderdetails', params: { orderId: '7' } },
+    ],
+    ['a root route', 'drawer', {}, { name: 'drawer', params: {} }],
+    ['a name with no screen', 'intro', { orderId: '7' }, null],
+    ['a tab name, which is no route', 'appointments', {}, null],
+    ['a near miss', 'orderDetails', {}, null],
+    ['a member of every record', 'constructor', {}, null],
+  ])('from %s', (_case, name, params, route) => {
+    expect(routeFromText(name, params)).toEqual(route);
   });
 });

@@ -1,11 +1,11 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { bookingData, orderData } from '@/order/orderRecords';
-
-/** A record as the server sends it; its shape belongs to the screens that read it. */
-
-export type WireRecord = Record<string, any>;
+import type { looseRecord } from '@/store/storeTypes';
 
 /** Added by the router when it resets a navigator to one route. */
 type Resettable = { isResetNavigation?: boolean };
@@ -17,21 +17,22 @@ export type AuthStackParamList = {
 
 export type AppointmentStackParamList = {
   home: ({ refreshDate?: boolean; resetSampleSubmission?: boolean } & Resettable) | undefined;
-  searchAppointments: undefined;
+  // The home header opens it with empty parameters.
+  searchAppointments: Record<string, never> | undefined;
   orderdetails: {
-    orderListDetails?: WireRecord;
+    orderListDetails?: looseRecord;
     weblinkVerified?: boolean;
     refreshOrderDetails?: boolean;
   };
   'edit-orderdetails': undefined;
   'patient-details': {
-    patientData?: WireRecord;
+    patientData?: looseRecord;
     clientCode?: string;
     editDetails?: boolean;
     viewDetails?: boolean;
-    editSectionMap?: WireRecord;
+    editSectionMap?: looseRecord;
   };
-  'new-appointment': { visitData?: WireRecord; newAppointment?: boolean } | undefined;
+  'new-appointment': { visitData?: looseRecord; newAppointment?: boolean } | undefined;
   'search-patient': { openModal?: boolean; toast?: string } | undefined;
   'new-patient':
     { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;
@@ -44,38 +45,43 @@ export type AppointmentStackParamList = {
     newAppointment?: boolean;
     orderId?: string | number;
     refreshOrderDetails?: boolean;
-    orderListDetails?: WireRecord | null;
+    orderListDetails?: looseRecord | null;
     paymentUuidCollectNow?: string;
   };
   'scan-containers': { orderDetails?: orderData; paymentUuid?: string };
   'add-barcodes-manually': {
     orderDetails?: orderData;
-    barCodeData?: WireRecord[];
+    barCodeData?: looseRecord[];
     paymentUuid?: string;
   };
   success:
     | {
         title?: string;
         subTitle?: string;
+        /**
+         * A drawn element, so this route's parameters are not serialisable: the route cannot be
+         * persisted or opened from a link with them.
+         */
         children?: ReactNode;
         primaryLabel?: string;
         secondaryLabel?: string;
-        params?: WireRecord;
+        params?: looseRecord;
       }
     | undefined;
-  'sample-submission': { visitUuidList?: string[]; poc?: WireRecord };
+  'sample-submission': { visitUuidList?: string[]; poc?: looseRecord };
   'add-new-visit': undefined;
   'visit-details': {
-    visit?: string;
+    /** The order's visits, as the new-visit listing gives them. */
+    visit?: looseRecord[];
     orderId?: string | number;
-    orderTestDetailList?: WireRecord[];
+    orderTestDetailList?: looseRecord[];
     newAppointment?: boolean;
     clientCode?: string;
     testCharges?: number;
   };
   prescription: { newAppointment?: boolean; orderDetails?: orderData } | undefined;
   'edit-test': undefined;
-  'add-test': { newAppointment?: boolean; selectedList?: WireRecord[] } | undefined;
+  'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
   'payment-processing': undefined;
@@ -88,16 +94,16 @@ export type AppointmentStackParamList = {
     paymentUuid?: string;
     sampleCollected?: boolean;
   };
-  'weblink-confirmation': { orderListDetails?: WireRecord };
+  'weblink-confirmation': { orderListDetails?: looseRecord };
   'payment-failed': { paymentAmount?: number; mode?: string };
   'guest-poc': {
     userPhoneNumber?: string;
     userName?: string;
-    poc?: WireRecord;
+    poc?: looseRecord;
     visitUuidList?: string[];
     clientCode?: string;
   };
-  'edit-visit-details': { orderListDetails?: WireRecord; editSectionMap?: WireRecord };
+  'edit-visit-details': { orderListDetails?: looseRecord; editSectionMap?: looseRecord };
 };
 
 export type ScanStackParamList = {
@@ -115,16 +121,21 @@ export type BottomTabsParams = { loggedIn: boolean };
 
 export type DrawerParamList = {
   bottomTabs: BottomTabsParams | undefined;
-  profile: undefined;
+  // The drawer menu opens its entries with empty parameters.
+  profile: Record<string, never> | undefined;
   'test-packages': undefined;
-  'about-us': undefined;
+  'about-us': Record<string, never> | undefined;
 };
 
 /** What the code screen hands the drawer after a sign-in. */
-export type DrawerParams = { loggedIn?: boolean; message?: string; data?: WireRecord } & Resettable;
+export type DrawerParams = {
+  loggedIn?: boolean;
+  message?: string;
+  data?: looseRecord;
+} & Resettable;
 
 export type RootStackParamList = {
-  deeplink: WireRecord | undefined;
+  deeplink: looseRecord | undefined;
   authenticate: (NavigatorScreenParams<AuthStackParamList> & Resettable) | Resettable | undefined;
   drawer: (DrawerParams & Partial<NavigatorScreenParams<DrawerParamList>>) | undefined;
   'appointment-stack': NavigatorScreenParams<AppointmentStackParamList> | undefined;
@@ -133,9 +144,53 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Every route of every navigator, with its parameters. */
+export type AllParamList = RootStackParamList &
+  AuthStackParamList &
+  DrawerParamList &
+  BottomTabParamList &
+  AppointmentStackParamList &
+  ScanStackParamList;
+
+export type RouteName = keyof AllParamList;
+
+/** One route the router can open: a route name with the parameters of that very route. */
+export type RouteRecord = {
+  [K in RouteName]: { name: K; params?: AllParamList[K] };
+}[RouteName];
+
+export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;
+export type AuthScreenProps<K extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  K
+>;
+export type DrawerScreenPropsOf<K extends keyof DrawerParamList> = DrawerScreenProps<
+  DrawerParamList,
+  K
+>;
+export type TabScreenProps<K extends keyof BottomTabParamList> = BottomTabScreenProps<
+  BottomTabParamList,
+  K
+>;
+export type AppointmentScreenProps<K extends keyof AppointmentStackParamList> =
+  NativeStackScreenProps<AppointmentStackParamList, K>;
+export type ScanScreenProps<K extends keyof ScanStackParamList> = NativeStackScreenProps<
+  ScanStackParamList,
+  K
+>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** A screen component of the appointment stack, for its route `K`. */
+export type AppointmentScreen<K extends keyof AppointmentStackParamList> = ComponentType<
+  AppointmentScreenProps<K>
+>;
+export type ScanScreen<K extends keyof ScanStackParamList> = ComponentType<ScanScreenProps<K>>;

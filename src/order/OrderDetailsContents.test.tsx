@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -109,6 +109,27 @@ describe('view mode', () => {
   );
 });
 
+it('the prescriptions link marks the focused screen and opens the prescriptions with the order', () => {
+  const navigate = jest.fn();
+  const navigation = {
+    navigate,
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routeNames: ['prescription'], routes: [] }),
+  };
+  const order = viewRecord();
+  const { store } = renderWithStore(
+    <OrderDetailsContents orderDetails={order} navigation={navigation} />,
+  );
+  fireEvent.press(screen.getByRole('link', { name: 'View Prescriptions' }));
+  expect(store.getState().homeReducer.focusScreen).toBe('prescription');
+  expect(navigate).toHaveBeenCalledWith(
+    'prescription',
+    { orderDetails: order, newAppointment: false },
+    expect.anything(),
+  );
+});
+
 describe('booking mode', () => {
   it('starts with "Add Tests" and an inert "Add Visits", and redraws from the store', async () => {
     const store = createStore();
@@ -194,13 +215,14 @@ describe('editing mode', () => {
 
 describe('payment weblink', () => {
   async function loadPickup(): Promise<orderData> {
-    const listing = await phlebo.useVisitListing({
+    const listing = await phleboApi.useVisitListing({
       bodyParams: { selectedDate: dayjs().format('YYYY-MM-DD') },
     });
-    const visit = listing.data.taskStatusWiseVisitMap.PICK_UP.find(
-      (v: { visitSequence: number }) => v.visitSequence === 1,
+    const visit = listing.data?.taskStatusWiseVisitMap?.PICK_UP?.find(
+      (item) => item.visitSequence === 1,
     );
-    const reply = await phlebo.useVisitDetails({
+    if (!visit) throw new Error('The fixture day has no first pickup visit');
+    const reply = await phleboApi.useVisitDetails({
       bodyParams: {
         orderId: visit.orderId,
         visitUuid: visit.visitUuid,

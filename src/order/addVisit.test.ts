@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import { readFailure } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { setEditAppointmentReducerData, initialState } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -14,7 +15,6 @@ import {
 
 import { addVisitToWorkingOrder } from './addVisit';
 import type { appointmentTimeDto, orderMode, visitDetails } from './orderRecords';
-import { replyText } from './replyText';
 import { buildNewVisit } from './visitCharges';
 import { changeWorkingOrder, selectWorkingVisitDetails } from './workingOrder';
 
@@ -83,7 +83,7 @@ const chargeRequests = () =>
     .map((entry) => entry.body as Record<string, unknown>);
 
 const add = (store: ReturnType<typeof createStore>, mode: changeable, n = 3) =>
-  store.dispatch(addVisitToWorkingOrder(newVisit(n), mode, phlebo.useCollectionCharges));
+  store.dispatch(addVisitToWorkingOrder(newVisit(n), mode, phleboApi.useCollectionCharges));
 
 describe.each<changeable>(['booking', 'editing'])('adding a visit while %s', (mode) => {
   it('asks the charges for the new number of visits and charges each visit by position', async () => {
@@ -189,7 +189,9 @@ describe.each<changeable>(['booking', 'editing'])('adding a visit while %s', (mo
       fault();
       const outcome = await add(store, mode);
       expect(outcome.added).toBe(false);
-      expect(outcome.added === false && replyText(outcome.failure, 'fallback')).toBe(message);
+      expect(outcome.added === false && readFailure(outcome.failure, 'fallback').message).toBe(
+        message,
+      );
       expect(selectWorkingVisitDetails(store.getState())).toEqual(before);
     },
   );
@@ -201,7 +203,7 @@ it("charges a booking for its partner's code, not the order's", async () => {
   expect(chargeRequests()[0]).toMatchObject({ clientCode: 'MRX_B2C' });
   const editing = storeIn('editing', details({ clientCode: 'UNKNOWN' }));
   const outcome = await add(editing, 'editing');
-  expect(outcome.added === false && replyText(outcome.failure, 'fallback')).toBe(
+  expect(outcome.added === false && readFailure(outcome.failure, 'fallback').message).toBe(
     'Partner not found',
   );
 });

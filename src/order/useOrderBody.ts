@@ -4,6 +4,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
+import type { AllParamList, RouteName } from '@/navigation/types';
 
 import type { orderFeedback } from './orderFeedback';
 import type { orderData, productDetailDto } from './orderRecords';
@@ -12,7 +13,8 @@ import { useVisitAddition } from './useVisitAddition';
 import { useWeblink } from './useWeblink';
 import { useEditState, useOrderMode, useWorkingOrder } from './workingOrder';
 
-export type navigateToScreenFn = (name: string, params?: Record<string, unknown>) => void;
+/** Opens one route with its own parameters. */
+export type navigateToScreenFn = <K extends RouteName>(name: K, params?: AllParamList[K]) => void;
 
 type bodyInputs = {
   orderDetails: orderData;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import { readFailure } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
@@ -8,7 +9,6 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { addVisitToWorkingOrder } from './addVisit';
 import type { orderMode, productDetailDto, slotDto } from './orderRecords';
-import { replyText } from './replyText';
 import { buildNewVisit } from './visitCharges';
 
 /** From the slot sheet to the test picker. */
@@ -63,14 +63,16 @@ export function useVisitAddition(mode: orderMode) {
       addVisitToWorkingOrder(
         buildNewVisit(slot, tests, remarks),
         mode,
-        phlebo.useCollectionCharges,
+        phleboApi.useCollectionCharges,
       ),
     );
     busy.current = false;
     if (!live.current) return null;
     loader.current?.onCloseModal();
     setAdding(false);
-    return outcome.added ? null : replyText(outcome.failure, stringsAndLabels.somethingWentWrong);
+    return outcome.added
+      ? null
+      : readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message;
   };
 
   return {

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import * as phlebo from '@/api/wrappers/phleboServiceWrappers';
+import { readFailure } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastType } from '@/components/Toast/toastLook';
 import { settings } from '@/config/settings';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { orderData } from './orderRecords';
-import { replyText } from './replyText';
 import { buildWeblinkRequest, weblinkOutcomeOf } from './weblink';
 
 export type weblinkNotice =
@@ -36,7 +36,7 @@ export function useWeblink(
       settings.paymentFallbackEmail,
     );
     try {
-      const reply = await phlebo.useSentWeblink({ bodyParams });
+      const reply = await phleboApi.useSentWeblink({ bodyParams });
       const outcome = weblinkOutcomeOf(reply);
       if (outcome.kind === 'refresh') return { kind: 'orderModified' };
       if (outcome.kind === 'sent') {
@@ -49,13 +49,13 @@ export function useWeblink(
       // A silent refusal would leave the user waiting for a link that never comes.
       return {
         kind: 'toast',
-        message: replyText(reply, stringsAndLabels.somethingWentWrong),
+        message: readFailure(reply, stringsAndLabels.somethingWentWrong).message,
         type: 'error',
       };
     } catch (failure) {
       return {
         kind: 'toast',
-        message: replyText(failure, stringsAndLabels.somethingWentWrong),
+        message: readFailure(failure, stringsAndLabels.somethingWentWrong).message,
         type: 'error',
       };
     }

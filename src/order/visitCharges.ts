@@ -1,3 +1,4 @@
+import type { collectionChargeData } from '@/api/resultTypes';
 import { isEmpty } from '@/utils/values';
 
 import { amountOf, withTotals } from './money';
@@ -10,12 +11,8 @@ import type {
   visitDetails,
 } from './orderRecords';
 
-/** The charges service's answer for a number of visits. */
-export type collectionCharges = {
-  perVisitCharge?: number;
-  noOfVisitsWaivedOff?: number;
-  homeCollectionCharge?: number;
-};
+/** The charges service's answer for a number of visits; a missing figure counts as 0. */
+export type collectionCharges = Partial<collectionChargeData>;
 
 export type collectionChargeRequest = {
   clientCode: string;

@@ -1,3 +1,4 @@
+import type { weblinkPayment } from '@/api/resultTypes';
 import { isEmpty } from '@/utils/values';
 
 import type { orderData } from './orderRecords';
@@ -38,11 +39,7 @@ export function buildWeblinkRequest(
   };
 }
 
-export type weblinkReplyData = {
-  paymentUuid?: string;
-  paymentAlreadyReceived?: boolean;
-  requireWebPageRefresh?: boolean;
-};
+export type weblinkReplyData = Partial<weblinkPayment>;
 
 export type weblinkOutcome =
   | { kind: 'refresh' }

@@ -1,9 +1,19 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { useAppSelector } from '@/store/hooks';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  setEditAppointmentReducerData,
+  type editOrderData,
+} from '@/store/slices/editAppointmentReducer';
+import {
+  selectEditingOrder,
+  selectEditOrderData,
+  useEditingOrder,
+  useEditOrderData,
+} from '@/store/slices/editAppointmentSelectors';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
+import { selectPayloadData, usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { RootState } from '@/store/store';
+import type { looseRecord } from '@/store/storeTypes';
 import { deepClone } from '@/utils/values';
 
 import type {
@@ -18,21 +28,18 @@ import type {
 // while an order is being edited, else the pending booking. Every change goes through here, so
 // that no caller copies the rule (or an old copy of the record).
 
-const isEditing = (state: RootState): boolean =>
-  Boolean(state.editAppointmentReducer.editOrderData.editingOrder);
-
 /** The mode of the order body: the booking wizard's flag first, then the store's edit flag. */
-export function orderModeOf(state: RootState, newAppointment: boolean): orderMode {
+export function orderModeOf(editingOrder: boolean, newAppointment: boolean): orderMode {
   if (newAppointment) return 'booking';
-  return isEditing(state) ? 'editing' : 'view';
+  return editingOrder ? 'editing' : 'view';
 }
 
-export function selectWorkingOrder(state: RootState): orderData | bookingData {
-  const record = isEditing(state)
-    ? state.editAppointmentReducer.editOrderData.orderData
-    : state.newAppointmentReducer.payloadData;
-  return (record ?? {}) as orderData | bookingData;
+function workingOrderOf(edit: editOrderData, booking: looseRecord): orderData | bookingData {
+  return ((edit.editingOrder ? edit.orderData : booking) ?? {}) as orderData | bookingData;
 }
+
+export const selectWorkingOrder = (state: RootState): orderData | bookingData =>
+  workingOrderOf(selectEditOrderData(state), selectPayloadData(state));
 
 export const selectWorkingVisitDetails = (state: RootState): visitDetails =>
   selectWorkingOrder(state).visitDetails ?? {};
@@ -62,8 +69,8 @@ export function changeWorkingOrder(
     const state = getState();
     const copy = deepClone(selectWorkingVisitDetails(state)) ?? {};
     const changed = change(copy, state) ?? copy;
-    if (isEditing(state)) {
-      const edit = state.editAppointmentReducer.editOrderData;
+    if (selectEditingOrder(state)) {
+      const edit = selectEditOrderData(state);
       const flags = { ...options.flags, ...(options.flag ? { [options.flag]: true } : {}) };
       dispatch(
         setEditAppointmentReducerData({
@@ -73,7 +80,7 @@ export function changeWorkingOrder(
         }),
       );
     } else {
-      const booking = state.newAppointmentReducer.payloadData;
+      const booking = selectPayloadData(state);
       dispatch(setAppointmentPayloadData({ ...booking, visitDetails: changed }));
     }
     return changed;
@@ -81,22 +88,19 @@ export function changeWorkingOrder(
 }
 
 export function useOrderMode(newAppointment: boolean): orderMode {
-  return useAppSelector((state) => orderModeOf(state, newAppointment));
+  return orderModeOf(useEditingOrder(), newAppointment);
 }
 
 export function useWorkingOrder(): orderData | bookingData {
-  return useAppSelector(selectWorkingOrder);
+  return workingOrderOf(useEditOrderData(), usePayloadData());
 }
 
 /** The parts of the edit record the order body reads. */
 export function useEditState() {
-  const editingOrder = useAppSelector(isEditing);
-  const editSectionDto = useAppSelector(
-    (state) =>
-      (state.editAppointmentReducer.editOrderData.editSectionDto ?? {}) as Record<string, unknown>,
-  );
-  const testsAltered = useAppSelector((state) =>
-    Boolean(state.editAppointmentReducer.editOrderData.testsAltered),
-  );
-  return { editingOrder, editSectionDto, testsAltered };
+  const edit = useEditOrderData();
+  return {
+    editingOrder: Boolean(edit.editingOrder),
+    editSectionDto: (edit.editSectionDto ?? {}) as Record<string, unknown>,
+    testsAltered: Boolean(edit.testsAltered),
+  };
 }

@@ -5,11 +5,12 @@ const addedDefaults = {
   troubleSendingOtp: 'Trouble sending OTP. Try again.',
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
+  pointsNotConfirmed: 'The points could not be confirmed for this order.',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the four defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(334);
+  it('holds the 330 catalogue texts plus the five defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(335);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

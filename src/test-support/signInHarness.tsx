@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useVisitListing as requestVisitList } from '@/api/wrappers/phleboServiceWrappers';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { AuthenticationRoute } from '@/navigation/AuthenticationRoute';
 import { setNavigator } from '@/navigation/navigator';
 import { store } from '@/store/store';
@@ -20,7 +20,7 @@ const Root = createNativeStackNavigator();
 function SignedIn() {
   const route = useRoute();
   useEffect(() => {
-    requestVisitList({ bodyParams: { selectedDate: '2027-01-01' } }).catch(() => {});
+    phleboApi.useVisitListing({ bodyParams: { selectedDate: '2027-01-01' } }).catch(() => {});
   }, []);
   return <Text testID="signed-in">{JSON.stringify(route.params ?? null)}</Text>;
 }

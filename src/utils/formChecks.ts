@@ -1,10 +1,9 @@
 import { addressRegexEx } from '@/constants/constants';
+import type { looseRecord } from '@/store/storeTypes';
 
 import { isEmpty } from './values';
 
-type anyRecord = Record<string, any>;
-
-function isRecord(value: unknown): value is anyRecord {
+function isRecord(value: unknown): value is looseRecord {
   return typeof value === 'object' && value !== null;
 }
 
@@ -13,7 +12,7 @@ function isBlank(value: unknown): boolean {
 }
 
 /** True when one of `keys` that the record holds is missing or empty text. */
-function anyPresentKeyBlank(record: anyRecord, keys: readonly string[]): boolean {
+function anyPresentKeyBlank(record: looseRecord, keys: readonly string[]): boolean {
   return keys.some((key) => key in record && isBlank(record[key]));
 }
 

@@ -1,4 +1,4 @@
-type anyRecord = Record<string, any>;
+import type { looseRecord } from '@/store/storeTypes';
 
 /** True for a missing value, false, 0, NaN, blank text, an empty list and a record without fields. */
 export function isEmpty(value: unknown): boolean {
@@ -14,7 +14,7 @@ export function isEmpty(value: unknown): boolean {
  * A deep copy through JSON text: absent members and functions go, dates become ISO texts and
  * numbers that are not finite become null. A value JSON cannot hold (a cycle) gives null.
  */
-export function deepClone<T = anyRecord>(value: T = {} as T): T {
+export function deepClone<T = looseRecord>(value: T = {} as T): T {
   try {
     const text = JSON.stringify(value);
     return text === undefined ? (null as T) : (JSON.parse(text) as T);
@@ -24,7 +24,7 @@ export function deepClone<T = anyRecord>(value: T = {} as T): T {
 }
 
 /** The first element whose member `fieldName` equals `value` exactly, or null. */
-export function getSelectedValuebyName<T extends anyRecord = anyRecord>(
+export function getSelectedValuebyName<T extends looseRecord = looseRecord>(
   list: unknown,
   value: unknown,
   fieldName = 'label',
@@ -32,7 +32,7 @@ export function getSelectedValuebyName<T extends anyRecord = anyRecord>(
   if (!Array.isArray(list) || isEmpty(list) || isEmpty(value)) return null;
   const found = list.find(
     (item: unknown) =>
-      typeof item === 'object' && item !== null && (item as anyRecord)[fieldName] === value,
+      typeof item === 'object' && item !== null && (item as looseRecord)[fieldName] === value,
   );
   return (found as T | undefined) ?? null;
 }

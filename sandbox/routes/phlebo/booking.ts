@@ -19,6 +19,7 @@ import {
 import { nextId, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
+import { totalsRefusal } from './orderTotals';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -267,6 +268,10 @@ export const bookingRoutes: Route[] = [
     }
     if (!field(patient, 'patientFirstName') || !field(patient, 'patientPhoneNumber'))
       return refuse('Patient details are missing');
+    if (!field(address, 'address1') || !field(address, 'city'))
+      return refuse('Address details are missing', 'ADDRESS_MISSING');
+    const totals = totalsRefusal(state, body);
+    if (totals) return refuse(totals, 'TOTALS_MISMATCH');
     const orderId =
       String(Math.floor(Date.now() / 1000)).slice(-6) +
       String((state.sequence += 1)).padStart(3, '0');

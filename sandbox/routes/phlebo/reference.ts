@@ -21,20 +21,27 @@ const cityList = (uuids: string[]) => ({
 const addressComponents = (place: (typeof places)[number]) => {
   const city = cities.find((c) => c.uuid === place.cityUuid);
   const area = areasByCity[place.cityUuid]?.find((a) => a.uuid === place.areaUuid);
+  const locality = place.locality ?? city?.name ?? '';
   return [
+    ...(area
+      ? [
+          {
+            long_name: area.name,
+            short_name: area.name,
+            types: ['sublocality_level_1', 'sublocality', 'political'],
+          },
+        ]
+      : []),
+    { long_name: locality, short_name: locality, types: ['locality', 'political'] },
     {
-      long_name: area?.name ?? '',
-      short_name: area?.name ?? '',
-      types: ['sublocality_level_1', 'sublocality', 'political'],
-    },
-    { long_name: city?.name ?? '', short_name: city?.name ?? '', types: ['locality', 'political'] },
-    {
-      long_name: city?.state ?? '',
+      long_name: city?.state ?? 'Maharashtra',
       short_name: 'MH',
       types: ['administrative_area_level_1', 'political'],
     },
     { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
-    { long_name: place.pincode, short_name: place.pincode, types: ['postal_code'] },
+    ...(place.pincode
+      ? [{ long_name: place.pincode, short_name: place.pincode, types: ['postal_code'] }]
+      : []),
   ];
 };
 
@@ -70,6 +77,7 @@ export const referenceRoutes: Route[] = [
 
   phlebo('POST', 'enc/google/api/place/autocomplete', ({ body }) => {
     const text = field(body, 'searchQuery').trim().toLowerCase();
+    if (!text) return refuse('searchQuery is required');
     if (text.length < 2) return ok({ predictions: [], status: 'ZERO_RESULTS' });
     const matches = places.filter((place) => place.description.toLowerCase().includes(text));
     return ok({

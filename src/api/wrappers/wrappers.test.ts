@@ -9,9 +9,9 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import * as assorted from './assortedServiceWrappers';
-import * as phlebo from './phleboServiceWrappers';
-import * as user from './userServiceWrappers';
+import * as assortedApi from './assortedServiceWrappers';
+import * as phleboApi from './phleboServiceWrappers';
+import * as userApi from './userServiceWrappers';
 
 const P = '/phlebo-service/';
 const argument = {
@@ -23,128 +23,140 @@ type wrapper = (params?: never) => Promise<unknown>;
 
 // Each wrapper and the literal path its request must reach.
 const wrappers: [string, wrapper, string][] = [
-  ['useGenerateOtp', user.useGenerateOtp, '/user-service/enc/auth/login'],
-  ['useResendOtp (sign-in)', user.useResendOtp, '/user-service/enc/auth/resendOtp'],
-  ['useValidateOtp', user.useValidateOtp, '/user-service/enc/auth/validateOtp'],
-  ['useUpdateProfilePic', user.useUpdateProfilePic, '/user-service/user/uploadProfilePic'],
-  ['useUploadDocument', assorted.useUploadDocument, '/assorted-service/document/upload'],
-  ['useFetchProfilePicture', assorted.useFetchProfilePicture, '/assorted-service/document'],
-  ['useGetPrescription', assorted.useGetPrescription, '/assorted-service/enc/document/order'],
-  ['useAddNewVisit', phlebo.useAddNewVisit, `${P}enc/order/visit/new/orderListing`],
+  ['useGenerateOtp', userApi.useGenerateOtp, '/user-service/enc/auth/login'],
+  ['useResendOtp (sign-in)', userApi.useResendOtp, '/user-service/enc/auth/resendOtp'],
+  ['useValidateOtp', userApi.useValidateOtp, '/user-service/enc/auth/validateOtp'],
+  ['useUpdateProfilePic', userApi.useUpdateProfilePic, '/user-service/user/uploadProfilePic'],
+  ['useUploadDocument', assortedApi.useUploadDocument, '/assorted-service/document/upload'],
+  ['useFetchProfilePicture', assortedApi.useFetchProfilePicture, '/assorted-service/document'],
+  ['useGetPrescription', assortedApi.useGetPrescription, '/assorted-service/enc/document/order'],
+  ['useAddNewVisit', phleboApi.useAddNewVisit, `${P}enc/order/visit/new/orderListing`],
   [
     'useAvailablePoints',
-    phlebo.useAvailablePoints,
+    phleboApi.useAvailablePoints,
     `${P}enc/homeCollectionService/loyalty/availablePoints`,
   ],
-  ['useBarCode', phlebo.useBarCode, `${P}order/inventory/fetchBarcode`],
-  ['useBypassScan', phlebo.useBypassScan, `${P}enc/order/visit/byPassScan`],
-  ['useCancelVisit', phlebo.useCancelVisit, `${P}enc/order/visit/getCancellationReasons`],
-  ['useCityList', phlebo.useCityList, `${P}internal/city/area/map`],
-  ['useClientList', phlebo.useClientList, `${P}userSite/clientList`],
-  ['useCollectionCharges', phlebo.useCollectionCharges, `${P}enc/collection/charge`],
-  ['useConfirmOTP', phlebo.useConfirmOTP, `${P}enc/homeCollectionService/loyalty/confirmOTP`],
-  ['useEditSlot', phlebo.useEditSlot, `${P}phlebo/availableSlots`],
-  ['useEnumListing', phlebo.useEnumListing, `${P}internal/enumListing`],
-  ['useGetMaksedPhoneNumber', phlebo.useGetMaksedPhoneNumber, `${P}enc/mask/data/add`],
-  ['useHandShakeInitiate', phlebo.useHandShakeInitiate, `${P}enc/handshake/initiate`],
-  ['useMappedBarCode', phlebo.useMappedBarCode, `${P}order/inventory/mapBarcode`],
-  ['usePatientDetails', phlebo.usePatientDetails, `${P}enc/homeCollectionService/patient/edit`],
+  ['useBarCode', phleboApi.useBarCode, `${P}order/inventory/fetchBarcode`],
+  ['useBypassScan', phleboApi.useBypassScan, `${P}enc/order/visit/byPassScan`],
+  ['useCancelVisit', phleboApi.useCancelVisit, `${P}enc/order/visit/getCancellationReasons`],
+  ['useCityList', phleboApi.useCityList, `${P}internal/city/area/map`],
+  ['useClientList', phleboApi.useClientList, `${P}userSite/clientList`],
+  ['useCollectionCharges', phleboApi.useCollectionCharges, `${P}enc/collection/charge`],
+  ['useConfirmOTP', phleboApi.useConfirmOTP, `${P}enc/homeCollectionService/loyalty/confirmOTP`],
+  ['useEditSlot', phleboApi.useEditSlot, `${P}phlebo/availableSlots`],
+  ['useEnumListing', phleboApi.useEnumListing, `${P}internal/enumListing`],
+  ['useGetMaksedPhoneNumber', phleboApi.useGetMaksedPhoneNumber, `${P}enc/mask/data/add`],
+  ['useHandShakeInitiate', phleboApi.useHandShakeInitiate, `${P}enc/handshake/initiate`],
+  ['useMappedBarCode', phleboApi.useMappedBarCode, `${P}order/inventory/mapBarcode`],
+  ['usePatientDetails', phleboApi.usePatientDetails, `${P}enc/homeCollectionService/patient/edit`],
   [
     'useSearchTestPackages',
-    phlebo.useSearchTestPackages,
+    phleboApi.useSearchTestPackages,
     `${P}enc/homeCollectionService/productList`,
   ],
-  ['useSearchUsingGmaps', phlebo.useSearchUsingGmaps, `${P}enc/google/api/place/autocomplete`],
-  ['useVisitDetails', phlebo.useVisitDetails, `${P}enc/order/visit/detail`],
+  ['useSearchUsingGmaps', phleboApi.useSearchUsingGmaps, `${P}enc/google/api/place/autocomplete`],
+  ['useVisitDetails', phleboApi.useVisitDetails, `${P}enc/order/visit/detail`],
   [
     'useVisitDetailsBySampleScaning',
-    phlebo.useVisitDetailsBySampleScaning,
+    phleboApi.useVisitDetailsBySampleScaning,
     `${P}enc/order/visit/readSample`,
   ],
-  ['useCheckDuplicateTests', phlebo.useCheckDuplicateTests, `${P}product/checkDuplicate`],
+  ['useCheckDuplicateTests', phleboApi.useCheckDuplicateTests, `${P}product/checkDuplicate`],
   [
     'useCheckPointsRedemption',
-    phlebo.useCheckPointsRedemption,
+    phleboApi.useCheckPointsRedemption,
     `${P}enc/homeCollectionService/loyalty/checkPointsRedemption`,
   ],
   [
     'useConfirmPointsRedemption',
-    phlebo.useConfirmPointsRedemption,
+    phleboApi.useConfirmPointsRedemption,
     `${P}enc/homeCollectionService/loyalty/confirmPointsRedemption`,
   ],
   [
     'useCreateNewPatient',
-    phlebo.useCreateNewPatient,
+    phleboApi.useCreateNewPatient,
     `${P}enc/homeCollectionService/patient/create`,
   ],
-  ['useCreateOrder', phlebo.useCreateOrder, `${P}enc/order/`],
-  ['useEditDetails', phlebo.useEditDetails, `${P}enc/order/visit/editDetail`],
+  ['useCreateOrder', phleboApi.useCreateOrder, `${P}enc/order/`],
+  ['useEditDetails', phleboApi.useEditDetails, `${P}enc/order/visit/editDetail`],
   [
     'useFetchAvailableCoupons',
-    phlebo.useFetchAvailableCoupons,
+    phleboApi.useFetchAvailableCoupons,
     `${P}enc/homeCollectionService/coupon/fetch`,
   ],
-  ['useFetchCashPaymentStatus', phlebo.useFetchCashPaymentStatus, `${P}enc/payment/cash`],
-  ['useFetchPaymentStatus', phlebo.useFetchPaymentStatus, `${P}enc/payment`],
+  ['useFetchCashPaymentStatus', phleboApi.useFetchCashPaymentStatus, `${P}enc/payment/cash`],
+  ['useFetchPaymentStatus', phleboApi.useFetchPaymentStatus, `${P}enc/payment`],
   [
     'useGetAreaDetailsUsingGmaps',
-    phlebo.useGetAreaDetailsUsingGmaps,
+    phleboApi.useGetAreaDetailsUsingGmaps,
     `${P}enc/google/api/place/details`,
   ],
   [
     'useGetOrderVisitProductDetails',
-    phlebo.useGetOrderVisitProductDetails,
+    phleboApi.useGetOrderVisitProductDetails,
     `${P}enc/order/visit/product/detail`,
   ],
-  ['useGetPaymentModes', phlebo.useGetPaymentModes, `${P}enc/payment/modes`],
+  ['useGetPaymentModes', phleboApi.useGetPaymentModes, `${P}enc/payment/modes`],
   [
     'useGetProductPricing',
-    phlebo.useGetProductPricing,
+    phleboApi.useGetProductPricing,
     `${P}enc/homeCollectionService/product/price`,
   ],
-  ['useGetQR', phlebo.useGetQR, `${P}enc/payment/qrCode`],
-  ['useGetTransactionDetails', phlebo.useGetTransactionDetails, `${P}enc/payment/data`],
-  ['useHandshakeVerify', phlebo.useHandshakeVerify, `${P}enc/handshake/verify`],
-  ['useInitiateHandover', phlebo.useInitiateHandover, `${P}enc/order/visit/getSubmitDetail`],
-  ['useMapTrf', phlebo.useMapTrf, `${P}enc/order/visit/mapTrf`],
+  ['useGetQR', phleboApi.useGetQR, `${P}enc/payment/qrCode`],
+  ['useGetTransactionDetails', phleboApi.useGetTransactionDetails, `${P}enc/payment/data`],
+  ['useHandshakeVerify', phleboApi.useHandshakeVerify, `${P}enc/handshake/verify`],
+  ['useInitiateHandover', phleboApi.useInitiateHandover, `${P}enc/order/visit/getSubmitDetail`],
+  ['useMapTrf', phleboApi.useMapTrf, `${P}enc/order/visit/mapTrf`],
   [
     'useReleasePointsRedemption',
-    phlebo.useReleasePointsRedemption,
+    phleboApi.useReleasePointsRedemption,
     `${P}enc/homeCollectionService/loyalty/releasePointsRedemption`,
   ],
   [
     'useResendOtp (loyalty points)',
-    phlebo.useResendOtp,
+    phleboApi.useResendOtp,
     `${P}enc/homeCollectionService/loyalty/resendOtp`,
   ],
-  ['useReverseGeocodeUsingGmaps', phlebo.useReverseGeocodeUsingGmaps, `${P}enc/google/api/geocode`],
-  ['useSampleData', phlebo.useSampleData, `${P}enc/homeCollectionService/product/specimen`],
-  ['useSaveDetails', phlebo.useSaveDetails, `${P}enc/order/visit/update/patientDetail`],
-  ['useSaveNewVisit', phlebo.useSaveNewVisit, `${P}enc/order/visit/newVisit`],
+  [
+    'useReverseGeocodeUsingGmaps',
+    phleboApi.useReverseGeocodeUsingGmaps,
+    `${P}enc/google/api/geocode`,
+  ],
+  ['useSampleData', phleboApi.useSampleData, `${P}enc/homeCollectionService/product/specimen`],
+  ['useSaveDetails', phleboApi.useSaveDetails, `${P}enc/order/visit/update/patientDetail`],
+  ['useSaveNewVisit', phleboApi.useSaveNewVisit, `${P}enc/order/visit/newVisit`],
   [
     'useSearchPatients',
-    phlebo.useSearchPatients,
+    phleboApi.useSearchPatients,
     `${P}enc/homeCollectionService/patient/search/v2`,
   ],
-  ['useSentWeblink', phlebo.useSentWeblink, `${P}enc/payment/weblink/initiate`],
-  ['useSiteMapping', phlebo.useSiteMapping, `${P}userSite/client/siteMapping`],
+  ['useSentWeblink', phleboApi.useSentWeblink, `${P}enc/payment/weblink/initiate`],
+  ['useSiteMapping', phleboApi.useSiteMapping, `${P}userSite/client/siteMapping`],
   [
     'useUpdatePatientDetails',
-    phlebo.useUpdatePatientDetails,
+    phleboApi.useUpdatePatientDetails,
     `${P}enc/homeCollectionService/patient/update`,
   ],
-  ['useUpdatePrescription', phlebo.useUpdatePrescription, `${P}enc/order/visit/updatePrescription`],
-  ['useUpdateStatus', phlebo.useUpdateStatus, `${P}enc/order/visit/updateStatus`],
-  ['useUpdateVisitSlot', phlebo.useUpdateVisitSlot, `${P}enc/order/visit/update/visitTime`],
-  ['useValidateCoupon', phlebo.useValidateCoupon, `${P}enc/homeCollectionService/coupon/validate`],
+  [
+    'useUpdatePrescription',
+    phleboApi.useUpdatePrescription,
+    `${P}enc/order/visit/updatePrescription`,
+  ],
+  ['useUpdateStatus', phleboApi.useUpdateStatus, `${P}enc/order/visit/updateStatus`],
+  ['useUpdateVisitSlot', phleboApi.useUpdateVisitSlot, `${P}enc/order/visit/update/visitTime`],
+  [
+    'useValidateCoupon',
+    phleboApi.useValidateCoupon,
+    `${P}enc/homeCollectionService/coupon/validate`,
+  ],
   [
     'useValidateSimilarProfiles',
-    phlebo.useValidateSimilarProfiles,
+    phleboApi.useValidateSimilarProfiles,
     `${P}enc/homeCollectionService/validate/similar/profiles`,
   ],
-  ['useVisitListing', phlebo.useVisitListing, `${P}enc/order/visit/listing`],
-  ['useWaiveOffReasons', phlebo.useWaiveOffReasons, `${P}reason/`],
-  ['useWeblinkStatus', phlebo.useWeblinkStatus, `${P}phlebo-service/handshake`],
+  ['useVisitListing', phleboApi.useVisitListing, `${P}enc/order/visit/listing`],
+  ['useWaiveOffReasons', phleboApi.useWaiveOffReasons, `${P}reason/`],
+  ['useWeblinkStatus', phleboApi.useWeblinkStatus, `${P}phlebo-service/handshake`],
 ];
 
 let sandbox: RunningSandbox;
@@ -161,7 +173,7 @@ afterEach(releaseClock);
 
 describe('operation wrappers', () => {
   it('cover every wrapper the screens call, each once', () => {
-    const exported = [user, assorted, phlebo].flatMap((unit) => Object.values(unit));
+    const exported = [userApi, assortedApi, phleboApi].flatMap((unit) => Object.values(unit));
     expect(exported).toHaveLength(62);
     expect(new Set(wrappers.map(([, call]) => call))).toEqual(new Set(exported));
   });
@@ -173,13 +185,13 @@ describe('operation wrappers', () => {
 
   it('complete with a record whose status is false, not with a failure', async () => {
     sandbox.control.setFault('enc/auth/login', { kind: 'status-false', message: 'Try later' });
-    const record = await user.useGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
+    const record = await userApi.useGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
     expect(record).toMatchObject({ status: false, message: 'Try later', isError: true });
   });
 
   it('complete with a record on a 201 reply', async () => {
     sandbox.control.setFault('enc/auth/login', { kind: 'http-201' });
-    const record = await user.useGenerateOtp({
+    const record = await userApi.useGenerateOtp({
       bodyParams: { phoneNumber: '9876543210', role: 'PHLEBOTOMIST', otpLength: 6 },
     });
     expect(record).toMatchObject({ status: true, statusCode: 201, isSuccess: false });
@@ -187,14 +199,14 @@ describe('operation wrappers', () => {
 
   it('fail with the HTTP reply, whose body carries the message', async () => {
     sandbox.control.setFault('enc/auth/login', { kind: 'http-500', message: 'Down for upkeep' });
-    await expect(user.useGenerateOtp({ bodyParams: {} })).rejects.toMatchObject({
+    await expect(userApi.useGenerateOtp({ bodyParams: {} })).rejects.toMatchObject({
       status: 500,
       data: { message: 'Down for upkeep' },
     });
   });
 
   it('called without an argument, send the encipherment of nothing', async () => {
-    await phlebo.useSentWeblink().catch(() => undefined);
+    await phleboApi.useSentWeblink().catch(() => undefined);
     const raw = lastRequest(sandbox, 'enc/payment/weblink/initiate')!.rawBody!;
     expect(JSON.parse(raw).encData).toHaveLength(24);
   });

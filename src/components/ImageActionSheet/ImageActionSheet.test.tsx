@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Alert } from 'react-native';
 
@@ -122,6 +122,22 @@ describe('size limits', () => {
 });
 
 describe('sources', () => {
+  it('offers each source as one named button that its picture and caption both press', async () => {
+    jest.mocked(pickPictures).mockResolvedValue({ ok: false, reason: 'cancelled', message: '' });
+    openSheet();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Camera', 'Gallery', 'upload']),
+    );
+    const gallery = screen.getByRole('button', { name: 'Gallery' });
+    const picture = gallery.findAll((node) => node.props.contentFit !== undefined)[0];
+    for (const part of [within(gallery).getByText('Gallery'), picture]) {
+      await act(async () => {
+        fireEvent.press(part);
+      });
+    }
+    expect(pickPictures).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the gallery for three pictures by default and for maxFiles otherwise', async () => {
     jest.mocked(pickPictures).mockResolvedValue({ ok: false, reason: 'cancelled', message: '' });
     openSheet();

@@ -13,6 +13,7 @@ import {
 import { screenHeight } from '@/theme/metrics';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { useInertBehind } from './inertBehind';
 import { createStyleSheet } from './KitModal.styles';
 import {
   MODAL_BACKDROP_OPACITY,
@@ -89,6 +90,7 @@ export function KitModal({
   }, [phase, progress]);
 
   const closing = phase === 'closing';
+  useInertBehind(phase === 'shown');
   if (phase === 'hidden') return null;
 
   const entering = closing ? animationOut : animationIn;

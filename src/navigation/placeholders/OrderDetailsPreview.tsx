@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentStackParamList } from '@/navigation/types';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps, RouteRecord } from '@/navigation/types';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -12,10 +10,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { useOrderPreview } from './useOrderPreview';
 
 /** The order-details route until its screen is built: the order body of the visit, in view mode. */
-export function OrderDetailsPreview() {
+export function OrderDetailsPreview({ route, navigation }: AppointmentScreenProps<'orderdetails'>) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const route = useRoute<RouteProp<AppointmentStackParamList, 'orderdetails'>>();
-  const navigation = useNavigation() as unknown as routerNavigation & { goBack: () => void };
   const { preview, reload } = useOrderPreview(route.params?.orderListDetails);
 
   return (
@@ -27,7 +23,9 @@ export function OrderDetailsPreview() {
         <OrderDetailsContents
           orderDetails={preview.order}
           navigation={navigation}
-          navigateToScreen={(name, params) => navigationRouter([{ name, params }], navigation)}
+          navigateToScreen={(name, params) =>
+            navigationRouter([{ name, params } as RouteRecord], navigation)
+          }
           refreshPage={reload}
         />
       ) : null}

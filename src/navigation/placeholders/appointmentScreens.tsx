@@ -2,6 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigations } from '@/constants/navigations';
+import type {
+  AppointmentScreen,
+  AppointmentScreenProps,
+  AppointmentStackParamList,
+} from '@/navigation/types';
 import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
@@ -40,7 +45,14 @@ const homeLinks = [
   navigations.EDITVISITDETAILS,
 ];
 
-export function Home() {
+/** A screen not built yet, typed with the screen props of its route. */
+function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentScreen<K> {
+  return function Placeholder() {
+    return <RoutePlaceholder />;
+  };
+}
+
+export function Home(_props: AppointmentScreenProps<'home'>) {
   const dispatch = useAppDispatch();
   const summary = useDayVisits();
   useFocusEffect(
@@ -56,28 +68,29 @@ export function Home() {
   );
 }
 
-export const SearchAppointments = RoutePlaceholder;
-export const OrderDetails = OrderDetailsPreview;
-export const EditAppointmentDetails = RoutePlaceholder;
-export const PatientDetails = RoutePlaceholder;
-export const NewAppointment = RoutePlaceholder;
-export const SearchPatient = RoutePlaceholder;
-export const NewPatient = RoutePlaceholder;
-export const PaymentSummary = RoutePlaceholder;
-export const ScanContainers = RoutePlaceholder;
-export const AddBarcodesManually = RoutePlaceholder;
-export const Success = RoutePlaceholder;
-export const SampleSubmission = RoutePlaceholder;
-export const AddNewVisit = RoutePlaceholder;
-export const VisitDetails = RoutePlaceholder;
-export const ViewPrescription = RoutePlaceholder;
-export const EditTest = RoutePlaceholder;
-export const AddTest = RoutePlaceholder;
-export const AddCoupons = RoutePlaceholder;
-export const AppointmentCheckoutDetails = RoutePlaceholder;
-export const PaymentProcessing = RoutePlaceholder;
-export const QRCode = RoutePlaceholder;
-export const WeblinkConfirmation = RoutePlaceholder;
-export const PaymentFailed = RoutePlaceholder;
-export const GuestPoc = RoutePlaceholder;
-export const EditVisitDetails = RoutePlaceholder;
+export const SearchAppointments = placeholder<typeof navigations.SEARCHAPPOINTMENTS>();
+export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
+export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
+export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
+export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
+export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
+export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
+export const PaymentSummary = placeholder<typeof navigations.PAYMENTSUMMARY>();
+export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
+export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
+export const Success = placeholder<typeof navigations.SUCCESS>();
+export const SampleSubmission = placeholder<typeof navigations.SAMPLESUBMISSION>();
+export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
+export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
+export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
+export const EditTest = placeholder<typeof navigations.EDITTEST>();
+export const AddTest = placeholder<typeof navigations.ADDTEST>();
+export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
+export const AppointmentCheckoutDetails =
+  placeholder<typeof navigations.APPOINTMENTCHECKOUTDETAILS>();
+export const PaymentProcessing = placeholder<typeof navigations.PAYMENTPROCESSING>();
+export const QRCode = placeholder<typeof navigations.QRCODE>();
+export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
+export const PaymentFailed = placeholder<typeof navigations.PAYMENTFAILED>();
+export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
+export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

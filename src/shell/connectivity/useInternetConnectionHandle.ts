@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { checkConnectivity as checkConnectivityAction } from '@/store/slices/internetConnectionHandleReducer';
+import { useIsConnected } from '@/store/slices/internetConnectionHandleSelectors';
 
 export function useInternetConnectionHandle() {
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.internetConnectionHandleReducer.isConnected);
+  const isConnected = useIsConnected();
   const checkConnectivity = useCallback(
     (flag?: boolean | null) => {
       dispatch(checkConnectivityAction(flag === true));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { localDeeplink } from '@/constants/constants';
+import type { RootScreenProps } from '@/navigation/types';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
 import { useToken } from '@/session/useToken';
 
@@ -9,7 +10,8 @@ import { isAppLink } from './deeplinkRules';
 
 export const INITIAL_LINK_DELAY_MS = 2000;
 
-export type DeeplinkNavigationProps = { navigation?: unknown };
+// Drawn bare by its tests; it reads none of its screen props.
+export type DeeplinkNavigationProps = Partial<RootScreenProps<'deeplink'>>;
 
 /** Turns app links into navigation while a session is stored; draws nothing. */
 export function DeeplinkNavigation(_props: DeeplinkNavigationProps) {

@@ -2,6 +2,7 @@ import { deeplinkPrefix, localDeeplink } from '@/constants/constants';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { getNavigator } from '@/navigation/navigator';
+import { routeFromText } from '@/navigation/routeTree';
 
 import { parseDeeplink } from './deeplinkRules';
 
@@ -14,7 +15,9 @@ const routeNames = Object.values(navigations);
 export function deeplinkParser(url: string | null | undefined): void {
   const navigator = getNavigator();
   if (!navigator) return;
-  for (const route of parseDeeplink(url, localDeeplink, deeplinkPrefix, routeNames)) {
+  for (const { name, params } of parseDeeplink(url, localDeeplink, deeplinkPrefix, routeNames)) {
+    const route = routeFromText(name, params);
+    if (!route) continue;
     try {
       navigationRouter([route], navigator);
     } catch {

@@ -1,14 +1,4 @@
-export type UserRecord = {
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  gender?: string;
-  dob?: string | null;
-  emailId?: string;
-  profileDocumentUuid?: string | null;
-  [field: string]: unknown;
-};
+import type { UserRecord } from '@/store/storeTypes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { useFetchProfilePicture as fetchProfilePicture } from '@/api/wrappers/assortedServiceWrappers';
+import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import { persistKeys } from '@/constants/persistKeys';
 import { storage } from '@/platform/storage';
 import { useToken } from '@/session/useToken';
-import { useAppSelector } from '@/store/hooks';
+import { useSignedInUser } from '@/store/slices/homeSelectors';
+import type { UserRecord } from '@/store/storeTypes';
 
 import {
-  parseStoredUser,
   checkProfilePicUserData,
+  parseStoredUser,
   pictureUrlFromAnswer,
-  type UserRecord,
 } from './profilePictureRules';
 
 /** The stored "userData" record, read again whenever `trigger` changes. */
@@ -37,8 +37,8 @@ export function useStoredUser(trigger?: unknown): UserRecord | undefined {
  * picture.
  */
 export function useUserPicture() {
-  const userData = useAppSelector((state) => state.homeReducer.userData) as UserRecord | undefined;
-  const storeId = userData?.profileDocumentUuid;
+  const userData = useSignedInUser();
+  const storeId = userData.profileDocumentUuid;
   const stored = useStoredUser(storeId);
   const pictureId = checkProfilePicUserData(storeId, stored);
   const { token } = useToken();
@@ -48,7 +48,9 @@ export function useUserPicture() {
     if (!token || !pictureId) return;
     let live = true;
     Promise.resolve()
-      .then(() => fetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }))
+      .then(() =>
+        assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
+      )
       .then((answer) => {
         const url = pictureUrlFromAnswer(answer);
         if (live && url) setPictureUrl(url);

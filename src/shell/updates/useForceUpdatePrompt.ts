@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/deviceInfo';
-import { useAppSelector } from '@/store/hooks';
+import { useForceUpdateConfig } from '@/store/slices/remoteConfigSelectors';
 import { useRemoteConfig } from '@/strings/remoteConfigData';
 import { compareVersions } from '@/utils/numbers';
 
@@ -20,7 +20,7 @@ function remoteAndroidVersion(appConfig: Record<string, unknown>): string | unde
  * whether it can be postponed comes from the store's merged copy.
  */
 export function useForceUpdatePrompt() {
-  const forceUpdate = useAppSelector((state) => state.remoteConfigReducer.appConfig.forceUpdateDto);
+  const forceUpdate = useForceUpdateConfig();
   const { getAppConfig } = useRemoteConfig();
   const modalRef = useRef<ForceUpdateHandle | null>(null);
   const installed = getVersion();

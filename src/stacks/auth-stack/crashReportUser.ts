@@ -1,12 +1,13 @@
 import { log, recordError, setAttributes, setUserId } from '@/platform/crashReporting';
+import type { UserRecord } from '@/store/storeTypes';
 
-type UserRecord = Record<string, unknown> | null | undefined;
+type givenUser = UserRecord | null | undefined;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "First Last", leaving out a missing part instead of writing "undefined". */
-export function userNameOf(user: UserRecord): string {
+export function userNameOf(user: givenUser): string {
   return [text(user?.firstName).trim(), text(user?.lastName).trim()].filter(Boolean).join(' ');
 }
 
@@ -20,7 +21,7 @@ const ATTRIBUTE_FIELDS = [
 ] as const;
 
 /** Hands the signed-in user to crash reporting: the user id and the user's attributes. */
-export function logUserAttributes(user: UserRecord): void {
+export function logUserAttributes(user: givenUser): void {
   setUserId(text(user?.userId));
   const attributes: Record<string, string> = { userName: userNameOf(user) };
   for (const field of ATTRIBUTE_FIELDS) attributes[field] = text(user?.[field]);

@@ -1,10 +1,4 @@
-import {
-  canSendOtp,
-  failureMessage,
-  isCompleteCode,
-  numberError,
-  sessionTokenOf,
-} from './signInRules';
+import { canSendOtp, isCompleteCode, numberError, sessionTokenOf } from './signInRules';
 
 describe('the registered number', () => {
   it.each([
@@ -51,16 +45,5 @@ describe('the session token', () => {
     ['no headers at all', undefined, ''],
   ])('from %s', (_case, headers, token) => {
     expect(sessionTokenOf(headers)).toBe(token);
-  });
-});
-
-describe('the message of a failed request', () => {
-  it.each([
-    ['a reply with a message', { status: 500, data: { message: 'Down' } }, 'Down'],
-    ['a reply without one', { status: 500, data: {} }, ''],
-    ['a reply whose body is text', { status: 502, data: 'Bad gateway' }, ''],
-    ['no reply', undefined, ''],
-  ])('%s', (_case, failure, message) => {
-    expect(failureMessage(failure)).toBe(message);
   });
 });

@@ -23,15 +23,6 @@ export function isCompleteCode(code: string | undefined | null): code is string 
   return typeof code === 'string' && code.length === OTP_LENGTH;
 }
 
-type FailedReply = { data?: { message?: unknown } | string } | undefined | null;
-
-/** The server's message carried by a failed request, or the empty text. */
-export function failureMessage(failure: unknown): string {
-  const data = (failure as FailedReply)?.data;
-  if (!data || typeof data !== 'object') return '';
-  return typeof data.message === 'string' ? data.message : '';
-}
-
 /** The session token: the first `set-cookie` value of the sign-in answer, whole. */
 export function sessionTokenOf(headers: unknown): string {
   if (!headers || typeof headers !== 'object') return '';

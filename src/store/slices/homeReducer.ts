@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { navigations, orderStatusCTA } from '@/constants/navigations';
-import type { looseRecord } from '@/store/storeTypes';
+import type { looseRecord, UserRecord } from '@/store/storeTypes';
 
 export type homeState = {
   showHeader: boolean;
   focusScreen: string;
   appointmentData: looseRecord[];
-  userData: looseRecord;
+  userData: UserRecord;
   showSampleSubmission: boolean;
   /** A date value, not text; readers format it themselves. */
   calendarDate: Date;
@@ -40,7 +40,7 @@ const slice = createSlice({
     setAppointmentData(state, action: PayloadAction<looseRecord[]>) {
       state.appointmentData = action.payload;
     },
-    setUserData(state, action: PayloadAction<looseRecord>) {
+    setUserData(state, action: PayloadAction<UserRecord>) {
       state.userData = action.payload;
     },
     setShowSampleSubmission(state, action: PayloadAction<boolean>) {

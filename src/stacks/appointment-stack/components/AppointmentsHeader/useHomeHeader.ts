@@ -6,14 +6,15 @@ import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { checkUserData } from '@/shell/profilePicture/profilePictureRules';
 import { useStoredUser, useUserPicture } from '@/shell/profilePicture/useUserPicture';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setCalendarDate, setFocusScreen } from '@/store/slices/homeReducer';
+import { useCalendarDate, useSampleSelectionMode } from '@/store/slices/homeSelectors';
 
 export function useHomeHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const calendarDate = useAppSelector((state) => state.homeReducer.calendarDate);
-  const selectionMode = useAppSelector((state) => state.homeReducer.showSampleSubmission);
+  const calendarDate = useCalendarDate();
+  const selectionMode = useSampleSelectionMode();
   const { pictureUrl, userData } = useUserPicture();
   const storedForName = useStoredUser(userData?.firstName);
   const firstName = checkUserData(userData?.firstName, storedForName);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -16,7 +15,7 @@ import { createStyleSheet } from './LoginScreen.styles';
 import { useDebugUnlock } from './useDebugUnlock';
 import { useLogin } from './useLogin';
 
-type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'login'>;
+type LoginScreenProps = AuthScreenProps<'login'>;
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { theme } = useAppTheme();

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setDebug } from '@/store/slices/activeEnvReducer';
+import { useDebugMode } from '@/store/slices/activeEnvSelectors';
 
 const PRESSES_TO_UNLOCK = 21;
 
 /** Counts presses on the logo and turns the debug flag on at the 21st. */
 export function useDebugUnlock(): () => void {
-  const debug = useAppSelector((state) => state.activeEnvReducer.debug);
+  const debug = useDebugMode();
   const dispatch = useAppDispatch();
   const presses = useRef(0);
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGenerateOtp as requestOtp } from '@/api/wrappers/userServiceWrappers';
+import { settle } from '@/api/failureReader';
+import * as userApi from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import {
   canSendOtp,
-  failureMessage,
   MOBILE_NUMBER_LENGTH,
   numberError,
   type NumberError,
@@ -34,17 +34,23 @@ export function useLogin(navigation: routerNavigation, showToast: ShowToast) {
     if (loading || !canSendOtp(error)) return;
     setLoading(true);
     try {
-      const reply = await requestOtp({
-        bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
-      });
-      if (reply?.status === true) {
+      const outcome = await settle(
+        () =>
+          userApi.useGenerateOtp({
+            bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
+          }),
+        stringsAndLabels.troubleSendingOTP,
+      );
+      if (outcome.ok) {
+        const message = outcome.reply.message ?? '';
         navigationRouter(
-          [{ name: navigations.OTP, params: { message: reply.message ?? '', mobileNumber } }],
+          [{ name: navigations.OTP, params: { message, mobileNumber } }],
           navigation,
         );
+      } else if (outcome.failure.code !== 'refused') {
+        // A refusal has the screen stay as it is; only a failed request is told.
+        showToast(outcome.failure.message, 'error');
       }
-    } catch (failure) {
-      showToast(failureMessage(failure) || stringsAndLabels.troubleSendingOTP, 'error');
     } finally {
       setLoading(false);
     }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { OTP_LENGTH } from '@/stacks/auth-stack/signInRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -18,7 +17,7 @@ import { createStyleSheet } from './OTPScreen.styles';
 import { useOtpVerification } from './useOtpVerification';
 import { useSubmitPulse } from './useSubmitPulse';
 
-type OTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'otp'>;
+type OTPScreenProps = AuthScreenProps<'otp'>;
 
 export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const { theme } = useAppTheme();

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import {
-  useResendOtp as requestNewOtp,
-  useValidateOtp as requestOtpValidation,
-} from '@/api/wrappers/userServiceWrappers';
+import type { apiResponse } from '@/api/apiTypes';
+import { settle } from '@/api/failureReader';
+import * as userApi from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { startSmsReader } from '@/platform/smsReader';
@@ -12,7 +11,6 @@ import { useToken } from '@/session/useToken';
 import { useUserData } from '@/session/useUserData';
 import { logUserAttributes } from '@/stacks/auth-stack/crashReportUser';
 import {
-  failureMessage,
   isCompleteCode,
   OTP_LENGTH,
   SIGN_IN_ROLE,
@@ -20,10 +18,11 @@ import {
 } from '@/stacks/auth-stack/signInRules';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
+import type { UserRecord } from '@/store/storeTypes';
 
 type ShowToast = (message: string, type?: string) => void;
 
-type SignInReply = { status?: boolean; message?: string; data?: unknown; headers?: unknown };
+type SignInReply = apiResponse<UserRecord>;
 
 /** Validation of the sign-in code, typed or read from SMS, and the completion of the sign-in. */
 export function useOtpVerification(
@@ -54,13 +53,13 @@ export function useOtpVerification(
     const token = sessionTokenOf(reply.headers);
     if (token) await onSetToken(token);
     await onSetUserData(reply.data);
-    dispatch(setUserData((reply.data ?? {}) as Record<string, unknown>));
+    dispatch(setUserData(reply.data ?? {}));
   };
 
   const completeSignIn = (reply: SignInReply) => {
     // The screen stays mounted under the drawer: later codes (a patient's, say) are not for it.
     stopSmsReader.current();
-    logUserAttributes(reply.data as Record<string, unknown> | undefined);
+    logUserAttributes(reply.data);
     void onSetValuesInAsync(reply).catch(() => {});
     navigationRouter(
       [
@@ -80,13 +79,15 @@ export function useOtpVerification(
     setLoading(true);
     const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
     try {
-      const reply = (await requestOtpValidation({
-        bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
-      })) as SignInReply | null;
-      if (reply?.status === true) completeSignIn(reply);
-      else showToast(reply?.message ?? '', 'error');
-    } catch (failure) {
-      showToast(failureMessage(failure), 'error');
+      const outcome = await settle(
+        () =>
+          userApi.useValidateOtp({
+            bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
+          }),
+        '',
+      );
+      if (outcome.ok) completeSignIn(outcome.reply);
+      else showToast(outcome.failure.message, 'error');
     } finally {
       validating.current = false;
       setLoading(false);
@@ -95,9 +96,11 @@ export function useOtpVerification(
   };
 
   const resendOtp = useCallback(() => {
-    requestNewOtp({
-      bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
-    }).catch(() => {});
+    userApi
+      .useResendOtp({
+        bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
+      })
+      .catch(() => {});
   }, [mobileNumber]);
 
   return { loading, autoReadOtp, otpValid, resendOtp };

@@ -3,6 +3,7 @@ import { type RefObject, useCallback } from 'react';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
+import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { getVersion } from '@/platform/deviceInfo';
 import { logoutUser } from '@/session/session';
@@ -17,6 +18,13 @@ export type { ModalHandle };
 
 export const DIRECTORY_LABEL = 'QIRO';
 
+const drawerScreens = [navigations.PROFILE, navigations.ABOUTUS] as const;
+
+// An entry names a drawer screen or, for the directory, a page address.
+function isDrawerScreen(name: unknown): name is (typeof drawerScreens)[number] {
+  return (drawerScreens as readonly unknown[]).includes(name);
+}
+
 export function useDrawerMenu(
   navigation: routerNavigation | undefined,
   signOutModal: RefObject<ModalHandle | null>,
@@ -27,7 +35,9 @@ export function useDrawerMenu(
         openExternalPage(item.navigation);
         return;
       }
-      navigationRouter([{ name: item.navigation, params: {} }], navigation);
+      if (isDrawerScreen(item.navigation)) {
+        navigationRouter([{ name: item.navigation, params: {} }], navigation);
+      }
     },
     [navigation],
   );

@@ -5,6 +5,7 @@ import { images } from '@/assets/images/images';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { settings } from '@/config/settings';
+import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -14,7 +15,7 @@ import { createStyleSheet } from './About.styles';
 export const openPrivacyPolicy = () => openExternalPage(settings.privacyPolicyUrl);
 export const openTermsAndCondition = () => openExternalPage(settings.termsUrl);
 
-export type AboutUsProps = { navigation?: unknown };
+export type AboutUsProps = DrawerScreenPropsOf<'about-us'>;
 
 export function AboutUs(_props: AboutUsProps) {
   const { theme } = useAppTheme();

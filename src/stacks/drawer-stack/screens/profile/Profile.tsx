@@ -9,6 +9,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
+import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -17,7 +18,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { createStyleSheet } from './Profile.styles';
 import { type SheetHandle, type ToastHandle, useProfileScreen } from './useProfileScreen';
 
-export type ProfileScreenProps = { navigation?: unknown };
+export type ProfileScreenProps = DrawerScreenPropsOf<'profile'>;
 
 export function ProfileScreen(_props: ProfileScreenProps) {
   const { theme } = useAppTheme();

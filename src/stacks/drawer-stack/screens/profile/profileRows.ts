@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { FieldDescription } from '@/constants/constantData';
-import type { UserRecord } from '@/shell/profilePicture/profilePictureRules';
+import type { UserRecord } from '@/store/storeTypes';
 
 export type ProfileRow = FieldDescription;
 

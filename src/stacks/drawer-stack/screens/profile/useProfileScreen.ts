@@ -1,12 +1,10 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { apiResponse, uploadFile } from '@/api/apiTypes';
+import type { uploadFile } from '@/api/apiTypes';
+import { readFailure, settle } from '@/api/failureReader';
 import { createUploadForm } from '@/api/uploadForm';
-import {
-  useFetchProfilePicture as fetchProfilePicture,
-  useUploadDocument as uploadDocument,
-} from '@/api/wrappers/assortedServiceWrappers';
-import { useUpdateProfilePic as updateProfilePic } from '@/api/wrappers/userServiceWrappers';
+import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
+import * as userApi from '@/api/wrappers/userServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { mockData } from '@/constants/mockData';
@@ -14,11 +12,11 @@ import { useUserData } from '@/session/useUserData';
 import {
   checkProfilePicUserData,
   pictureUrlFromAnswer,
-  type UserRecord,
 } from '@/shell/profilePicture/profilePictureRules';
 import { useStoredUser } from '@/shell/profilePicture/useUserPicture';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
+import { useSignedInUser } from '@/store/slices/homeSelectors';
 import { deepClone } from '@/utils/values';
 
 import { buildProfileRows } from './profileRows';
@@ -36,28 +34,12 @@ export type ProfileHandles = {
   toastRef: RefObject<ToastHandle | null>;
 };
 
-type Outcome = { ok: true; reply: apiResponse } | { ok: false; message?: unknown };
-
-async function settle(request: () => Promise<apiResponse>): Promise<Outcome> {
-  try {
-    return { ok: true, reply: await request() };
-  } catch (failure) {
-    // A rejection carries the HTTP reply, or nothing after a transport failure.
-    const body = (failure as { data?: { message?: unknown } } | undefined)?.data;
-    return { ok: false, message: body?.message };
-  }
-}
-
-function textOr(message: unknown, fallback: string): string {
-  return typeof message === 'string' && message.trim() ? message : fallback;
-}
-
 export function useProfileScreen(fallbackError: string, handles: ProfileHandles) {
   const { sheetRef, loaderRef, toastRef } = handles;
   const dispatch = useAppDispatch();
   const { onSetUserData } = useUserData();
-  const userData = useAppSelector((state) => state.homeReducer.userData) as UserRecord | undefined;
-  const storeId = userData?.profileDocumentUuid;
+  const userData = useSignedInUser();
+  const storeId = userData.profileDocumentUuid;
 
   // Rows and the document owner come from the stored record as it was at the first showing.
   const firstStored = useStoredUser();
@@ -74,7 +56,9 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
     if (!pictureId) return;
     let live = true;
     Promise.resolve()
-      .then(() => fetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }))
+      .then(() =>
+        assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
+      )
       .then((answer) => {
         const url = pictureUrlFromAnswer(answer);
         if (!live || !url) return;
@@ -98,10 +82,10 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
       const current = ++attempt.current;
       setShownUrl(files[0].uri);
 
-      const fail = (message: unknown) => {
+      const fail = (message: string) => {
         if (attempt.current !== current) return;
         setShownUrl(undefined);
-        toastRef.current?.onShowToast(textOr(message, fallbackError), 'error');
+        toastRef.current?.onShowToast(message, 'error');
       };
 
       if (files.length > 1) {
@@ -111,26 +95,28 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
       }
 
       loaderRef.current?.onOpenModal();
-      const upload = await settle(async () =>
-        uploadDocument({
-          bodyParams: { documentType: PROFILE_DOCUMENT, files: await createUploadForm(files), key },
-        }),
-      );
+      const upload = await settle(async () => {
+        const form = await createUploadForm(files);
+        return assortedApi.useUploadDocument({
+          bodyParams: { documentType: PROFILE_DOCUMENT, files: form, key },
+        });
+      }, fallbackError);
       loaderRef.current?.onCloseModal();
-      if (!upload.ok) return fail(upload.message);
-      const documentUuid = (upload.reply?.data as { uuid?: unknown }[] | undefined)?.[0]?.uuid;
-      if (upload.reply?.status !== true || typeof documentUuid !== 'string' || !documentUuid) {
-        return fail(upload.reply?.message);
+      if (!upload.ok) return fail(upload.failure.message);
+      const documentUuid: unknown = upload.reply.data?.[0]?.uuid;
+      if (typeof documentUuid !== 'string' || !documentUuid) {
+        return fail(readFailure(upload.reply, fallbackError).message);
       }
 
-      const link = await settle(() =>
-        updateProfilePic({ pathParams: { documentUuid, role: PROFILE_ROLE } }),
+      const link = await settle(
+        () => userApi.useUpdateProfilePic({ pathParams: { documentUuid, role: PROFILE_ROLE } }),
+        fallbackError,
       );
-      if (!link.ok) return fail(link.message);
-      const record = link.reply?.data as UserRecord | undefined;
+      if (!link.ok) return fail(link.failure.message);
+      const record = link.reply.data;
       const newId = record?.profileDocumentUuid;
-      if (link.reply?.status !== true || !record || typeof newId !== 'string' || !newId) {
-        return fail(link.reply?.message);
+      if (!record || typeof newId !== 'string' || !newId) {
+        return fail(readFailure(link.reply, fallbackError).message);
       }
 
       // The new id reaches the store at once; the server's whole record once it is persisted.

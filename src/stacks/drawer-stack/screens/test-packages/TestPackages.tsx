@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TestPackages.styles';
 
-export type TestPackagesProps = { navigation?: unknown };
+export type TestPackagesProps = DrawerScreenPropsOf<'test-packages'>;
 
 /** Registered with the drawer; nothing in the app leads here. */
 export function TestPackages(_props: TestPackagesProps) {

@@ -1,0 +1,2 @@
+/** On devices a modal is a window of its own: nothing under it can be reached anyway. */
+export function useInertBehind(_open: boolean): void {}

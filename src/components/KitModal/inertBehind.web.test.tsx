@@ -1,0 +1,60 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { useInertBehind } from './inertBehind.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The native fetch that the test preset installs lazily cannot load under jsdom; nothing here fetches.
+Object.defineProperty(window, 'fetch', {
+  configurable: true,
+  writable: true,
+  value: () => Promise.reject(new Error('No network in this test')),
+});
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  host.id = 'root';
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (element: React.ReactElement) => act(() => root.render(element));
+
+describe('the app under open modals', () => {
+  function Modal({ open }: { open: boolean }) {
+    useInertBehind(open);
+    return null;
+  }
+
+  it('stays inert until the last of several open modals closes', () => {
+    const drawModals = (first: boolean, second: boolean) =>
+      draw(
+        <>
+          <Modal open={first} />
+          <Modal open={second} />
+        </>,
+      );
+    const state = () => [Boolean(host.inert), host.getAttribute('aria-hidden')];
+
+    drawModals(false, false);
+    expect(state()).toEqual([false, null]);
+    drawModals(true, false);
+    expect(state()).toEqual([true, 'true']);
+    drawModals(true, true);
+    drawModals(false, true);
+    expect(state()).toEqual([true, 'true']);
+    drawModals(false, false);
+    expect(state()).toEqual([false, null]);
+  });
+});
