@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { apiCallParams } from '@/api/apiTypes';
+import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import type { RootState } from '@/store/store';
 import { customRound } from '@/utils/numbers';
@@ -8,7 +9,7 @@ import { deepClone, isEmpty } from '@/utils/values';
 
 import { amountOf, withTotals } from './money';
 import type { bookingData, productDetailDto, visitDetails } from './orderRecords';
-import { changeWorkingOrder, orderModeOf, selectWorkingOrder } from './workingOrder';
+import { changeWorkingOrder, selectWorkingOrder } from './workingOrder';
 
 // A new list of tests invalidates everything priced from the old one: the visits name the tests
 // they cover, and the coupon and the points were measured against the test charges. So the list
@@ -127,7 +128,7 @@ export function rebuildWorkingOrder(
 ): thunk<rebuiltOrder> {
   return (dispatch, getState) => {
     const state = getState();
-    const editing = orderModeOf(state, false) === 'editing';
+    const editing = selectEditingOrder(state);
     const rebuilt = rebuildWithTests(selectWorkingOrder(state), tests, editing);
     if (rebuilt.release) {
       // Neither the reply nor a failure changes anything here.

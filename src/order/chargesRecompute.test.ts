@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
@@ -16,7 +17,6 @@ import { clearWaiver } from './cards/home-collection/waiver';
 import { withoutVisit } from './cards/visits/visitRemoval';
 import { changeWithCharges, type chargedChange } from './chargesRecompute';
 import type { appointmentTimeDto, orderMode, visitDetails } from './orderRecords';
-import { replyText } from './replyText';
 import { selectWorkingVisitDetails } from './workingOrder';
 
 const CHARGES = 'enc/collection/charge';
@@ -187,7 +187,9 @@ describe.each<changeable>(['booking', 'editing'])('the charges recompute while %
       }),
     );
     expect(outcome.changed).toBe(false);
-    expect(!outcome.changed && replyText(outcome.failure, 'fallback')).toBe(fault.message);
+    expect(!outcome.changed && readFailure(outcome.failure, 'fallback').message).toBe(
+      fault.message,
+    );
     expect(store.getState().editAppointmentReducer).toBe(before.editAppointmentReducer);
     expect(store.getState().newAppointmentReducer).toBe(before.newAppointmentReducer);
   });

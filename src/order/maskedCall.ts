@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { readStoredUserData } from '@/session/useUserData';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { openTelePad } from '@/utils/externalLinks';
 import { isEmpty } from '@/utils/values';
-
-import { replyText } from './replyText';
 
 export type maskedCall = {
   /** The number the dialer opens on: the patient is reached through it, never directly. */
@@ -43,25 +42,20 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
     async (call: maskedCall) => {
       if (!canCall(call)) return;
       void openTelePad(call.callMaskingNumber);
-      let failure: unknown = null;
-      try {
-        const reply = await phleboApi.useGetMaksedPhoneNumber({
-          bodyParams: {
-            activitySource: 'PHLEBO_APP',
-            fromNumber,
-            orderId: call.orderId ?? '',
-            toNumber: call.toNumber ?? '',
-          },
-        });
-        if (!reply?.status) failure = reply ?? {};
-      } catch (rejected) {
-        failure = rejected ?? {};
-      }
-      if (failure !== null && live.current)
-        toastRef.current?.onShowToast(
-          replyText(failure, stringsAndLabels.somethingWentWrong),
-          'error',
-        );
+      const outcome = await settle(
+        () =>
+          phleboApi.useGetMaksedPhoneNumber({
+            bodyParams: {
+              activitySource: 'PHLEBO_APP',
+              fromNumber,
+              orderId: call.orderId ?? '',
+              toNumber: call.toNumber ?? '',
+            },
+          }),
+        stringsAndLabels.somethingWentWrong,
+      );
+      if (!outcome.ok && live.current)
+        toastRef.current?.onShowToast(outcome.failure.message, 'error');
     },
     [fromNumber, stringsAndLabels.somethingWentWrong, toastRef],
   );

@@ -4,6 +4,7 @@ import type { apiCallParams, apiResponse } from '@/api/apiTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { getTenDates, type tenDatesEntry } from '@/constants/constants';
 import { useAppSelector } from '@/store/hooks';
+import { selectEditOrderData, useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import type { RootState } from '@/store/store';
 
 import type { appointmentTimeDto } from '../orderRecords';
@@ -17,12 +18,8 @@ const NO_VISITS: appointmentTimeDto[] = [];
 const selectCurrentVisits = (state: RootState): appointmentTimeDto[] =>
   selectWorkingVisitDetails(state).appointmentTimeListDto?.appointmentTimeDtoList ?? NO_VISITS;
 
-const selectEditing = (state: RootState): boolean =>
-  Boolean(state.editAppointmentReducer.editOrderData.editingOrder);
-
 const selectBlockedVisits = (state: RootState) =>
-  state.editAppointmentReducer.editOrderData.blockedVisits as
-    appointmentTimeDto[] | null | undefined;
+  selectEditOrderData(state).blockedVisits as appointmentTimeDto[] | null | undefined;
 
 /** A list of slots and the day it belongs to. */
 type slotsOfDay = { date: string | null; data: listedSlot[]; slotIndex: number };
@@ -35,7 +32,7 @@ type slotsOfDay = { date: string | null; data: listedSlot[]; slotIndex: number }
  */
 export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSlot) {
   const currentVisits = useAppSelector(selectCurrentVisits);
-  const editing = useAppSelector(selectEditing);
+  const editing = useEditingOrder();
   const blockedVisits = useAppSelector(selectBlockedVisits);
   const [dates] = useState<tenDatesEntry[]>(() => getTenDates());
   const [calendarIndex, setCalendarIndex] = useState(0);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 
 import type { bookingData, orderData, productDetailDto } from '../orderRecords';
 import { offeredTests, tickedTests } from './offeredTests';
@@ -10,11 +11,8 @@ export function useSelectTest(
   newAppointment: boolean,
   closeModal: (tests: productDetailDto[], remarks: string) => void,
 ) {
-  const booking = useAppSelector((state) => state.newAppointmentReducer.payloadData) as bookingData;
-  const edit = useAppSelector((state) => state.editAppointmentReducer.editOrderData) as {
-    editingOrder?: unknown;
-    orderData?: orderData;
-  };
+  const booking = usePayloadData() as bookingData;
+  const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
   const [offered, setOffered] = useState<productDetailDto[]>(
     () => offeredTests(booking, edit, newAppointment) ?? [],
   );

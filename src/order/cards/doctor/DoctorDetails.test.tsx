@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bookingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
 
-import type { orderData } from '../../orderRecords';
 import { DoctorDetails } from './DoctorDetails';
+import type { orderData } from '../../orderRecords';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

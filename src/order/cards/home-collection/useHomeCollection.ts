@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,7 +17,6 @@ import {
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
 import type { visitDetails } from '../../orderRecords';
-import { replyText } from '../../replyText';
 import { changeWorkingOrder, useEditState, useOrderMode } from '../../workingOrder';
 
 const asReasons = (data: unknown): waiverReason[] =>
@@ -67,7 +67,7 @@ export function useHomeCollection(details: visitDetails, newAppointment: boolean
     busy.current = false;
     feedback.hideLoader();
     if (!outcome.changed && live.current)
-      feedback.showError(replyText(outcome.failure, stringsAndLabels.somethingWentWrong));
+      feedback.showError(readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message);
   };
 
   const openReasons = () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -8,7 +9,6 @@ import { withoutVisit } from './visitRemoval';
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
 import type { appointmentTimeDto } from '../../orderRecords';
-import { replyText } from '../../replyText';
 import { useEditState } from '../../workingOrder';
 
 /**
@@ -45,6 +45,6 @@ export function useVisitRemoval() {
     busy.current = false;
     feedback.hideLoader();
     if (!outcome.changed && live.current)
-      feedback.showError(replyText(outcome.failure, stringsAndLabels.somethingWentWrong));
+      feedback.showError(readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message);
   };
 }
