@@ -26,9 +26,9 @@ const visitListRequests = (log: LogEntry[]) => log.filter((entry) => entry.path 
 /** The session the app keeps in the browser's storage ("token"). */
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
-const home = (page: Page) => page.getByTestId('placeholder-home');
+const home = (page: Page) => page.getByTestId('home-screen');
 /** What the home screen shows once the day's visits have come back. */
-const visitsLoaded = (page: Page) => page.getByText(/^Visits of \d{4}-\d{2}-\d{2} loaded$/);
+const visitsLoaded = (page: Page) => page.getByTestId('visit-card-0');
 const mobileField = (page: Page) => page.getByTestId('login-mobile');
 
 async function reachCodeScreen(page: Page) {

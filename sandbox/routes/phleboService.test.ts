@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BUSY_DAY_OFFSET, BUSY_DAY_VISITS } from '../fixtures/orders';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call, postEnc, signInDemo } from '../testSupport';
 
@@ -74,6 +75,19 @@ describe("the day's visits", () => {
     expect(
       (await listing('2001-01-01')).taskStatusCountDtoList.map((t: any) => t.taskCount),
     ).toEqual([0, 0, 0]);
+  });
+
+  it('has a busy day of a thousand visits in every tab, in time order', async () => {
+    const busy = new Date();
+    busy.setDate(busy.getDate() + BUSY_DAY_OFFSET);
+    const data = await listing(dateOf(busy));
+    const { ALL, PICK_UP, DROP } = data.taskStatusWiseVisitMap;
+    expect(ALL).toHaveLength(BUSY_DAY_VISITS);
+    expect(PICK_UP.length).toBeGreaterThan(100);
+    expect(DROP.length).toBeGreaterThan(100);
+    const times = ALL.map((visit: any) => visit.fromTime);
+    expect(times).toEqual([...times].sort());
+    expect(new Set(ALL.map((visit: any) => visit.orderId)).size).toBe(BUSY_DAY_VISITS);
   });
 
   it('gives the details of a visit with its order, and answers 204 once for an order changed meanwhile', async () => {

@@ -22,8 +22,8 @@ import {
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';
-import { getNavigator } from './navigator';
-import type { RootRouteName } from './types';
+import { getNavigator, getTabsNavigator } from './navigator';
+import type { RootRouteName, RouteName, RouteRecord } from './types';
 
 let sandbox: RunningSandbox;
 
@@ -73,15 +73,19 @@ function tabBarShown(): boolean {
 }
 const headerShown = () => screen.queryByTestId('home-header') !== null;
 
-async function open(route: string) {
-  fireEvent.press(screen.getByText(`Open ${route}`));
+/** Opens a route as screens do: the focus screen names the target first. */
+async function open(route: RouteName) {
+  act(() => {
+    store.dispatch(setFocusScreen(route));
+    navigationRouter([{ name: route } as RouteRecord], getNavigator());
+  });
   await turns(5);
 }
 
 describe('the Appointments tab', () => {
   it('shows the tab bar and the home header on the visit list', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(true);
     expect(screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
       selected: true,
@@ -96,7 +100,9 @@ describe('the Appointments tab', () => {
     expect(tabBarShown()).toBe(false);
     expect(headerShown()).toBe(false);
 
-    fireEvent.press(screen.getByText('Back'));
+    act(() => {
+      getTabsNavigator()?.goBack();
+    });
     await turns(5);
     expect(tabBarShown()).toBe(true);
     expect(headerShown()).toBe(true);
@@ -166,7 +172,7 @@ describe('the sign-in greeting', () => {
 
   it('does not show when the app starts signed in', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Signed in successfully.')).toBeNull();
   });
 });

@@ -11,7 +11,6 @@ import {
   EditTest,
   EditVisitDetails,
   GuestPoc,
-  Home,
   NewAppointment,
   NewPatient,
   OrderDetails,
@@ -22,13 +21,14 @@ import {
   QRCode,
   SampleSubmission,
   ScanContainers,
-  SearchAppointments,
   SearchPatient,
   Success,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 
 import type { AppointmentStackParamList } from './types';
 

@@ -1,49 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { navigations } from '@/constants/navigations';
-import type {
-  AppointmentScreen,
-  AppointmentScreenProps,
-  AppointmentStackParamList,
-} from '@/navigation/types';
-import { ForceUpdatePrompt } from '@/shell/updates/ForceUpdatePrompt';
-import { useAppDispatch } from '@/store/hooks';
-import { setFocusScreen } from '@/store/slices/homeReducer';
+import type { AppointmentScreen, AppointmentStackParamList } from '@/navigation/types';
 
 import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { useDayVisits } from './useDayVisits';
 
 // Screens of the appointment stack that later work replaces one by one.
-
-const homeLinks = [
-  navigations.SEARCHAPPOINTMENTS,
-  navigations.ORDERDETAILS,
-  navigations.EDITORDERDETAILS,
-  navigations.PATIENTDETAILS,
-  navigations.NEWAPPOINTMENT,
-  navigations.SEARCHPATIENTS,
-  navigations.NEWPATIENT,
-  navigations.PAYMENTSUMMARY,
-  navigations.SCANCONTAINERS,
-  navigations.ADDBARCODESMANUALLY,
-  navigations.SUCCESS,
-  navigations.SAMPLESUBMISSION,
-  navigations.ADDNEWVISIT,
-  navigations.VISITDETAILS,
-  navigations.PRESCRIPTION,
-  navigations.EDITTEST,
-  navigations.ADDTEST,
-  navigations.ADDCOUPON,
-  navigations.APPOINTMENTCHECKOUTDETAILS,
-  navigations.PAYMENTPROCESSING,
-  navigations.QRCODE,
-  navigations.WEBLINKCONFIRMATION,
-  navigations.PAYMENTFAILED,
-  navigations.GUESTPOC,
-  navigations.EDITVISITDETAILS,
-];
 
 /** A screen not built yet, typed with the screen props of its route. */
 function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentScreen<K> {
@@ -52,23 +13,6 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export function Home(_props: AppointmentScreenProps<'home'>) {
-  const dispatch = useAppDispatch();
-  const summary = useDayVisits();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFocusScreen(navigations.APPOINTMENT));
-    }, [dispatch]),
-  );
-  return (
-    <>
-      <RoutePlaceholder links={homeLinks} note={summary} />
-      <ForceUpdatePrompt />
-    </>
-  );
-}
-
-export const SearchAppointments = placeholder<typeof navigations.SEARCHAPPOINTMENTS>();
 export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
