@@ -21,5 +21,4 @@ export const accessibilityLabels = Object.freeze({
   refreshPayment: 'Refresh payment status',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
-  callPatient: 'Call patient',
 });
