@@ -9,6 +9,8 @@ import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from 
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedService';
 import { handleControl } from './routes/control';
+import { paymentDetail } from './orders';
+import { reportPaymentStatus } from './routes/phlebo/payments';
 import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
 import type { SandboxControl } from './sandboxControl';
@@ -152,7 +154,17 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: (path) => faults.clear(path),
     log: () => requestLog.all(),
+    visits: () =>
+      state.orders.flatMap((order) =>
+        order.visits.map((visit) => ({
+          orderId: order.orderId,
+          visitUuid: visit.visitUuid,
+          status: visit.status,
+          amountPending: paymentDetail(order).amountPending,
+        })),
+      ),
     clearLog: () => requestLog.clear(),
+    reportPaymentStatus: (status, paymentUuid) => reportPaymentStatus(state, status, paymentUuid),
     setRemoteConfig: (values) => {
       for (const [key, value] of Object.entries(values)) {
         state.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);

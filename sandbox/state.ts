@@ -36,6 +36,8 @@ export type SandboxState = {
   sequence: number;
   /** The local date the visits were laid out for; see `keepToday`. */
   fixtureDate: string;
+  /** The status a test told the gateway to report for every open payment; null: its own course. */
+  paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
 
 export type Handshake = {
@@ -94,6 +96,7 @@ export function createState(
     loyaltyHolds: new Map(),
     sequence: 1,
     fixtureDate: localDate(now),
+    paymentStatusReport: null,
   };
 }
 

@@ -53,6 +53,32 @@ export async function clearSandboxLog(request: APIRequestContext): Promise<void>
   await ok(await request.delete('/sandbox/log'), 'clear log');
 }
 
+export type SandboxVisit = {
+  orderId: string;
+  visitUuid: string;
+  status: string;
+  amountPending: number;
+};
+
+/** Every visit as the sandbox holds it now. */
+export async function sandboxVisits(request: APIRequestContext): Promise<SandboxVisit[]> {
+  const response = await request.get('/sandbox/visits');
+  await ok(response, 'read visits');
+  return (await response.json()) as SandboxVisit[];
+}
+
+/** The status the payment gateway reports from now on, for every open payment or for one. */
+export async function reportPaymentStatus(
+  request: APIRequestContext,
+  status: 'INITIATED' | 'SUCCESS' | 'FAILED' | null,
+  paymentUuid?: string,
+): Promise<void> {
+  await ok(
+    await request.post('/sandbox/payment-status', { data: { status, paymentUuid } }),
+    'report payment status',
+  );
+}
+
 /** Sets remote-configuration values; records are sent as their JSON text. */
 export async function setRemoteConfig(
   request: APIRequestContext,

@@ -405,6 +405,14 @@ describe('booking', () => {
         orderId: visit.orderId,
         visitUuid: visit.visitUuid,
         paymentMode: 'QR_CODE',
+        vendor: 'EASEBUZZ',
+        emailId: 'pay@example.org',
+        amount: (
+          await enc('enc/order/visit/detail', {
+            orderId: visit.orderId,
+            visitUuid: visit.visitUuid,
+          })
+        ).data.paymentDetailDto.amountPending,
       })
     ).data;
     expect(qr).toMatchObject({
@@ -442,6 +450,7 @@ describe('weblink and charges refusals', () => {
       paymentMode: 'WEBLINK',
       vendor: 'EASEBUZZ',
       phoneNumber: '9812345670',
+      emailId: 'pay@example.org',
       ...fields,
     });
 

@@ -6,7 +6,6 @@ import {
   AddCoupons,
   AddNewVisit,
   AddTest,
-  AppointmentCheckoutDetails,
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
@@ -15,20 +14,23 @@ import {
   NewPatient,
   OrderDetails,
   PatientDetails,
-  PaymentFailed,
-  PaymentProcessing,
-  PaymentSummary,
-  QRCode,
   SampleSubmission,
   ScanContainers,
   SearchPatient,
-  Success,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
+import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
+import {
+  AppointmentCheckoutDetails,
+  PaymentSummary,
+} from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
+import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 
 import type { AppointmentStackParamList } from './types';
 

@@ -59,6 +59,8 @@ export type AppointmentStackParamList = {
     | {
         title?: string;
         subTitle?: string;
+        /** The details card's rows; travels as data, not as a drawn element. */
+        successData?: { key: string; value: string }[];
         /**
          * A drawn element, so this route's parameters are not serialisable: the route cannot be
          * persisted or opened from a link with them.
@@ -85,7 +87,14 @@ export type AppointmentStackParamList = {
   'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
-  'payment-processing': undefined;
+  'payment-processing':
+    | {
+        paymentDetails?: looseRecord;
+        mode?: string;
+        sampleCollected?: boolean;
+        paymentUuid?: string;
+      }
+    | undefined;
   'qr-code': {
     qrLink?: string;
     upiHandle?: string;

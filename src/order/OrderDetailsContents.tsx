@@ -24,11 +24,7 @@ import { AddRow } from './AddRow';
 import { DoctorDetails } from './cards/doctor/DoctorDetails';
 import { HomeCollection } from './cards/home-collection/HomeCollection';
 import { PatientDetails } from './cards/patient/PatientDetails';
-import {
-  PaymentDetailsCardPlaceholder,
-  SavingsCardPlaceholder,
-  TransactionsSheetPlaceholder,
-} from './cards/placeholderCards';
+import { SavingsCardPlaceholder } from './cards/placeholderCards';
 import { TestDetails } from './cards/tests/TestDetails';
 import { AppointmentTime } from './cards/visits/AppointmentTime';
 import { createStyleSheet } from './OrderDetailsContents.styles';
@@ -36,10 +32,12 @@ import { OrderFeedbackProvider } from './orderFeedback';
 import type { orderData } from './orderRecords';
 import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
+import { PaymentDetails } from './payment-details/PaymentDetails';
 import { Prescription } from './Prescription';
 import { SectionTitle } from './SectionTitle';
 import { EditTimeSlot } from './slot-picker/EditTimeSlot';
 import { SelectTest } from './test-picker/SelectTest';
+import { TransactionDetails } from './transactions/TransactionDetails';
 import { useOrderBody, type navigateToScreenFn } from './useOrderBody';
 import { SendWeblinkModal } from './weblink-sheet/SendWeblinkModal';
 
@@ -241,7 +239,9 @@ export function OrderDetailsContents({
                     : null
                 }
               />
-              <PaymentDetailsCardPlaceholder />
+              <BoxShadow viewStyle={styles.card}>
+                <PaymentDetails orderDetails={order} newAppointment={newAppointment} />
+              </BoxShadow>
             </View>
           ) : null}
           <View style={styles.endSpace} />
@@ -262,7 +262,7 @@ export function OrderDetailsContents({
             />
           </>
         ) : null}
-        <TransactionsSheetPlaceholder modalRef={transactions} />
+        <TransactionDetails modalRef={transactions} orderId={details.visitDto?.orderId ?? ''} />
         <SendWeblinkModal
           modalRef={weblinkSheet}
           onCloseModal={actions.sendWeblink}

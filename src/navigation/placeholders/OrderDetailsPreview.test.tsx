@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { createStore } from '@/store/store';
-import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
@@ -26,10 +26,20 @@ afterEach(releaseClock);
 
 const DETAIL = 'enc/order/visit/detail';
 
+/** The body is shown once its order and the order's payment history have come. */
+async function untilBodyShows() {
+  await ioTurnsUntil(() => screen.getByTestId('order-body'), { act, turns: 400 });
+  await ioTurnsUntil(
+    () => sandbox.control.log().some((entry) => entry.path.endsWith('enc/payment/data')),
+    { act, turns: 400 },
+  );
+  await ioTurns(20, act);
+}
+
 describe('the order-details route until its screen is built', () => {
   it('loads the day’s first pickup and shows its order body in view mode', async () => {
     renderScreen(OrderDetailsPreview);
-    await ioTurnsUntil(() => screen.getByTestId('order-body'), { act, turns: 400 });
+    await untilBodyShows();
     expect(screen.getByText('Partner Code')).toBeTruthy();
     expect(screen.getByText('Send Weblink')).toBeTruthy();
     expect(screen.queryByText('Add Tests')).toBeNull();
@@ -45,7 +55,7 @@ describe('the order-details route until its screen is built', () => {
       }),
     );
     renderScreen(OrderDetailsPreview, { store });
-    await ioTurnsUntil(() => screen.getByTestId('order-body'), { act, turns: 400 });
+    await untilBodyShows();
     expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
     expect(screen.getByText('Partner Code')).toBeTruthy();
   });
@@ -55,7 +65,7 @@ describe('the order-details route until its screen is built', () => {
     renderScreen(OrderDetailsPreview);
     await ioTurnsUntil(() => screen.getByTestId('error-screen'), { act, turns: 400 });
     fireEvent.press(screen.getByText('Retry'));
-    await ioTurnsUntil(() => screen.getByTestId('order-body'), { act, turns: 400 });
+    await untilBodyShows();
     expect(sandbox.control.log().filter((entry) => entry.path.endsWith(DETAIL))).toHaveLength(2);
   });
 });
