@@ -31,6 +31,18 @@ const Success = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/success/Success'),
   'Success',
 );
+const GuestPoc = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
+  'GuestPoc',
+);
+const OrderDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
+  'OrderDetails',
+);
+const SampleSubmission = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
+  'SampleSubmission',
+);
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
@@ -39,12 +51,9 @@ const AddTest = lazyScreen(placeholders, 'AddTest');
 const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
 const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
-const GuestPoc = lazyScreen(placeholders, 'GuestPoc');
 const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
-const OrderDetails = lazyScreen(placeholders, 'OrderDetails');
 const PatientDetails = lazyScreen(placeholders, 'PatientDetails');
-const SampleSubmission = lazyScreen(placeholders, 'SampleSubmission');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
