@@ -55,3 +55,26 @@ export function consentRefusal(
     errorCode: 'CONSENT_REQUIRED',
   };
 }
+
+const CANCEL_EVENTS = ['CANCEL_VISIT', 'CANCEL_ORDER'];
+
+/**
+ * A cancellation is recorded only when the patient confirmed it: the request's `handshakeUuid`
+ * names a verified cancel handshake that was started for every visit being cancelled.
+ */
+export function cancelRefusal(
+  visits: Visit[],
+  handshake: Handshake | undefined,
+): StatusRefusal | null {
+  if (visits.every((visit) => visit.status === 'BOOKING_CANCELLED')) return null;
+  const confirmed =
+    handshake !== undefined &&
+    CANCEL_EVENTS.includes(handshake.handshakeEvent) &&
+    handshake.verified &&
+    visits.every((visit) => handshake.visitUuidList.includes(visit.visitUuid));
+  if (confirmed) return null;
+  return {
+    message: 'The patient has not confirmed this cancellation',
+    errorCode: 'CANCEL_NOT_CONFIRMED',
+  };
+}
