@@ -20,4 +20,6 @@ export const accessibilityLabels = Object.freeze({
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
   orderOptions: 'Order options',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
 });
