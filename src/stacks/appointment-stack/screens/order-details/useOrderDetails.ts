@@ -15,7 +15,13 @@ import { initialState, setEditAppointmentReducerData } from '@/store/slices/edit
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { mainButtonFor, orderHeading, stepIndexFor, visitParamFor } from './orderDetailsRules';
+import {
+  mainButtonFor,
+  orderHeading,
+  stepIndexFor,
+  visitIdsOf,
+  visitParamFor,
+} from './orderDetailsRules';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useOrderOptions } from './useOrderOptions';
 import { useVisitSteps } from './useVisitSteps';
@@ -137,10 +143,13 @@ export function useOrderDetails({ navigation, route }: props) {
     sendStatus: steps.sendStatus,
   });
 
-  const mainButton = mainButtonFor(
-    { taskStatusName: visit?.taskStatusName, visitStatus, verified: steps.verified, index },
-    stringsAndLabels,
-  );
+  // Until a record of the visit is loaded no step has a visit to report on.
+  const mainButton = visitIdsOf(order).visitUuid
+    ? mainButtonFor(
+        { taskStatusName: visit?.taskStatusName, visitStatus, verified: steps.verified, index },
+        stringsAndLabels,
+      )
+    : null;
 
   const pressMain = () => {
     switch (mainButton?.action) {
