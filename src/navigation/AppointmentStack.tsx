@@ -15,7 +15,6 @@ import {
   NewAppointment,
   NewPatient,
   OrderDetails,
-  PatientDetails,
   PaymentFailed,
   PaymentProcessing,
   PaymentSummary,
@@ -29,6 +28,7 @@ import {
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
 
 import type { AppointmentStackParamList } from './types';
 
@@ -45,7 +45,7 @@ export function AppointmentStack() {
       />
       <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
       <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
-      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetailsScreen} />
       <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
       <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
       <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />

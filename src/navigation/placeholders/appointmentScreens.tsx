@@ -71,7 +71,6 @@ export function Home(_props: AppointmentScreenProps<'home'>) {
 export const SearchAppointments = placeholder<typeof navigations.SEARCHAPPOINTMENTS>();
 export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
-export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
