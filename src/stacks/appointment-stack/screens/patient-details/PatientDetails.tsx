@@ -12,7 +12,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './PatientDetails.styles';
 import { PatientField } from './PatientField';
-import { dobPickerStart } from './patientFormRules';
+import { displayedField, dobPickerStart } from './patientFormRules';
 import { usePatientForm, type patientFormProps } from './usePatientForm';
 
 export type PatientDetailsProps = patientFormProps;
@@ -43,7 +43,7 @@ export function PatientDetails(props: PatientDetailsProps) {
       {form.lists.patientFields.map((field) => (
         <PatientField
           key={field.key}
-          field={field}
+          field={displayedField(field, form.options)}
           error={field.key === 'EMAIL' && form.emailError}
           emailSave={
             field.key === 'EMAIL' && form.rules.emailSave

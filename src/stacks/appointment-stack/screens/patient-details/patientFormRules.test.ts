@@ -1,6 +1,6 @@
-import { addressFromPlace, latLngText } from './placePick';
 import {
   addressCheckFails,
+  displayedField,
   dobText,
   emailSaveDisabled,
   fieldsFromRecord,
@@ -9,6 +9,7 @@ import {
   sheetFor,
   type formOption,
 } from './patientFormRules';
+import { addressFromPlace, latLngText } from './placePick';
 
 describe('form mode', () => {
   it.each([
@@ -240,5 +241,27 @@ describe('a picked place', () => {
     [undefined, null],
   ])('location %o is sent as %j', (location, text) => {
     expect(latLngText(location)).toBe(text);
+  });
+});
+
+describe('displayedField', () => {
+  const lists = {
+    genderList: [{ key: 'MALE', value: 'Male' }],
+    relationList: [{ key: 'SON', name: 'Son' }],
+  };
+  const field = (key: string, value: string) => ({
+    key,
+    value,
+    placeholder: '',
+    errorMessage: '',
+    editable: false,
+  });
+  it.each([
+    ['GENDER', 'MALE', 'Male'],
+    ['RELATION', 'SON', 'Son'],
+    ['GENDER', 'UNKNOWN', 'UNKNOWN'],
+    ['CITY', 'MALE', 'MALE'],
+  ])('%s %s shows %s', (key, value, shown) => {
+    expect(displayedField(field(key, value), lists).value).toBe(shown);
   });
 });

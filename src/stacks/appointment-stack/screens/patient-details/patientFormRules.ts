@@ -369,3 +369,14 @@ export function locationPlanOf(
 /** The e-mail Save is off for an empty or blank text and while the text fails the pattern. */
 export const emailSaveDisabled = (emailText: string, emailError: boolean): boolean =>
   emailText.trim() === '' || emailError;
+
+/** A gender or relation field shows its option's name, not the key the record stores. */
+export function displayedField(
+  field: formField,
+  lists: { genderList: formOption[]; relationList: formOption[] },
+): formField {
+  const options =
+    field.key === 'GENDER' ? lists.genderList : field.key === 'RELATION' ? lists.relationList : [];
+  const option = options.find((candidate) => candidate.key === field.value);
+  return option ? { ...field, value: pickedText(option) } : field;
+}

@@ -316,6 +316,7 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
     mode,
     rules,
     record,
+    options: { genderList: options.genderList, relationList: options.relationList },
     lists,
     addressError,
     emailError,
