@@ -11,8 +11,10 @@ test.beforeEach(async ({ request, page }) => {
   await signIn(page);
 });
 
+/** The day's first pickup, opened from its card on the visit list. */
 async function openOrderDetails(page: Page) {
-  await page.getByText('Open orderdetails', { exact: true }).click();
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await page.getByTestId('visit-card-0').getByRole('button').first().click();
   await expect(page.getByTestId('order-body')).toBeVisible();
 }
 

@@ -10,7 +10,8 @@ describe('the fixture day', () => {
     const days = new Set(
       state.orders.flatMap((order) => order.visits.map((visit) => visit.fromTime.slice(0, 10))),
     );
-    expect(days).toEqual(new Set(['2027-01-31', '2027-02-01']));
+    // Today, tomorrow and the busy day three days on.
+    expect(days).toEqual(new Set(['2027-01-31', '2027-02-01', '2027-02-03']));
   });
 
   it('moves the visits along when the calendar moves on, keeping their times', () => {

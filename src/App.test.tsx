@@ -85,7 +85,8 @@ describe('the first screen', () => {
   it('is the Appointments tab, without any sign-in, when a token is stored', async () => {
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       expect(app.screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
         selected: true,
       });
@@ -115,7 +116,7 @@ describe('the first screen', () => {
     const app = await startApp({ storedToken: token });
     try {
       await app.until(() => app.screen.getByText('Welcome To'));
-      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(app.screen.queryByTestId('home-screen')).toBeNull();
       expect(visitListRequests()).toHaveLength(0);
     } finally {
       app.stop();
@@ -126,9 +127,10 @@ describe('the first screen', () => {
     sandbox.control.setFault('remote-config', { kind: 'slow', delayMs: 300 });
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.settleLate(300);
-      expect(app.screen.getByTestId('placeholder-home')).toBeTruthy();
+      expect(app.screen.getByTestId('home-screen')).toBeTruthy();
       expect(app.loginEverShown()).toBe(false);
     } finally {
       app.stop();
@@ -142,7 +144,7 @@ describe('a device that fails the integrity check', () => {
     const app = await startApp({ signedInBefore: true });
     try {
       await app.until(() => app.screen.getByTestId('device-notice'));
-      expect(app.screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(app.screen.queryByTestId('home-screen')).toBeNull();
       expect(app.screen.queryByText('Welcome To')).toBeNull();
     } finally {
       app.stop();
@@ -156,8 +158,10 @@ describe('an update found at start', () => {
     const app = await startApp({ signedInBefore: true });
     try {
       await app.until(() => app.screen.getByTestId('mandatory-update'));
-      app.fireEvent.press(app.screen.getByText('Open orderdetails'));
-      await app.until(() => app.screen.getByTestId('placeholder-orderdetails'));
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
+      const card = app.screen.getByTestId('visit-card-0');
+      app.fireEvent.press(card.findAll((node) => node.props.onLongPress)[0]);
+      await app.until(() => app.screen.getByTestId('order-details-screen'));
       expect(app.screen.getByTestId('mandatory-update')).toBeTruthy();
 
       await app.settleLate(2000);
@@ -173,7 +177,8 @@ describe('an update found at start', () => {
     mockUpdates.answer = { ok: true, isAvailable: true, isMandatory: false };
     const app = await startApp({ signedInBefore: true });
     try {
-      await app.until(() => app.screen.getByTestId('placeholder-home'));
+      // The day's visits have come back: no request of this start is still on its way.
+      await app.until(() => app.screen.getByTestId('visit-card-0'));
       await app.until(() => expect(mockUpdates.downloads).toBe(1));
       await app.settleLate(2000);
       expect(app.screen.queryByTestId('mandatory-update')).toBeNull();

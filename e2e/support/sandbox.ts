@@ -53,6 +53,32 @@ export async function clearSandboxLog(request: APIRequestContext): Promise<void>
   await ok(await request.delete('/sandbox/log'), 'clear log');
 }
 
+export type SandboxVisit = {
+  orderId: string;
+  visitUuid: string;
+  status: string;
+  amountPending: number;
+};
+
+/** Every visit as the sandbox holds it now. */
+export async function sandboxVisits(request: APIRequestContext): Promise<SandboxVisit[]> {
+  const response = await request.get('/sandbox/visits');
+  await ok(response, 'read visits');
+  return (await response.json()) as SandboxVisit[];
+}
+
+/** The status the payment gateway reports from now on, for every open payment or for one. */
+export async function reportPaymentStatus(
+  request: APIRequestContext,
+  status: 'INITIATED' | 'SUCCESS' | 'FAILED' | null,
+  paymentUuid?: string,
+): Promise<void> {
+  await ok(
+    await request.post('/sandbox/payment-status', { data: { status, paymentUuid } }),
+    'report payment status',
+  );
+}
+
 /** Sets remote-configuration values; records are sent as their JSON text. */
 export async function setRemoteConfig(
   request: APIRequestContext,
@@ -73,4 +99,17 @@ export async function signIn(page: Page): Promise<void> {
   await page.keyboard.type(DEMO_OTP);
   await expect(page.getByText('Appointments', { exact: true }).first()).toBeVisible();
   await expect(mobile).toBeHidden();
+}
+
+/** The one-time code the sandbox last sent (to `to`, when given), read from its request log. */
+export async function sentCode(
+  request: APIRequestContext,
+  to?: string,
+): Promise<{ code: string; handshakeUuid: string; to: string }> {
+  const sent = (await sandboxLog(request))
+    .map((entry) => entry.sent)
+    .filter((entry): entry is NonNullable<LogEntry['sent']> => !!entry && (!to || entry.to === to));
+  const last = sent.pop();
+  if (!last) throw new Error('The sandbox has sent no code');
+  return last;
 }

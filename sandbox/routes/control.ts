@@ -4,6 +4,7 @@ import { FAULT_KINDS, isFaultKind } from '../control';
 import { readBody, refuseBody, sendJson } from '../http';
 import { parseJsonBody, type SandboxLimits } from '../limits';
 import type { SandboxControl } from '../sandboxControl';
+import { PAYMENT_STATUSES } from './phlebo/payments';
 
 type ControlBody =
   | { kind: 'record'; value: Record<string, unknown> }
@@ -68,11 +69,25 @@ export async function handleControl(
     case 'DELETE /sandbox/fault':
       control.clearFaults(typeof body.path === 'string' ? body.path : undefined);
       return sendJson(res, 200, { status: 'cleared' });
+    case 'GET /sandbox/visits':
+      return sendJson(res, 200, control.visits());
     case 'GET /sandbox/log':
       return sendJson(res, 200, control.log());
     case 'DELETE /sandbox/log':
       control.clearLog();
       return sendJson(res, 200, { status: 'cleared' });
+    case 'POST /sandbox/payment-status': {
+      const { status, paymentUuid } = body;
+      if (status !== null && !PAYMENT_STATUSES.includes(status as never))
+        return sendJson(res, 400, {
+          error: `status must be null or one of ${PAYMENT_STATUSES.join(', ')}`,
+        });
+      if (paymentUuid !== undefined && typeof paymentUuid !== 'string')
+        return sendJson(res, 400, { error: 'paymentUuid must be a text' });
+      const told = control.reportPaymentStatus(status as never, paymentUuid);
+      if (!told) return sendJson(res, 404, { error: `No payment ${String(paymentUuid)}` });
+      return sendJson(res, 200, { status: 'set' });
+    }
     case 'POST /sandbox/remote-config':
       control.setRemoteConfig(body);
       return sendJson(res, 200, { status: 'set' });

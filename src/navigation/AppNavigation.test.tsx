@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -22,8 +22,8 @@ import {
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRouter } from './navigationRouter';
-import { getNavigator } from './navigator';
-import type { RootRouteName } from './types';
+import { getNavigator, getTabsNavigator } from './navigator';
+import type { RootRouteName, RouteName, RouteRecord } from './types';
 
 let sandbox: RunningSandbox;
 
@@ -73,15 +73,19 @@ function tabBarShown(): boolean {
 }
 const headerShown = () => screen.queryByTestId('home-header') !== null;
 
-async function open(route: string) {
-  fireEvent.press(screen.getByText(`Open ${route}`));
+/** Opens a route as screens do: the focus screen names the target first. */
+async function open(route: RouteName) {
+  act(() => {
+    store.dispatch(setFocusScreen(route));
+    navigationRouter([{ name: route } as RouteRecord], getNavigator());
+  });
   await turns(5);
 }
 
 describe('the Appointments tab', () => {
   it('shows the tab bar and the home header on the visit list', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(true);
     expect(screen.getByTestId('tab-appointment').props.accessibilityState).toMatchObject({
       selected: true,
@@ -92,11 +96,13 @@ describe('the Appointments tab', () => {
   it('hides both on order details and shows them again back on the visit list', async () => {
     await show(navigations.DRAWER);
     await open(navigations.ORDERDETAILS);
-    expect(screen.getByTestId('placeholder-orderdetails')).toBeTruthy();
+    expect(screen.getByTestId('order-details-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
     expect(headerShown()).toBe(false);
 
-    fireEvent.press(screen.getByText('Back'));
+    act(() => {
+      getTabsNavigator()?.goBack();
+    });
     await turns(5);
     expect(tabBarShown()).toBe(true);
     expect(headerShown()).toBe(true);
@@ -166,8 +172,94 @@ describe('the sign-in greeting', () => {
 
   it('does not show when the app starts signed in', async () => {
     await show(navigations.DRAWER);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Signed in successfully.')).toBeNull();
+  });
+});
+
+describe('after a fresh sign-in, with the sign-in stack still below the drawer', () => {
+  const signInStack = () => screen.getByTestId('covered-screen', { includeHiddenElements: true });
+
+  async function signInFromLogin() {
+    await show(navigations.AUTHENTICATE);
+    expect(signInStack().props).toMatchObject({ accessibilityElementsHidden: false });
+    act(() => {
+      navigationRouter(
+        [{ name: navigations.DRAWER, params: { loggedIn: true, message: 'Login successful' } }],
+        getNavigator(),
+      );
+    });
+    await turns(5);
+  }
+
+  it('the back button on Home does nothing: no sign-in screen, and the app stays open', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    for (let press = 0; press < 2; press += 1) {
+      act(() => {
+        expect(back.pressBack()).toBe(true);
+      });
+      await turns(5);
+    }
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    const rootRoutes = getNavigator()?.getRootState()?.routes ?? [];
+    expect(rootRoutes.map((route) => route.name)).toEqual([
+      navigations.AUTHENTICATE,
+      navigations.DRAWER,
+    ]);
+  });
+
+  it('leaves the back button to the screen above Home', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    await open(navigations.ORDERDETAILS);
+    act(() => {
+      back.pressBack();
+    });
+    await turns(5);
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+    expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+  });
+
+  it('the first page of a stack pushed over the app offers a way back', async () => {
+    await signInFromLogin();
+    act(() => {
+      getNavigator()?.navigate(navigations.APPOINTMENTSTACK, {
+        screen: navigations.WEBLINKCONFIRMATION,
+      });
+    });
+    await turns(5);
+    const page = screen.getByTestId('placeholder-weblink-confirmation');
+    expect(
+      getNavigator()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER, navigations.APPOINTMENTSTACK]);
+    fireEvent.press(within(page).getByText('Back'));
+    await turns(5);
+    expect(screen.queryByTestId('placeholder-weblink-confirmation')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+  });
+
+  it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {
+    await signInFromLogin();
+    expect(signInStack().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(screen.getByText('Welcome To', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      await logoutUser();
+    });
+    await turns(5);
+    expect(signInStack().props).toMatchObject({ importantForAccessibility: 'auto' });
+    expect(screen.getByText('Welcome To')).toBeTruthy();
   });
 });
 

@@ -6,29 +6,31 @@ import {
   AddCoupons,
   AddNewVisit,
   AddTest,
-  AppointmentCheckoutDetails,
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
   GuestPoc,
-  Home,
   NewAppointment,
   NewPatient,
-  OrderDetails,
-  PaymentFailed,
-  PaymentProcessing,
-  PaymentSummary,
-  QRCode,
   SampleSubmission,
   ScanContainers,
-  SearchAppointments,
   SearchPatient,
-  Success,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
+import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
+import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
+import {
+  AppointmentCheckoutDetails,
+  PaymentSummary,
+} from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
+import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
+import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 
 import type { AppointmentStackParamList } from './types';
 

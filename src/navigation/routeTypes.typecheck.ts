@@ -13,7 +13,10 @@ declare const profileProps: DrawerScreenPropsOf<'profile'>;
 export function routeRecordsCompile(): routeRecord[] {
   navigationRouter(
     [
-      { name: navigations.ORDERDETAILS, params: { orderListDetails: { visitUuid: 'V-1' } } },
+      {
+        name: navigations.ORDERDETAILS,
+        params: { orderListDetails: { orderId: 'O-1', visitUuid: 'V-1' } },
+      },
       { name: navigations.VISITDETAILS, params: { visit: [{ visitUuid: 'V-1' }] } },
       { name: navigations.SEARCHAPPOINTMENTS, params: {} },
       { name: navigations.OTP, params: { mobileNumber: '9876543210' } },

@@ -21,8 +21,19 @@ import { AppNavigation } from './AppNavigation';
 import { navigationRouter, type routeRecord, type routerNavigation } from './navigationRouter';
 import { getNavigator, getTabsNavigator } from './navigator';
 
-// Every navigation handle a component asks for, so that the test can act as a tab screen does.
+// Every navigation handle a component asks for or a screen is given, so that the test can act as
+// a tab screen does.
 const mockHandles = new Set<unknown>();
+jest.mock('@/stacks/appointment-stack/screens/home/Home', () => {
+  const actual = jest.requireActual('@/stacks/appointment-stack/screens/home/Home');
+  const { createElement } = jest.requireActual('react');
+  return {
+    Home: (props: { navigation: unknown }) => {
+      mockHandles.add(props.navigation);
+      return createElement(actual.Home, props);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return {

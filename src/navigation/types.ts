@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { bookingData, orderData } from '@/order/orderRecords';
+import type { orderListDetails } from '@/order/visitListing';
 import type { looseRecord } from '@/store/storeTypes';
 
 /** Added by the router when it resets a navigator to one route. */
@@ -20,7 +21,7 @@ export type AppointmentStackParamList = {
   // The home header opens it with empty parameters.
   searchAppointments: Record<string, never> | undefined;
   orderdetails: {
-    orderListDetails?: looseRecord;
+    orderListDetails?: orderListDetails;
     weblinkVerified?: boolean;
     refreshOrderDetails?: boolean;
   };
@@ -45,7 +46,7 @@ export type AppointmentStackParamList = {
     newAppointment?: boolean;
     orderId?: string | number;
     refreshOrderDetails?: boolean;
-    orderListDetails?: looseRecord | null;
+    orderListDetails?: orderListDetails | null;
     paymentUuidCollectNow?: string;
   };
   'scan-containers': { orderDetails?: orderData; paymentUuid?: string };
@@ -58,6 +59,8 @@ export type AppointmentStackParamList = {
     | {
         title?: string;
         subTitle?: string;
+        /** The details card's rows; travels as data, not as a drawn element. */
+        successData?: { key: string; value: string }[];
         /**
          * A drawn element, so this route's parameters are not serialisable: the route cannot be
          * persisted or opened from a link with them.
@@ -84,7 +87,14 @@ export type AppointmentStackParamList = {
   'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
-  'payment-processing': undefined;
+  'payment-processing':
+    | {
+        paymentDetails?: looseRecord;
+        mode?: string;
+        sampleCollected?: boolean;
+        paymentUuid?: string;
+      }
+    | undefined;
   'qr-code': {
     qrLink?: string;
     upiHandle?: string;
@@ -94,7 +104,7 @@ export type AppointmentStackParamList = {
     paymentUuid?: string;
     sampleCollected?: boolean;
   };
-  'weblink-confirmation': { orderListDetails?: looseRecord };
+  'weblink-confirmation': { orderListDetails?: orderListDetails };
   'payment-failed': { paymentAmount?: number; mode?: string };
   'guest-poc': {
     userPhoneNumber?: string;
@@ -103,7 +113,7 @@ export type AppointmentStackParamList = {
     visitUuidList?: string[];
     clientCode?: string;
   };
-  'edit-visit-details': { orderListDetails?: looseRecord; editSectionMap?: looseRecord };
+  'edit-visit-details': { orderListDetails?: orderListDetails; editSectionMap?: looseRecord };
 };
 
 export type ScanStackParamList = {

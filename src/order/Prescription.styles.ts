@@ -10,6 +10,7 @@ export const createStyleSheet = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       minHeight: verticalScale(44),
+      paddingHorizontal: normalScale(12),
     },
     label: {
       fontFamily: theme.fontType.robotoMedium,

@@ -1,3 +1,5 @@
+import { rupeeSymbol } from '@/constants/constants';
+
 import type { amountValue, paymentDetailDto } from './orderRecords';
 
 type tieRule = 'up' | 'awayFromZero';
@@ -78,10 +80,10 @@ export function amountText(value: amountValue | null | undefined): string {
 export function formatMoney(value: amountValue | null | undefined): string {
   const amount = amountOf(value);
   const text = amountText(Math.abs(amount));
-  return amount < 0 && text !== '0' ? `-₹${text}` : `₹${text}`;
+  return amount < 0 && text !== '0' ? `-${rupeeSymbol}${text}` : `${rupeeSymbol}${text}`;
 }
 
 /** A discount as its rows show it: "-₹250.5". */
 export function formatDiscount(value: amountValue | null | undefined): string {
-  return `-₹${amountText(value)}`;
+  return `-${rupeeSymbol}${amountText(value)}`;
 }

@@ -10,6 +10,19 @@ export async function onSetUserData(user: unknown): Promise<void> {
   }
 }
 
+/** The user record an earlier sign-in stored on this device; empty when none can be read. */
+export async function readStoredUserData(): Promise<Record<string, unknown>> {
+  try {
+    const text = await storage.getItem(persistKeys.userData);
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
 export function useUserData() {
   return { onSetUserData };
 }

@@ -12,7 +12,13 @@ export const accessibilityLabels = Object.freeze({
   otpEntry: 'One-time password',
   moreInfo: 'More information',
   add: 'Add',
+  newAppointment: 'New appointment',
+  directions: 'Directions',
+  callPatient: 'Call patient',
+  selectForHandover: 'Select for handover',
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
 });

@@ -10,11 +10,14 @@ type StartOptions = {
   signedInBefore?: boolean;
   /** The text stored under "token" (nothing stored when undefined). */
   storedToken?: string;
+  /** The signed-in user's record stored under "userData" by an earlier sign-in. */
+  storedUser?: Record<string, unknown>;
 };
 
 export type AppWorld = {
   screen: typeof Rtl.screen;
   fireEvent: typeof Rtl.fireEvent;
+  act: typeof Rtl.act;
   storedToken: string | undefined;
   /** Real I/O turns until `check` passes. */
   until: (check: () => unknown, turns?: number) => Promise<void>;
@@ -46,6 +49,10 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
     if (!storedToken) throw new Error('The demo sign-in failed');
   }
   if (storedToken !== undefined) await secureStorage.setItem(persistKeys.token, storedToken);
+  if (options.storedUser) {
+    const { storage } = require('@/platform/storage');
+    await storage.setItem(persistKeys.userData, JSON.stringify(options.storedUser));
+  }
 
   const App = require('@/App').default;
   // After the modules have loaded, as on a device where they load before any timer runs.
@@ -77,6 +84,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   return {
     screen: rtl.screen,
     fireEvent: rtl.fireEvent,
+    act: rtl.act,
     storedToken,
     until,
     settleLate,

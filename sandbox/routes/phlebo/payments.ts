@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import QRCode from 'qrcode';
+
 import { ok, refuse } from '../../envelope';
-import { avatarPng } from '../../fixtures/avatar';
-import { paymentModes } from '../../fixtures/catalogue';
+import { clients, paymentModes } from '../../fixtures/catalogue';
 import type { Order, Payment } from '../../fixtures/orders';
 import { findOrder, findVisit, paymentDetail } from '../../orders';
 import { documentPath, storeDocument, type SandboxState } from '../../state';
@@ -14,9 +15,54 @@ const STATUS_COLOURS: Record<Payment['paymentStatus'], string> = {
   INITIATED: '#E3A505',
 };
 
+function findPayment(state: SandboxState, paymentUuid: string) {
+  for (const order of state.orders) {
+    const payment = order.payments.find((each) => each.paymentUuid === paymentUuid);
+    if (payment) return { order, payment };
+  }
+  return null;
+}
+
 function settle(order: Order, payment: Payment): void {
   payment.paymentStatus = 'SUCCESS';
   order.paidAmount += payment.amount;
+}
+
+export const PAYMENT_STATUSES: Payment['paymentStatus'][] = ['INITIATED', 'SUCCESS', 'FAILED'];
+
+/** The payee of the QR codes; the gateway's handle, not the patient's. */
+export const UPI_HANDLE = 'marvixdiagnostics@upi';
+const VENDOR = 'EASEBUZZ';
+
+/**
+ * Moves an open payment as the gateway would: the status a test asked for (the payment's own, or
+ * the one set for every payment), else paid between the first status check and the second.
+ */
+function advance(state: SandboxState, order: Order, payment: Payment): void {
+  if (payment.paymentStatus !== 'INITIATED') return;
+  payment.checks += 1;
+  const told = payment.reportStatus ?? state.paymentStatusReport;
+  if (told === 'SUCCESS' || (told === null && payment.checks >= 2)) settle(order, payment);
+  else if (told === 'FAILED') payment.paymentStatus = 'FAILED';
+}
+
+/**
+ * What a test tells the gateway to report from now on: for one payment, or for every payment
+ * (null puts back the gateway's own course). False when the payment does not exist.
+ */
+export function reportPaymentStatus(
+  state: SandboxState,
+  status: Payment['paymentStatus'] | null,
+  paymentUuid?: string,
+): boolean {
+  if (paymentUuid === undefined) {
+    state.paymentStatusReport = status;
+    return true;
+  }
+  const found = findPayment(state, paymentUuid);
+  if (!found) return false;
+  found.payment.reportStatus = status;
+  return true;
 }
 
 type Started =
@@ -37,11 +83,46 @@ function alreadyPaid(order: Order, mode: string) {
   );
 }
 
+/**
+ * What the payment service refuses before it opens a payment: a visit of another order (an
+ * order-level payment names the order itself), a cancelled booking, another amount than the
+ * order owes, a vendor it does not work with.
+ */
+function paymentRefusal(
+  state: SandboxState,
+  order: Order,
+  body: Record<string, unknown>,
+  mode: string,
+) {
+  const visitUuid = field(body, 'visitUuid');
+  if (visitUuid !== order.orderId) {
+    const visit = findVisit(state, visitUuid);
+    if (!visit || visit.order !== order) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    if (visit.visit.status === 'BOOKING_CANCELLED')
+      return refuse('This booking has been cancelled', 'BOOKING_CANCELLED');
+  }
+  if (mode === 'CASH') {
+    if (body.vendor !== undefined && body.vendor !== '')
+      return refuse('A cash payment has no vendor', 'INVALID_VENDOR');
+    if (field(body, 'paymentStatus') !== 'SUCCESS')
+      return refuse('A cash payment is recorded as received', 'INVALID_PAYMENT_STATUS');
+  } else if (field(body, 'vendor') !== VENDOR) {
+    return refuse('Unsupported payment vendor', 'INVALID_VENDOR');
+  }
+  if (field(body, 'emailId').trim() === '') return refuse('emailId is required', 'EMAIL_REQUIRED');
+  const pending = paymentDetail(order).amountPending;
+  if (Number(body.amount) !== pending)
+    return refuse(`The amount due on this order is ${pending}`, 'AMOUNT_MISMATCH');
+  return null;
+}
+
 function startPayment(state: SandboxState, body: Record<string, unknown>, mode: string): Started {
   const order = findOrder(state, body.orderId);
   if (!order) return { answered: refuse('Order not found', 'ORDER_NOT_FOUND') };
   const pending = paymentDetail(order).amountPending;
   if (pending <= 0) return { answered: alreadyPaid(order, mode) };
+  const refused = paymentRefusal(state, order, body, mode);
+  if (refused) return { answered: refused };
   const payment: Payment = {
     paymentUuid: randomUUID(),
     orderId: order.orderId,
@@ -59,21 +140,15 @@ function startPayment(state: SandboxState, body: Record<string, unknown>, mode: 
   return { order, payment };
 }
 
-const findPayment = (state: SandboxState, paymentUuid: string) => {
-  for (const order of state.orders) {
-    const payment = order.payments.find((each) => each.paymentUuid === paymentUuid);
-    if (payment) return { order, payment };
-  }
-  return null;
-};
-
 const online =
   (mode: string) =>
-  ({ body, state, origin, sessionToken }: RouteContext) => {
+  async ({ body, state, origin, sessionToken }: RouteContext) => {
     const started = startPayment(state, body, mode);
     if ('answered' in started) return started.answered;
     const { payment } = started;
     if (mode === 'QR_CODE') {
+      // The code a patient's UPI app reads: payee, amount and the payment as its reference.
+      const upi = `upi://pay?pa=${UPI_HANDLE}&pn=MARVIX%20DIAGNOSTICS&am=${payment.amount}&cu=INR&tr=${payment.paymentUuid}`;
       const image = storeDocument(
         state,
         {
@@ -81,14 +156,14 @@ const online =
           key: payment.paymentUuid,
           fileName: 'qr.png',
           contentType: 'image/png',
-          content: avatarPng(160, [20, 20, 20]),
+          content: await QRCode.toBuffer(upi, { type: 'png', margin: 2, width: 320 }),
         },
         sessionToken,
       );
       return ok({
         paymentUuid: payment.paymentUuid,
         qrLink: `${origin}${documentPath(image.uuid)}`,
-        upiHandle: 'marvixdiagnostics@upi',
+        upiHandle: UPI_HANDLE,
         paymentAlreadyReceived: false,
         paymentMode: mode,
       });
@@ -115,9 +190,11 @@ function weblinkRefusal({ body, state }: RouteContext) {
   if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
   if (!MOBILE_NUMBER.test(field(body, 'phoneNumber')))
     return refuse('Please enter a valid mobile number', 'INVALID_PHONE_NUMBER');
-  const visit = findVisit(state, body.visitUuid);
-  if (!visit || visit.order !== order) return refuse('Visit not found', 'VISIT_NOT_FOUND');
-  if (visit.visit.status === 'BOOKING_CANCELLED')
+  const visitUuid = field(body, 'visitUuid');
+  const visit = visitUuid === order.orderId ? null : findVisit(state, visitUuid);
+  if (visitUuid !== order.orderId && (!visit || visit.order !== order))
+    return refuse('Visit not found', 'VISIT_NOT_FOUND');
+  if (visit?.visit.status === 'BOOKING_CANCELLED')
     return refuse('This booking has been cancelled', 'BOOKING_CANCELLED');
   const { amountPending } = paymentDetail(order);
   if (amountPending > 0 && Number(body.amount) !== amountPending)
@@ -129,9 +206,13 @@ function weblinkRefusal({ body, state }: RouteContext) {
 }
 
 export const paymentRoutes: Route[] = [
-  phlebo('POST', 'enc/payment/modes', () =>
-    ok({ paymentOptionList: paymentModes.map((mode) => ({ ...mode })) }),
-  ),
+  phlebo('POST', 'enc/payment/modes', ({ body }) => {
+    if (field(body, 'orderSource') !== 'PHLEBO_APP')
+      return refuse('orderSource must be PHLEBO_APP', 'INVALID_ORDER_SOURCE');
+    const client = clients.find((each) => each.clientCode === field(body, 'clientCode'));
+    if (!client) return refuse('Partner not found', 'CLIENT_NOT_FOUND');
+    return ok({ paymentOptionList: paymentModes.map((mode) => ({ ...mode })) });
+  }),
 
   phlebo('POST', 'enc/payment/qrCode', online('QR_CODE')),
   phlebo('POST', 'enc/payment/weblink/initiate', (context) => {
@@ -143,9 +224,7 @@ export const paymentRoutes: Route[] = [
     const found = findPayment(state, field(body, 'paymentUuid'));
     if (!found) return refuse('Payment not found', 'PAYMENT_NOT_FOUND');
     const { order, payment } = found;
-    // The patient pays between the first status check and the second.
-    payment.checks += 1;
-    if (payment.paymentStatus === 'INITIATED' && payment.checks >= 2) settle(order, payment);
+    advance(state, order, payment);
     return ok({
       paymentStatus: payment.paymentStatus,
       paymentMode: payment.paymentMode,

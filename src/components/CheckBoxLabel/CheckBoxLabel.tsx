@@ -19,6 +19,7 @@ const CheckBoxLabel = ({ checked, onChange, label = '', viewStyle, labelStyle }:
       style={[styles.row, viewStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => {
         pulse(isChecked);
         onChange?.();

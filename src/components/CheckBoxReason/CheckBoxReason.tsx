@@ -38,6 +38,7 @@ const CheckBoxReason = ({
       style={[styles.row, viewStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => {
         pulse(isChecked);
         onChange?.();

@@ -56,6 +56,7 @@ export const RadioButton = <T,>({
             onPress={() => press(item, index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             testID={`radio-row-${index}`}
           >
             <ImageComponent

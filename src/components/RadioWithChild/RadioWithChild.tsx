@@ -42,6 +42,7 @@ const RadioWithChild = ({
         onPress={onPressRadio}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label || undefined}
       >
         <ImageComponent

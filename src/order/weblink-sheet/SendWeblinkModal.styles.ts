@@ -6,5 +6,6 @@ import type { Theme } from '@/theme/theme';
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     legend: { backgroundColor: theme.colors.white },
+    field: { marginTop: verticalScale(12) },
     note: { marginTop: verticalScale(16) },
   });

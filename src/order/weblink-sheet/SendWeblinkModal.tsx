@@ -56,6 +56,7 @@ export function SendWeblinkModal({
         error={error}
         errorMessage={error ? stringsAndLabels.enterValidNumber : ''}
         legendStyle={styles.legend}
+        viewStyle={styles.field}
         testID="weblink-number"
       />
       <StickyNote label={stringsAndLabels.linkWillExpire} viewStyle={styles.note} />

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/store/hooks';
-import type { UserRecord } from '@/store/storeTypes';
+import type { looseRecord, UserRecord } from '@/store/storeTypes';
 
 // What screens read of the home slice; none of them needs to know the slice's shape.
 
@@ -18,3 +18,7 @@ export const useFocusScreen = (): string =>
 /** True while visits are being picked for a hand-over. */
 export const useSampleSelectionMode = (): boolean =>
   useAppSelector((state) => state.homeReducer.showSampleSubmission);
+
+/** The visits the day's list last showed, which the visit search filters. */
+export const useAppointmentData = (): looseRecord[] =>
+  useAppSelector((state) => state.homeReducer.appointmentData);

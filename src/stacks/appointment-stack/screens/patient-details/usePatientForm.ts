@@ -7,6 +7,7 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { setBookingMember } from '@/order/booking/bookingRecord';
+import type { orderListDetails } from '@/order/visitListing';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
@@ -296,7 +297,8 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
             {
               name: navigations.EDITVISITDETAILS,
               params: {
-                orderListDetails: routeParams.patientData,
+                // The order's visit record names the visit by the same orderId and visitUuid.
+                orderListDetails: routeParams.patientData as orderListDetails | undefined,
                 editSectionMap: routeParams.editSectionMap,
               },
             },

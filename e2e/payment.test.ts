@@ -1,0 +1,131 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { failOnPageErrors } from './support/pageErrors';
+import {
+  reportPaymentStatus,
+  resetSandbox,
+  sandboxLog,
+  sandboxVisits,
+  signIn,
+} from './support/sandbox';
+
+failOnPageErrors();
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await signIn(page);
+});
+
+/** Opens the day's unpaid pickup whose consent is given, and bypasses its container scan to pay. */
+async function openPaymentSummary(page: Page): Promise<string> {
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  // Of today's fixture orders, numbered yymmdd and a sequence, 104 waits for its scan, unpaid.
+  await page
+    .getByTestId(/^visit-card-\d+$/)
+    .filter({ hasText: /Order Id: \d{6}104(?!\d)/ })
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page.getByTestId('order-body')).toBeVisible();
+  await page.getByRole('button', { name: 'Bypass Scan' }).click();
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Payment Options', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Cash', { exact: true })).toBeVisible();
+  const heading = await summary.getByText(/^Payment for #/).textContent();
+  await expectAccessible(page, 'payment summary');
+  return (heading ?? '').replace('Payment for #', '');
+}
+
+const choose = async (page: Page, label: string) => {
+  await page.getByTestId('payment-summary').getByText(label, { exact: true }).click();
+};
+
+test('an unpaid visit paid in cash ends on "Collection Successful" with the visit collected', async ({
+  page,
+  request,
+}) => {
+  const orderId = await openPaymentSummary(page);
+  await choose(page, 'Cash');
+  await page.getByRole('button', { name: 'Collect Cash' }).click();
+  const proceed = page.getByRole('button', { name: 'Proceed' });
+  await expect(proceed).toBeDisabled();
+  await expectAccessible(page, 'cash sheet');
+  await page.getByRole('checkbox').click();
+  await proceed.click();
+
+  await expect(page.getByText('Collection Successful', { exact: true })).toBeVisible();
+  await expect(page.getByText('CASH', { exact: true })).toBeVisible();
+  await expect(page.getByText('PAID', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'success');
+
+  const visit = (await sandboxVisits(request)).find(
+    (each) => each.orderId === orderId && each.status === 'SAMPLE_PICKED',
+  );
+  expect(visit).toMatchObject({ amountPending: 0 });
+  const cash = (await sandboxLog(request)).filter((entry) =>
+    entry.path.endsWith('enc/payment/cash'),
+  );
+  expect(cash).toHaveLength(1);
+  expect(cash[0].body).toMatchObject({ paymentMode: 'CASH', paymentStatus: 'SUCCESS', orderId });
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('payment-summary')).toBeHidden();
+  await expect(page.getByTestId('visit-tab-PICK_UP')).toBeVisible();
+});
+
+test('a weblink the gateway reports paid ends on the success page after "Check For Payment"', async ({
+  page,
+  request,
+}) => {
+  await openPaymentSummary(page);
+  await choose(page, 'Send Payment Link');
+  await page.getByRole('button', { name: 'Send Payment Link' }).click();
+  await expect(page.getByText('Weblink sent successfully', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Resend in 0:\d\d$/ })).toBeDisabled();
+  const check = page.getByRole('button', { name: 'Check For Payment' });
+  await expect(check).toBeVisible();
+
+  await reportPaymentStatus(request, 'INITIATED');
+  await check.click();
+  const pending = page.getByText('Payment has not been received yet', { exact: true });
+  await expect(pending).toBeVisible();
+  // The toast lies over the bottom bar until it goes.
+  await expect(pending).toBeHidden();
+
+  await reportPaymentStatus(request, 'SUCCESS');
+  await check.click();
+  await expect(page.getByText('Collection Successful', { exact: true })).toBeVisible();
+  await expect(page.getByText('WEBLINK', { exact: true })).toBeVisible();
+  const checks = (await sandboxLog(request)).filter((entry) => /\/enc\/payment$/.test(entry.path));
+  expect(checks).toHaveLength(2);
+});
+
+test('a failed payment leads to "Payment Failed" and back by "Try Another Method"', async ({
+  page,
+  request,
+}) => {
+  await openPaymentSummary(page);
+  await choose(page, 'QR Code');
+  await page.getByRole('button', { name: 'Show QR Code' }).click();
+  const qr = page.getByTestId('qr-code-screen');
+  await expect(qr.getByText('marvixdiagnostics@upi', { exact: true })).toBeVisible();
+  await expect(qr.getByTestId('qr-picture').locator('img')).toHaveAttribute(
+    'src',
+    /\/document\/file\//,
+  );
+  await expectAccessible(page, 'QR code');
+  await qr.getByRole('button', { name: 'Back' }).click();
+
+  await reportPaymentStatus(request, 'FAILED');
+  await page.getByRole('button', { name: 'Check For Payment' }).click();
+  await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Payment Mode :QR_CODE', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'payment failed');
+
+  await page.getByRole('button', { name: 'Try Another Method' }).click();
+  await expect(
+    page.getByTestId('payment-summary').getByText('Cash', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check For Payment' })).toBeHidden();
+});

@@ -1,0 +1,50 @@
+import { useCallback, useState, type RefObject } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import type { orderListDetails } from '@/order/visitListing';
+import type { looseRecord } from '@/store/storeTypes';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { handoverRequest } from './visitSelection';
+
+/** "Initiate Handover": asks for the summary of the marked visits, then opens the handover. */
+export function useHandover({
+  toastRef,
+  open,
+}: {
+  toastRef: RefObject<ToastHandle | null>;
+  open: (
+    name: typeof navigations.SAMPLESUBMISSION,
+    params: { visitUuidList: string[]; poc: looseRecord },
+  ) => void;
+}) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const [buttonLoading, setButtonLoading] = useState(false);
+
+  const fetchPocData = useCallback(
+    async (selectedVisits: orderListDetails[]) => {
+      const request = handoverRequest(selectedVisits);
+      if (!request) return;
+      setButtonLoading(true);
+      const outcome = await settle(
+        () => phleboApi.useInitiateHandover({ bodyParams: request }),
+        stringsAndLabels.somethingWentWrong,
+      );
+      setButtonLoading(false);
+      if (outcome.ok) {
+        open(navigations.SAMPLESUBMISSION, {
+          visitUuidList: request.visitUuidList,
+          poc: (outcome.reply.data ?? {}) as looseRecord,
+        });
+      } else {
+        toastRef.current?.onShowToast(outcome.failure.message, 'error');
+      }
+    },
+    [open, stringsAndLabels.somethingWentWrong, toastRef],
+  );
+
+  return { buttonLoading, fetchPocData };
+}

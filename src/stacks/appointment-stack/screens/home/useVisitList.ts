@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { visitListingData } from '@/order/visitListing';
+import { useToken } from '@/session/useToken';
+import { useAppDispatch } from '@/store/hooks';
+import { setAppointmentData, setShowSampleSubmission } from '@/store/slices/homeReducer';
+import { useCalendarDate } from '@/store/slices/homeSelectors';
+
+import { initialVisitListState, visitListReducer } from './visitListState';
+import { tabKey, visitsUnder } from './visitSelection';
+
+/**
+ * The day's visits of the store's calendar date: loads on focus (once the token is read) and on a
+ * change of date, keeps only the latest load's outcome, and mirrors selection mode into the store.
+ */
+export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
+  const dispatch = useAppDispatch();
+  const calendarDate = useCalendarDate();
+  const { token } = useToken();
+  const [state, send] = useReducer(visitListReducer, initialVisitListState);
+  const requests = useRef(0);
+  const load = useCallback(
+    async (tabIndex: number) => {
+      onLoadStarted();
+      const requestId = ++requests.current;
+      const date = dayjs(calendarDate).format('YYYY-MM-DD');
+      send({ type: 'loadStarted', requestId, tabIndex });
+      try {
+        const reply = await phleboApi.useVisitListing({ bodyParams: { selectedDate: date } });
+        if (reply?.status === true) {
+          const data = (reply.data ?? {}) as visitListingData;
+          send({ type: 'loaded', requestId, date, data });
+          if (requestId === requests.current) {
+            dispatch(setAppointmentData(visitsUnder(data, tabKey(tabIndex))));
+          }
+        } else {
+          send({ type: 'refused', requestId, date });
+        }
+      } catch {
+        send({ type: 'failed', requestId });
+      }
+    },
+    [calendarDate, dispatch, onLoadStarted],
+  );
+
+  // Focus, the token read completing while focused, and a new calendar date all load tab 0.
+  useFocusEffect(
+    useCallback(() => {
+      if (token) void load(0);
+    }, [load, token]),
+  );
+
+  useEffect(() => {
+    dispatch(setShowSampleSubmission(state.selecting));
+  }, [dispatch, state.selecting]);
+
+  const pressTab = useCallback(
+    (tabIndex: number, taskStatus: string) => {
+      dispatch(setAppointmentData(visitsUnder(state.data, taskStatus)));
+      send({ type: 'tabPressed', tabIndex, taskStatus });
+    },
+    [dispatch, state.data],
+  );
+
+  return {
+    state,
+    load,
+    reloadCurrentTab: useCallback(() => void load(state.tabIndex), [load, state.tabIndex]),
+    retryAfterError: useCallback(() => void load(0), [load]),
+    pressTab,
+    toggleVisit: useCallback((index: number) => send({ type: 'visitToggled', index }), []),
+    toggleSelectAll: useCallback(() => send({ type: 'selectAllToggled' }), []),
+    leaveSelection: useCallback(
+      (tabIndex: number) => send({ type: 'selectionLeft', tabIndex }),
+      [],
+    ),
+  };
+}

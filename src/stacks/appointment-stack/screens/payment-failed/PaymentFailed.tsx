@@ -1,0 +1,48 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { amountText } from '@/order/money';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './PaymentFailed.styles';
+
+/** A payment that came back failed; the way on is another mode on the payment summary. */
+export function PaymentFailed() {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-failed'>>();
+  const navigation = useNavigation();
+
+  const navigateToPaymentSummary = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="payment-failed-screen">
+      <View style={styles.centre}>
+        <ImageComponent source={images.redCircleClose} style={styles.picture} accessible={false} />
+        <Text style={styles.amount}>
+          {`${stringsAndLabels.rupeesSymbol}${amountText(params?.paymentAmount)}`}
+        </Text>
+        <Text style={styles.failed} role="heading">
+          {stringsAndLabels.paymentFailed}
+        </Text>
+        <Text style={styles.mode}>{`${stringsAndLabels.paymentMode}${params?.mode ?? ''}`}</Text>
+      </View>
+      <View style={styles.bottomBar}>
+        <ButtonWithLoader
+          title={stringsAndLabels.tryAnotherMethod}
+          onPress={navigateToPaymentSummary}
+          testID="try-another-method"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { createStore } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderWithStore } from '@/test-support/render';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { PaymentProcessing } from './PaymentProcessing';
+import { Success } from '../success/Success';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
+afterEach(releaseClock);
+
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+const statusChecks = () =>
+  sandbox.control.log().filter((entry) => entry.path.endsWith('enc/payment')).length;
+
+const Stack = createNativeStackNavigator();
+
+function Stub() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderProcessing(params: AppointmentStackParamList['payment-processing']) {
+  return renderWithStore(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'home' }, { name: 'payment-processing', params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Stub} />
+        <Stack.Screen name="payment-processing" component={PaymentProcessing} />
+        <Stack.Screen name="success" component={Success} />
+        <Stack.Screen name="payment-failed" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    createStore(),
+  );
+}
+
+/** A weblink payment opened on the sandbox for an unpaid order; its visit record and id. */
+async function openPayment() {
+  const order = sandbox.state.orders.find((each) => each.paidAmount === 0)!;
+  const visit = order.visits[0];
+  const details = await phleboApi.useVisitDetails({
+    bodyParams: { orderId: order.orderId, visitUuid: visit.visitUuid },
+  });
+  const visitDetails = details.data as { paymentDetailDto: { amountPending: number } };
+  const reply = await phleboApi.useSentWeblink({
+    bodyParams: {
+      amount: visitDetails.paymentDetailDto.amountPending,
+      orderId: order.orderId,
+      visitUuid: visit.visitUuid,
+      paymentMode: 'WEBLINK',
+      phoneNumber: '9812345670',
+      vendor: 'EASEBUZZ',
+      emailId: 'pay@example.org',
+      clientCode: order.clientCode,
+      paymentUuid: '',
+    },
+  });
+  sandbox.control.clearLog();
+  return { visitDetails, paymentUuid: (reply.data as { paymentUuid: string }).paymentUuid };
+}
+
+/** One polling tick: the timer fires, then its request comes back. */
+async function tick() {
+  act(() => jest.advanceTimersByTime(1000));
+  await ioTurns(30, act);
+}
+
+it('waits while the payment is initiated and opens the success page once it is paid', async () => {
+  const { visitDetails, paymentUuid } = await openPayment();
+  sandbox.control.reportPaymentStatus('INITIATED');
+  renderProcessing({ paymentDetails: visitDetails, mode: 'WEBLINK', paymentUuid });
+  expect(screen.getByText('Waiting for payment confirmation')).toBeTruthy();
+  await tick();
+  await tick();
+  expect(statusChecks()).toBe(2);
+  expect(screen.getByText('Waiting for payment confirmation')).toBeTruthy();
+
+  sandbox.control.reportPaymentStatus('SUCCESS');
+  await tick();
+  await until(() => expect(screen.queryByText('Waiting for payment confirmation')).toBeNull());
+  act(() => jest.advanceTimersByTime(2000));
+  await until(() => screen.getByText('Payment Successful'));
+  expect(screen.getByRole('button', { name: 'Go to Visit' })).toBeTruthy();
+  expect(statusChecks()).toBe(3);
+  expect(
+    sandbox.control.log().filter((entry) => entry.path.endsWith('weblink/initiate')),
+  ).toHaveLength(0);
+});
+
+it('a failed payment opens the payment-failed page with its mode', async () => {
+  const { visitDetails, paymentUuid } = await openPayment();
+  sandbox.control.reportPaymentStatus('FAILED');
+  renderProcessing({ paymentDetails: visitDetails, mode: 'WEBLINK', paymentUuid });
+  await tick();
+  await until(() => screen.getByTestId('at-payment-failed'));
+  expect(JSON.parse(screen.getByTestId('at-payment-failed').props.children)).toEqual({
+    paymentAmount: visitDetails.paymentDetailDto.amountPending,
+    mode: 'WEBLINK',
+  });
+});
+
+it('without a payment id it asks nothing', async () => {
+  renderProcessing({ mode: 'WEBLINK' });
+  await tick();
+  await tick();
+  expect(sandbox.control.log()).toHaveLength(0);
+});
+
+it('stops asking once the screen is left', async () => {
+  const { visitDetails, paymentUuid } = await openPayment();
+  sandbox.control.reportPaymentStatus('INITIATED');
+  const view = renderProcessing({ paymentDetails: visitDetails, paymentUuid });
+  await tick();
+  expect(statusChecks()).toBe(1);
+  view.unmount();
+  await tick();
+  await tick();
+  expect(statusChecks()).toBe(1);
+});

@@ -1,0 +1,62 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { StickyNote } from '@/components/StickyNote/StickyNote';
+import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { amountText } from '@/order/money';
+import { normalScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './PaymentProcessing.styles';
+import { usePaymentProcessing } from './usePaymentProcessing';
+
+const ANIMATION_SIZE = normalScale(132);
+
+/** Waits for a payment the patient is making, and moves on when it arrives or fails. */
+export function PaymentProcessing() {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-processing'>>();
+  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentProcessing>[1];
+  const { strings, paid, leaveDialog, confirmLeave, cancelLeave } = usePaymentProcessing(
+    params,
+    navigation,
+  );
+  const total = params?.paymentDetails?.paymentDetailDto?.totalAmount;
+
+  return (
+    <View style={styles.screen} testID="payment-processing-screen">
+      {paid ? (
+        <VectorAnimation source={successAnimation} width={ANIMATION_SIZE} height={ANIMATION_SIZE} />
+      ) : (
+        <>
+          <VectorAnimation
+            source={roundedLoadingAnimation}
+            width={ANIMATION_SIZE}
+            height={ANIMATION_SIZE}
+          />
+          <Text style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</Text>
+          <Text style={styles.waiting} role="heading">
+            {strings.waitingForPaymentConfirmation}
+          </Text>
+          <Text style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</Text>
+          <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
+        </>
+      )}
+      <CenterModal
+        ref={leaveDialog}
+        title={strings.areYouSure}
+        subTitle={strings.transactionMightFail}
+        primaryButtonTitle={strings.confirm}
+        onPressPrimary={confirmLeave}
+        tertiaryButtonTitle={strings.cancel}
+        onPressTertiary={cancelLeave}
+        testID="leave-payment"
+      />
+    </View>
+  );
+}

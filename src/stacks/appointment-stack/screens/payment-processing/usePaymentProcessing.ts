@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { useAppDispatch } from '@/store/hooks';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import {
+  POLL_INTERVAL_MS,
+  SUCCESS_HOLD_MS,
+  processingPage,
+  type processingParams,
+} from './processingRules';
+import { statusOutcomeOf } from '../payment-summary/paymentRules';
+
+type processingNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
+
+/**
+ * Waits for one payment: asks its status every second, one question at a time, while the screen
+ * is in front. Without a payment id it asks nothing.
+ */
+export function usePaymentProcessing(
+  params: processingParams | undefined,
+  navigation: processingNavigation,
+) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  // The mode the payment arrived by; null while it is awaited.
+  const [paidBy, setPaidBy] = useState<string | null>(null);
+  const paid = paidBy !== null;
+  const leaveDialog = useRef<CenterModalHandle>(null);
+  const paymentUuid = params?.paymentUuid ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!paymentUuid || paid) return undefined;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const ask = async () => {
+        const reply = await settle(
+          () => phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } }),
+          '',
+        );
+        // A refused or failed question is asked again at the next tick.
+        const outcome = statusOutcomeOf(reply.ok ? reply.reply.data : null);
+        if (!live) return;
+        if (outcome.kind === 'paid') {
+          setPaidBy(outcome.paymentMode);
+        } else if (outcome.kind === 'failed') {
+          dispatch(setFocusScreen(navigations.PAYMENTFAILED));
+          navigationRouter(
+            [
+              {
+                name: navigations.PAYMENTFAILED,
+                params: {
+                  paymentAmount: params?.paymentDetails?.paymentDetailDto?.amountPending,
+                  mode: outcome.paymentMode,
+                },
+              },
+            ],
+            navigation,
+          );
+        } else timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
+      };
+      timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
+      return () => {
+        live = false;
+        if (timer) clearTimeout(timer);
+      };
+      // The parameters are the route's; a new payment id starts a new wait.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [paymentUuid, paid]),
+  );
+
+  // The success animation plays a moment before the page moves on.
+  useEffect(() => {
+    if (paidBy === null) return undefined;
+    const timer = setTimeout(() => {
+      dispatch(setFocusScreen(navigations.SUCCESS));
+      navigationRouter(
+        [{ name: navigations.SUCCESS, params: processingPage(params, paidBy, stringsAndLabels) }],
+        navigation,
+      );
+    }, SUCCESS_HOLD_MS);
+    return () => clearTimeout(timer);
+    // The route's parameters and texts as they are when the payment arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paidBy]);
+
+  useEffect(() => {
+    if (paid) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveDialog.current?.onOpenModal();
+      return true;
+    });
+    return () => back.remove();
+  }, [paid]);
+
+  const confirmLeave = () => {
+    leaveDialog.current?.onCloseModal();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return {
+    strings: stringsAndLabels,
+    paid,
+    leaveDialog,
+    confirmLeave,
+    cancelLeave: () => leaveDialog.current?.onCloseModal(),
+  };
+}

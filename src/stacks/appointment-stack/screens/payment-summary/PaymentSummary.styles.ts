@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { getBottomPadding } from '@/theme/platformInsets';
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    header: { zIndex: 2 },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
+    title: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font16,
+      color: theme.colors.primaryGrayColor2,
+      marginTop: verticalScale(16),
+      marginBottom: verticalScale(8),
+    },
+    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    option: { marginBottom: verticalScale(4) },
+    optionButton: { marginTop: verticalScale(8), marginBottom: verticalScale(12) },
+    note: { marginTop: verticalScale(16) },
+    bottomBar: {
+      backgroundColor: theme.colors.white,
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(12),
+      paddingBottom: getBottomPadding(verticalScale(12)),
+      shadowColor: theme.colors.black,
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 8,
+    },
+  });

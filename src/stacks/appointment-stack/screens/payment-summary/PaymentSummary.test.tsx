@@ -1,0 +1,426 @@
+/**
+ * @jest-environment node
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { orderData } from '@/order/orderRecords';
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { createStore } from '@/store/store';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
+import { renderWithStore } from '@/test-support/render';
+import {
+  freshSandbox,
+  lastRequest,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { PaymentSummary } from './PaymentSummary';
+import { PaymentFailed } from '../payment-failed/PaymentFailed';
+import { QRCode } from '../qr-code/QRCode';
+import { Success } from '../success/Success';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+// The wall clock that press locks and the countdown read, stepped by the tests.
+let clockStep = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  clockStep = 0;
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockStep);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+/** Lets the kit's press locks, sheets and toasts run out. */
+const settle = () => {
+  advancePastModalAnimations();
+  clockStep += 600;
+  act(() => jest.advanceTimersByTime(600));
+};
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that only says where it is and what it was given. */
+function Stub() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type summaryParams = AppointmentStackParamList['payment-summary'];
+
+/**
+ * The summary above home and the order's details, with the pages it leads to. With `opened` the
+ * stack starts below it and `open` pushes it, as the app does.
+ */
+function renderSummary(params: summaryParams, store = createStore(), { opened = false } = {}) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes: { name: string; params?: object }[] = [{ name: 'home' }, { name: 'orderdetails' }];
+  if (!opened) routes.push({ name: 'payment-summary', params });
+  const view = renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Stub} />
+          <Stack.Screen name="orderdetails" component={Stub} />
+          <Stack.Screen name="payment-summary" component={PaymentSummary} />
+          <Stack.Screen name="success" component={Success} />
+          <Stack.Screen name="payment-failed" component={PaymentFailed} />
+          <Stack.Screen name="qr-code" component={QRCode} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    store,
+  );
+  const open = async () => {
+    await until(() => screen.getByTestId('at-orderdetails'));
+    act(() => navigation.navigate('payment-summary', params));
+  };
+  return { ...view, open };
+}
+
+type listed = { orderId: string; visitUuid: string; visitStatus: string; visitSequence: number };
+
+/** Today's visit in `status` from the sandbox, and its order record as the visit screens build it. */
+async function sandboxVisit(status: string): Promise<{ visit: listed; order: orderData }> {
+  const listing = await phleboApi.useVisitListing({
+    bodyParams: { selectedDate: dayjs().format('YYYY-MM-DD') },
+  });
+  const all = (listing.data as { taskStatusWiseVisitMap: { ALL: listed[] } }).taskStatusWiseVisitMap
+    .ALL;
+  const visit = all.find((each) => each.visitStatus === status);
+  if (!visit) throw new Error(`no visit in ${status}`);
+  const details = await phleboApi.useVisitDetails({
+    bodyParams: {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      visitScreen: 'VISIT_DETAIL_FLOW',
+    },
+  });
+  sandbox.control.clearLog();
+  return { visit, order: buildOrderRecord(details.data) };
+}
+
+const statusOnSandbox = (visitUuid: string) =>
+  sandbox.state.orders.flatMap((order) => order.visits).find((each) => each.visitUuid === visitUuid)
+    ?.status;
+
+const requests = (path: string) =>
+  sandbox.control.log().filter((entry) => entry.path.endsWith(path));
+
+/** Picks a payment option by its label and presses its button. */
+async function choose(label: string, button: string) {
+  await until(() => screen.getByText(label));
+  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByRole('button', { name: button }));
+}
+
+async function payCash() {
+  await choose('Cash', 'Collect Cash');
+  advancePastModalAnimations();
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+}
+
+/** Sends a weblink from the summary and waits for its attempt to open. */
+async function sendWeblink() {
+  await choose('Send Payment Link', 'Send Payment Link');
+  await until(() => screen.getByText('Check For Payment'));
+  settle();
+}
+
+describe('cash at the patient', () => {
+  it('records the cash, marks the visit collected, and only then shows Collection Successful', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    const { store } = renderSummary({
+      paymentDetails: order,
+      showBackArrow: true,
+      paymentUuidCollectNow: '',
+    });
+    await payCash();
+    await until(() => screen.getByText('Collection Successful'));
+
+    const cash = lastRequest(sandbox, 'enc/payment/cash')?.body as Record<string, unknown>;
+    expect(cash).toMatchObject({
+      paymentMode: 'CASH',
+      paymentStatus: 'SUCCESS',
+      amount: order.visitDetails?.paymentDetailDto?.amountPending,
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+    });
+    expect(cash).not.toHaveProperty('vendor');
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+    expect(store.getState().homeReducer.focusScreen).toBe('success');
+    for (const text of ['CASH', 'PAID', `Visit ${visit.visitSequence}`, visit.orderId])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps Proceed disabled until the money is ticked as received, and keeps the tick', async () => {
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    renderSummary({ paymentDetails: order });
+    await choose('Cash', 'Collect Cash');
+    advancePastModalAnimations();
+    const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(proceed()).toBeEnabled();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('a refused collection update stays on the summary, and Retry sends the update alone', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault('enc/order/visit/updateStatus', {
+      kind: 'status-false',
+      message: 'Visit could not be updated',
+      times: 1,
+    });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => screen.getByText('Visit could not be updated'));
+
+    expect(screen.queryByText('Collection Successful')).toBeNull();
+    expect(statusOnSandbox(visit.visitUuid)).toBe('CONSENT_VERIFIED');
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => screen.getByText('Collection Successful'));
+
+    expect(requests('enc/payment/cash')).toHaveLength(1);
+    expect(requests('enc/order/visit/updateStatus')).toHaveLength(2);
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+  });
+
+  it("shows the server's refusal of the cash and stays", async () => {
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    const stale = structuredClone(order);
+    stale.visitDetails!.paymentDetailDto!.amountPending = 1;
+    renderSummary({ paymentDetails: stale });
+    await payCash();
+    await until(() => screen.getByText(/The amount due on this order is/));
+    expect(requests('enc/order/visit/updateStatus')).toHaveLength(0);
+  });
+});
+
+describe('an online payment and its status', () => {
+  it('a weblink the gateway reports paid ends on the success page after Check For Payment', async () => {
+    // A visit is collected only after its consent.
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await sendWeblink();
+    const sent = lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body as {
+      vendor: string;
+      paymentUuid: string;
+    };
+    expect(sent).toMatchObject({ vendor: 'EASEBUZZ', paymentUuid: '' });
+
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.getByText('WEBLINK')).toBeTruthy();
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+  });
+
+  it('a second press while the status is asked does nothing', async () => {
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await sendWeblink();
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    const check = screen.getByTestId('check-for-payment');
+    fireEvent.press(check);
+    settle();
+    fireEvent.press(check);
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests('enc/payment')).toHaveLength(1);
+    expect(requests('enc/order/visit/updateStatus')).toHaveLength(1);
+  });
+
+  it('a pending payment says so and keeps the check', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({ paymentDetails: order });
+    await sendWeblink();
+    sandbox.control.reportPaymentStatus('INITIATED');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Payment has not been received yet'));
+    expect(screen.getByText('Check For Payment')).toBeTruthy();
+  });
+
+  it('a failed payment opens Payment Failed; Try Another Method returns without the attempt', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    const { store } = renderSummary({ paymentDetails: order });
+    await sendWeblink();
+    expect(screen.getByText(/^Resend in 0:/)).toBeTruthy();
+    sandbox.control.reportPaymentStatus('FAILED');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Payment Failed'));
+    expect(screen.getByText('Payment Mode :WEBLINK')).toBeTruthy();
+    expect(store.getState().homeReducer.focusScreen).toBe('payment-failed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Another Method' }));
+    await until(() => screen.getByTestId('payment-summary'));
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+    // The countdown ended with the attempt: the link can go again, without the failed id.
+    sandbox.control.reportPaymentStatus(null);
+    settle();
+    expect(screen.getByRole('button', { name: 'Send Payment Link' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Send Payment Link' }));
+    await until(() => expect(requests('enc/payment/weblink/initiate')).toHaveLength(2));
+    expect(lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body).toMatchObject({
+      paymentUuid: '',
+    });
+  });
+
+  it('an attempt handed over by the scan screens shows the check at once', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({ paymentDetails: order, paymentUuidCollectNow: 'pay-open-1' });
+    await until(() => screen.getByText('Cash'));
+    expect(screen.getByText('Check For Payment')).toBeTruthy();
+  });
+
+  it('an order being edited never carries an earlier attempt', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    const store = createStore();
+    store.dispatch(
+      setEditAppointmentReducerData({
+        ...initialState.editOrderData,
+        editingOrder: true,
+        orderData: order,
+      }),
+    );
+    renderSummary({ paymentDetails: order, paymentUuidCollectNow: 'pay-open-1' }, store);
+    await until(() => screen.getByText('Pay During Visit'));
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+  });
+
+  it('the QR code opens on the picture the server drew, and its arrow returns to the check', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({ paymentDetails: order });
+    await choose('QR Code', 'Show QR Code');
+    await until(() => screen.getByTestId('qr-code-screen'));
+    const qr = lastRequest(sandbox, 'enc/payment/qrCode');
+    expect(qr?.body).toMatchObject({ paymentMode: 'QR_CODE', vendor: 'EASEBUZZ' });
+    expect(screen.getByText('marvixdiagnostics@upi')).toBeTruthy();
+    expect(
+      screen.getByText(`₹ ${order.visitDetails?.paymentDetailDto?.amountPending}`),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByText('Check For Payment'));
+  });
+});
+
+describe('modes', () => {
+  it('a visit is not offered pay during visit, while a booking is', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({ paymentDetails: order });
+    await until(() => screen.getByText('Cash'));
+    expect(screen.queryByText('Pay During Visit')).toBeNull();
+  });
+
+  it('a booking paid at the visit ends on a pending success page without a request', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({
+      paymentDetails: { ...order, partnerDetails: { clientCode: 'MRX_B2C' } },
+      newAppointment: true,
+      orderId: 'N-55',
+      successTitle: 'Appointment Created',
+    });
+    await choose('Pay During Visit', 'Pay During Visit');
+    await until(() => screen.getByText('Appointment Created'));
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('N-55')).toBeTruthy();
+    expect(requests('enc/payment/cash')).toHaveLength(0);
+  });
+
+  it('an order without a client code asks nothing and offers nothing', async () => {
+    renderSummary({ paymentDetails: { visitDetails: { visitDto: { orderId: 'O-1' } } } });
+    await until(() => screen.getByText('Payment for #O-1'));
+    expect(requests('enc/payment/modes')).toHaveLength(0);
+  });
+
+  it('a failed load of the modes offers a retry that asks again', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    sandbox.control.setFault('enc/payment/modes', { kind: 'http-500', times: 1 });
+    renderSummary({ paymentDetails: order });
+    await until(() => screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => screen.getByText('Cash'));
+    expect(requests('enc/payment/modes')).toHaveLength(2);
+  });
+});
+
+describe('ways back', () => {
+  it('after the scan screens the arrow goes one screen back', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await until(() => screen.getByText('Cash'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByTestId('at-orderdetails'));
+  });
+
+  it('after the scan bypass the arrow reopens the order details to reload', async () => {
+    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    renderSummary({
+      paymentDetails: order,
+      showBackArrow: true,
+      refreshOrderDetails: true,
+      orderListDetails: visit,
+    });
+    await until(() => screen.getByText('Cash'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByTestId('at-orderdetails'));
+    expect(JSON.parse(screen.getByTestId('at-orderdetails').props.children)).toEqual({
+      orderListDetails: visit,
+      refreshOrderDetails: true,
+    });
+  });
+
+  it('a booking shows no arrow, and the hardware back button does nothing while it is shown', async () => {
+    const back = installAndroidBackHandler();
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    const view = renderSummary(
+      {
+        paymentDetails: { ...order, partnerDetails: { clientCode: 'MRX_B2C' } },
+        newAppointment: true,
+        orderId: 'N-1',
+      },
+      createStore(),
+      { opened: true },
+    );
+    await view.open();
+    await until(() => screen.getByText('Cash'));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(back.pressBack()).toBe(true);
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-summary')).toBeTruthy();
+    const handlers = back.handlerCount();
+    view.unmount();
+    expect(back.handlerCount()).toBeLessThan(handlers);
+  });
+});

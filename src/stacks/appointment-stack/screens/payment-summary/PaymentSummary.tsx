@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import RadioWithChild from '@/components/RadioWithChild/RadioWithChild';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import { StickyNote } from '@/components/StickyNote/StickyNote';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { PaymentDetails } from '@/order/payment-details/PaymentDetails';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { CashOnDelievery } from './CashOnDelievery';
+import { PAYMENT_MODE, weblinkButtonTitle } from './paymentRules';
+import { createStyleSheet } from './PaymentSummary.styles';
+import { usePaymentSummary } from './usePaymentSummary';
+
+type summaryRoute = RouteProp<AppointmentStackParamList, 'payment-summary'>;
+
+/** Takes the payment of one order by the modes its client allows. */
+export function PaymentSummary() {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const route = useRoute<summaryRoute>();
+  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
+  const summary = usePaymentSummary(route.params, navigation);
+  const { strings, inputs, optionsState, actions, cashSheet, receivedDialog, toast } = summary;
+
+  const optionButtonTitle = (label: string, value: string) =>
+    value === PAYMENT_MODE.WEBLINK ? weblinkButtonTitle(label, summary.resendSeconds) : label;
+
+  return (
+    <View style={styles.screen} testID="payment-summary">
+      <HeaderComponent
+        heading={`${strings.paymentFor}#${summary.orderNumber}`}
+        hasBackIcon={summary.hasBackArrow}
+        onPressBack={actions.goBack}
+        viewStyle={styles.header}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          {strings.paymentDetails}
+        </Text>
+        <BoxShadow viewStyle={styles.card}>
+          {inputs.paymentDetails ? (
+            <PaymentDetails
+              orderDetails={inputs.paymentDetails}
+              newAppointment={Boolean(inputs.newAppointment)}
+              showTotalAmount={inputs.showTotalAmount ?? false}
+            />
+          ) : null}
+        </BoxShadow>
+        <Text style={styles.title} role="heading">
+          {strings.paymentOptions}
+        </Text>
+        <BoxShadow viewStyle={styles.card}>
+          {optionsState.kind === 'ready'
+            ? optionsState.options.map((option, index) => (
+                <View key={`${option.value}-${index}`} style={styles.option}>
+                  <RadioWithChild
+                    label={option.label}
+                    selected={summary.selected === index}
+                    onPressRadio={() => actions.select(index)}
+                  />
+                  {summary.selected === index ? (
+                    <ButtonWithLoader
+                      title={optionButtonTitle(option.buttonLabel, option.value)}
+                      disable={option.value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0}
+                      onPress={() => actions.buttonPress(option.value)}
+                      viewStyle={styles.optionButton}
+                      testID={`payment-option-${option.value}`}
+                    />
+                  ) : null}
+                </View>
+              ))
+            : null}
+          {optionsState.kind === 'failed' ? (
+            <TertiaryButton title={strings.retry} onPressButton={actions.retryModes} />
+          ) : null}
+        </BoxShadow>
+        <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
+      </ScrollView>
+      {summary.uncollected ? (
+        <View style={styles.bottomBar}>
+          <ButtonWithLoader
+            title={strings.retry}
+            onPress={actions.retryCollection}
+            testID="retry-collection"
+          />
+        </View>
+      ) : summary.paymentUuid ? (
+        <View style={styles.bottomBar}>
+          <ButtonWithLoader
+            title={strings.checkForPayment}
+            loading={summary.checking}
+            onPress={actions.fetchPaymentStatus}
+            testID="check-for-payment"
+          />
+        </View>
+      ) : null}
+      <CashOnDelievery
+        modalRef={cashSheet}
+        amount={summary.amountDue}
+        received={summary.cashTicked}
+        onToggleReceived={actions.toggleCash}
+        onPaymentReceived={actions.cashPayment}
+      />
+      <CenterModal
+        ref={receivedDialog}
+        title={strings.paymentReceived}
+        subTitle={strings.paymentAlreadyReceived}
+        primaryButtonTitle={strings.okay}
+        onPressPrimary={actions.onReceivedOkay}
+        disableBackdropPress
+        testID="payment-received"
+      />
+      {summary.loading ? <ScreenLoader /> : null}
+      <ToastComponent ref={toast} />
+    </View>
+  );
+}
+
+/** The checkout route: the payment summary without an order. */
+export function AppointmentCheckoutDetails() {
+  return <PaymentSummary />;
+}

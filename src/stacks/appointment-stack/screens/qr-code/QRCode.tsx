@@ -1,0 +1,47 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { AppointmentStackParamList } from '@/navigation/types';
+import { amountText } from '@/order/money';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './QRCode.styles';
+
+/**
+ * The payment's QR code as the server drew it. The picture is the server's own: a code drawn on
+ * the device from its address would send the patient's app to the picture, not to the payment.
+ */
+export function QRCode() {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { params } = useRoute<RouteProp<AppointmentStackParamList, 'qr-code'>>();
+
+  return (
+    <View style={styles.screen} testID="qr-code-screen">
+      <HeaderComponent heading={stringsAndLabels.payment} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BoxShadow viewStyle={styles.card}>
+          <ImageComponent
+            isUrl
+            uri={params?.qrLink}
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel={stringsAndLabels.payment}
+            testID="qr-picture"
+          />
+          {params?.upiHandle ? <Text style={styles.handle}>{params.upiHandle}</Text> : null}
+          <Text style={styles.payee}>{stringsAndLabels.marvixDiagnostics}</Text>
+          <Text style={styles.amount}>
+            {`${stringsAndLabels.rupeesSymbol} ${amountText(params?.amount)}`}
+          </Text>
+        </BoxShadow>
+      </ScrollView>
+    </View>
+  );
+}

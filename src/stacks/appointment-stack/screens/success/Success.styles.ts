@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { getBottomPadding } from '@/theme/platformInsets';
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    content: {
+      alignItems: 'center',
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(48),
+      paddingBottom: verticalScale(24),
+    },
+    title: {
+      textAlign: 'center',
+      fontFamily: theme.fontType.robotoBold,
+      fontSize: theme.fontSize.font22,
+      color: theme.colors.primaryGrayColor2,
+      marginTop: verticalScale(16),
+    },
+    subTitle: {
+      textAlign: 'center',
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.darkGray,
+      marginTop: verticalScale(8),
+    },
+    details: { alignSelf: 'stretch', marginTop: verticalScale(24) },
+    bottomBar: {
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(12),
+      paddingBottom: getBottomPadding(verticalScale(12)),
+      backgroundColor: theme.colors.white,
+    },
+    secondary: { alignSelf: 'center', marginTop: verticalScale(8) },
+  });
