@@ -15,7 +15,8 @@ test('"View More" on an order shows its patient and address, read-only, and goes
   page,
   request,
 }) => {
-  await page.getByText('Open orderdetails', { exact: true }).click();
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await page.getByTestId('visit-card-0').getByRole('button').first().click();
   const body = page.getByTestId('order-body');
   await expect(body).toBeVisible();
   await body.getByText('View More', { exact: true }).click();
