@@ -43,6 +43,10 @@ const SampleSubmission = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
   'SampleSubmission',
 );
+const PatientDetailsScreen = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen'),
+  'PatientDetailsScreen',
+);
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
@@ -53,7 +57,6 @@ const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
 const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
-const PatientDetails = lazyScreen(placeholders, 'PatientDetails');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
@@ -73,7 +76,7 @@ export function AppointmentStack() {
       />
       <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
       <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
-      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetailsScreen} />
       <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
       <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
       <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />
