@@ -21,4 +21,8 @@ export const accessibilityLabels = Object.freeze({
   refreshPayment: 'Refresh payment status',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  removeCoupon: 'Remove coupon',
+  usePoints: 'Use Club MARVIX Points',
+  removePrescription: 'Remove prescription',
+  closePicture: 'Close',
 });
