@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
-  AddCoupons,
   AddNewVisit,
   AddTest,
   EditAppointmentDetails,
@@ -21,6 +20,7 @@ import {
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';

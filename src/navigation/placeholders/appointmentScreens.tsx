@@ -27,7 +27,6 @@ export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
 export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
 export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const AddTest = placeholder<typeof navigations.ADDTEST>();
-export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

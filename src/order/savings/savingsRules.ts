@@ -52,7 +52,10 @@ export const capWithoutCoupon = (details: visitDetails): number =>
  * back as the amount taken off; otherwise the points are not taken off yet and the cap is raised
  * to what the tests allow alone (`cap` null when it stays).
  */
-export function withoutCoupon(details: visitDetails): { details: visitDetails; cap: number | null } {
+export function withoutCoupon(details: visitDetails): {
+  details: visitDetails;
+  cap: number | null;
+} {
   const saving = { ...(details.savingDto ?? {}) };
   delete saving.couponDto;
   const payment = { ...(details.paymentDetailDto ?? {}) };
@@ -90,7 +93,10 @@ export function togglePoints(details: visitDetails): {
   }
   loyalty.applied = false;
   if (isEmpty(loyalty.transactionCode)) {
-    return { details: { ...details, savingDto: { ...saving, loyaltyDto: loyalty } }, release: null };
+    return {
+      details: { ...details, savingDto: { ...saving, loyaltyDto: loyalty } },
+      release: null,
+    };
   }
   const release = String(loyalty.transactionCode);
   const payment = { ...(details.paymentDetailDto ?? {}) };
@@ -117,7 +123,9 @@ export type couponFigures = { half: number; discount: number };
 export function couponFiguresOf(details: visitDetails, coupon: couponDto): couponFigures {
   const payment = details.paymentDetailDto ?? {};
   const testCharges = amountOf(payment.testCharges);
-  const base = coupon.overrideDiscountedTest ? testCharges : amountOf(payment.nonDiscountTestCharges);
+  const base = coupon.overrideDiscountedTest
+    ? testCharges
+    : amountOf(payment.nonDiscountTestCharges);
   const percentage = amountOf(coupon.discountPercentage);
   const raw = roundToPaise((percentage / 100) * base);
   const maximum = amountOf(coupon.maximumDiscountAmount);
@@ -133,7 +141,11 @@ const shareOf = (product: productDetailDto, coupon: couponDto): number =>
     : roundToPaise((amountOf(coupon.discountPercentage) / 100) * amountOf(product.price));
 
 /** The order with `coupon` applied in full, each test carrying its share. */
-export function withCoupon(details: visitDetails, coupon: couponDto, discount: number): visitDetails {
+export function withCoupon(
+  details: visitDetails,
+  coupon: couponDto,
+  discount: number,
+): visitDetails {
   const applied: couponDto = { ...coupon, discountAmount: discount, applied: true };
   const products = details.productDetailListDto?.productDetailDtoList;
   const changed: visitDetails = {
@@ -171,7 +183,8 @@ export function couponOutcomeOf(
   figures: couponFigures,
   cap: number,
 ): couponOutcome {
-  const within = amountOf(details.paymentDetailDto?.clubMarvixAmount) + figures.discount <= figures.half;
+  const within =
+    amountOf(details.paymentDetailDto?.clubMarvixAmount) + figures.discount <= figures.half;
   if (!details.savingDto?.loyaltyDto?.verified) {
     return { kind: 'apply', cap: within ? capBesideCoupon(cap, figures) : 0 };
   }

@@ -17,7 +17,12 @@ import { pointsOwnerOf, releasePointsBody } from '../loyalty/loyaltyRules';
 import { amountOf } from '../money';
 import { useOrderFeedback } from '../orderFeedback';
 import type { bookingData, visitDetails } from '../orderRecords';
-import { changeWorkingOrder, selectWorkingOrder, useEditState, useOrderMode } from '../workingOrder';
+import {
+  changeWorkingOrder,
+  selectWorkingOrder,
+  useEditState,
+  useOrderMode,
+} from '../workingOrder';
 import {
   couponLocked,
   couponShown,
@@ -36,7 +41,13 @@ export type savingsInputs = {
 };
 
 /** The coupon and points of the order the body shows; changes go to the working order. */
-export function useSavings({ details, newAppointment, disable, navigation, sendOtp }: savingsInputs) {
+export function useSavings({
+  details,
+  newAppointment,
+  disable,
+  navigation,
+  sendOtp,
+}: savingsInputs) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mode = useOrderMode(newAppointment);
