@@ -4,7 +4,6 @@ import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
   AddNewVisit,
-  AddTest,
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
@@ -21,6 +20,7 @@ import {
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';

@@ -26,7 +26,6 @@ export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
 export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
 export const EditTest = placeholder<typeof navigations.EDITTEST>();
-export const AddTest = placeholder<typeof navigations.ADDTEST>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
