@@ -15,7 +15,6 @@ import {
   SampleSubmission,
   ScanContainers,
   SearchPatient,
-  ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
@@ -28,6 +27,7 @@ import {
   AppointmentCheckoutDetails,
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';

@@ -24,7 +24,6 @@ export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMAN
 export const SampleSubmission = placeholder<typeof navigations.SAMPLESUBMISSION>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
-export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
 export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
