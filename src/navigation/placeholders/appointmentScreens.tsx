@@ -1,7 +1,6 @@
 import { navigations } from '@/constants/navigations';
 import type { AppointmentScreen, AppointmentStackParamList } from '@/navigation/types';
 
-import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens of the appointment stack that later work replaces one by one.
@@ -13,18 +12,14 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
-export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
 export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
-export const SampleSubmission = placeholder<typeof navigations.SAMPLESUBMISSION>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
 export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
-export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
