@@ -90,7 +90,9 @@ describe('the coupon row', () => {
     await until(() =>
       expect(selectWorkingVisitDetails(store.getState()).savingDto?.couponDto).toBeUndefined(),
     );
-    expect(requests('collection/charge')[0].body.totalProductAmount).toBe(999);
+    expect(
+      (requests('collection/charge')[0].body as { totalProductAmount: number }).totalProductAmount,
+    ).toBe(999);
     const payment = selectWorkingVisitDetails(store.getState()).paymentDetailDto;
     expect(payment?.couponDiscountAmount).toBeUndefined();
     expect(payment?.totalAmount).toBe(999 + (payment?.homeCollectionCharges ?? 0));

@@ -1,4 +1,4 @@
-import type { couponDto, visitDetails } from '../orderRecords';
+import type { couponDto, loyaltyDto, visitDetails } from '../orderRecords';
 import {
   capBesideCoupon,
   couponApplicable,
@@ -14,7 +14,7 @@ import {
 const order = (
   testCharges: number,
   nonDiscountTestCharges: number,
-  loyaltyDto: visitDetails['savingDto'] extends infer S ? (S & object)['loyaltyDto'] : never = {},
+  loyaltyDto: loyaltyDto = {},
   clubMarvixAmount?: string,
 ): visitDetails => ({
   productDetailListDto: {
@@ -145,7 +145,7 @@ describe('what a validated coupon does to the points', () => {
 });
 
 describe('removing the coupon', () => {
-  const withApplied = (loyaltyDto: object, points?: string): visitDetails => {
+  const withApplied = (loyaltyDto: loyaltyDto, points?: string): visitDetails => {
     const details = withCoupon(order(999, 999, loyaltyDto, points), coupon(10), 99.9);
     return details;
   };

@@ -32,7 +32,11 @@ beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
 afterEach(() => releaseClock());
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
-const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const requests = (path: string) =>
+  sandbox.control
+    .log()
+    .filter((e) => e.path.endsWith(path))
+    .map((e) => ({ ...e, body: e.body as Record<string, unknown> }));
 
 const Stack = createNativeStackNavigator();
 function Stub() {

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { orderData, prescriptionDto } from '@/order/orderRecords';
 import { pickPictures } from '@/platform/imagePicker';
-import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
@@ -172,7 +172,7 @@ describe('an order on the server', () => {
     fireEvent.press(screen.getByTestId('prescription-save'));
     await until(() => screen.getByTestId('at-order'));
     const [, second] = requests('updatePrescription');
-    expect(second.body.prescriptionDtoList).toEqual([
+    expect((second.body as { prescriptionDtoList: unknown }).prescriptionDtoList).toEqual([
       expect.objectContaining({ uuid: 'doc-prescription-0001', action: 'REMOVE' }),
     ]);
     expect(sandbox.state.orders[0].prescriptionDtoList).toEqual([]);
