@@ -6,15 +6,27 @@ import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
-const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
-const SearchAppointments = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
-  'SearchAppointments',
+const AddCoupons = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
+  'AddCoupons',
 );
-const paymentSummary = () =>
-  import('@/stacks/appointment-stack/screens/payment-summary/PaymentSummary');
-const PaymentSummary = lazyScreen(paymentSummary, 'PaymentSummary');
-const AppointmentCheckoutDetails = lazyScreen(paymentSummary, 'AppointmentCheckoutDetails');
+const AddTest = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-test/AddTest'),
+  'AddTest',
+);
+const GuestPoc = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
+  'GuestPoc',
+);
+const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+const OrderDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
+  'OrderDetails',
+);
+const PatientDetailsScreen = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen'),
+  'PatientDetailsScreen',
+);
 const PaymentFailed = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/payment-failed/PaymentFailed'),
   'PaymentFailed',
@@ -23,35 +35,33 @@ const PaymentProcessing = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing'),
   'PaymentProcessing',
 );
+const paymentSummary = () =>
+  import('@/stacks/appointment-stack/screens/payment-summary/PaymentSummary');
+const AppointmentCheckoutDetails = lazyScreen(paymentSummary, 'AppointmentCheckoutDetails');
+const PaymentSummary = lazyScreen(paymentSummary, 'PaymentSummary');
+const ViewPrescription = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/prescription/ViewPrescription'),
+  'ViewPrescription',
+);
 const QRCode = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
   'QRCode',
-);
-const Success = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/success/Success'),
-  'Success',
-);
-const GuestPoc = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
-  'GuestPoc',
-);
-const OrderDetails = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
-  'OrderDetails',
 );
 const SampleSubmission = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
   'SampleSubmission',
 );
-const PatientDetailsScreen = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen'),
-  'PatientDetailsScreen',
+const SearchAppointments = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
+  'SearchAppointments',
+);
+const Success = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/success/Success'),
+  'Success',
 );
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
-const AddCoupons = lazyScreen(placeholders, 'AddCoupons');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const AddTest = lazyScreen(placeholders, 'AddTest');
 const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
 const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
@@ -59,7 +69,6 @@ const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
-const ViewPrescription = lazyScreen(placeholders, 'ViewPrescription');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 const WeblinkConfirmation = lazyScreen(placeholders, 'WeblinkConfirmation');
 
