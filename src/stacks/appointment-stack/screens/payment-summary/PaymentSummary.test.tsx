@@ -246,6 +246,25 @@ describe('an online payment and its status', () => {
     expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
   });
 
+  it('the weblink may go again only after 59 seconds, counted on the wall clock', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    // The countdown's interval and the clock it reads, both under the test's hand.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+    });
+    renderSummary({ paymentDetails: order });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => screen.getByText('Check For Payment'));
+    const button = () => screen.getByTestId('payment-option-WEBLINK');
+    expect(screen.getByText('Resend in 0:59')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(50_000));
+    expect(screen.getByText('Resend in 0:09')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(button()).toHaveTextContent('Send Payment Link');
+    expect(button()).toBeEnabled();
+  });
+
   it('a second press while the status is asked does nothing', async () => {
     const { order } = await sandboxVisit('PHLEBO_REACHED');
     renderSummary({ paymentDetails: order, showBackArrow: true });
