@@ -353,6 +353,33 @@ describe('an online payment and its status', () => {
   });
 });
 
+describe('an order paid meanwhile', () => {
+  it('says the payment was received and, after "Okay", shows it paid by the mode the server names', async () => {
+    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    // Paid at the counter while the phlebotomist had the order open.
+    await phleboApi.useFetchCashPaymentStatus({
+      bodyParams: {
+        amount: order.visitDetails?.paymentDetailDto?.amountPending,
+        orderId: visit.orderId,
+        visitUuid: visit.visitUuid,
+        paymentMode: 'CASH',
+        paymentStatus: 'SUCCESS',
+        emailId: 'desk@example.org',
+      },
+    });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('QR Code', 'Show QR Code');
+    await until(() => screen.getByText('Payment has already been received for this order'));
+    advancePastModalAnimations();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.getByText('CASH')).toBeTruthy();
+    expect(screen.getByText('PAID')).toBeTruthy();
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+    expect(screen.queryByTestId('qr-code-screen')).toBeNull();
+  });
+});
+
 describe('modes', () => {
   it('a visit is not offered pay during visit, while a booking is', async () => {
     const { order } = await sandboxVisit('PHLEBO_REACHED');
