@@ -19,4 +19,6 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  paymentQrCode: 'Payment QR code',
+  couponApplicability: 'Tests the coupon applies to',
 });
