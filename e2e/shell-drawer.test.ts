@@ -66,3 +66,22 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await page.getByTestId('about-us').getByTestId('header-back').click();
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
 });
+
+test('a placeholder page after the first of its stack offers a way back every time it opens', async ({
+  page,
+}) => {
+  const home = page.getByTestId('home-screen');
+  const details = page.getByTestId('placeholder-orderdetails');
+  for (let opening = 0; opening < 2; opening += 1) {
+    await home
+      .getByTestId(/^visit-card-\d+$/)
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(details).toBeVisible();
+    await details.getByText('Back', { exact: true }).click();
+    await expect(details).toBeHidden();
+    await expect(home).toBeVisible();
+  }
+});
