@@ -96,7 +96,7 @@ describe('the Appointments tab', () => {
   it('hides both on order details and shows them again back on the visit list', async () => {
     await show(navigations.DRAWER);
     await open(navigations.ORDERDETAILS);
-    expect(screen.getByTestId('placeholder-orderdetails')).toBeTruthy();
+    expect(screen.getByTestId('order-details-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
     expect(headerShown()).toBe(false);
 
@@ -228,10 +228,12 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
   it('the first page of a stack pushed over the app offers a way back', async () => {
     await signInFromLogin();
     act(() => {
-      getNavigator()?.navigate(navigations.APPOINTMENTSTACK, { screen: navigations.ORDERDETAILS });
+      getNavigator()?.navigate(navigations.APPOINTMENTSTACK, {
+        screen: navigations.WEBLINKCONFIRMATION,
+      });
     });
     await turns(5);
-    const page = screen.getByTestId('placeholder-orderdetails');
+    const page = screen.getByTestId('placeholder-weblink-confirmation');
     expect(
       getNavigator()
         ?.getRootState()
@@ -239,7 +241,7 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
     ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER, navigations.APPOINTMENTSTACK]);
     fireEvent.press(within(page).getByText('Back'));
     await turns(5);
-    expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+    expect(screen.queryByTestId('placeholder-weblink-confirmation')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeVisible();
   });
 

@@ -21,4 +21,6 @@ export const accessibilityLabels = Object.freeze({
   refreshPayment: 'Refresh payment status',
   paymentQrCode: 'Payment QR code',
   couponApplicability: 'Tests the coupon applies to',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
 });
