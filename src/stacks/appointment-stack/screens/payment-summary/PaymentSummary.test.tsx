@@ -356,7 +356,7 @@ describe('an online payment and its status', () => {
 
 describe('an order paid meanwhile', () => {
   it('says the payment was received and, after "Okay", shows it paid by the mode the server names', async () => {
-    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
     // Paid at the counter while the phlebotomist had the order open.
     await phleboApi.useFetchCashPaymentStatus({
       bodyParams: {
