@@ -135,7 +135,7 @@ test('a paid visit lists its payment, and says when nothing was refunded', async
   await page.getByTestId('visit-card-0').getByRole('button').first().click();
   const body = page.getByTestId('order-body');
   await expect(body.getByText('Paid', { exact: true }).first()).toBeVisible();
-  await body.getByRole('button', { name: 'View Details' }).click();
+  await body.getByRole('button', { name: 'View Details', exact: true }).click();
 
   const sheet = page.getByTestId('transactions-sheet');
   await expect(sheet.getByTestId('transaction-card')).toHaveCount(1);
