@@ -55,3 +55,25 @@ export function consentRefusal(
     errorCode: 'CONSENT_REQUIRED',
   };
 }
+
+/**
+ * Samples reach the lab only through a verified hand-over: the code the signed-in user asked for
+ * a drop partner's contact, named by its id in the request.
+ */
+export function handoverRefusal(
+  handshake: Handshake | undefined,
+  userId: string | undefined,
+): StatusRefusal | null {
+  if (
+    handshake !== undefined &&
+    handshake.handshakeEvent === 'PHLEBO_TO_CC_HANDOVER' &&
+    handshake.verified &&
+    handshake.userId === userId
+  ) {
+    return null;
+  }
+  return {
+    message: "The hand-over has not been confirmed with the contact's OTP",
+    errorCode: 'HANDOVER_REQUIRED',
+  };
+}

@@ -157,19 +157,48 @@ describe("the day's visits", () => {
     expect((await update('SAMPLE_PICKED')).status).toBe(true);
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     expect(drops.map((v: any) => v.visitUuid)).toContain(visit.visitUuid);
-    expect((await update('SAMPLE_DROPPED_AT_LAB')).status).toBe(true);
+    expect((await update('SAMPLE_DROPPED_AT_LAB')).errorCode).toBe('HANDOVER_REQUIRED');
+    const handover = await enc('enc/handshake/initiate', {
+      ...HANDOVER_INITIATE,
+      toUser: '9822011122',
+    });
+    await enc('enc/handshake/verify', {
+      uuid: handover.data,
+      data: '123456',
+      handshakeType: 'OTP',
+    });
+    expect((await update('SAMPLE_DROPPED_AT_LAB', handover.data)).status).toBe(true);
     expect((await update('PHLEBO_REACHED')).status).toBe(false);
     expect((await update('NOT_A_STATUS')).status).toBe(false);
   });
 });
 
+const HANDOVER_INITIATE = {
+  handshakeEvent: 'PHLEBO_TO_CC_HANDOVER',
+  handshakeType: 'OTP',
+  otpLength: 6,
+  clientCode: 'MRX_LAB_PUNE',
+  fromUser: '9876543210',
+  infoDto: { phleboName: 'Anita', noOfContainers: 2, cashInHand: 0 },
+};
+
 describe('handshakes and hand-over', () => {
+  it.each([
+    ['an unknown partner', { clientCode: 'NOPE' }, 'UNKNOWN_PARTNER'],
+    ['another sender', { fromUser: '9822099999' }, 'NOT_SENDER'],
+    ["the phlebotomist's own number", { toUser: '9876543210' }, 'OWN_NUMBER'],
+  ])('refuses a hand-over code for %s', async (_case, change, errorCode) => {
+    const reply = await enc('enc/handshake/initiate', {
+      ...HANDOVER_INITIATE,
+      toUser: '9822011122',
+      ...change,
+    });
+    expect(reply).toMatchObject({ status: false, errorCode });
+  });
+
   it('verifies only the right code and summarises picked visits for hand-over', async () => {
     const started = await enc('enc/handshake/initiate', {
-      handshakeEvent: 'PHLEBO_TO_CC_HANDOVER',
-      handshakeType: 'OTP',
-      otpLength: 6,
-      fromUser: '9876543210',
+      ...HANDOVER_INITIATE,
       toUser: '9822011122',
     });
     expect(typeof started.data).toBe('string');

@@ -9,17 +9,16 @@ import {
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
-  GuestPoc,
   NewAppointment,
   NewPatient,
   PatientDetails,
-  SampleSubmission,
   ScanContainers,
   SearchPatient,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
@@ -29,6 +28,7 @@ import {
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
+import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 

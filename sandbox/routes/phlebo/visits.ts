@@ -10,7 +10,7 @@ import {
   visitDetails,
   visitListing,
 } from '../../orders';
-import { consentRefusal, statusRefusal } from '../../visitStatus';
+import { consentRefusal, handoverRefusal, statusRefusal } from '../../visitStatus';
 import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 
@@ -50,7 +50,7 @@ export const visitRoutes: Route[] = [
     return refuse('No visit holds a sample with this barcode', 'BARCODE_NOT_FOUND');
   }),
 
-  phlebo('POST', 'enc/order/visit/updateStatus', ({ body, state }) => {
+  phlebo('POST', 'enc/order/visit/updateStatus', ({ body, state, user }) => {
     const visitStatus = field(body, 'visitStatus') as VisitStatus;
     if (!VISIT_STATUSES.includes(visitStatus))
       return refuse('Invalid visit status', 'INVALID_STATUS');
@@ -64,6 +64,11 @@ export const visitRoutes: Route[] = [
       const refusal =
         statusRefusal(ref!.visit, visitStatus) ??
         (visitStatus === 'CONSENT_VERIFIED' ? consentRefusal(ref!.visit, handshake) : null);
+      if (refusal) return refuse(refusal.message, refusal.errorCode);
+    }
+    const dropping = found.some((ref) => ref!.visit.status !== 'SAMPLE_DROPPED_AT_LAB');
+    if (visitStatus === 'SAMPLE_DROPPED_AT_LAB' && dropping) {
+      const refusal = handoverRefusal(handshake, user?.userId);
       if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
     for (const ref of found) {

@@ -34,7 +34,13 @@ beforeEach(async () => {
   await freshSandbox(sandbox, { signedIn: true });
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
 });
-afterEach(() => {
+// What the order body asks for on its own (the payment history) lands before the next test.
+afterEach(async () => {
+  await ioTurns(20, act);
+  await ioTurnsUntil(() => sandbox.control.log().every((entry) => entry.replyStatus !== null), {
+    act,
+  });
+  await ioTurns(20, act);
   jest.restoreAllMocks();
   releaseClock();
 });
@@ -256,6 +262,15 @@ describe('loading and returning', () => {
     await until(() => screen.getByTestId('error-screen'));
     fireEvent.press(screen.getByText('Retry'));
     await until(() => screen.getByTestId('at-home'));
+  });
+  it('offers no step while no record of the visit was loaded', async () => {
+    fault('/enc/order/visit/detail', { kind: 'status-false', message: 'Try later', times: 1 });
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    expect(requests('/enc/order/visit/detail')).toHaveLength(1);
+    expect(mainButton()).toBeNull();
+    reopen({ orderListDetails: visit, refreshOrderDetails: true });
+    await until(() => expect(mainLabel()).toBe('Start Pickup'));
   });
 });
 

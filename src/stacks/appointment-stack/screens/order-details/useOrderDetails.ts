@@ -11,7 +11,13 @@ import { initialState, setEditAppointmentReducerData } from '@/store/slices/edit
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { mainButtonFor, orderHeading, stepIndexFor, visitParamFor } from './orderDetailsRules';
+import {
+  mainButtonFor,
+  orderHeading,
+  stepIndexFor,
+  visitIdsOf,
+  visitParamFor,
+} from './orderDetailsRules';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useVisitSteps } from './useVisitSteps';
 
@@ -111,10 +117,13 @@ export function useOrderDetails({ navigation, route }: props) {
     nextStep: () => setIndex((current) => current + 1),
   });
 
-  const mainButton = mainButtonFor(
-    { taskStatusName: visit?.taskStatusName, visitStatus, verified: steps.verified, index },
-    stringsAndLabels,
-  );
+  // Until a record of the visit is loaded no step has a visit to report on.
+  const mainButton = visitIdsOf(order).visitUuid
+    ? mainButtonFor(
+        { taskStatusName: visit?.taskStatusName, visitStatus, verified: steps.verified, index },
+        stringsAndLabels,
+      )
+    : null;
 
   const pressMain = () => {
     switch (mainButton?.action) {
