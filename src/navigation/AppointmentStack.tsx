@@ -11,7 +11,6 @@ import {
   EditVisitDetails,
   NewAppointment,
   NewPatient,
-  PatientDetails,
   ScanContainers,
   SearchPatient,
   ViewPrescription,
@@ -21,6 +20,7 @@ import {
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
+import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
 import {
@@ -47,7 +47,7 @@ export function AppointmentStack() {
       />
       <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
       <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
-      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetailsScreen} />
       <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
       <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
       <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />
