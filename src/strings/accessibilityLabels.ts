@@ -21,6 +21,7 @@ export const accessibilityLabels = Object.freeze({
   refreshPayment: 'Refresh payment status',
   paymentQrCode: 'Payment QR code',
   couponApplicability: 'Tests the coupon applies to',
+  orderOptions: 'Order options',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
 });
