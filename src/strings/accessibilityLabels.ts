@@ -24,4 +24,8 @@ export const accessibilityLabels = Object.freeze({
   orderOptions: 'Order options',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  removeCoupon: 'Remove coupon',
+  usePoints: 'Use Club MARVIX Points',
+  removePrescription: 'Remove prescription',
+  closePicture: 'Close',
 });
