@@ -4,6 +4,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,7 +63,7 @@ function showReview() {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="edit-orderdetails" component={Stub} />
-          <Stack.Screen name="edit-test" component={EditTest} />
+          <Stack.Screen name="edit-test" component={EditTest as ComponentType} />
           <Stack.Screen name="add-test" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
