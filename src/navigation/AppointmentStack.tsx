@@ -14,6 +14,10 @@ const AddTest = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-test/AddTest'),
   'AddTest',
 );
+const EditTest = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
+  'EditTest',
+);
 const GuestPoc = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
   'GuestPoc',
@@ -63,7 +67,6 @@ const placeholders = () => import('@/navigation/placeholders/appointmentScreens'
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
 const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
-const EditTest = lazyScreen(placeholders, 'EditTest');
 const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
 const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
 const NewPatient = lazyScreen(placeholders, 'NewPatient');
