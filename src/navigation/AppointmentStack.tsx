@@ -16,7 +16,6 @@ import {
   SearchPatient,
   ViewPrescription,
   VisitDetails,
-  WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
@@ -31,6 +30,7 @@ import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
+import { WeblinkConfirmation } from '@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation';
 
 import type { AppointmentStackParamList } from './types';
 

@@ -25,5 +25,4 @@ export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
 export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const AddTest = placeholder<typeof navigations.ADDTEST>();
 export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
-export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

@@ -11,6 +11,7 @@ import { navigations } from '@/constants/navigations';
 import type { orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { consentLinkRequest } from '@/stacks/appointment-stack/screens/weblink-confirmation/consentLink';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -126,6 +127,22 @@ export function useVisitSteps({
     modals.consent.current?.onCloseModal();
     setTimeout(() => modals.consentOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
   }, [handshake, modals.consent, modals.consentOtp]);
+
+  /** Consent by link: the link goes out first, and only a sent one opens the wait. */
+  const sendConsentLink = useCallback(async () => {
+    setButtonLoading(true);
+    modals.consent.current?.onCloseModal();
+    const sent = await settle(
+      () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(orderListDetails) }),
+      fallback,
+    );
+    setButtonLoading(false);
+    if (!sent.ok) {
+      if (sent.failure.code !== 'refused') toast(sent.failure.message, 'error');
+      return;
+    }
+    open({ name: navigations.WEBLINKCONFIRMATION, params: { orderListDetails } });
+  }, [modals.consent, orderListDetails, fallback, toast, open]);
 
   const openRequisitionModal = useCallback(() => {
     modals.consent.current?.onCloseModal();
@@ -255,6 +272,7 @@ export function useVisitSteps({
     reachedDestination,
     openOTPModal,
     openRequisitionModal,
+    sendConsentLink,
     uploadRequisition,
     scanContainers,
     bypassScan,
