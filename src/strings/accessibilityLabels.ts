@@ -19,6 +19,11 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  orderOptions: 'Order options',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  removeCoupon: 'Remove coupon',
+  usePoints: 'Use Club MARVIX Points',
+  removePrescription: 'Remove prescription',
+  closePicture: 'Close',
 });
