@@ -5,7 +5,6 @@ import {
   AddBarcodesManually,
   AddNewVisit,
   EditAppointmentDetails,
-  EditTest,
   EditVisitDetails,
   NewAppointment,
   NewPatient,
@@ -15,6 +14,7 @@ import {
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
+import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
