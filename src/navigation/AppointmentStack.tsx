@@ -11,7 +11,6 @@ import {
   ScanContainers,
   SearchPatient,
   VisitDetails,
-  WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
@@ -31,6 +30,7 @@ import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
+import { WeblinkConfirmation } from '@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation';
 
 import type { AppointmentStackParamList } from './types';
 
