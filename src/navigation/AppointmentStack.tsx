@@ -63,6 +63,10 @@ const Success = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/success/Success'),
   'Success',
 );
+const WeblinkConfirmation = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation'),
+  'WeblinkConfirmation',
+);
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
@@ -73,7 +77,6 @@ const NewPatient = lazyScreen(placeholders, 'NewPatient');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
-const WeblinkConfirmation = lazyScreen(placeholders, 'WeblinkConfirmation');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 
