@@ -1,7 +1,8 @@
 // The visit list under load, in one Chromium run at 375x812 with the CPU throttled four times:
 // a start with a stored session against the start-up to the login field, the busy day of 1,000
 // visits against the day of the fixture, how many cards are drawn while scrolling to the end, and
-// whether the visit list waits for the remote configuration. Needs the web build in dist.
+// whether the visit list waits for the remote configuration. Needs the web build in dist (or
+// VISITS_DIST_DIR).
 // Usage: node scripts/bench-visits.mjs [runs]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -17,7 +18,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ratio = (a, b) => +(a / b).toFixed(2);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, PORT: String(port), SANDBOX_TEST_CONTROL: '1', SANDBOX_DIST_DIR: 'dist' },
+  env: {
+    ...process.env,
+    PORT: String(port),
+    SANDBOX_TEST_CONTROL: '1',
+    SANDBOX_DIST_DIR: process.env.VISITS_DIST_DIR || 'dist',
+  },
   stdio: 'ignore',
   detached: true,
 });
@@ -30,7 +36,10 @@ const stopSandbox = () => {
 };
 process.on('exit', stopSandbox);
 for (let i = 0; i < 120; i += 1) {
-  const up = await fetch(`${base}/sandbox/health`).then((r) => r.ok, () => false);
+  const up = await fetch(`${base}/sandbox/health`).then(
+    (r) => r.ok,
+    () => false,
+  );
   if (up) break;
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
@@ -138,9 +147,18 @@ async function cardsWhileScrolling(page) {
     await page.mouse.wheel(0, 2400);
     await page.waitForTimeout(30);
     most = Math.max(most, await list.count());
-    if (await page.getByTestId('visit-card-999').isVisible().catch(() => false)) break;
+    if (
+      await page
+        .getByTestId('visit-card-999')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
   }
-  const reached = await page.getByTestId('visit-card-999').isVisible().catch(() => false);
+  const reached = await page
+    .getByTestId('visit-card-999')
+    .isVisible()
+    .catch(() => false);
   return { most, reached };
 }
 

@@ -3,7 +3,7 @@ import type { Method } from 'axios';
 import type { looseRecord } from '@/store/storeTypes';
 import { loadOnce } from '@/utils/loadOnce';
 
-import { getApiResponse, getEncApiResponse } from './apiResponse';
+import { encipheredData, getApiResponse, getDecipheredApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
 import type { apiCallParams, apiResponse, encData } from './apiTypes';
 import { queryValue } from './queryValue';
@@ -26,12 +26,10 @@ export async function postEnciphered<T = unknown>(
   path: string,
   body: unknown,
 ): Promise<apiResponse<T>> {
-  const { encryptionData, decryptData } = await loadCipher();
+  const { encryptionData, decipherData } = await loadCipher();
   const data = encryptionData(body);
-  return getEncApiResponse<T>(
-    await API.request(service, { method: 'post', url: path, data }),
-    decryptData,
-  );
+  const response = await API.request(service, { method: 'post', url: path, data });
+  return getDecipheredApiResponse<T>(response, await decipherData(encipheredData(response)));
 }
 
 /** A request whose reply `data` is passed on as sent. */
