@@ -13,7 +13,7 @@ type headers = Record<string, string>;
 // The cipher loads with the first enciphered request, off the first page; a cipher that cannot
 // load fails the request like one that got no reply.
 const cipher = loadOnce(() => import('./cipher'));
-const loadCipher = () => cipher.load().catch(() => Promise.reject(undefined));
+export const loadCipher = () => cipher.load().catch(() => Promise.reject(undefined));
 
 /** `{encData}` of `body`, as the enciphered operations send it. */
 export async function encipher(body: unknown): Promise<encData> {
