@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -64,9 +65,11 @@ export function cryptoDecryptData(text?: unknown): unknown {
 }
 
 // The browser's own AES reads long replies far quicker than crypto-js and off the page's thread.
+// Devices keep crypto-js: their bundle carries it anyway, and the busy day is a web figure.
 type Subtle = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
 
 function nativeSubtle(): Subtle | undefined {
+  if (Platform.OS !== 'web') return undefined;
   const subtle = (globalThis as { crypto?: { subtle?: Partial<Subtle> } }).crypto?.subtle;
   const usable =
     typeof subtle?.importKey === 'function' &&
@@ -98,7 +101,7 @@ function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
 }
 
 /**
- * What `cryptoDecryptData` gives for `text`, read with the platform's AES where it has one.
+ * What `cryptoDecryptData` gives for `text`, read with the browser's AES where it has one.
  * Anything that path refuses (bad padding, a key it will not take, text that is not JSON) is read
  * again by crypto-js, so both paths always answer alike.
  */
