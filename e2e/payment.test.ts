@@ -17,10 +17,16 @@ test.beforeEach(async ({ request, page }) => {
   await signIn(page);
 });
 
-/** Opens the day's first pickup, an unpaid visit, and bypasses its container scan to pay. */
+/** Opens the day's unpaid pickup whose consent is given, and bypasses its container scan to pay. */
 async function openPaymentSummary(page: Page): Promise<string> {
   await page.getByTestId('visit-tab-PICK_UP').click();
-  await page.getByTestId('visit-card-0').getByRole('button').first().click();
+  // Of today's fixture orders, numbered yymmdd and a sequence, 104 waits for its scan, unpaid.
+  await page
+    .getByTestId(/^visit-card-\d+$/)
+    .filter({ hasText: /Order Id: \d{6}104\b/ })
+    .getByRole('button')
+    .first()
+    .click();
   await expect(page.getByTestId('order-body')).toBeVisible();
   await page.getByRole('button', { name: 'Bypass Scan' }).click();
   const summary = page.getByTestId('payment-summary');

@@ -94,8 +94,8 @@ test('the visit search narrows the list by patient name and by order id', async 
 
   // A visit opened from the result comes back to the same text and result.
   await found(page).first().getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-orderdetails')).toBeVisible();
-  await page.getByTestId('placeholder-orderdetails').getByText('Back', { exact: true }).click();
+  await expect(page.getByTestId('order-details-screen')).toBeVisible();
+  await page.getByTestId('order-details-screen').getByTestId('header-back').click();
   await expect(field).toHaveValue(orderId.slice(-4));
   await expect(found(page)).toHaveCount(1);
 

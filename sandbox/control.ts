@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SentCode } from './envelope';
+
 export const FAULT_KINDS = [
   'status-false',
   'http-500',
@@ -54,6 +56,8 @@ export type LogEntry = {
   /** The HTTP status the sandbox answered with. */
   replyStatus: number | null;
   fault: FaultKind | null;
+  /** The one-time code this request had the sandbox send, for tests to type in. */
+  sent?: SentCode;
 };
 
 /** The longest start of `text` that fits in `maxBytes` of UTF-8, never splitting a character. */

@@ -18,7 +18,11 @@ export type RouteReply = {
   errorCode?: string | null;
   reason?: string;
   headers?: Record<string, string | string[]>;
+  /** A code the sandbox "sent" by SMS; only the test log shows it, never the reply. */
+  sent?: SentCode;
 };
+
+export type SentCode = { to: string; code: string; event: string; handshakeUuid: string };
 
 /** Paths whose request bodies and reply payloads travel enciphered. */
 export const isEncipheredPath = (servicePath: string): boolean => servicePath.startsWith('enc/');

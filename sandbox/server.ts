@@ -131,7 +131,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     { totalBytes: limits.logTotalBytes, entries: limits.logEntries },
     testControl,
   );
-  const freshState = () => createState(new Date(), limits);
+  const freshState = () => createState(new Date(), limits, { randomCodes: testControl });
   let state = freshState();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -319,6 +319,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       state,
     };
     const reply = await lookup.route.handle(context);
+    if (testControl && reply.sent) entry.sent = { ...reply.sent };
     if (fault?.kind === 'bad-cipher') {
       const data = isEncipheredPath(servicePath) ? reply.data : 'not-a-payload';
       return send({ ...reply, data: data ?? { sandbox: 'bad-cipher' } }, undefined, foreignCipher);

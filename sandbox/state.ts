@@ -36,6 +36,8 @@ export type SandboxState = {
   sequence: number;
   /** The local date the visits were laid out for; see `keepToday`. */
   fixtureDate: string;
+  /** Handshake codes: a fresh one each time under test control, else the demo's fixed code. */
+  randomCodes: boolean;
   /** The status a test told the gateway to report for every open payment; null: its own course. */
   paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
@@ -64,6 +66,7 @@ export const documentPath = (uuid: string): string =>
 export function createState(
   now: Date = new Date(),
   uploadLimits: UploadLimits = DEFAULT_LIMITS,
+  { randomCodes = false }: { randomCodes?: boolean } = {},
 ): SandboxState {
   const patients = patientFixtures();
   const documents = new Map<string, StoredDocument>();
@@ -96,6 +99,7 @@ export function createState(
     loyaltyHolds: new Map(),
     sequence: 1,
     fixtureDate: localDate(now),
+    randomCodes,
     paymentStatusReport: null,
   };
 }

@@ -161,7 +161,7 @@ describe('an update found at start', () => {
       await app.until(() => app.screen.getByTestId('visit-card-0'));
       const card = app.screen.getByTestId('visit-card-0');
       app.fireEvent.press(card.findAll((node) => node.props.onLongPress)[0]);
-      await app.until(() => app.screen.getByTestId('placeholder-orderdetails'));
+      await app.until(() => app.screen.getByTestId('order-details-screen'));
       expect(app.screen.getByTestId('mandatory-update')).toBeTruthy();
 
       await app.settleLate(2000);

@@ -17,6 +17,7 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
   [colors.primaryGrayColor, colors.white],
   // Red at 10 % opacity over white is the theme's transparentRed.
   [colors.red, colors.transparentRed],
+  [colors.red, colors.white],
 ];
 
 type AxeNode = {

@@ -100,3 +100,16 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByText('Appointments', { exact: true }).first()).toBeVisible();
   await expect(mobile).toBeHidden();
 }
+
+/** The one-time code the sandbox last sent (to `to`, when given), read from its request log. */
+export async function sentCode(
+  request: APIRequestContext,
+  to?: string,
+): Promise<{ code: string; handshakeUuid: string; to: string }> {
+  const sent = (await sandboxLog(request))
+    .map((entry) => entry.sent)
+    .filter((entry): entry is NonNullable<LogEntry['sent']> => !!entry && (!to || entry.to === to));
+  const last = sent.pop();
+  if (!last) throw new Error('The sandbox has sent no code');
+  return last;
+}

@@ -135,17 +135,26 @@ describe("the day's visits", () => {
 
   it('moves a visit through its statuses and between the tabs', async () => {
     const [visit] = (await listing()).taskStatusWiseVisitMap.PICK_UP;
-    const update = (visitStatus: string) =>
-      enc('enc/order/visit/updateStatus', { visitUuidList: [visit.visitUuid], visitStatus });
+    const update = (visitStatus: string, handshakeUuid?: string) =>
+      enc('enc/order/visit/updateStatus', {
+        visitUuidList: [visit.visitUuid],
+        visitStatus,
+        handshakeUuid,
+      });
     expect((await update('SAMPLE_DROPPED_AT_LAB')).status).toBe(false);
-    for (const status of [
-      'PHLEBO_VISIT_INITIATED',
-      'PHLEBO_REACHED',
-      'CONSENT_VERIFIED',
-      'SAMPLE_PICKED',
-    ]) {
-      expect((await update(status)).status).toBe(true);
-    }
+    expect((await update('PHLEBO_VISIT_INITIATED')).status).toBe(true);
+    expect((await update('PHLEBO_REACHED')).status).toBe(true);
+    const consent = await enc('enc/handshake/initiate', {
+      handshakeEvent: 'CONSENT_OTP',
+      handshakeType: 'OTP',
+      otpLength: 6,
+      fromUser: '9876543210',
+      toUser: visit.patientDetailDto.patientPhoneNumber,
+      visitUuidList: [visit.visitUuid],
+    });
+    await enc('enc/handshake/verify', { uuid: consent.data, data: '123456', handshakeType: 'OTP' });
+    expect((await update('CONSENT_VERIFIED', consent.data)).status).toBe(true);
+    expect((await update('SAMPLE_PICKED')).status).toBe(true);
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     expect(drops.map((v: any) => v.visitUuid)).toContain(visit.visitUuid);
     expect((await update('SAMPLE_DROPPED_AT_LAB')).status).toBe(true);

@@ -15,6 +15,8 @@ export type failureReading = {
   statusCode: number;
   /** The server's own error code, when its reply carried one. */
   errorCode?: unknown;
+  /** The server's `reason` beside its message, which some failed replies carry (hand-over codes). */
+  reason?: string;
 };
 
 type loose = Record<string, unknown>;
@@ -47,6 +49,7 @@ export function readFailure(failure: unknown, fallback: string): failureReading 
       code: 'httpError',
       statusCode: failure.status,
       errorCode: body.errorCode ?? undefined,
+      ...(typeof body.reason === 'string' && body.reason.trim() ? { reason: body.reason } : {}),
     };
   }
   return { message: fallback, code: 'noReply', statusCode: 0 };

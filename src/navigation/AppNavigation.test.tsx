@@ -96,7 +96,7 @@ describe('the Appointments tab', () => {
   it('hides both on order details and shows them again back on the visit list', async () => {
     await show(navigations.DRAWER);
     await open(navigations.ORDERDETAILS);
-    expect(screen.getByTestId('placeholder-orderdetails')).toBeTruthy();
+    expect(screen.getByTestId('order-details-screen')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
     expect(headerShown()).toBe(false);
 

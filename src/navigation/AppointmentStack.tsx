@@ -12,7 +12,6 @@ import {
   GuestPoc,
   NewAppointment,
   NewPatient,
-  OrderDetails,
   PatientDetails,
   SampleSubmission,
   ScanContainers,
@@ -22,6 +21,7 @@ import {
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
 import {

@@ -17,14 +17,20 @@ const settle = (result: ImagePicker.ImagePickerResult): PickOutcome =>
     ? { ok: false, reason: 'cancelled', message: '' }
     : { ok: true, files: toFiles(result.assets) };
 
-export const takePicture = async (): Promise<PickOutcome> => {
+export type CameraOptions = {
+  /** Offer the platform's crop step after the shot. */
+  allowsEditing?: boolean;
+  /** Compression quality from 0 to 1. */
+  quality?: number;
+};
+
+export const takePicture = async ({
+  allowsEditing = true,
+  quality = 0.8,
+}: CameraOptions = {}): Promise<PickOutcome> => {
   try {
     return settle(
-      await ImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        quality: 0.8,
-      }),
+      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing, quality }),
     );
   } catch (error) {
     return pickFailure(error);
@@ -44,5 +50,16 @@ export const pickPictures = async (maxFiles: number): Promise<PickOutcome> => {
     );
   } catch (error) {
     return pickFailure(error);
+  }
+};
+
+/** The size in bytes of a picked file, read from the file when the picker did not report it. */
+export const fileSize = async (file: PlatformFile): Promise<number | null> => {
+  if (typeof file.size === 'number') return file.size;
+  if (file.file) return file.file.size;
+  try {
+    return (await (await fetch(file.uri)).blob()).size;
+  } catch {
+    return null;
   }
 };

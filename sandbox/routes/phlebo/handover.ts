@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
@@ -57,16 +57,22 @@ export const handoverRoutes: Route[] = [
     if (!/^[6-9]\d{9}$/.test(toUser))
       return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
     const uuid = randomUUID();
+    const otp = state.randomCodes
+      ? String(randomInt(0, 1_000_000)).padStart(6, '0')
+      : SANDBOX_PATIENT_OTP;
     state.handshakes.set(uuid, {
       uuid,
       handshakeEvent,
       toUser,
-      otp: SANDBOX_PATIENT_OTP,
+      otp,
       visitUuidList: list(body.visitUuidList).map(String),
       orderId: field(body, 'orderId'),
       verified: false,
     });
-    return ok(uuid, `OTP sent to ${'*'.repeat(toUser.length - 3)}${toUser.slice(-3)}`);
+    return {
+      ...ok(uuid, `OTP sent to ${'*'.repeat(toUser.length - 3)}${toUser.slice(-3)}`),
+      sent: { to: toUser, code: otp, event: handshakeEvent, handshakeUuid: uuid },
+    };
   }),
 
   phlebo('POST', 'enc/handshake/verify', ({ body, state }) => {
@@ -74,7 +80,8 @@ export const handoverRoutes: Route[] = [
     if (!handshake)
       return refuse('The OTP request was not found. Please resend the OTP.', 'HANDSHAKE_NOT_FOUND');
     if (field(body, 'data') !== handshake.otp) {
-      return ok({ verified: false, message: 'Invalid OTP', reason: 'Invalid OTP' }, 'Invalid OTP');
+      const message = 'The OTP does not match. Please check the code and try again.';
+      return ok({ verified: false, message, reason: message }, message);
     }
     handshake.verified = true;
     return ok(

@@ -165,6 +165,8 @@ describe('the status a test tells the gateway to report', () => {
 it('the visits control shows a visit collected and its order paid', async () => {
   const { order, body } = unpaid('CASH');
   expect((await enc('enc/payment/cash', await body())).status).toBe(true);
+  // Samples are picked only after the patient's consent.
+  order.visits[0].status = 'CONSENT_VERIFIED';
   await enc('enc/order/visit/updateStatus', {
     visitUuidList: [order.visits[0].visitUuid],
     visitStatus: 'SAMPLE_PICKED',

@@ -10,6 +10,7 @@ import {
   visitDetails,
   visitListing,
 } from '../../orders';
+import { consentRefusal, statusRefusal } from '../../visitStatus';
 import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 
@@ -57,20 +58,13 @@ export const visitRoutes: Route[] = [
     if (uuids.length === 0) return refuse('visitUuidList is required');
     const found = uuids.map((uuid) => findVisit(state, uuid));
     if (found.some((ref) => ref === null)) return refuse('Visit not found', 'VISIT_NOT_FOUND');
+    // A consent needs the verified handshake it follows (or a mapped requisition form).
+    const handshake = state.handshakes.get(field(body, 'handshakeUuid'));
     for (const ref of found) {
-      const { visit } = ref!;
-      if (FINAL.includes(visit.status) && visit.status !== visitStatus) {
-        return refuse(
-          `The visit is already ${visit.status === 'BOOKING_CANCELLED' ? 'cancelled' : 'submitted'}`,
-          'VISIT_CLOSED',
-        );
-      }
-      if (
-        visitStatus === 'SAMPLE_DROPPED_AT_LAB' &&
-        !['SAMPLE_PICKED', visitStatus].includes(visit.status)
-      ) {
-        return refuse('Samples of this visit have not been picked yet', 'NOT_PICKED');
-      }
+      const refusal =
+        statusRefusal(ref!.visit, visitStatus) ??
+        (visitStatus === 'CONSENT_VERIFIED' ? consentRefusal(ref!.visit, handshake) : null);
+      if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
     for (const ref of found) {
       ref!.visit.status = visitStatus;
@@ -119,6 +113,9 @@ export const visitRoutes: Route[] = [
     const found = findVisit(state, body.visitUuid);
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     if (!field(body, 'inventoryType')) return refuse('inventoryType is required');
+    if (found.visit.status !== 'CONSENT_VERIFIED') {
+      return refuse('Containers can be skipped only after consent', 'CONSENT_REQUIRED');
+    }
     return ok({ visitUuid: found.visit.visitUuid, bypassed: true }, 'Container scan bypassed');
   }),
 
@@ -126,7 +123,7 @@ export const visitRoutes: Route[] = [
     const found = findVisit(state, body.visitUuid);
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     const document = state.documents.get(field(body, 'documentUuid'));
-    if (!document || document.documentType !== 'TRF') {
+    if (!document || document.documentType !== 'TRF' || document.key !== found.visit.visitUuid) {
       return refuse('Test requisition form not found', 'DOCUMENT_NOT_FOUND');
     }
     found.visit.trfDocumentUuid = document.uuid;

@@ -1,7 +1,6 @@
 import { navigations } from '@/constants/navigations';
 import type { AppointmentScreen, AppointmentStackParamList } from '@/navigation/types';
 
-import { OrderDetailsPreview } from './OrderDetailsPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens of the appointment stack that later work replaces one by one.
@@ -13,7 +12,6 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const OrderDetails: AppointmentScreen<typeof navigations.ORDERDETAILS> = OrderDetailsPreview;
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();

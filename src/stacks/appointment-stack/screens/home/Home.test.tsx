@@ -53,7 +53,7 @@ describe('the visit list', () => {
     expect(appStore().getState().homeReducer.appointmentData).toHaveLength(9);
 
     app.fireEvent.press(cardBody(0));
-    await app.until(() => app.screen.getByTestId('placeholder-orderdetails'));
+    await app.until(() => app.screen.getByTestId('order-details-screen'));
     expect(appStore().getState().homeReducer.focusScreen).toBe('orderdetails');
   });
 

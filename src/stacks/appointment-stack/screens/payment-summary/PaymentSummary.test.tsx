@@ -230,7 +230,8 @@ describe('cash at the patient', () => {
 
 describe('an online payment and its status', () => {
   it('a weblink the gateway reports paid ends on the success page after Check For Payment', async () => {
-    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    // A visit is collected only after its consent.
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
     renderSummary({ paymentDetails: order, showBackArrow: true });
     await sendWeblink();
     const sent = lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body as {
@@ -247,7 +248,7 @@ describe('an online payment and its status', () => {
   });
 
   it('a second press while the status is asked does nothing', async () => {
-    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
     renderSummary({ paymentDetails: order, showBackArrow: true });
     await sendWeblink();
     sandbox.control.reportPaymentStatus('SUCCESS');

@@ -1,0 +1,83 @@
+import { useMemo, type Ref } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { uploadFile } from '@/api/apiTypes';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { hasPhoto } from './trfPhoto';
+import { createStyleSheet } from './UploadTestRequisition.styles';
+import { useTrfPhoto } from './useTrfPhoto';
+
+export type UploadTestRequisitionProps = {
+  modalRef: Ref<ModalHandle>;
+  /** "Proceed": the photo's file part; the owner uploads it and closes the sheet. */
+  onPressUpload: (files: uploadFile[]) => void;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+/** Takes the photo of the test requisition form, within the size limit, and hands it over. */
+export function UploadTestRequisition({
+  modalRef,
+  onPressUpload,
+  viewStyle,
+}: UploadTestRequisitionProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { photo, errorText, shoot } = useTrfPhoto(stringsAndLabels.uploadError);
+  const withPhoto = hasPhoto(photo);
+
+  return (
+    <BottomSheet
+      ref={modalRef}
+      title={stringsAndLabels.uploadTestRequisition}
+      subTitle={stringsAndLabels.uploadClearImageOfTestRequisition}
+      viewStyle={viewStyle}
+      showButton={withPhoto}
+      buttonLabel={stringsAndLabels.proceed}
+      onPressButton={() => onPressUpload(photo.data)}
+      footerChildren={
+        withPhoto ? (
+          <TertiaryButton
+            title={stringsAndLabels.retake}
+            onPressButton={() => void shoot()}
+            viewStyle={styles.retake}
+            testID="trf-retake"
+          />
+        ) : null
+      }
+      testID="trf-sheet"
+    >
+      <View style={styles.body}>
+        {withPhoto ? (
+          <ImageComponent
+            isUrl
+            uri={photo.uri}
+            resizeMode="cover"
+            style={styles.preview}
+            accessibilityLabel={stringsAndLabels.uploadTestRequisition}
+            testID="trf-preview"
+          />
+        ) : (
+          <SecondaryButton
+            title={stringsAndLabels.takeAPicture}
+            onPressButton={() => void shoot()}
+            viewStyle={styles.takePicture}
+            testID="trf-take-picture"
+          />
+        )}
+        {errorText ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,142 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { settle, type failureReading } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+
+import {
+  buildVerifyRequest,
+  isCompleteCode,
+  NO_OTP_ERROR,
+  readVerifyOutcome,
+  type handshakeEvent,
+  type handshakeRequest,
+  type handshakeVerifyData,
+  type otpErrorState,
+  type verifyErrorField,
+} from './handshakeRules';
+
+export type otpErrorHolder = [otpErrorState, Dispatch<SetStateAction<otpErrorState>>];
+
+export type otpHandshakeOptions = {
+  /** The initiate body, built when a code is asked for; gets the id of the last handshake. */
+  buildRequest: (previousUuid: string) => handshakeRequest | null;
+  /** Sent with the verify request by the screens whose event the server wants named there. */
+  verifyEvent?: handshakeEvent;
+  errorField?: verifyErrorField;
+  /** Whether asking for a code clears the dialog's error line (rescheduling keeps it). */
+  clearErrorOnInitiate?: boolean;
+  /** A code that could not be sent; the screen decides what to show. */
+  onInitiateFailure?: (failure: failureReading) => void;
+  /** Runs once per handshake, with the id of the verified handshake. */
+  onVerified: (handshakeUuid: string) => void | Promise<void>;
+  /** One error line shared by several dialogs of a screen; the hook's own when absent. */
+  errorState?: otpErrorHolder;
+};
+
+/**
+ * The one-time-password handshake of a step that needs a second person's agreement: ask the
+ * server for a code, verify what was typed, resend. The id kept is the one of the newest request
+ * sent, so a late reply to an older request never replaces it; one verify runs at a time, and
+ * none after the handshake was verified.
+ */
+export function useOtpHandshake({
+  buildRequest,
+  verifyEvent,
+  errorField = 'message',
+  clearErrorOnInitiate = true,
+  onInitiateFailure,
+  onVerified,
+  errorState,
+}: otpHandshakeOptions) {
+  const ownError = useState<otpErrorState>(NO_OTP_ERROR);
+  const [otpErrorState, setOtpErrorState] = errorState ?? ownError;
+  const [initiating, setInitiating] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+
+  const uuid = useRef('');
+  const latestRequest = useRef(0);
+  const verifyInFlight = useRef(false);
+  const verifiedUuid = useRef('');
+
+  // The latest callbacks, so that the procedures below keep one identity.
+  const options = useRef({ buildRequest, verifyEvent, errorField, onInitiateFailure, onVerified });
+  useLayoutEffect(() => {
+    options.current = { buildRequest, verifyEvent, errorField, onInitiateFailure, onVerified };
+  });
+
+  /** Asks for a code; true when this request's handshake is now the one kept. */
+  const initiate = useCallback(async (): Promise<boolean> => {
+    const body = options.current.buildRequest(uuid.current);
+    if (!body) return false;
+    if (clearErrorOnInitiate) setOtpErrorState(NO_OTP_ERROR);
+    const ticket = (latestRequest.current += 1);
+    setInitiating(true);
+    const outcome = await settle<string>(
+      () => phleboApi.useHandShakeInitiate({ bodyParams: body }),
+      '',
+    );
+    if (ticket !== latestRequest.current) return false;
+    setInitiating(false);
+    if (outcome.ok && typeof outcome.reply.data === 'string' && outcome.reply.data) {
+      uuid.current = outcome.reply.data;
+      return true;
+    }
+    if (outcome.ok) {
+      options.current.onInitiateFailure?.({ message: '', code: 'noReply', statusCode: 0 });
+    } else {
+      options.current.onInitiateFailure?.(outcome.failure);
+    }
+    return false;
+  }, [clearErrorOnInitiate, setOtpErrorState]);
+
+  const verify = useCallback(
+    async (code: string): Promise<void> => {
+      const kept = uuid.current;
+      if (!isCompleteCode(code) || !kept) return;
+      if (verifyInFlight.current || verifiedUuid.current === kept) return;
+      verifyInFlight.current = true;
+      setVerifying(true);
+      setOtpErrorState(NO_OTP_ERROR);
+      try {
+        const outcome = await settle<handshakeVerifyData>(
+          () =>
+            phleboApi.useHandshakeVerify({
+              bodyParams: buildVerifyRequest(kept, code, options.current.verifyEvent),
+            }),
+          '',
+        );
+        // A resend meanwhile made this handshake stale: only the newest code may verify.
+        if (uuid.current !== kept) return;
+        const reading = readVerifyOutcome(outcome, options.current.errorField);
+        if (reading.kind === 'verified') {
+          verifiedUuid.current = kept;
+          await options.current.onVerified(kept);
+        } else if (reading.kind === 'notVerified') {
+          setOtpErrorState(reading.error);
+        }
+      } finally {
+        verifyInFlight.current = false;
+        setVerifying(false);
+      }
+    },
+    [setOtpErrorState],
+  );
+
+  return {
+    initiate,
+    resend: initiate,
+    verify,
+    otpErrorState,
+    initiating,
+    verifying,
+    /** The id of the handshake kept; empty before the first code was sent. */
+    handshakeUuid: () => uuid.current,
+  };
+}

@@ -1,0 +1,274 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Fault } from '@/../sandbox/control';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import type { orderListDetails } from '@/order/visitListing';
+import { store } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { OrderDetails } from './OrderDetails';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+// The main button's press lock reads the wall clock, which the faked timeouts leave alone.
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const UPDATE_STATUS = '/enc/order/visit/updateStatus';
+const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigateTo = (params: object) => navigationRef.navigate(navigations.ORDERDETAILS, params);
+
+/** Where the screen leads: each shows the parameters it was opened with. */
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDetails> {
+  const selectedDate = sandbox.state.fixtureDate;
+  const reply = await phleboApi.useVisitListing({ bodyParams: { selectedDate } });
+  const visits = (reply.data?.taskStatusWiseVisitMap?.ALL ?? []) as orderListDetails[];
+  const visit = visits.find(
+    (each) => each.orderId.endsWith(orderSuffix) && each.visitSequence === sequence,
+  );
+  if (!visit) throw new Error(`no visit of order ${orderSuffix}`);
+  return visit;
+}
+
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+async function showVisit(visit: orderListDetails) {
+  sandbox.control.clearLog();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="home">
+          <Stack.Screen name="home" component={Landing} />
+          <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails as never} />
+          {[
+            navigations.SUCCESS,
+            navigations.PAYMENTSUMMARY,
+            navigations.SCANCONTAINERS,
+            navigations.SAMPLESUBMISSION,
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Landing} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => {
+    navigateTo({ orderListDetails: visit });
+  });
+  await until(() => screen.getByText(`Order #${visit.orderId}`));
+  await until(() => expect(screen.queryByTestId('visit-details-shimmer')).toBeNull());
+}
+
+const mainButton = () => screen.queryByTestId('order-main-button');
+const mainLabel = () =>
+  mainButton() ? screen.getByTestId('order-main-button').props.accessibilityLabel : null;
+/** Presses the main button past its press lock. */
+function pressMain() {
+  skew += 600;
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId('order-main-button'));
+}
+async function confirmStart() {
+  pressMain();
+  await until(() => screen.getByText('Confirm'));
+  fireEvent.press(screen.getByText('Confirm'));
+}
+const reopen = (params: Record<string, unknown>) =>
+  act(() => {
+    navigateTo(params);
+  });
+
+describe('the visit on opening', () => {
+  it.each([
+    ['101', 'Start Pickup', false],
+    ['102', 'Reached Destination', false],
+    ['103', 'Send Consent Request', false],
+    ['104', 'Scan Containers', true],
+    ['105', 'Initiate Handover', false],
+    ['107', null, false],
+    ['108', null, false],
+  ])('order %s shows %p, bypass %s', async (order, label, bypass) => {
+    await showVisit(await visitOf(order));
+    expect(mainLabel()).toBe(label);
+    expect(screen.queryByTestId('bypass-scan') !== null).toBe(bypass);
+  });
+});
+
+describe('status steps', () => {
+  it.each<[string, Fault, string]>([
+    ['refused', { kind: 'status-false', message: 'The visit is locked' }, 'The visit is locked'],
+    ['failed', { kind: 'http-500', message: 'Server busy' }, 'Server busy'],
+    ['unanswered', { kind: 'not-json' }, 'Something Went Wrong'],
+  ])('a %s start says why and leaves the button on Start Pickup', async (_case, failure, shown) => {
+    await showVisit(await visitOf('101'));
+    fault(UPDATE_STATUS, { ...failure, times: 1 });
+    await confirmStart();
+    await until(() => screen.getByText(shown));
+    expect(screen.queryByText('Pickup Started')).toBeNull();
+    expect(mainLabel()).toBe('Start Pickup');
+
+    await confirmStart();
+    await until(() => screen.getByText('Pickup Started'));
+    expect(mainLabel()).toBe('Reached Destination');
+  });
+
+  it('moves the button only once the start was accepted', async () => {
+    await showVisit(await visitOf('101'));
+    fault(UPDATE_STATUS, { kind: 'slow', delayMs: 2000, times: 1 });
+    await confirmStart();
+    await until(() => requests(UPDATE_STATUS).length === 1);
+    await ioTurns(20, act);
+    expect(mainLabel()).toBe('Start Pickup');
+    act(() => jest.advanceTimersByTime(2000));
+    await until(() => screen.getByText('Pickup Started'));
+    expect(mainLabel()).toBe('Reached Destination');
+  });
+
+  it('a refused arrival keeps the step', async () => {
+    await showVisit(await visitOf('102'));
+    fault(UPDATE_STATUS, { kind: 'status-false', message: 'Too far away', times: 1 });
+    pressMain();
+    await until(() => screen.getByText('Too far away'));
+    expect(mainLabel()).toBe('Reached Destination');
+    pressMain();
+    await until(() => screen.getByText('Patient is informed that you have reached.'));
+    expect(mainLabel()).toBe('Send Consent Request');
+  });
+});
+
+describe('bypassing the scan', () => {
+  const payInFull = (suffix: string) => {
+    const order = sandbox.state.orders.find((each) => each.orderId.endsWith(suffix))!;
+    order.paidAmount = 100_000;
+  };
+
+  it('ends a paid order on success, once however often it is pressed', async () => {
+    payInFull('104');
+    const visit = await visitOf('104');
+    await showVisit(visit);
+    fireEvent.press(screen.getByTestId('bypass-scan'));
+    fireEvent.press(screen.getByTestId('bypass-scan'));
+    await until(() => screen.getByTestId('at-success'));
+    expect(requests('/enc/order/visit/byPassScan')).toHaveLength(1);
+    expect(requests(UPDATE_STATUS).map((entry) => entry.body)).toEqual([
+      { visitUuidList: [visit.visitUuid], visitStatus: 'SAMPLE_PICKED' },
+    ]);
+    const params = JSON.parse(screen.getByTestId('at-success').props.children);
+    expect(params).toEqual({
+      title: 'Collection Successful',
+      subTitle: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} [AP]M$/),
+      successData: [
+        { key: 'Order ID', value: visit.orderId },
+        { key: 'Visit', value: '1' },
+        { key: 'Total Amount', value: expect.stringMatching(/^\d+$/) },
+        { key: 'Payment Status', value: 'Paid' },
+      ],
+    });
+  });
+
+  it('takes an unpaid order to its payment summary without a status change', async () => {
+    const visit = await visitOf('104');
+    await showVisit(visit);
+    fireEvent.press(screen.getByTestId('bypass-scan'));
+    await until(() => screen.getByTestId('at-payment-summary'));
+    const params = JSON.parse(screen.getByTestId('at-payment-summary').props.children);
+    expect(params).toMatchObject({
+      showBackArrow: true,
+      refreshOrderDetails: true,
+      orderListDetails: { visitUuid: visit.visitUuid },
+      paymentDetails: { visitDetails: { visitDto: { visitUuid: visit.visitUuid } } },
+    });
+    expect(requests(UPDATE_STATUS)).toHaveLength(0);
+  });
+
+  it('a refused bypass says why and stays', async () => {
+    await showVisit(await visitOf('104'));
+    fault('/enc/order/visit/byPassScan', { kind: 'status-false', message: 'Scan required' });
+    fireEvent.press(screen.getByTestId('bypass-scan'));
+    await until(() => screen.getByText('Scan required'));
+    expect(screen.queryByTestId('at-success')).toBeNull();
+    fireEvent.press(screen.getByTestId('bypass-scan'));
+    await until(() => requests('/enc/order/visit/byPassScan').length === 2);
+  });
+});
+
+describe('loading and returning', () => {
+  it('reloads on every return that asks for it, and keeps the task status a patient edit drops', async () => {
+    const visit = await visitOf('103');
+    await showVisit(visit);
+    const details = () => requests('/enc/order/visit/detail').length;
+    expect(details()).toBe(1);
+    for (const expected of [2, 3]) {
+      reopen({ orderListDetails: visit, refreshOrderDetails: true });
+      await until(() => expect(details()).toBe(expected));
+    }
+    const { taskStatusName: _dropped, ...visitRecord } = visit;
+    reopen({ orderListDetails: { ...visitRecord, refresh: true } });
+    await until(() => expect(details()).toBe(4));
+    await until(() => expect(mainLabel()).toBe('Send Consent Request'));
+  });
+
+  it('tells of an order changed meanwhile, and Okay goes back', async () => {
+    const visit = await visitOf('101');
+    sandbox.state.orders.find((each) => each.orderId === visit.orderId)!.modifiedMeanwhile = true;
+    await showVisit(visit);
+    await until(() => screen.getByText('Order modified'));
+    fireEvent.press(screen.getByText('Okay'));
+    await until(() => screen.getByTestId('at-home'));
+  });
+
+  it('shows the error view for a failed load, whose Retry goes back', async () => {
+    fault('/enc/order/visit/detail', { kind: 'http-500', times: 1 });
+    await showVisit(await visitOf('101'));
+    await until(() => screen.getByTestId('error-screen'));
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.getByTestId('at-home'));
+  });
+});
+
+describe('the handover of a drop visit', () => {
+  it('opens the handover with the summary of this visit', async () => {
+    const visit = await visitOf('105');
+    await showVisit(visit);
+    pressMain();
+    await until(() => screen.getByTestId('at-sample-submission'));
+    const params = JSON.parse(screen.getByTestId('at-sample-submission').props.children);
+    expect(params).toMatchObject({
+      visitUuidList: [visit.visitUuid],
+      poc: { numberOfContainers: expect.any(Number) },
+    });
+  });
+});

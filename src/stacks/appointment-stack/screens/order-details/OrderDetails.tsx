@@ -1,0 +1,122 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { OTPModal } from '@/components/OTPModal/OTPModal';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
+import { encryptPhoneNumber } from '@/constants/constants';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import { ConsentVerification } from '@/stacks/appointment-stack/components/ConsentVerification/ConsentVerification';
+import { UploadTestRequisition } from '@/stacks/appointment-stack/components/UploadTestRequisition/UploadTestRequisition';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './OrderDetails.styles';
+import { consentGiven } from './orderDetailsRules';
+import { useOrderDetails } from './useOrderDetails';
+
+/** One visit of an order, driven through its statuses by one main button. */
+export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const screen = useOrderDetails(props);
+  const { stringsAndLabels: texts, steps, mainButton } = screen;
+  const { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef } =
+    screen.refs;
+  const { handshake } = steps;
+  const showBypass = consentGiven(steps.verified, screen.order.visitDetails?.visitStatus);
+
+  const content = (
+    <>
+      {steps.screenLoading ? <ScreenLoader /> : null}
+      <View style={styles.content}>
+        <OrderDetailsContents
+          navigation={props.navigation as never}
+          orderDetails={screen.order}
+          navigateToScreen={(name, params) => screen.open({ name, params } as never)}
+          refreshPage={screen.reload}
+          setPaymentUuidInOrderDetails={screen.setPaymentUuid}
+        />
+      </View>
+      {mainButton || showBypass ? (
+        <View style={styles.footer}>
+          {mainButton ? (
+            <ButtonWithLoader
+              title={mainButton.label}
+              loading={steps.buttonLoading}
+              disable={steps.buttonLoading}
+              onPress={screen.pressMain}
+              testID="order-main-button"
+            />
+          ) : null}
+          {showBypass ? (
+            <TertiaryButton
+              title={texts.bypassScan}
+              onPressButton={() => void steps.bypassScan()}
+              viewStyle={styles.bypass}
+              testID="bypass-scan"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <ToastComponent ref={toastRef} />
+      <CenterModal
+        ref={startRef}
+        title={texts.startPickUp}
+        subTitle={texts.startedHisjourney}
+        tertiaryButtonTitle={texts.cancel}
+        onPressTertiary={screen.closeStart}
+        primaryButtonTitle={texts.confirm}
+        onPressPrimary={() => void steps.confirmStartPickup()}
+        testID="start-pickup-dialog"
+      />
+      <ConsentVerification
+        modalRef={consentRef}
+        openOTPModal={() => void steps.openOTPModal()}
+        openRequisitionModal={steps.openRequisitionModal}
+        loading={steps.buttonLoading}
+      />
+      <UploadTestRequisition
+        modalRef={requisitionRef}
+        onPressUpload={(files) => void steps.uploadRequisition(files)}
+      />
+      <OTPModal
+        ref={consentOtpRef}
+        title={texts.enterOtp}
+        subtitle={encryptPhoneNumber(screen.patientPhone)}
+        onVerifyOTP={(code) => void handshake.verify(code)}
+        onPressResend={() => void handshake.resend()}
+        isError={handshake.otpErrorState.isError}
+        errorText={handshake.otpErrorState.errorText || undefined}
+        buttonLoading={handshake.verifying}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="order-details-screen">
+      <HeaderComponent heading={screen.heading} onPressBack={screen.goBack} />
+      {screen.error ? (
+        <ErrorScreen onRetryPress={screen.retryAfterError} centerAlign />
+      ) : screen.shimmerLoading ? (
+        <VisitDetailsShimmer />
+      ) : (
+        content
+      )}
+      <CenterModal
+        ref={modifiedRef}
+        title={texts.orderHasBeenUpdated}
+        subTitle={texts.orderHasBeenUpdatedDesc}
+        primaryButtonTitle={texts.okay}
+        onPressPrimary={screen.closeModified}
+        testID="order-modified-dialog"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import dayjs from 'dayjs';
+
+import { constantData } from '@/constants/constantData';
+import type { orderData } from '@/order/orderRecords';
+import type { orderListDetails } from '@/order/visitListing';
+import {
+  buildHandshakeRequest,
+  type handshakeRequest,
+} from '@/stacks/appointment-stack/handshake/handshakeRules';
+
+export type stepAction = 'pickup' | 'reachedDestination' | 'sendConsentRequest' | 'scanContainers';
+export type mainAction = stepAction | 'initiateHandover';
+
+/** The visit's steps; their labels were fixed when the list was built. */
+export const visitSteps = constantData.visitCTADetails as readonly {
+  actionName: stepAction;
+  buttonLabel: string;
+}[];
+
+const STEP_OF_STATUS = new Map<string, number>([
+  ['SAMPLE_PICKUP_PENDING', 0],
+  ['PHLEBO_VISIT_INITIATED', 1],
+  ['PHLEBO_REACHED', 2],
+  ['CONSENT_VERIFIED', 3],
+]);
+
+/** The step a server status puts the main button on; other statuses leave it where it is. */
+export function stepIndexFor(visitStatus: string | undefined, current: number): number {
+  return (visitStatus ? STEP_OF_STATUS.get(visitStatus) : undefined) ?? current;
+}
+
+/** Consent counts as given once this screen recorded it or the server reports it. */
+export const consentGiven = (verified: boolean, visitStatus: string | undefined): boolean =>
+  verified || visitStatus === 'CONSENT_VERIFIED';
+
+export type mainButton = { label: string; action: mainAction } | null;
+
+export type mainButtonInput = {
+  taskStatusName: string | undefined;
+  visitStatus: string | undefined;
+  verified: boolean;
+  index: number;
+};
+
+/** The main button of the visit: its label and what a press does, or none. */
+export function mainButtonFor(
+  { taskStatusName, visitStatus, verified, index }: mainButtonInput,
+  texts: { scanContainers: string; initiateHandover: string },
+): mainButton {
+  if (taskStatusName === 'Submitted' || visitStatus === 'BOOKING_CANCELLED') return null;
+  if (taskStatusName === 'Drop')
+    return { label: texts.initiateHandover, action: 'initiateHandover' };
+  if (taskStatusName !== 'Pickup') return null;
+  if (consentGiven(verified, visitStatus)) {
+    return { label: texts.scanContainers, action: 'scanContainers' };
+  }
+  const step = visitSteps[index];
+  return step ? { label: step.buttonLabel, action: step.actionName } : null;
+}
+
+/** The visit and order ids of the loaded record; requests about the visit go by these. */
+export function visitIdsOf(order: orderData): { visitUuid: string; orderId: string } {
+  const visit = order.visitDetails?.visitDto;
+  return { visitUuid: visit?.visitUuid ?? '', orderId: visit?.orderId ?? '' };
+}
+
+/**
+ * The body of a status change of this visit, or null when the record has no visit. A change
+ * that follows a verified code names that handshake, so that no change can skip the code.
+ */
+export function statusUpdateBody(
+  order: orderData,
+  visitStatus: string,
+  handshakeUuid?: string,
+): { visitUuidList: string[]; visitStatus: string; handshakeUuid?: string } | null {
+  const { visitUuid } = visitIdsOf(order);
+  if (!visitUuid) return null;
+  return { visitUuidList: [visitUuid], visitStatus, ...(handshakeUuid ? { handshakeUuid } : {}) };
+}
+
+/** The patient's consent code: to the patient's phone, for this visit. */
+export function consentHandshakeRequest(
+  order: orderData,
+  fromUser: string,
+  previousUuid: string,
+): handshakeRequest {
+  const details = order.visitDetails ?? {};
+  const { visitUuid, orderId } = visitIdsOf(order);
+  return buildHandshakeRequest(
+    'CONSENT_OTP',
+    fromUser,
+    details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
+    {
+      clientCode: details.clientCode,
+      data: '',
+      orderId,
+      uuid: previousUuid,
+      visitUuidList: visitUuid ? [visitUuid] : [],
+    },
+  );
+}
+
+export const SUCCESS_TIME_FORMAT = 'MMM DD, YYYY hh:mm A';
+
+export const successSubtitle = (now: Date): string => dayjs(now).format(SUCCESS_TIME_FORMAT);
+
+/** The rows of the success card after a bypassed scan of a paid order. */
+export function bypassSuccessRows(
+  order: orderData,
+  texts: {
+    orderID: string;
+    visit: string;
+    totalAmount: string;
+    paymentStatus: string;
+    paid: string;
+  },
+): { key: string; value: string }[] {
+  const details = order.visitDetails ?? {};
+  return [
+    { key: texts.orderID, value: visitIdsOf(order).orderId },
+    { key: texts.visit, value: String(details.visitDto?.visitSequence ?? '') },
+    { key: texts.totalAmount, value: String(details.paymentDetailDto?.totalAmount ?? '') },
+    { key: texts.paymentStatus, value: texts.paid },
+  ];
+}
+
+/**
+ * The visit parameter of a new opening. A return from a patient edit brings the server's visit
+ * record, which lacks the list's task status: the one already known stays, so the menu and the
+ * button keep their labels.
+ */
+export function visitParamFor(
+  previous: orderListDetails | undefined,
+  next: orderListDetails | undefined,
+): orderListDetails | undefined {
+  if (!next) return previous;
+  if (next.taskStatusName || !previous?.taskStatusName) return next;
+  const sameVisit = !next.visitUuid || next.visitUuid === previous.visitUuid;
+  return sameVisit ? { ...next, taskStatusName: previous.taskStatusName } : next;
+}
+
+/** "Order #" and the order id: the list's, else the loaded record's. */
+export const orderHeading = (
+  orderText: string,
+  visit: orderListDetails | undefined,
+  order: orderData,
+): string => `${orderText} #${visit?.orderId || visitIdsOf(order).orderId}`;

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import type { orderListDetails } from '@/order/visitListing';
+import { readStoredUserData } from '@/session/useUserData';
+import { useAppDispatch } from '@/store/hooks';
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { mainButtonFor, orderHeading, stepIndexFor, visitParamFor } from './orderDetailsRules';
+import { useOrderDetailsLoad } from './useOrderDetailsLoad';
+import { useVisitSteps } from './useVisitSteps';
+
+export type openRoute = (route: routeRecord) => void;
+
+type props = AppointmentScreenProps<'orderdetails'>;
+
+/** The order-details screen's state and acts: the load, the step, the main button, the sheets. */
+export function useOrderDetails({ navigation, route }: props) {
+  const dispatch = useAppDispatch();
+  const { stringsAndLabels } = useStringsAndLabels();
+  const editingOrder = useEditingOrder();
+
+  const toastRef = useRef<ToastHandle | null>(null);
+  const modifiedRef = useRef<ModalHandle | null>(null);
+  const startRef = useRef<ModalHandle | null>(null);
+  const consentRef = useRef<ModalHandle | null>(null);
+  const consentOtpRef = useRef<ModalHandle | null>(null);
+  const requisitionRef = useRef<ModalHandle | null>(null);
+  const modals = useMemo(
+    () => ({
+      start: startRef,
+      consent: consentRef,
+      consentOtp: consentOtpRef,
+      requisition: requisitionRef,
+    }),
+    [],
+  );
+
+  const [visit, setVisit] = useState<orderListDetails | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  // Read when a code is asked for; nothing on screen shows it.
+  const fromUser = useRef('');
+  const [paymentUuidCollectNow, setPaymentUuidCollectNow] = useState('');
+
+  const openModified = useCallback(() => modifiedRef.current?.onOpenModal(), []);
+  const { order, shimmerLoading, error, load, clearError } = useOrderDetailsLoad(openModified);
+
+  const open: openRoute = useCallback(
+    (next) => navigationRouter([next], navigation as never),
+    [navigation],
+  );
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void readStoredUserData().then((user) => {
+      if (live) fromUser.current = typeof user.phoneNumber === 'string' ? user.phoneNumber : '';
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The order body shows the whole order only when no edit copy is held.
+  const resetEdit = useRef(editingOrder);
+  useEffect(() => {
+    if (resetEdit.current) dispatch(setEditAppointmentReducerData(initialState.editOrderData));
+  }, [dispatch]);
+
+  // Every new parameter record is an opening or a return that asks for fresh data, so each one
+  // loads, even when its values equal the last ones.
+  const params = route.params;
+  const lastVisit = useRef<orderListDetails | undefined>(undefined);
+  useEffect(() => {
+    const next = visitParamFor(
+      lastVisit.current,
+      params?.orderListDetails as orderListDetails | undefined,
+    );
+    lastVisit.current = next;
+    setVisit(next);
+    void load(next);
+  }, [params, load]);
+
+  const visitStatus = order.visitDetails?.visitStatus;
+  // Each new record puts the step where its status says and takes a new payment to continue.
+  const [seenOrder, setSeenOrder] = useState(order);
+  if (seenOrder !== order) {
+    setSeenOrder(order);
+    setIndex((current) => stepIndexFor(visitStatus, current));
+    const paymentUuid = order.visitDetails?.paymentUuid;
+    if (paymentUuid && paymentUuid !== seenOrder.visitDetails?.paymentUuid) {
+      setPaymentUuidCollectNow(paymentUuid);
+    }
+  }
+
+  const steps = useVisitSteps({
+    order,
+    orderListDetails: visit,
+    paymentUuidCollectNow,
+    fromUser: () => fromUser.current,
+    toastRef,
+    modals,
+    open,
+    nextStep: () => setIndex((current) => current + 1),
+  });
+
+  const mainButton = mainButtonFor(
+    { taskStatusName: visit?.taskStatusName, visitStatus, verified: steps.verified, index },
+    stringsAndLabels,
+  );
+
+  const pressMain = () => {
+    switch (mainButton?.action) {
+      case 'pickup':
+        return startRef.current?.onOpenModal();
+      case 'reachedDestination':
+        return void steps.reachedDestination();
+      case 'sendConsentRequest':
+        return consentRef.current?.onOpenModal();
+      case 'scanContainers':
+        return steps.scanContainers();
+      case 'initiateHandover':
+        return void steps.initiateHandover();
+    }
+  };
+
+  return {
+    stringsAndLabels,
+    heading: orderHeading(stringsAndLabels.order, visit, order),
+    showMenu: visit?.taskStatusName === 'Pickup',
+    order,
+    shimmerLoading,
+    error,
+    mainButton,
+    pressMain,
+    steps,
+    refs: { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef },
+    patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
+    open,
+    goBack,
+    reload: () => void load(visit),
+    retryAfterError: () => {
+      clearError();
+      goBack();
+    },
+    closeModified: () => {
+      modifiedRef.current?.onCloseModal();
+      goBack();
+    },
+    setPaymentUuid: setPaymentUuidCollectNow,
+    closeStart: () => startRef.current?.onCloseModal(),
+  };
+}

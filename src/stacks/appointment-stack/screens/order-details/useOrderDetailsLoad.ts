@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { orderData } from '@/order/orderRecords';
+import type { orderListDetails } from '@/order/visitListing';
+
+export type loadState = {
+  order: orderData;
+  /** The loading placeholder replaces the body. */
+  shimmerLoading: boolean;
+  /** The last load failed without a reply; the error view replaces the body. */
+  error: boolean;
+};
+
+const VISIT_DETAIL_FLOW = 'VISIT_DETAIL_FLOW';
+
+/**
+ * The visit's order record. A reply with HTTP status 204 says the order changed meanwhile
+ * (`onModified`); a refused reply keeps the record there is. When loads overlap, the newest wins.
+ */
+export function useOrderDetailsLoad(onModified: () => void) {
+  const [state, setState] = useState<loadState>({
+    order: {},
+    shimmerLoading: false,
+    error: false,
+  });
+  const latest = useRef(0);
+
+  const load = useCallback(
+    async (visit: orderListDetails | undefined) => {
+      const ticket = (latest.current += 1);
+      setState((current) => ({ ...current, shimmerLoading: true }));
+      let next: Partial<loadState> = {};
+      try {
+        const reply = await phleboApi.useVisitDetails({
+          bodyParams: {
+            orderId: visit?.orderId,
+            visitUuid: visit?.visitUuid,
+            visitScreen: VISIT_DETAIL_FLOW,
+          },
+        });
+        if (ticket !== latest.current) return;
+        if (reply?.statusCode === 204) onModified();
+        else if (reply?.status === true) next = { order: buildOrderRecord(reply.data) };
+      } catch {
+        if (ticket !== latest.current) return;
+        next = { error: true };
+      }
+      setState((current) => ({ ...current, ...next, shimmerLoading: false }));
+    },
+    [onModified],
+  );
+
+  const clearError = useCallback(() => setState((current) => ({ ...current, error: false })), []);
+
+  return { ...state, load, clearError };
+}
