@@ -67,6 +67,8 @@ test('home and drawer: Tab follows reading order, the closed drawer and the scre
   await page.getByRole('button', { name: 'Open menu' }).focus();
   await page.keyboard.press(' ');
   await expect(page.getByRole('button', { name: 'My Profile' })).toBeVisible();
+  // The keyboard lands in the drawer, on its first row.
+  await expect(page.getByRole('button', { name: 'My Profile' })).toBeFocused();
   const drawer = await tabWalk(page, 4);
   expect(names(drawer)).toEqual(['My Profile', expect.any(String), 'About Us', 'Sign Out']);
   expectRings(drawer);

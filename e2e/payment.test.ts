@@ -23,7 +23,7 @@ async function openPaymentSummary(page: Page): Promise<string> {
   // Of today's fixture orders, numbered yymmdd and a sequence, 104 waits for its scan, unpaid.
   await page
     .getByTestId(/^visit-card-\d+$/)
-    .filter({ hasText: /Order Id: \d{6}104\b/ })
+    .filter({ hasText: /Order Id: \d{6}104(?!\d)/ })
     .getByRole('button')
     .first()
     .click();

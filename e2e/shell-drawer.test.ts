@@ -66,3 +66,28 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await page.getByTestId('about-us').getByTestId('header-back').click();
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
 });
+
+test('a placeholder page after the first of its stack offers a way back every time it opens', async ({
+  page,
+}) => {
+  await page.getByTestId('visit-tab-DROP').click();
+  await page
+    .getByTestId(/^visit-card-\d+$/)
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  const details = page.getByTestId('order-details-screen');
+  const handover = page.getByTestId('placeholder-sample-submission');
+  await expect(details.getByRole('button', { name: 'Initiate Handover' })).toBeVisible();
+  await expectAccessible(page, 'a drop visit');
+  for (let opening = 0; opening < 2; opening += 1) {
+    // The main button takes one press per 500 ms.
+    await page.waitForTimeout(600);
+    await details.getByRole('button', { name: 'Initiate Handover' }).click();
+    await expect(handover).toBeVisible();
+    await handover.getByText('Back', { exact: true }).click();
+    await expect(handover).toBeHidden();
+    await expect(details.getByRole('button', { name: 'Initiate Handover' })).toBeVisible();
+  }
+});

@@ -64,3 +64,29 @@ test('an optional newer version can be put off with "Update Later"', async ({ pa
   await page.getByText('Update Later', { exact: true }).click();
   await expect(page.getByText('App Update Required', { exact: true })).toBeHidden();
 });
+
+test('an optional newer version stays optional after signing out and in again', async ({
+  page,
+  request,
+}) => {
+  await setRemoteConfig(request, {
+    pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', isMandatory: false } },
+  });
+  await signIn(page);
+  const sheet = page.getByText('App Update Required', { exact: true });
+  await expect(sheet).toBeVisible();
+  await page.getByText('Update Later', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.getByTestId('home-header-avatar').or(page.getByTestId('home-header-picture')).click();
+  await page.getByText('Sign Out', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByPlaceholder('Registered Mobile Number')).toBeVisible();
+  // The store resets a little after the sign-out; sign in once it has.
+  await page.waitForTimeout(2500);
+
+  await signIn(page);
+  await expect(sheet).toBeVisible();
+  await page.getByText('Update Later', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+});

@@ -48,6 +48,9 @@ async function typeCode(page: Page, code: string) {
 test('the demo phlebotomist signs in and lands on the Appointments tab', async ({ page }) => {
   await reachCodeScreen(page);
   await expect(page.getByText('OTP sent successfully to XXXXXX3210')).toBeVisible();
+  // The line above the six boxes names no count of digits.
+  await expect(page.getByText('An OTP has been sent to:', { exact: true })).toBeVisible();
+  await expect(page.getByText(/4 digit/)).toHaveCount(0);
   await expectAccessible(page, 'code');
   await typeCode(page, '123456');
 
@@ -57,7 +60,26 @@ test('the demo phlebotomist signs in and lands on the Appointments tab', async (
   await expect(page.getByTestId('home-header')).toBeVisible();
   await expectAccessible(page, 'home');
   await expect(mobileField(page)).toBeHidden();
-  expect(await storedToken(page)).toMatch(/^SESSION=\w+/);
+  // Only the cookie's name=value pair is kept, never its attributes.
+  expect(await storedToken(page)).toMatch(/^SESSION=[^;\s]+$/);
+});
+
+test('signed in, the code screen below is out of the tab order and the accessibility tree', async ({
+  page,
+}) => {
+  await reachCodeScreen(page);
+  await typeCode(page, '123456');
+  await expect(home(page)).toBeVisible();
+
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const focusedBox = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid^="otp-box"], [inert]') !== null,
+    );
+    expect(focusedBox).toBe(false);
+  }
+  const snapshot = await page.locator('body').ariaSnapshot();
+  expect(snapshot).not.toContain('Enter OTP');
 });
 
 test('the first request after signing in carries the new session', async ({ page, request }) => {

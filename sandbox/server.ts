@@ -7,9 +7,9 @@ import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './e
 import { allowCrossOrigin, readBody, refuseBody, sendJson, sendText } from './http';
 import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from './limits';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
+import { paymentDetail } from './orders';
 import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedService';
 import { handleControl } from './routes/control';
-import { paymentDetail } from './orders';
 import { reportPaymentStatus } from './routes/phlebo/payments';
 import { findRoute } from './routes/table';
 import { SERVICES, type RouteContext, type ServiceName } from './routes/types';

@@ -533,3 +533,89 @@ describe('weblink and charges refusals', () => {
     expect(await charges(fields)).toMatchObject({ status: false, message });
   });
 });
+
+describe('free slots', () => {
+  const dayAfter = (days: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return dateOf(day);
+  };
+  const slots = async (body: Record<string, unknown>) => {
+    const reply = await call(sandbox, 'POST', '/phlebo-service/phlebo/availableSlots', {
+      body,
+      headers: { cookie },
+    });
+    return reply.json as { status: boolean; data: { fromTime: string }[]; message: string };
+  };
+  const hours = (list: { fromTime: string }[]) => list.map((slot) => slot.fromTime.slice(11, 13));
+
+  it('leaves out the slots booked visits hold, the ones the order blocks, and some others', async () => {
+    const tomorrow = dayAfter(1);
+    const free = await slots({ selectedDate: tomorrow, blockedSlotDtoList: [] });
+    expect(free.status).toBe(true);
+    // A visit of the fixture is booked tomorrow at seven.
+    expect(hours(free.data)).not.toContain('07');
+    expect(free.data.length).toBeGreaterThan(5);
+    expect(free.data.length).toBeLessThan(14);
+    const first = free.data[0].fromTime;
+    const blocked = await slots({
+      selectedDate: tomorrow,
+      blockedSlotDtoList: [{ fromTime: first }],
+    });
+    expect(blocked.data.map((slot) => slot.fromTime)).toEqual(
+      free.data.slice(1).map((slot) => slot.fromTime),
+    );
+  });
+
+  it.each([
+    [{ selectedDate: '02-01-2027' }, 'selectedDate must be a date as YYYY-MM-DD'],
+    [{ selectedDate: '2001-01-01' }, 'Slots cannot be booked for a past date'],
+    [{ selectedDate: dayAfter(10) }, 'Slots open 9 days ahead'],
+    [
+      { selectedDate: dayAfter(1), blockedSlotDtoList: 'none' },
+      'blockedSlotDtoList must be a list',
+    ],
+  ])('refuses %j', async (body, message) => {
+    expect(await slots(body)).toMatchObject({ status: false, message });
+  });
+
+  it('opens the tenth day', async () => {
+    expect((await slots({ selectedDate: dayAfter(9) })).status).toBe(true);
+  });
+});
+
+describe('masked calls', () => {
+  const mask = (fields: Record<string, unknown>) =>
+    enc('enc/mask/data/add', {
+      activitySource: 'PHLEBO_APP',
+      fromNumber: '9876543210',
+      orderId: sandbox.state.orders[0].orderId,
+      toNumber: sandbox.state.orders[0].patientDetailDto.patientPhoneNumber,
+      ...fields,
+    });
+
+  it('registers a call to the order’s patient', async () => {
+    expect(await mask({})).toMatchObject({ status: true });
+  });
+
+  it.each([
+    [{ orderId: 'NONE' }, 'Order not found'],
+    [{ fromNumber: '' }, 'Both phone numbers are required'],
+    [{ toNumber: '9000000009' }, 'The number does not belong to this order'],
+    [{ activitySource: 'WEB' }, 'Unknown activity source'],
+  ])('refuses %j', async (fields, message) => {
+    expect(await mask(fields)).toMatchObject({ status: false, message });
+  });
+
+  it('refuses a call for a cancelled booking', async () => {
+    const cancelled = sandbox.state.orders.find((order) =>
+      order.visits.every((visit) => visit.status === 'BOOKING_CANCELLED'),
+    )!;
+    expect(
+      await mask({
+        orderId: cancelled.orderId,
+        toNumber: cancelled.patientDetailDto.patientPhoneNumber,
+      }),
+    ).toMatchObject({ status: false, message: 'Calls are closed for a cancelled booking' });
+  });
+});

@@ -4,6 +4,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+
 import { persistKeys } from '@/constants/persistKeys';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
@@ -18,7 +20,7 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { API, APIService, requestConfig } from './apiService';
+import { API, APIService, requestConfig, useInterceptor } from './apiService';
 import { fetchProfilePicture } from './assortedService';
 import { encryptionData } from './cipher';
 import { getDefaultCookie } from './defaultHeaders';
@@ -260,6 +262,73 @@ describe('failures', () => {
     await ioTurns();
     expect(getDefaultCookie()).toBe(fresh);
     expect(await secureStorage.getItem(persistKeys.token)).toBe(fresh);
+    expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
+  });
+});
+
+describe('replies that came through a redirect', () => {
+  const base = 'https://api.example.test/phlebo-service/';
+  const asked = `${base}enc/order/visit/listing?date=2027-01-01`;
+
+  /** A client whose transport answers `status` from `finalUrl`, as a browser's XHR reports it. */
+  function clientAnswering(status: number, finalUrl: string | undefined) {
+    const client = create({
+      ...requestConfig,
+      baseURL: base,
+      adapter: async (config: InternalAxiosRequestConfig) => {
+        const request = finalUrl === undefined ? {} : { responseURL: finalUrl };
+        const response = {
+          data: { status: true, data: 'from-the-final-address' },
+          status,
+          statusText: '',
+          headers: {},
+          config,
+          request,
+        };
+        if (status === 200) return response;
+        throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, request, response);
+      },
+    });
+    useInterceptor(client); // eslint-disable-line react-hooks/rules-of-hooks
+    return client;
+  }
+
+  const send = (status: number, finalUrl: string | undefined) =>
+    clientAnswering(status, finalUrl)
+      .get('enc/order/visit/listing', { params: { date: '2027-01-01' } })
+      .then(
+        (response) => ({ answered: response.data as unknown }),
+        (failure: unknown) => ({ failed: failure }),
+      );
+
+  it.each([
+    ['the address asked', asked],
+    [
+      'the address asked, spelled by the platform',
+      asked.replace('api.example.test', 'API.example.test:443'),
+    ],
+    ['no final address, as Node reports it', undefined],
+  ])('keeps a reply from %s', async (_case, finalUrl) => {
+    await expect(send(200, finalUrl)).resolves.toEqual({
+      answered: { status: true, data: 'from-the-final-address' },
+    });
+  });
+
+  it.each([
+    ['another host', 'https://captive.example.test/login'],
+    ['the same host in plain text', asked.replace('https:', 'http:')],
+    ['another path', `${base}enc/auth/login`],
+  ])('drops a reply from %s as no reply at all', async (_case, finalUrl) => {
+    await expect(send(200, finalUrl)).resolves.toEqual({ failed: undefined });
+  });
+
+  it('a 401 from a redirect target neither reaches the caller nor signs out', async () => {
+    const token = await signInDemo();
+    await expect(send(401, 'https://captive.example.test/login')).resolves.toEqual({
+      failed: undefined,
+    });
+    await ioTurns();
+    expect(getDefaultCookie()).toBe(token);
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
   });
 });

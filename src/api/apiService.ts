@@ -17,6 +17,7 @@ import {
   getVersion,
 } from '@/platform/deviceInfo';
 import { store } from '@/store/store';
+import { followedRedirect } from '@/utils/sameAddress';
 
 import { getDefaultCookie } from './defaultHeaders';
 import { carriedToken, exposeSessionReply, sessionHeaders } from './sessionTransport';
@@ -52,15 +53,35 @@ export function setUnauthorisedHandler(handler: unauthorisedHandler): void {
   onUnauthorised = handler;
 }
 
+/**
+ * Browsers and React Native follow redirects whatever `maxRedirects` says (it only binds axios's
+ * Node adapter), so a reply whose final address is not the one asked is not the service's.
+ */
+function redirected(client: AxiosInstance, response: AxiosResponse | undefined): boolean {
+  const final = (response?.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (!response || typeof final !== 'string') return false;
+  try {
+    return followedRedirect(client.getUri(response.config), final);
+  } catch {
+    return true;
+  }
+}
+
 /** Installs the reply handling shared by every client. */
 export function useInterceptor(client: AxiosInstance): void {
-  client.interceptors.response.use(exposeSessionReply, (error: unknown) => {
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (response?.status === 401)
-      onUnauthorised(carriedToken(isAxiosError(error) ? error.config : undefined));
-    // Callers get the HTTP reply itself, or nothing when no reply came.
-    return Promise.reject(response);
-  });
+  client.interceptors.response.use(
+    (response) =>
+      // Treated as no reply at all.
+      redirected(client, response) ? Promise.reject(undefined) : exposeSessionReply(response),
+    (error: unknown) => {
+      const reply = isAxiosError(error) ? error.response : undefined;
+      const response = redirected(client, reply) ? undefined : reply;
+      if (response?.status === 401)
+        onUnauthorised(carriedToken(isAxiosError(error) ? error.config : undefined));
+      // Callers get the HTTP reply itself, or nothing when no reply came.
+      return Promise.reject(response);
+    },
+  );
 }
 
 async function readDeviceId(): Promise<string> {

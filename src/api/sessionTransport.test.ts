@@ -56,7 +56,7 @@ describe('session transport', () => {
     expect(signedOut.cookie).toBeUndefined();
 
     const token = await signInDemo();
-    expect(token).toMatch(/^SESSION=[^;]+; Path=\/; HttpOnly$/);
+    expect(token).toMatch(/^SESSION=[^;]+$/);
     await fetchProfilePicture(documents).catch(() => undefined);
     const signedIn = lastRequest(sandbox, '/assorted-service/document')!;
     expect(signedIn.headers['x-pelloro-session']).toBe(token);

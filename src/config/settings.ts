@@ -23,7 +23,20 @@ export function remoteConfigAddress(configured: string, origin: string): string 
   return configured;
 }
 
-const origin = webOrigin();
+/**
+ * The web build's Dev backend: the page's own origin, or, when the page comes from Expo's
+ * development server (which answers every path with the page), the sandbox `npm run web` names.
+ */
+export function webBackend(origin: string, developmentBackend: string): string {
+  return origin ? developmentBackend || origin : '';
+}
+
+const origin = webBackend(
+  webOrigin(),
+  process.env.EXPO_PUBLIC_APP_ENV === 'Production'
+    ? ''
+    : (process.env.EXPO_PUBLIC_WEB_API_HOST ?? ''),
+);
 
 // Each value is read as `process.env.EXPO_PUBLIC_X` literally, so that the bundler inlines it.
 export const settings = {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -174,6 +174,92 @@ describe('the sign-in greeting', () => {
     await show(navigations.DRAWER);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Signed in successfully.')).toBeNull();
+  });
+});
+
+describe('after a fresh sign-in, with the sign-in stack still below the drawer', () => {
+  const signInStack = () => screen.getByTestId('covered-screen', { includeHiddenElements: true });
+
+  async function signInFromLogin() {
+    await show(navigations.AUTHENTICATE);
+    expect(signInStack().props).toMatchObject({ accessibilityElementsHidden: false });
+    act(() => {
+      navigationRouter(
+        [{ name: navigations.DRAWER, params: { loggedIn: true, message: 'Login successful' } }],
+        getNavigator(),
+      );
+    });
+    await turns(5);
+  }
+
+  it('the back button on Home does nothing: no sign-in screen, and the app stays open', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    for (let press = 0; press < 2; press += 1) {
+      act(() => {
+        expect(back.pressBack()).toBe(true);
+      });
+      await turns(5);
+    }
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    const rootRoutes = getNavigator()?.getRootState()?.routes ?? [];
+    expect(rootRoutes.map((route) => route.name)).toEqual([
+      navigations.AUTHENTICATE,
+      navigations.DRAWER,
+    ]);
+  });
+
+  it('leaves the back button to the screen above Home', async () => {
+    const back = installAndroidBackHandler();
+    await signInFromLogin();
+    await open(navigations.ORDERDETAILS);
+    act(() => {
+      back.pressBack();
+    });
+    await turns(5);
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+    expect(screen.queryByTestId('placeholder-orderdetails')).toBeNull();
+  });
+
+  it('the first page of a stack pushed over the app offers a way back', async () => {
+    await signInFromLogin();
+    act(() => {
+      getNavigator()?.navigate(navigations.APPOINTMENTSTACK, {
+        screen: navigations.WEBLINKCONFIRMATION,
+      });
+    });
+    await turns(5);
+    const page = screen.getByTestId('placeholder-weblink-confirmation');
+    expect(
+      getNavigator()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER, navigations.APPOINTMENTSTACK]);
+    fireEvent.press(within(page).getByText('Back'));
+    await turns(5);
+    expect(screen.queryByTestId('placeholder-weblink-confirmation')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
+  });
+
+  it('keeps the sign-in screens out of the accessibility tree and the tab order', async () => {
+    await signInFromLogin();
+    expect(signInStack().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByText('Welcome To')).toBeNull();
+    expect(screen.getByText('Welcome To', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      await logoutUser();
+    });
+    await turns(5);
+    expect(signInStack().props).toMatchObject({ importantForAccessibility: 'auto' });
+    expect(screen.getByText('Welcome To')).toBeTruthy();
   });
 });
 

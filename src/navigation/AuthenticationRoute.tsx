@@ -1,18 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';
 import { OTPScreen } from '@/stacks/auth-stack/screens/otp/OTPScreen';
 
+import { HiddenWhenCovered } from './HiddenWhenCovered';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const coveredLayout = ({ children }: { children: ReactNode }) => (
+  <HiddenWhenCovered>{children}</HiddenWhenCovered>
+);
+
+/** The sign-in screens; after a sign-in they stay below the drawer, out of reach. */
 export function AuthenticationRoute() {
   return (
     <Stack.Navigator
       initialRouteName={navigations.LOGIN}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
+      layout={coveredLayout}
     >
       <Stack.Screen name={navigations.LOGIN} component={LoginScreen} />
       <Stack.Screen name={navigations.OTP} component={OTPScreen} />

@@ -42,6 +42,7 @@ export function DrawerStack({ route }: DrawerStackProps) {
       drawerContent={(props) => (
         <OutOfReach
           hidden={getDrawerStatusFromState(props.state) === 'closed'}
+          focusWhenShown
           style={styles.fill}
           testID="drawer-panel"
         >

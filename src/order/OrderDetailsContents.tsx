@@ -21,23 +21,22 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AddRow } from './AddRow';
-import {
-  DoctorCardPlaceholder,
-  HomeCollectionCardPlaceholder,
-  PatientCardPlaceholder,
-  SavingsCardPlaceholder,
-  SlotSheetPlaceholder,
-  TestDetailsCardPlaceholder,
-  TestPickerPlaceholder,
-  VisitsCardPlaceholder,
-} from './cards/placeholderCards';
+import { DoctorDetails } from './cards/doctor/DoctorDetails';
+import { HomeCollection } from './cards/home-collection/HomeCollection';
+import { PatientDetails } from './cards/patient/PatientDetails';
+import { SavingsCardPlaceholder } from './cards/placeholderCards';
+import { TestDetails } from './cards/tests/TestDetails';
+import { AppointmentTime } from './cards/visits/AppointmentTime';
 import { createStyleSheet } from './OrderDetailsContents.styles';
+import { OrderFeedbackProvider } from './orderFeedback';
 import type { orderData } from './orderRecords';
 import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
 import { PaymentDetails } from './payment-details/PaymentDetails';
 import { Prescription } from './Prescription';
 import { SectionTitle } from './SectionTitle';
+import { EditTimeSlot } from './slot-picker/EditTimeSlot';
+import { SelectTest } from './test-picker/SelectTest';
 import { TransactionDetails } from './transactions/TransactionDetails';
 import { useOrderBody, type navigateToScreenFn } from './useOrderBody';
 import { SendWeblinkModal } from './weblink-sheet/SendWeblinkModal';
@@ -71,6 +70,7 @@ export function OrderDetailsContents({
   navigation,
   newAppointment = false,
   navigateToScreen = noop,
+  callButtonStatus = true,
   refreshPage = noop,
   setPaymentUuidInOrderDetails = noop,
   viewStyle,
@@ -78,7 +78,7 @@ export function OrderDetailsContents({
   const { stringsAndLabels } = useStringsAndLabels();
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const { order, details, sections, sheets, adding, actions } = useOrderBody({
+  const { mode, order, details, sections, sheets, adding, actions, feedback } = useOrderBody({
     orderDetails,
     newAppointment,
     navigateToScreen,
@@ -121,132 +121,165 @@ export function OrderDetailsContents({
   const remarks = details.remarksDto?.remarks;
 
   return (
-    <View style={styles.holder}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={[styles.body, viewStyle]}
-        testID="order-body"
-      >
-        {sections.patient ? (
-          <View style={styles.section}>
-            <SectionTitle
-              title={stringsAndLabels.patientDetails}
-              right={link(stringsAndLabels.viewMore, actions.viewMore)}
+    <OrderFeedbackProvider value={feedback}>
+      <View style={styles.holder}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={[styles.body, viewStyle]}
+          testID="order-body"
+        >
+          {sections.patient ? (
+            <View style={styles.section}>
+              <SectionTitle
+                title={stringsAndLabels.patientDetails}
+                right={link(stringsAndLabels.viewMore, actions.viewMore)}
+              />
+              <PatientDetails
+                patientData={details.visitParserDto}
+                mobileNumber={order.patientDetails?.patientDetailDto?.patientPhoneNumber ?? ''}
+                callButtonStatus={callButtonStatus}
+                callMaskingNumber={details.visitDto?.callMaskingNumber ?? ''}
+                orderId={details.visitDto?.orderId ?? ''}
+              />
+            </View>
+          ) : null}
+          {sections.partner ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.partnerDetails} />
+              <PartnerDetails value={details.clientCode} />
+            </View>
+          ) : null}
+          {sections.prescription ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.prescription} />
+              <Prescription
+                navigation={navigation}
+                orderDetails={order}
+                newAppointment={newAppointment}
+              />
+            </View>
+          ) : null}
+          {sections.doctor ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.doctorDetails} />
+              <DoctorDetails
+                navigation={navigation}
+                orderDetails={order}
+                newAppointment={newAppointment}
+              />
+            </View>
+          ) : null}
+          {sections.tests ? (
+            <View style={styles.section}>
+              <SectionTitle
+                title={stringsAndLabels.testDetails}
+                onEdit={sections.testsEditIcon ? actions.editTests : undefined}
+                editName={accessibilityLabels.editTests}
+              />
+              <TestDetails
+                orderDetails={details.productDetailListDto?.productDetailDtoList}
+                newAppointment={newAppointment}
+                editOrder={mode === 'editing'}
+              />
+            </View>
+          ) : null}
+          {sections.addTests ? (
+            <AddRow label={stringsAndLabels.addTests} active onPress={actions.addTests} />
+          ) : null}
+          {sections.visits ? (
+            <View style={styles.section}>
+              <SectionTitle
+                title={stringsAndLabels.visitTime}
+                onEdit={sections.visitsEditIcon && !adding ? actions.openSlotSheet : undefined}
+                editName={accessibilityLabels.editVisits}
+              />
+              <AppointmentTime
+                appointmentData={details.appointmentTimeListDto?.appointmentTimeDtoList}
+                newAppointment={mode !== 'view'}
+              />
+            </View>
+          ) : null}
+          {sections.addVisits ? (
+            <AddRow
+              label={stringsAndLabels.addVisits}
+              active={sections.addVisitsActive && !adding}
+              onPress={actions.openSlotSheet}
             />
-            <PatientCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.partner ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.partnerDetails} />
-            <PartnerDetails value={details.clientCode} />
-          </View>
-        ) : null}
-        {sections.prescription ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.prescription} />
-            <Prescription
-              navigation={navigation}
-              orderDetails={order}
+          ) : null}
+          {sections.remarks ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.remarks} />
+              <BoxShadow viewStyle={styles.card}>
+                <Text style={styles.remarks}>{remarks}</Text>
+              </BoxShadow>
+            </View>
+          ) : null}
+          {sections.savings ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.savings} />
+              <SavingsCardPlaceholder />
+            </View>
+          ) : null}
+          {sections.homeCollection ? (
+            <View style={styles.section}>
+              <SectionTitle title={stringsAndLabels.homeCollectionCharges} />
+              <HomeCollection orderDetails={details} newAppointment={newAppointment} />
+            </View>
+          ) : null}
+          {sections.payment ? (
+            <View style={styles.section}>
+              <SectionTitle
+                title={stringsAndLabels.paymentDetails}
+                extras={sections.paymentTitle ? paymentExtras(sections.paymentTitle) : null}
+                right={
+                  sections.paymentTitle
+                    ? sections.paymentTitle.action === 'sendWeblink'
+                      ? link(stringsAndLabels.sendWeblink, actions.onPressPayNow)
+                      : link(stringsAndLabels.viewDetails, actions.viewTransactions)
+                    : null
+                }
+              />
+              <BoxShadow viewStyle={styles.card}>
+                <PaymentDetails orderDetails={order} newAppointment={newAppointment} />
+              </BoxShadow>
+            </View>
+          ) : null}
+          <View style={styles.endSpace} />
+        </ScrollView>
+        {mode !== 'view' ? (
+          <>
+            <EditTimeSlot
+              modalRef={slotSheet}
+              modalTitle={stringsAndLabels.visit}
+              closeModal={actions.closeEditTimeSlotModal}
+            />
+            <SelectTest
+              modalRef={testPicker}
+              modalTitle={stringsAndLabels.testAndPackages}
               newAppointment={newAppointment}
+              onPressBack={actions.closeTestPicker}
+              closeModal={(tests, remarks) => void actions.closeSelectTestModal(tests, remarks)}
             />
-          </View>
+          </>
         ) : null}
-        {sections.doctor ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.doctorDetails} />
-            <DoctorCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.tests ? (
-          <View style={styles.section}>
-            <SectionTitle
-              title={stringsAndLabels.testDetails}
-              onEdit={sections.testsEditIcon ? actions.editTests : undefined}
-              editName={accessibilityLabels.editTests}
-            />
-            <TestDetailsCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.addTests ? (
-          <AddRow label={stringsAndLabels.addTests} active onPress={actions.addTests} />
-        ) : null}
-        {sections.visits ? (
-          <View style={styles.section}>
-            <SectionTitle
-              title={stringsAndLabels.visitTime}
-              onEdit={sections.visitsEditIcon && !adding ? actions.openSlotSheet : undefined}
-              editName={accessibilityLabels.editVisits}
-            />
-            <VisitsCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.addVisits ? (
-          <AddRow
-            label={stringsAndLabels.addVisits}
-            active={sections.addVisitsActive && !adding}
-            onPress={actions.openSlotSheet}
-          />
-        ) : null}
-        {sections.remarks ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.remarks} />
-            <BoxShadow viewStyle={styles.card}>
-              <Text style={styles.remarks}>{remarks}</Text>
-            </BoxShadow>
-          </View>
-        ) : null}
-        {sections.savings ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.savings} />
-            <SavingsCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.homeCollection ? (
-          <View style={styles.section}>
-            <SectionTitle title={stringsAndLabels.homeCollectionCharges} />
-            <HomeCollectionCardPlaceholder />
-          </View>
-        ) : null}
-        {sections.payment ? (
-          <View style={styles.section}>
-            <SectionTitle
-              title={stringsAndLabels.paymentDetails}
-              extras={sections.paymentTitle ? paymentExtras(sections.paymentTitle) : null}
-              right={
-                sections.paymentTitle
-                  ? sections.paymentTitle.action === 'sendWeblink'
-                    ? link(stringsAndLabels.sendWeblink, actions.onPressPayNow)
-                    : link(stringsAndLabels.viewDetails, actions.viewTransactions)
-                  : null
-              }
-            />
-            <BoxShadow viewStyle={styles.card}>
-              <PaymentDetails orderDetails={order} newAppointment={newAppointment} />
-            </BoxShadow>
-          </View>
-        ) : null}
-        <View style={styles.endSpace} />
-      </ScrollView>
-      <SlotSheetPlaceholder modalRef={slotSheet} />
-      <TestPickerPlaceholder modalRef={testPicker} />
-      <TransactionDetails modalRef={transactions} orderId={details.visitDto?.orderId ?? ''} />
-      <SendWeblinkModal
-        modalRef={weblinkSheet}
-        onCloseModal={actions.sendWeblink}
-        patientMobileNumber={order.patientDetails?.patientDetailDto?.patientPhoneNumber ?? ''}
-      />
-      <CenterModal
-        ref={orderModified}
-        title={stringsAndLabels.orderHasBeenUpdated}
-        subTitle={stringsAndLabels.orderHasBeenUpdatedDesc}
-        primaryButtonTitle={stringsAndLabels.okay}
-        onPressPrimary={actions.closeOrderModified}
-        disableBackdropPress
-        testID="order-modified"
-      />
-      <CenterLoaderModal ref={loaderRef} testID="order-loader" />
-      <ToastComponent ref={toastRef} />
-    </View>
+        <TransactionDetails modalRef={transactions} orderId={details.visitDto?.orderId ?? ''} />
+        <SendWeblinkModal
+          modalRef={weblinkSheet}
+          onCloseModal={actions.sendWeblink}
+          patientMobileNumber={order.patientDetails?.patientDetailDto?.patientPhoneNumber ?? ''}
+        />
+        <CenterModal
+          ref={orderModified}
+          title={stringsAndLabels.orderHasBeenUpdated}
+          subTitle={stringsAndLabels.orderHasBeenUpdatedDesc}
+          primaryButtonTitle={stringsAndLabels.okay}
+          onPressPrimary={actions.closeOrderModified}
+          disableBackdropPress
+          testID="order-modified"
+        />
+        <CenterLoaderModal ref={loaderRef} testID="order-loader" />
+        <ToastComponent ref={toastRef} />
+      </View>
+    </OrderFeedbackProvider>
   );
 }

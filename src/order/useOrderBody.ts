@@ -6,6 +6,7 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { AllParamList, RouteName } from '@/navigation/types';
 
+import type { orderFeedback } from './orderFeedback';
 import type { orderData, productDetailDto } from './orderRecords';
 import { orderSectionsOf } from './orderSections';
 import { useVisitAddition } from './useVisitAddition';
@@ -67,10 +68,18 @@ export function useOrderBody({
     },
     openSlotSheet: addition.openSlotSheet,
     closeEditTimeSlotModal: addition.closeEditTimeSlotModal,
+    closeTestPicker: () => addition.testPicker.current?.onCloseModal(),
     closeSelectTestModal: async (tests: productDetailDto[], remarks?: string) => {
       const failure = await addition.closeSelectTestModal(tests, remarks);
       if (failure) toast.current?.onShowToast(failure, 'error');
     },
+  };
+
+  // The cards' changes that wait for the server show under the body's loader and toast.
+  const feedback: orderFeedback = {
+    showLoader: () => addition.loader.current?.onOpenModal(),
+    hideLoader: () => addition.loader.current?.onCloseModal(),
+    showError: (message) => toast.current?.onShowToast(message, 'error'),
   };
 
   const sheets = {
@@ -82,5 +91,5 @@ export function useOrderBody({
     orderModified,
     toast,
   };
-  return { mode, order, details, sections, sheets, adding: addition.adding, actions };
+  return { mode, order, details, sections, sheets, adding: addition.adding, actions, feedback };
 }

@@ -35,6 +35,12 @@ export function setUserId(userId: string): void {
   report.userId = userId;
 }
 
+/** After a sign-out, reports name no user. */
+export function clearUser(): void {
+  report.userId = '';
+  report.attributes = {};
+}
+
 /** Replaces the user's attributes; keys that name a secret are dropped. */
 export function setAttributes(attributes: CrashAttributes): void {
   report.attributes = Object.fromEntries(

@@ -2,7 +2,7 @@ import { createMemoryStorage } from '@/test-support/memoryStorage';
 
 import { createRemoteConfig } from './remoteConfigService';
 
-type reply = { status: number; body: unknown } | Error;
+type reply = { status: number; body: unknown; redirected?: boolean; url?: string } | Error;
 
 function fakeFetch(replies: reply[]) {
   const requested: string[] = [];
@@ -13,6 +13,8 @@ function fakeFetch(replies: reply[]) {
     return {
       ok: next.status >= 200 && next.status < 300,
       status: next.status,
+      redirected: next.redirected ?? false,
+      url: next.url ?? url,
       json: async () => next.body,
     };
   }) as unknown as typeof fetch;
@@ -80,6 +82,11 @@ describe('remote configuration service', () => {
     ['a server error', { status: 500, body: {} }],
     ['a network failure', new Error('offline')],
     ['a document that is not a record', { status: 200, body: ['x'] }],
+    ['a reply through a redirect', { status: 200, body: { images: '{"v":2}' }, redirected: true }],
+    [
+      'a reply from another address',
+      { status: 200, body: { images: '{"v":2}' }, url: 'https://captive.example.test/' },
+    ],
   ])('reports %s as a value and keeps the activated values', async (_label, failure) => {
     const { service } = setup([{ status: 200, body: { images: '{"v":1}' } }, failure]);
     await service.setMinimumFetchInterval(0);

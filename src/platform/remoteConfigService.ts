@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { followedRedirect } from '@/utils/sameAddress';
 
 import type {
   RemoteConfigService,
@@ -74,6 +75,9 @@ export function createRemoteConfig(options: remoteConfigOptions): RemoteConfigSe
         headers: { Accept: 'application/json' },
         signal: controller?.signal,
       });
+      // Values that came from another address are not the configuration's.
+      if (response.redirected || followedRedirect(options.url, response.url))
+        throw new Error('remote configuration came through a redirect');
       if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
       const values = readDocument(await response.json());
       if (!values) throw new Error('remote configuration is not a record');

@@ -14,4 +14,19 @@ describe('secure storage', () => {
     await secureStorage.removeItem('@userId');
     await expect(secureStorage.getItem('@userId')).resolves.toBeNull();
   });
+
+  it('reads, writes and removes only while unlocked, on this device only', async () => {
+    await secureStorage.setItem('token', 'SESSION=abc');
+    await secureStorage.getItem('token');
+    await secureStorage.removeItem('token');
+    const options = [
+      jest.mocked(SecureStore.setItemAsync).mock.lastCall?.[2],
+      jest.mocked(SecureStore.getItemAsync).mock.lastCall?.[1],
+      jest.mocked(SecureStore.deleteItemAsync).mock.lastCall?.[1],
+    ];
+    expect(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toBeDefined();
+    expect(options).toEqual(
+      Array(3).fill({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }),
+    );
+  });
 });

@@ -1,9 +1,13 @@
 /**
  * @jest-environment node
  */
+import { Image } from 'expo-image';
+
+import { getDefaultCookie } from '@/api/defaultHeaders';
 import { onGenerateOtp } from '@/api/userService';
 import { persistKeys } from '@/constants/persistKeys';
 import { setNavigator, type navigatorHandle } from '@/navigation/navigator';
+import { currentReport, setAttributes, setUserId } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { setUserData } from '@/store/slices/homeReducer';
@@ -19,6 +23,18 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { logoutUser, onSetToken, readToken } from './session';
+
+// The platform's own cookie store, which React Native keeps on devices.
+jest.mock('react-native/Libraries/Network/RCTNetworking', () => ({
+  __esModule: true,
+  default: { clearCookies: jest.fn((done: (cleared: boolean) => void) => done(true)) },
+}));
+
+const clearCookies = jest.mocked(
+  jest.requireMock<{
+    default: { clearCookies: (done: (cleared: boolean) => void) => void };
+  }>('react-native/Libraries/Network/RCTNetworking').default.clearCookies,
+);
 
 const LOGOUT_PATH = '/user-service/enc/auth/logout';
 const user = { userId: 'U-1', firstName: 'Asha' };
@@ -151,9 +167,115 @@ describe('logoutUser', () => {
   });
 });
 
+describe('what the device kept of the session', () => {
+  it('logout forgets the crash-reporting user, the cached pictures and the platform cookies', async () => {
+    await signedInState();
+    setUserId('U-1');
+    setAttributes({ userName: 'Asha', phoneNumber: '9876543210' });
+    const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+    clearCookies.mockClear();
+
+    await logoutUser();
+
+    expect(currentReport()).toMatchObject({ userId: '', attributes: {} });
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect(memory).toHaveBeenCalledTimes(1);
+    expect(disk).toHaveBeenCalledTimes(1);
+    expect(resets).toHaveLength(1);
+  });
+
+  it('signs out all the same when the platform cannot clear its caches', async () => {
+    await signedInState();
+    clearCookies.mockImplementationOnce(() => {
+      throw new Error('no cookie store');
+    });
+    jest.spyOn(Image, 'clearDiskCache').mockRejectedValue(new Error('disk busy'));
+    await expect(logoutUser()).resolves.toBeUndefined();
+    expect(await storedKeys()).toEqual({ token: null, userId: null, userData: null });
+    expect(resets).toHaveLength(1);
+  });
+});
+
+/** Makes the answer of one call of `method` wait until released; the call itself goes out at once. */
+function holdAnswer<T extends object>(
+  target: T,
+  method: keyof T & string,
+  when: (...args: unknown[]) => boolean = () => true,
+) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let reached = false;
+  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    if (reached || !when(...args)) return answer;
+    reached = true;
+    return answer.then((value) => gate.then(() => value));
+  }) as never);
+  return { release: () => release(), reached: () => reached };
+}
+
+function holdCookieClearing() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let reached = false;
+  clearCookies.mockImplementationOnce((done) => {
+    reached = true;
+    void gate.then(() => done(true));
+  });
+  return { release: () => release(), reached: () => reached };
+}
+
+describe('a sign-in that completes while a logout is still running', () => {
+  const fresh = 'SESSION=fresh-session';
+  const nextUser = { userId: 'U-2', firstName: 'Ravi' };
+
+  it.each([
+    ['reading the stored token', () => holdAnswer(secureStorage, 'getItem')],
+    ['clearing the platform cookies', holdCookieClearing],
+    ['removing the token', () => holdAnswer(secureStorage, 'removeItem')],
+    [
+      'removing the user id',
+      () => holdAnswer(storage, 'removeItem', (key) => key === persistKeys.userId),
+    ],
+    [
+      'removing the user data',
+      () => holdAnswer(storage, 'removeItem', (key) => key === persistKeys.userData),
+    ],
+    ['clearing the cached pictures', () => holdAnswer(Image, 'clearDiskCache')],
+  ])('wins when the logout is %s', async (_step, holdStep) => {
+    const old = await signedInState();
+    const held = holdStep();
+    const signingOut = logoutUser();
+    await ioTurnsUntil(held.reached);
+
+    // The sign-in screen's own steps: the token, then the user.
+    const signingIn = onSetToken(fresh).then(async () => {
+      await storage.setItem(persistKeys.userData, JSON.stringify(nextUser));
+      store.dispatch(setUserData(nextUser));
+    });
+    held.release();
+    await signingOut;
+    await signingIn;
+    await ioTurns();
+
+    expect(getDefaultCookie()).toBe(fresh);
+    expect(await readToken()).toBe(fresh);
+    expect(await storage.getItem(persistKeys.userData)).toBe(JSON.stringify(nextUser));
+    expect(resets).toEqual([]);
+    jest.advanceTimersByTime(5000);
+    expect(store.getState().homeReducer.userData).toEqual(nextUser);
+    // The server is told to end the old session only.
+    const ended = sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH);
+    expect(ended.map((entry) => entry.headers.cookie)).not.toContain(fresh);
+    expect(ended.map((entry) => entry.headers.cookie)).toEqual(ended.length ? [old] : []);
+  });
+});
+
 describe('onSetToken', () => {
   it('the very next request carries the new cookie', async () => {
-    const token = 'SESSION=made-up; Path=/; HttpOnly';
+    const token = 'SESSION=made-up';
     const setting = onSetToken(token);
     const request = onGenerateOtp({ bodyParams: { phoneNumber: '9876543210' } });
     await setting;

@@ -6,14 +6,29 @@ import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { getNavigator } from '@/navigation/navigator';
+import { clearPlatformCookies } from '@/platform/cookieStore';
+import { clearUser } from '@/platform/crashReporting';
+import { clearImageCache } from '@/platform/imageCache';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
+import { reapplyRemoteConfig } from '@/strings/remoteConfigData';
 
 export const STORE_RESET_DELAY_MS = 2000;
 
 const pendingResets = new Set<ReturnType<typeof setTimeout>>();
+
+// Counts sign-ins, so that a logout still running its steps sees that a newer session started.
+let signIns = 0;
+let tokenSteps: Promise<unknown> = Promise.resolve();
+
+/** Writes and removals of the token reach the secure store in the order they were asked. */
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = tokenSteps.then(step, step);
+  tokenSteps = run.catch(() => undefined);
+  return run;
+}
 
 /** The stored session token, or empty text when none is stored or it cannot be read. */
 export async function readToken(): Promise<string> {
@@ -25,17 +40,19 @@ export async function readToken(): Promise<string> {
 }
 
 /**
- * Signs the app in with `token`: every request from now on carries it. The store reset of an
- * earlier logout must not wipe this session, so pending resets are dropped. When the write
- * fails, this run stays signed in and the next start finds no token.
+ * Signs the app in with `token`: every request from now on carries it. An earlier logout must
+ * not wipe this session, whatever step it is at: its pending store reset is dropped and its
+ * remaining steps are skipped. When the write fails, this run stays signed in and the next start
+ * finds no token.
  */
 export async function onSetToken(token: string): Promise<void> {
+  signIns += 1;
   for (const timer of pendingResets) clearTimeout(timer);
   pendingResets.clear();
   setDefaultCookie(token);
   void API.initService();
   try {
-    await secureStorage.setItem(persistKeys.token, token);
+    await inTurn(() => secureStorage.setItem(persistKeys.token, token));
   } catch {
     // Nothing to tell: the session works until the app restarts.
   }
@@ -59,22 +76,36 @@ function postLogout(token: string): void {
 }
 
 /**
- * The one sign-out: tells the server when a token is stored, forgets the session, goes back to
- * sign-in and resets the store a little later. Every step runs even when storage fails.
+ * The one sign-out: tells the server when a token is stored, forgets the session and what the
+ * device kept of it, goes back to sign-in and resets the store a little later. Every step runs
+ * even when storage fails; a sign-in that completes meanwhile stops the steps still to come.
  */
 export async function logoutUser(): Promise<void> {
   const navigator = getNavigator();
   const sessionCookie = getDefaultCookie();
+  const signInsBefore = signIns;
+  const superseded = () => signIns !== signInsBefore;
   // Blank the header first, so that no request sent from here on carries the old token.
   setDefaultCookie('');
   void API.initService();
+  clearUser();
 
   const token = (await readToken()) || sessionCookie;
-  if (token) postLogout(token);
+  // After a newer sign-in the stored token is that session's: it is not ours to end.
+  if (token && !(superseded() && token === getDefaultCookie())) postLogout(token);
 
-  await removeQuietly(() => secureStorage.removeItem(persistKeys.token));
-  await removeQuietly(() => storage.removeItem(persistKeys.userId));
-  await removeQuietly(() => storage.removeItem(persistKeys.userData));
+  const steps = [
+    () => clearPlatformCookies(),
+    () => inTurn(() => secureStorage.removeItem(persistKeys.token)),
+    () => storage.removeItem(persistKeys.userId),
+    () => storage.removeItem(persistKeys.userData),
+    () => clearImageCache(),
+  ];
+  for (const step of steps) {
+    if (superseded()) return;
+    await removeQuietly(step);
+  }
+  if (superseded()) return;
 
   if (navigator) {
     try {
@@ -90,6 +121,8 @@ export async function logoutUser(): Promise<void> {
   const timer = setTimeout(() => {
     pendingResets.delete(timer);
     store.dispatch(clearReducer());
+    // The reset brought back the built-in texts and configuration: the activated ones still hold.
+    void reapplyRemoteConfig();
   }, STORE_RESET_DELAY_MS);
   pendingResets.add(timer);
 }

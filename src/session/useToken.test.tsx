@@ -15,7 +15,7 @@ afterEach(async () => {
 
 describe('useToken', () => {
   it.each([
-    ['a stored token', 'SESSION=abc; Path=/; HttpOnly', 'SESSION=abc; Path=/; HttpOnly'],
+    ['a stored token', 'SESSION=abc', 'SESSION=abc'],
     ['no stored token', null, ''],
   ])('reads %s once the storage answers', async (_, stored, expected) => {
     if (stored) await secureStorage.setItem(persistKeys.token, stored);

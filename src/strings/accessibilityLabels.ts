@@ -19,4 +19,6 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  removeVisit: 'Remove visit',
+  removeTest: 'Remove',
 });

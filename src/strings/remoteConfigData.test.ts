@@ -2,7 +2,7 @@ import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import { remoteConfigDouble as double } from '@/test-support/remoteConfigDouble';
 
-import { getRemoteConfigData, useRemoteConfig } from './remoteConfigData';
+import { getRemoteConfigData, reapplyRemoteConfig, useRemoteConfig } from './remoteConfigData';
 
 jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -111,5 +111,30 @@ describe('useRemoteConfig', () => {
     double.serve({ images: 'oops' });
     await double.service.fetchAndActivate();
     await expect(useRemoteConfig().getImageUrls()).resolves.toEqual({});
+  });
+});
+
+describe('reapplyRemoteConfig', () => {
+  it('lays the activated values over a reset store again, without fetching', async () => {
+    double.serve({
+      pelloroStrings: JSON.stringify({ retry: 'Try Again' }),
+      pelloroConfig: JSON.stringify({ forceUpdateDto: { androidVersion: '9.9.9' } }),
+    });
+    await getRemoteConfigData();
+    store.dispatch(clearReducer());
+    expect(remoteState().stringsAndLabels.retry).not.toBe('Try Again');
+
+    await reapplyRemoteConfig();
+    expect(remoteState().stringsAndLabels.retry).toBe('Try Again');
+    expect(remoteState().appConfig.forceUpdateDto).toEqual({ androidVersion: '9.9.9' });
+    expect(double.calls.filter((call) => call === 'fetchAndActivate')).toHaveLength(1);
+  });
+
+  it('leaves the store alone when an activated value is broken', async () => {
+    double.serve({ pelloroStrings: JSON.stringify({ retry: 'Try Again' }), images: '{broken' });
+    await getRemoteConfigData();
+    const before = remoteState();
+    await expect(reapplyRemoteConfig()).resolves.toBeUndefined();
+    expect(remoteState()).toBe(before);
   });
 });

@@ -43,18 +43,34 @@ export function useRemoteConfig() {
   return remoteReaders;
 }
 
+async function layActivatedValues(): Promise<void> {
+  const update = {
+    stringsAndLabels: await readRecord(remoteKeys.stringsAndLabels),
+    imageUrls: await readRecord(remoteKeys.imageUrls),
+    appConfig: await readRecord(remoteKeys.appConfig),
+  };
+  store.dispatch(updateRemoteConfig(update));
+}
+
+/**
+ * Lays the values activated earlier over the store again, as a store reset returns it to the
+ * built-in ones. A bad value leaves the store as it is.
+ */
+export async function reapplyRemoteConfig(): Promise<void> {
+  try {
+    await layActivatedValues();
+  } catch {
+    // The next fetch lays the values again.
+  }
+}
+
 /** Fetches remote configuration and lays it over the store; any failure leaves the store alone. */
 export async function getRemoteConfigData(): Promise<void> {
   try {
     await remoteConfig.setMinimumFetchInterval(0);
     const result = await remoteConfig.fetchAndActivate();
     if (!result.ok) return;
-    const update = {
-      stringsAndLabels: await readRecord(remoteKeys.stringsAndLabels),
-      imageUrls: await readRecord(remoteKeys.imageUrls),
-      appConfig: await readRecord(remoteKeys.appConfig),
-    };
-    store.dispatch(updateRemoteConfig(update));
+    await layActivatedValues();
   } catch {
     // Offline or a bad value: the texts stay as they are until the next fetch.
   }

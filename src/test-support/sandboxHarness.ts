@@ -2,6 +2,7 @@ import { API } from '@/api/apiService';
 import { onValidateOtp } from '@/api/userService';
 import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
+import { sessionTokenOf } from '@/stacks/auth-stack/signInRules';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
 import { DEMO_SIGN_IN } from '@/test-support/demoAccount';
@@ -34,7 +35,7 @@ export async function startApiSandbox(): Promise<RunningSandbox> {
 /** Signs the demo user in as the OTP screen does, and gives the session token. */
 export async function signInDemo(): Promise<string> {
   const record = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
-  const token = record.headers['set-cookie']?.[0];
+  const token = sessionTokenOf(record.headers);
   if (!record.status || !token) throw new Error('The demo sign-in failed');
   await onSetToken(token);
   return token;

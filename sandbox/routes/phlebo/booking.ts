@@ -53,6 +53,32 @@ const visitFrom = (
     callMaskingNumber: '08047110000',
   });
 
+const FIRST_SLOT_HOUR = 6;
+const LAST_SLOT_HOUR = 20;
+/** How far ahead the slot calendar opens: today and the next nine days. */
+const SLOT_DAYS_AHEAD = 9;
+
+const localDay = (moment: Date): string =>
+  `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(
+    moment.getDate(),
+  ).padStart(2, '0')}`;
+
+/**
+ * Slots of a day that are not free: every booked visit's start (this phlebotomist's own round),
+ * and a fixed share of other rounds' bookings so that every day has some taken slots.
+ */
+function takenSlots(state: SandboxState, date: string): Set<string> {
+  const taken = new Set<string>();
+  for (const order of state.orders)
+    for (const visit of order.visits)
+      if (visit.status !== 'BOOKING_CANCELLED' && visit.fromTime.startsWith(date))
+        taken.add(visit.fromTime);
+  const day = Number(date.slice(8, 10));
+  for (let hour = FIRST_SLOT_HOUR; hour < LAST_SLOT_HOUR; hour++)
+    if ((day + hour) % 4 === 0) taken.add(`${date}T${String(hour).padStart(2, '0')}:00:00`);
+  return taken;
+}
+
 export const bookingRoutes: Route[] = [
   phlebo('POST', 'enc/homeCollectionService/productList', ({ body }) => {
     const text = field(body, 'searchText').trim().toLowerCase();
@@ -275,18 +301,26 @@ export const bookingRoutes: Route[] = [
     return ok({ orderId }, 'Appointment Created');
   }),
 
-  phlebo('POST', 'phlebo/availableSlots', ({ body }) => {
+  phlebo('POST', 'phlebo/availableSlots', ({ body, state }) => {
     const date = field(body, 'selectedDate');
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
       return refuse('selectedDate must be a date as YYYY-MM-DD');
+    if (!Array.isArray(body.blockedSlotDtoList ?? []))
+      return refuse('blockedSlotDtoList must be a list');
+    const today = localDay(new Date());
+    if (date < today) return refuse('Slots cannot be booked for a past date', 'PAST_DATE');
+    if (date > localDay(new Date(Date.now() + SLOT_DAYS_AHEAD * 86_400_000)))
+      return refuse(`Slots open ${SLOT_DAYS_AHEAD} days ahead`, 'DATE_TOO_FAR');
     const blocked = new Set(
       list(body.blockedSlotDtoList).map((slot) => field(record(slot), 'fromTime')),
     );
+    const taken = takenSlots(state, date);
     const now = new Date();
     const slots = [];
-    for (let hour = 6; hour < 20; hour++) {
+    for (let hour = FIRST_SLOT_HOUR; hour < LAST_SLOT_HOUR; hour++) {
       const fromTime = `${date}T${String(hour).padStart(2, '0')}:00:00`;
-      if (blocked.has(fromTime) || new Date(fromTime).getTime() <= now.getTime()) continue;
+      if (blocked.has(fromTime) || taken.has(fromTime)) continue;
+      if (new Date(fromTime).getTime() <= now.getTime()) continue;
       slots.push({
         fromTime,
         toTime: `${date}T${String(hour + 1).padStart(2, '0')}:00:00`,

@@ -190,6 +190,12 @@ export const visitRoutes: Route[] = [
     if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
     if (!field(body, 'fromNumber') || !field(body, 'toNumber'))
       return refuse('Both phone numbers are required');
+    if (body.activitySource !== 'PHLEBO_APP') return refuse('Unknown activity source');
+    const patientPhone = order.patientDetailDto.patientPhoneNumber;
+    if (field(body, 'toNumber') !== patientPhone)
+      return refuse('The number does not belong to this order', 'NUMBER_MISMATCH');
+    if (order.visits.every((visit) => visit.status === 'BOOKING_CANCELLED'))
+      return refuse('Calls are closed for a cancelled booking', 'BOOKING_CANCELLED');
     return ok(
       { orderId: order.orderId },
       'You will receive a call shortly connecting you to the patient',

@@ -130,7 +130,7 @@ describe('BottomSheet', () => {
     it('the back arrow only runs onPressBack', () => {
       const onPressBack = jest.fn();
       openSheet({ showArrow: true, onPressBack });
-      fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(onPressBack).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Sheet body')).toBeOnTheScreen();
     });

@@ -13,8 +13,8 @@ const renderOverAnother = (screen: () => React.ReactElement) =>
 describe('HeaderComponent', () => {
   it('steps back one screen when no handler is given', async () => {
     const view = renderOverAnother(() => <HeaderComponent heading="Order Details" />);
-    expect(screen.getByText('Order Details')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByRole('heading', { name: 'Order Details' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.getByText('First screen')).toBeTruthy());
   });
 

@@ -3,7 +3,7 @@
  */
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { OutOfReach } from './OutOfReach.web';
 
@@ -52,5 +52,27 @@ describe('OutOfReach in the browser', () => {
     expect(panel().inert).toBe(false);
     expect(panel().hasAttribute('aria-hidden')).toBe(false);
     expect(panel().textContent).toBe('Sign Out');
+  });
+
+  it.each([
+    [true, 'First'],
+    [false, ''],
+  ])('coming into reach with focusWhenShown %s focuses %j', (focusWhenShown, focused) => {
+    const drawPanel = (hidden: boolean) =>
+      draw(
+        <OutOfReach hidden={hidden} focusWhenShown={focusWhenShown}>
+          <Pressable onPress={() => {}}>
+            <Text>First</Text>
+          </Pressable>
+          <Pressable onPress={() => {}}>
+            <Text>Second</Text>
+          </Pressable>
+        </OutOfReach>,
+      );
+    drawPanel(true);
+    expect(document.activeElement).toBe(document.body);
+    drawPanel(false);
+    const active = document.activeElement as HTMLElement;
+    expect(active === document.body ? '' : active.textContent).toBe(focused);
   });
 });

@@ -3,14 +3,28 @@ import { View } from 'react-native';
 
 import type { OutOfReachProps } from './OutOfReach.types';
 
+const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), [href], [tabindex="0"]';
+
 /** Content that is drawn but, while `hidden`, inert: out of the accessibility tree and the tab order. */
-export function OutOfReach({ hidden, style, testID, children }: OutOfReachProps) {
+export function OutOfReach({
+  hidden,
+  focusWhenShown = false,
+  style,
+  testID,
+  children,
+}: OutOfReachProps) {
   const node = useRef<View>(null);
+  const wasHidden = useRef(hidden);
   useLayoutEffect(() => {
     // react-native-web hands no `inert` through: set it on the element itself.
     const element = node.current as unknown as HTMLElement | null;
-    if (element) element.inert = hidden;
-  }, [hidden]);
+    if (!element) return;
+    element.inert = hidden;
+    if (focusWhenShown && wasHidden.current && !hidden) {
+      element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    }
+    wasHidden.current = hidden;
+  }, [hidden, focusWhenShown]);
   return (
     <View ref={node} style={style} testID={testID} aria-hidden={hidden}>
       {children}

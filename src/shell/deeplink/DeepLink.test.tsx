@@ -19,31 +19,35 @@ afterEach(() => {
 });
 
 describe('deeplinkParser', () => {
-  it('opens each named route of the table and never resets the root', () => {
+  it('opens each named screen of the signed-in app and never resets the root', () => {
     jest.useFakeTimers();
     const root = fakeRoot();
-    deeplinkParser('tovrix://phlebo/drawer/nowhere/about-us?isResetNavigation=true&x=1');
+    deeplinkParser('tovrix://phlebo/drawer/nowhere/otp/about-us?isResetNavigation=true&x=1');
     jest.runAllTimers();
 
     expect(root.reset).not.toHaveBeenCalled();
     const opened = root.navigate.mock.calls.map((call) => call[0]);
-    expect(opened).toEqual(['drawer', 'drawer']);
-    expect(root.navigate.mock.calls[1][1]).toMatchObject({
+    expect(opened).toEqual(['drawer']);
+    expect(root.navigate.mock.calls[0][1]).toMatchObject({
       screen: 'about-us',
       params: { x: '1' },
     });
     expect(JSON.stringify(root.navigate.mock.calls)).not.toContain('isResetNavigation');
   });
 
-  it.each(['', 'tovrix://phlebo/refer-earn', 'tovrix://phlebo/unknown'])(
-    'does nothing for %p',
-    (url) => {
-      const root = fakeRoot();
-      deeplinkParser(url);
-      expect(root.navigate).not.toHaveBeenCalled();
-      expect(root.reset).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    'tovrix://phlebo/refer-earn',
+    'tovrix://phlebo/unknown',
+    'tovrix://phlebo/authenticate',
+    'tovrix://phlebo/otp?message=Login+successful',
+    'tovrix://phlebo/deeplink',
+  ])('does nothing for %p', (url) => {
+    const root = fakeRoot();
+    deeplinkParser(url);
+    expect(root.navigate).not.toHaveBeenCalled();
+    expect(root.reset).not.toHaveBeenCalled();
+  });
 });
 
 describe('DeeplinkNavigation', () => {
@@ -61,7 +65,7 @@ describe('DeeplinkNavigation', () => {
   }
 
   it('follows the starting link 2 s after a session is known, and incoming app links', async () => {
-    const { root, send } = setUp('SESSION=abc', 'tovrix://phlebo/drawer');
+    const { root, send } = setUp('SESSION=abc', 'tovrix://phlebo/about-us');
     render(<DeeplinkNavigation />);
     await act(async () => undefined);
 
@@ -71,7 +75,7 @@ describe('DeeplinkNavigation', () => {
     expect(root.navigate).toHaveBeenCalledTimes(1);
 
     act(() => send('https://example.org/drawer'));
-    act(() => send('tovrix://phlebo/drawer'));
+    act(() => send('tovrix://phlebo/about-us'));
     expect(root.navigate).toHaveBeenCalledTimes(2);
   });
 

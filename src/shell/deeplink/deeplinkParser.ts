@@ -1,21 +1,23 @@
 import { deeplinkPrefix, localDeeplink } from '@/constants/constants';
-import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/navigation/navigationRouter';
 import { getNavigator } from '@/navigation/navigator';
 import { routeFromText } from '@/navigation/routeTree';
 
-import { parseDeeplink } from './deeplinkRules';
-
-const routeNames = Object.values(navigations);
+import { linkableRoutes, parseDeeplink } from './deeplinkRules';
 
 /**
- * Opens the routes an app link names on the root container. Each known route is opened on its
- * own, so a link can move to screens but never reset the navigation state.
+ * Opens the screens an app link names on the root container. Each screen of the signed-in app is
+ * opened on its own, so a link can move to screens but never reset the navigation state.
  */
 export function deeplinkParser(url: string | null | undefined): void {
   const navigator = getNavigator();
   if (!navigator) return;
-  for (const { name, params } of parseDeeplink(url, localDeeplink, deeplinkPrefix, routeNames)) {
+  for (const { name, params } of parseDeeplink(
+    url,
+    localDeeplink,
+    deeplinkPrefix,
+    linkableRoutes,
+  )) {
     const route = routeFromText(name, params);
     if (!route) continue;
     try {

@@ -1,4 +1,13 @@
-import { getDeeplinkMapping, isAppLink, parseDeeplink, parseQuery } from './deeplinkRules';
+import { navigations } from '@/constants/navigations';
+import { rootRoutes } from '@/navigation/routeTree';
+
+import {
+  getDeeplinkMapping,
+  isAppLink,
+  linkableRoutes,
+  parseDeeplink,
+  parseQuery,
+} from './deeplinkRules';
 
 const scheme = 'tovrix://';
 const prefix = 'phlebo';
@@ -73,5 +82,47 @@ describe('helpers', () => {
     [null, false],
   ])('isAppLink(%s) is %s', (url, expected) => {
     expect(isAppLink(url, scheme)).toBe(expected);
+  });
+});
+
+describe('links into the app', () => {
+  const parse = (url: string) => parseDeeplink(url, scheme, prefix, linkableRoutes);
+
+  it.each([
+    ['the sign-in screen', 'login'],
+    ['the code screen', 'otp'],
+    ['the sign-in stack', 'authenticate'],
+    ['the link route itself', 'deeplink'],
+    ['the drawer', 'drawer'],
+    ['the tabs', 'bottomTabs'],
+    ['the appointment stack', 'appointment-stack'],
+    ['the scan stack', 'scan-stack'],
+  ])('never open %s', (_case, name) => {
+    expect(parse(`tovrix://phlebo/${name}?x=1`)).toEqual([]);
+  });
+
+  it('open screens of the signed-in app, each of them', () => {
+    expect(parse('tovrix://phlebo/otp/about-us/login/visit-details?orderId=7')).toEqual([
+      { name: 'about-us', params: { orderId: '7' } },
+      { name: 'visit-details', params: { orderId: '7' } },
+    ]);
+    expect(linkableRoutes).toEqual(
+      expect.arrayContaining(['profile', 'home', 'orderdetails', 'scanner-screen']),
+    );
+    for (const name of [...rootRoutes, navigations.LOGIN, navigations.OTP])
+      expect(linkableRoutes).not.toContain(name);
+  });
+
+  it.each([
+    ['a toast', 'search-patient', 'toast=You+won'],
+    ['a success message', 'home', 'message=Login+successful'],
+    ['a title', 'success', 'title=Paid&subTitle=All+done&primaryLabel=OK&secondaryLabel=No'],
+    ['a payment link', 'qr-code', 'qrLink=upi://pay&upiHandle=evil@bank&mode=QR_CODE'],
+    ['a name and a number', 'guest-poc', 'userName=Mallory&userPhoneNumber=9000000000'],
+    ['a prefilled number', 'new-patient', 'mobileNumber=9000000000'],
+  ])('carry no parameter shown as text: %s', (_case, name, query) => {
+    expect(parse(`tovrix://phlebo/${name}?${query}&clientCode=C1`)).toEqual([
+      { name, params: { clientCode: 'C1' } },
+    ]);
   });
 });

@@ -1,3 +1,6 @@
+import { navigations } from '@/constants/navigations';
+import { nestedRoutes } from '@/navigation/routeTree';
+
 export type DeeplinkParams = Record<string, string | undefined>;
 export type DeeplinkRoute = { name: string; params: DeeplinkParams };
 
@@ -27,6 +30,44 @@ const reservedParams = new Set([
   'pop',
 ]);
 
+/**
+ * Parameters that a screen shows as text (toasts, titles, names, numbers, payment links): a link
+ * from outside must not put its own words on the app's screens.
+ */
+const shownTextParams = new Set([
+  'message',
+  'toast',
+  'title',
+  'subTitle',
+  'successTitle',
+  'primaryLabel',
+  'secondaryLabel',
+  'children',
+  'note',
+  'mobileNumber',
+  'userName',
+  'userPhoneNumber',
+  'qrLink',
+  'upiHandle',
+  'mode',
+]);
+
+function screensBelow(route: string): string[] {
+  return (nestedRoutes[route] ?? []).flatMap((child) =>
+    nestedRoutes[child] ? screensBelow(child) : [child],
+  );
+}
+
+/**
+ * The screens a link may open: those of the signed-in app. Not the sign-in screens (they would
+ * show over a live session), nor the root routes or the link route itself.
+ */
+export const linkableRoutes: readonly string[] = [
+  ...new Set(
+    [navigations.DRAWER, navigations.APPOINTMENTSTACK, navigations.SCANSTACK].flatMap(screensBelow),
+  ),
+];
+
 export function parseQuery(query: string | undefined): DeeplinkParams {
   const params: DeeplinkParams = {};
   if (!query) return params;
@@ -38,9 +79,9 @@ export function parseQuery(query: string | undefined): DeeplinkParams {
 }
 
 /**
- * The routes a link names, in order. Only names of the app's route table count, and no reserved
- * parameter comes from a link: an outside link must neither clear the navigation state nor reach
- * a screen by any name but its own path.
+ * The routes a link names, in order. Only names of `routeNames` count, and no reserved or shown
+ * parameter comes from a link: an outside link must neither clear the navigation state, reach a
+ * screen by any name but its own path, nor put text on a screen.
  */
 export function parseDeeplink(
   url: string | null | undefined,
@@ -52,7 +93,9 @@ export function parseDeeplink(
   const rest = url.replace(`${scheme}${prefix}/`, '');
   const [path, query] = rest.split('?');
   const params = Object.fromEntries(
-    Object.entries(parseQuery(query)).filter(([key]) => !reservedParams.has(key)),
+    Object.entries(parseQuery(query)).filter(
+      ([key]) => !reservedParams.has(key) && !shownTextParams.has(key),
+    ),
   );
   const known = new Set(routeNames);
   return getDeeplinkMapping(path.split('/'))

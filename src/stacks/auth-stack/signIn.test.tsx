@@ -10,6 +10,7 @@ import { currentReport } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
+import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { store } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { DEMO_OTP, DEMO_PHONE } from '@/test-support/demoAccount';
@@ -131,11 +132,24 @@ describe('asking for a code', () => {
     await reachCodeScreen();
     expect(screen.getByText(DEMO_PHONE)).toBeTruthy();
     expect(screen.getByText('OTP sent successfully to XXXXXX3210')).toBeTruthy();
+    // Six boxes follow: the line names no count of digits.
+    expect(screen.getByText('An OTP has been sent to:')).toBeTruthy();
+    expect(screen.queryByText(/4 digit/)).toBeNull();
     expect(requestsTo('/user-service/enc/auth/login')[0].body).toEqual({
       phoneNumber: DEMO_PHONE,
       role: 'PHLEBOTOMIST',
       otpLength: 6,
     });
+  });
+
+  it('takes the sent-to line from the texts table, as remote configuration changes it', async () => {
+    act(() => {
+      store.dispatch(
+        updateRemoteConfig({ stringsAndLabels: { anOtpHasBeenSentTo: 'Code sent to' } }),
+      );
+    });
+    await reachCodeScreen();
+    expect(screen.getByText('Code sent to:')).toBeTruthy();
   });
 
   it.each([
@@ -191,7 +205,8 @@ describe('validating the code', () => {
 
     await until(() => expect(store.getState().homeReducer.userData).toEqual(handed.data));
     const token = await secureStorage.getItem(persistKeys.token);
-    expect(token).toMatch(/^SESSION=\w+; Path=\/; HttpOnly$/);
+    // Only the name=value pair is kept: attributes never travel in a cookie header.
+    expect(token).toMatch(/^SESSION=\w+$/);
     expect(getDefaultCookie()).toBe(token);
     expect(JSON.parse((await storage.getItem(persistKeys.userData)) ?? 'null')).toEqual(
       handed.data,

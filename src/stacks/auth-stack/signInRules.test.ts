@@ -35,11 +35,14 @@ it.each([
 describe('the session token', () => {
   it.each([
     [
-      'the first of several values',
-      { 'set-cookie': ['SESSION=a; Path=/', 'OTHER=b'] },
-      'SESSION=a; Path=/',
+      'the first of several values, without its attributes',
+      { 'set-cookie': ['SESSION=a; Path=/; HttpOnly', 'OTHER=b'] },
+      'SESSION=a',
     ],
     ['a lone text', { 'set-cookie': 'SESSION=a' }, 'SESSION=a'],
+    ['a value with "=" in it', { 'set-cookie': [' SESSION=a=b==; Secure'] }, 'SESSION=a=b=='],
+    ['attributes alone', { 'set-cookie': ['; Path=/'] }, ''],
+    ['a text that is no pair', { 'set-cookie': ['SESSION; Path=/'] }, ''],
     ['an empty list', { 'set-cookie': [] }, ''],
     ['no header', { 'content-type': 'application/json' }, ''],
     ['no headers at all', undefined, ''],

@@ -23,10 +23,15 @@ export function isCompleteCode(code: string | undefined | null): code is string 
   return typeof code === 'string' && code.length === OTP_LENGTH;
 }
 
-/** The session token: the first `set-cookie` value of the sign-in answer, whole. */
+/**
+ * The session token: the `name=value` pair of the sign-in answer's first `set-cookie`. Its
+ * attributes (`Path`, `HttpOnly`, ...) are for the cookie store, never part of a `cookie` header.
+ */
 export function sessionTokenOf(headers: unknown): string {
   if (!headers || typeof headers !== 'object') return '';
   const value = (headers as Record<string, unknown>)['set-cookie'];
   const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
+  if (typeof first !== 'string') return '';
+  const pair = first.split(';', 1)[0].trim();
+  return /^[^=\s]+=/.test(pair) ? pair : '';
 }

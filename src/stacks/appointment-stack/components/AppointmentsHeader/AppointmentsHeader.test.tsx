@@ -69,6 +69,16 @@ describe('HomeHeader', () => {
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it('names each control for screen readers, the date chip with the day it shows', async () => {
+    const store = createStore();
+    store.dispatch(setCalendarDate(new Date(2027, 0, 3)));
+    await renderHeader(store);
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Open menu', 'Choose date, 03 Jan', 'Search visits']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the date and the search while the selection mode is on', async () => {
     const store = createStore();
     await renderHeader(store);

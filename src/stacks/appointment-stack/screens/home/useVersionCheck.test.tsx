@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ForceUpdate } from '@/shell/updates/ForceUpdate';
+import { clearReducer } from '@/store/slices/logoutReducer';
+import { store } from '@/store/store';
 import { remoteConfigDouble as double } from '@/test-support/remoteConfigDouble';
 import { renderWithStore } from '@/test-support/render';
 
@@ -106,5 +108,25 @@ describe('the version check of each load', () => {
     await load();
     await act(async () => jest.runAllTimers());
     expect(sheetShown()).toBe(false);
+  });
+
+  it('an optional update stays optional after a sign-out reset the store', async () => {
+    serve({ androidVersion: '1.3.0', isMandatory: false });
+    renderWithStore(<Harness />, store);
+    await load();
+    await act(async () => jest.runAllTimers());
+    fireEvent.press(screen.getByText('Update Later'));
+
+    // The reset brings back the built-in record, whose update is mandatory; the next load
+    // finds the network down and has only the activated values.
+    act(() => {
+      store.dispatch(clearReducer());
+    });
+    expect(store.getState().remoteConfigReducer.appConfig.forceUpdateDto?.isMandatory).toBe(true);
+    double.failFetches('offline');
+    await load();
+    await act(async () => jest.runAllTimers());
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Update Later')).toBeTruthy();
   });
 });

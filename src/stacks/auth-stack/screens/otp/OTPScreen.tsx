@@ -43,7 +43,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
     <View style={styles.screen}>
       <HeaderComponent heading={stringsAndLabels.verification} onPressBack={backToLogin} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sentTo}>{`${stringsAndLabels.fourDigitOtp}:`}</Text>
+        <Text style={styles.sentTo}>{`${stringsAndLabels.anOtpHasBeenSentTo}:`}</Text>
         <View style={styles.numberRow}>
           <Text style={styles.number}>{mobileNumber}</Text>
           <TertiaryButton title={stringsAndLabels.change} onPressButton={backToLogin} />

@@ -1,0 +1,87 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { apiCallParams, apiResponse } from '@/api/apiTypes';
+import type { RootState } from '@/store/store';
+import { deepClone } from '@/utils/values';
+
+import { withTotals } from './money';
+import type { orderMode, visitDetails } from './orderRecords';
+import {
+  applyCharges,
+  chargeRequestFor,
+  sameChargeBasis,
+  visitsOf,
+  type collectionChargeRequest,
+  type collectionCharges,
+} from './visitCharges';
+import { changeWorkingOrder, selectWorkingOrder, type changeOptions } from './workingOrder';
+
+export type chargesOperation = (params: apiCallParams) => Promise<apiResponse<collectionCharges>>;
+
+export type chargedOutcome = { changed: true } | { changed: false; failure: unknown };
+
+/** A change of the visits or of what they cost: applied to a copy, never to the store's record. */
+export type chargedChange = (details: visitDetails) => visitDetails;
+
+type thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+// Each round asks for the charges of the working order as it stands with the change; the reply is
+// applied only if the order still asks for the same charges, else they are asked again.
+const MAX_ROUNDS = 3;
+
+const changedNow =
+  (change: chargedChange, mode: Exclude<orderMode, 'view'>): thunk<collectionChargeRequest> =>
+  (_dispatch, getState) => {
+    const order = selectWorkingOrder(getState());
+    const changed = change(deepClone(order.visitDetails ?? {}) ?? {});
+    return chargeRequestFor({ ...order, visitDetails: changed }, mode, visitsOf(changed).length);
+  };
+
+/** No visit left: nothing to collect, and nothing to ask the service. */
+function withoutVisits(details: visitDetails): visitDetails {
+  return {
+    ...details,
+    paymentDetailDto: withTotals({ ...(details.paymentDetailDto ?? {}), homeCollectionCharges: 0 }),
+  };
+}
+
+/**
+ * Writes `change` into the working order together with the home-collection charges it leads to:
+ * every visit charged by position, the order's charge and the totals. The change and the charges
+ * go in one write, so a refused or failed charges request leaves the order as it was and gives
+ * back what went wrong.
+ */
+export function changeWithCharges(
+  change: chargedChange,
+  mode: Exclude<orderMode, 'view'>,
+  requestCharges: chargesOperation,
+  options: changeOptions = {},
+): thunk<Promise<chargedOutcome>> {
+  return async (dispatch) => {
+    for (let round = 0; round < MAX_ROUNDS; round += 1) {
+      const asked = dispatch(changedNow(change, mode));
+      if (asked.noOfVisits === 0) {
+        dispatch(changeWorkingOrder((details) => withoutVisits(change(details)), options));
+        return { changed: true };
+      }
+      let reply: apiResponse<collectionCharges>;
+      try {
+        reply = await requestCharges({ bodyParams: asked });
+      } catch (failure) {
+        return { changed: false, failure };
+      }
+      if (!reply?.status) return { changed: false, failure: reply };
+      if (sameChargeBasis(dispatch(changedNow(change, mode)), asked)) {
+        const charges = reply.data ?? {};
+        dispatch(
+          changeWorkingOrder((details) => {
+            const changed = change(details);
+            return applyCharges(changed, visitsOf(changed), charges);
+          }, options),
+        );
+        return { changed: true };
+      }
+    }
+    return { changed: false, failure: undefined };
+  };
+}

@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { ScrollView, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { tenDatesEntry } from '@/constants/constants';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './SlotPicker.styles';
+
+export type CalendarDateListProps = {
+  calendarData: { data: tenDatesEntry[]; calendarIndex: number };
+  viewStyle?: StyleProp<ViewStyle>;
+  getSlotData?: (entry: tenDatesEntry, index: number) => void;
+};
+
+/** The strip of dates to choose a visit's day from. */
+export function CalendarDateList({
+  calendarData,
+  viewStyle,
+  getSlotData = () => {},
+}: CalendarDateListProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.dates, viewStyle]}
+      testID="slot-dates"
+    >
+      {calendarData.data.map((entry, index) => {
+        const selected = index === calendarData.calendarIndex;
+        const day = dayjs(entry.date);
+        return (
+          <TouchableOpacity
+            key={day.format('YYYY-MM-DD')}
+            accessibilityRole="button"
+            accessibilityLabel={day.format('dddd, DD MMMM')}
+            accessibilityState={{ selected }}
+            onPress={() => getSlotData(entry, index)}
+            style={[styles.dateCard, selected && styles.selectedCard]}
+            testID={`slot-date-${index}`}
+          >
+            <Text style={[styles.dateText, selected && styles.selectedText]}>
+              {day.format('DD MMM')}
+            </Text>
+            <Text style={[styles.dayText, selected && styles.selectedText]}>
+              {day.format('ddd')}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}

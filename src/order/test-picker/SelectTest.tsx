@@ -1,0 +1,78 @@
+import { useMemo, type Ref } from 'react';
+import { ScrollView, Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
+import { stringsAndLabels } from '@/strings/stringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import type { productDetailDto } from '../orderRecords';
+import { testName } from './offeredTests';
+import { createStyleSheet } from './SelectTest.styles';
+import { useSelectTest } from './useSelectTest';
+
+export type SelectTestProps = {
+  modalRef?: Ref<BottomSheetHandle>;
+  modalTitle?: string;
+  closeModal?: (tests: productDetailDto[], remarks: string) => void;
+  newAppointment?: boolean;
+  onPressBack?: () => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  orderTestDetailList?: unknown;
+};
+
+const noop = () => {};
+
+/**
+ * Which of the order's tests a new visit covers, and its remarks. Its texts are the built-in
+ * ones: remote texts do not reach this sheet.
+ */
+export function SelectTest({
+  modalRef,
+  modalTitle = '',
+  closeModal = noop,
+  newAppointment = false,
+  onPressBack = noop,
+  viewStyle,
+}: SelectTestProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const picker = useSelectTest(newAppointment, closeModal);
+
+  return (
+    <BottomSheet
+      ref={modalRef}
+      title={modalTitle}
+      showArrow
+      onPressBack={onPressBack}
+      viewStyle={viewStyle}
+      showButton
+      buttonLabel={stringsAndLabels.done}
+      disableButton={!picker.canFinish}
+      onPressButton={picker.done}
+      testID="test-picker"
+    >
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <Text style={styles.heading}>{stringsAndLabels.selectTestsInVisit}</Text>
+        {picker.offered.map((test, index) => (
+          <CheckBoxLabel
+            key={`${String(test.id ?? '')}-${index}`}
+            checked={Boolean(test.status)}
+            onChange={() => picker.toggle(index)}
+            label={testName(test)}
+            viewStyle={styles.row}
+          />
+        ))}
+        <Text style={styles.heading}>{stringsAndLabels.remarks}</Text>
+        <TextInput
+          value={picker.remarks}
+          onChangeText={picker.setRemarks}
+          multiline
+          accessibilityLabel={stringsAndLabels.remarks}
+          style={styles.remarks}
+          testID="test-picker-remarks"
+        />
+      </ScrollView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
+
+import type { bookingData, orderData, productDetailDto } from '../orderRecords';
+import { offeredTests, tickedTests } from './offeredTests';
+
+/** The picker's rows and remarks; a change of the booking or of the edit clears the ticks. */
+export function useSelectTest(
+  newAppointment: boolean,
+  closeModal: (tests: productDetailDto[], remarks: string) => void,
+) {
+  const booking = usePayloadData() as bookingData;
+  const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
+  const [offered, setOffered] = useState<productDetailDto[]>(
+    () => offeredTests(booking, edit, newAppointment) ?? [],
+  );
+  const [remarks, setRemarks] = useState('');
+
+  // A new booking or edit record offers the tests afresh, every tick cleared.
+  const [seen, setSeen] = useState({ booking, edit, newAppointment });
+  if (seen.booking !== booking || seen.edit !== edit || seen.newAppointment !== newAppointment) {
+    setSeen({ booking, edit, newAppointment });
+    const next = offeredTests(booking, edit, newAppointment);
+    if (next) setOffered(next);
+  }
+
+  const toggle = (index: number) =>
+    setOffered((current) =>
+      current.map((test, at) => (at === index ? { ...test, status: !test.status } : test)),
+    );
+
+  const done = () => {
+    const chosen = tickedTests(offered);
+    setOffered((current) => current.map((test) => ({ ...test, status: false })));
+    closeModal(chosen, remarks);
+    setRemarks('');
+  };
+
+  return { offered, remarks, setRemarks, toggle, done, canFinish: offered.some((t) => t.status) };
+}
