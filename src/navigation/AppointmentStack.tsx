@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
 import {
-  AddBarcodesManually,
   AddCoupons,
   AddNewVisit,
   AddTest,
@@ -14,12 +13,12 @@ import {
   NewPatient,
   PatientDetails,
   SampleSubmission,
-  ScanContainers,
   SearchPatient,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
@@ -29,6 +28,7 @@ import {
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
+import { ScanContainers } from '@/stacks/appointment-stack/screens/scan-containers/ScanContainers';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 

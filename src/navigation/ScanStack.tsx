@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { PatientInfo, ScannerScreen, ScanSample } from '@/navigation/placeholders/scanScreens';
+import { PatientInfo } from '@/stacks/scan-stack/screens/patient-info/PatientInfo';
+import { ScanSample } from '@/stacks/scan-stack/screens/scan-sample/ScanSample';
+import { ScannerScreen } from '@/stacks/scan-stack/screens/scanner-screen/ScannerScreen';
 
 import type { ScanStackParamList } from './types';
 

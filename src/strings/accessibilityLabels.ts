@@ -21,4 +21,9 @@ export const accessibilityLabels = Object.freeze({
   refreshPayment: 'Refresh payment status',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  torch: 'Torch',
+  closeScanner: 'Close scanner',
+  barcodeText: 'Barcode',
+  readBarcode: 'Read barcode',
+  tubeColour: 'Tube colour',
 });
