@@ -101,10 +101,14 @@ const sheetShown = () => screen.queryByTestId('scanner-sheet') !== null;
 const chips = () =>
   screen.queryByTestId('scan-containers-screen') ? screen.queryAllByTestId('barcode-chips') : [];
 const read = (text: string) => act(() => camera.read(text));
-const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-function press(testID: string) {
+// Async, so that a camera drawn meanwhile gets its access answer inside act.
+const elapse = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+async function press(testID: string) {
   skew += 600;
-  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
 /** Waits till the sheet's camera is reading. */
@@ -138,7 +142,7 @@ describe('opening the container step', () => {
     await ioTurns(30, act);
     expect(screen.getByTestId('scan-container-shimmer')).toBeTruthy();
     expect(sheetShown()).toBe(false);
-    elapse(300);
+    await elapse(300);
     await until(() => expect(sheetShown()).toBe(true));
     expect(screen.getAllByTestId('sample-row').length).toBeGreaterThan(0);
   });
@@ -151,7 +155,7 @@ describe('opening the container step', () => {
     expect(requests(SPECIMEN)).toHaveLength(0);
     expect(requests(FETCH)).toHaveLength(0);
     expect(sheetShown()).toBe(false);
-    press('scan-containers-button');
+    await press('scan-containers-button');
     expect(sheetShown()).toBe(true);
   });
 });
@@ -170,9 +174,9 @@ describe('the scan loop', () => {
     expect(requests(MAP)).toHaveLength(1);
     expect(requests(MAP)[0].query).toMatchObject({ barcodeId: 'MRX 0001' });
 
-    elapse(REOPEN_DELAY_MS - 1);
+    await elapse(REOPEN_DELAY_MS - 1);
     expect(sheetShown()).toBe(false);
-    elapse(1);
+    await elapse(1);
     expect(sheetShown()).toBe(true);
     await cameraReady();
     read('MRX0002');
@@ -191,7 +195,7 @@ describe('the scan loop', () => {
     expect(requests(MAP)).toHaveLength(0);
     if (text) {
       expect(screen.getByText('Invalid barcode')).toBeTruthy();
-      elapse(REOPEN_DELAY_MS);
+      await elapse(REOPEN_DELAY_MS);
     }
     expect(sheetShown()).toBe(true);
   });
@@ -201,7 +205,7 @@ describe('the scan loop', () => {
     read('MRX10000601');
     await until(() => screen.getByText('This barcode is already mapped to another visit'));
     expect(chips()).toHaveLength(0);
-    elapse(REOPEN_DELAY_MS);
+    await elapse(REOPEN_DELAY_MS);
     expect(sheetShown()).toBe(true);
   });
 
@@ -210,7 +214,7 @@ describe('the scan loop', () => {
     read('MRX0003');
     await until(() => expect(chips()).toHaveLength(1));
     act(() => navigationRef.navigate('orderdetails'));
-    elapse(REOPEN_DELAY_MS * 2);
+    await elapse(REOPEN_DELAY_MS * 2);
     expect(sheetShown()).toBe(false);
   });
 
@@ -222,7 +226,7 @@ describe('the scan loop', () => {
     });
     fireEvent.press(screen.getByTestId('scanner-close'));
     expect(sheetShown()).toBe(false);
-    press('scan-containers-button');
+    await press('scan-containers-button');
     await until(() =>
       expect(screen.getByTestId('barcode-preview').props.accessibilityValue).toEqual({
         text: 'torch',
@@ -250,7 +254,7 @@ describe('barcodes typed on the manual-entry screen', () => {
     await until(() => expect(screen.queryByTestId('add-barcodes-manually-screen')).toBeNull());
     await until(() => expect(screen.getAllByText('AB(12)CD').length).toBeGreaterThan(0));
     expect(requests(FETCH)).toHaveLength(2);
-    elapse(REOPEN_DELAY_MS * 2);
+    await elapse(REOPEN_DELAY_MS * 2);
     expect(sheetShown()).toBe(false);
   });
 });
@@ -270,13 +274,13 @@ describe('"Proceed"', () => {
       message: 'The visit is not ready',
       times: 1,
     });
-    press('scan-containers-proceed');
-    press('scan-containers-proceed');
+    await press('scan-containers-proceed');
+    await press('scan-containers-proceed');
     await until(() => screen.getByText('The visit is not ready'));
     expect(requests(UPDATE_STATUS)).toHaveLength(1);
     expect(screen.queryByTestId('at-success')).toBeNull();
 
-    press('scan-containers-proceed');
+    await press('scan-containers-proceed');
     await until(() => screen.getByTestId('at-success'));
     const { visit, order } = visitOf('102');
     expect(requests(UPDATE_STATUS)[1].body).toEqual({
@@ -299,7 +303,7 @@ describe('"Proceed"', () => {
 
   it('hands an unpaid order to the payment summary without a status', async () => {
     await withOneBarcode('104');
-    press('scan-containers-proceed');
+    await press('scan-containers-proceed');
     await until(() => screen.getByTestId('at-payment-summary'));
     const params = JSON.parse(screen.getByTestId('at-payment-summary').props.children);
     expect(params).toMatchObject({ showBackArrow: true, paymentUuidCollectNow: 'pay-1' });
