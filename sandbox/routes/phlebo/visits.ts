@@ -234,7 +234,8 @@ export const visitRoutes: Route[] = [
         }
       }
     }
-    const palette = ['#DF0EBE', '#E3B505', '#BCBCBC', '#42B9DE'];
+    // Tube colours dark enough to read as chip text on white.
+    const palette = ['#A3008C', '#8A6500', '#5C5C5C', '#006B8F'];
     const barcode = { barcodeId, colorCode: palette[found.visit.barcodes.length % palette.length] };
     found.visit.barcodes.push(barcode);
     return ok(
