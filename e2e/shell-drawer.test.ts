@@ -67,7 +67,7 @@ test('the about page opens from the drawer and goes back', async ({ page }) => {
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeHidden();
 });
 
-test('a placeholder page after the first of its stack offers a way back every time it opens', async ({
+test('a page after the first of its stack offers a way back every time it opens', async ({
   page,
 }) => {
   await page.getByTestId('visit-tab-DROP').click();
@@ -78,7 +78,7 @@ test('a placeholder page after the first of its stack offers a way back every ti
     .first()
     .click();
   const details = page.getByTestId('order-details-screen');
-  const handover = page.getByTestId('placeholder-sample-submission');
+  const handover = page.getByTestId('sample-submission-screen');
   await expect(details.getByRole('button', { name: 'Initiate Handover' })).toBeVisible();
   await expectAccessible(page, 'a drop visit');
   for (let opening = 0; opening < 2; opening += 1) {
@@ -86,7 +86,7 @@ test('a placeholder page after the first of its stack offers a way back every ti
     await page.waitForTimeout(600);
     await details.getByRole('button', { name: 'Initiate Handover' }).click();
     await expect(handover).toBeVisible();
-    await handover.getByText('Back', { exact: true }).click();
+    await handover.getByTestId('header-back').click();
     await expect(handover).toBeHidden();
     await expect(details.getByRole('button', { name: 'Initiate Handover' })).toBeVisible();
   }

@@ -132,7 +132,7 @@ test('drops picked with a long press and "Select All" go to the handover summary
   await expectAccessible(page, 'the handover selection');
 
   await page.getByTestId('initiate-handover').click();
-  await expect(page.getByTestId('placeholder-sample-submission')).toBeVisible();
+  await expect(page.getByTestId('sample-submission-screen')).toBeVisible();
   const summary = (await sandboxLog(request)).filter((entry) => entry.path === HANDOVER_SUMMARY);
   expect(summary).toHaveLength(1);
   expect(summary[0].body).toMatchObject({ orderIdList: orderIds });

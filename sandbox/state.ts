@@ -45,6 +45,10 @@ export type SandboxState = {
 export type Handshake = {
   uuid: string;
   handshakeEvent: string;
+  /** The signed-in user who asked for the code. */
+  userId: string;
+  /** The drop partner of a hand-over. */
+  clientCode: string;
   toUser: string;
   otp: string;
   visitUuidList: string[];

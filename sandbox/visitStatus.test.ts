@@ -6,7 +6,7 @@ import type { Visit, VisitStatus } from './fixtures/orders';
 import { startSandbox, type RunningSandbox } from './server';
 import type { Handshake } from './state';
 import { call, multipartForm, postEnc, signInDemo } from './testSupport';
-import { consentRefusal, statusRefusal } from './visitStatus';
+import { consentRefusal, handoverRefusal, statusRefusal } from './visitStatus';
 
 const visitIn = (status: VisitStatus, trfDocumentUuid: string | null = null) =>
   ({ visitUuid: 'v-1', status, trfDocumentUuid }) as Visit;
@@ -35,6 +35,8 @@ describe('visit status moves', () => {
   const handshake = (over: Partial<Handshake>): Handshake => ({
     uuid: 'h-1',
     handshakeEvent: 'CONSENT_OTP',
+    userId: 'u-1',
+    clientCode: '',
     toUser: '9812345670',
     otp: '123456',
     visitUuidList: ['v-1'],
@@ -52,6 +54,19 @@ describe('visit status moves', () => {
     ['a mapped requisition form', undefined, 'doc-1', true],
   ])('consent with %s: allowed %s', (_case, proof, trf, allowed) => {
     expect(consentRefusal(visitIn('PHLEBO_REACHED', trf), proof) === null).toBe(allowed);
+  });
+
+  const handover = (over: Partial<Handshake>) =>
+    handshake({ handshakeEvent: 'PHLEBO_TO_CC_HANDOVER', clientCode: 'MRX_LAB_PUNE', ...over });
+
+  it.each<[string, Handshake | undefined, boolean]>([
+    ["the user's verified hand-over", handover({}), true],
+    ['no handshake', undefined, false],
+    ['an unverified hand-over', handover({ verified: false }), false],
+    ["another user's hand-over", handover({ userId: 'u-2' }), false],
+    ['a verified consent', handshake({}), false],
+  ])('drop at the lab with %s: allowed %s', (_case, proof, allowed) => {
+    expect(handoverRefusal(proof, 'u-1') === null).toBe(allowed);
   });
 });
 

@@ -8,19 +8,18 @@ import {
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
-  GuestPoc,
   NewAppointment,
   NewPatient,
-  PatientDetails,
-  SampleSubmission,
   SearchPatient,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
+import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
+import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
 import {
@@ -28,6 +27,7 @@ import {
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
+import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { ScanContainers } from '@/stacks/appointment-stack/screens/scan-containers/ScanContainers';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
@@ -47,7 +47,7 @@ export function AppointmentStack() {
       />
       <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
       <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
-      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetailsScreen} />
       <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
       <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
       <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />

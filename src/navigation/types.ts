@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { poc } from '@/order/handoverSummary';
 import type { bookingData, orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
 import type { looseRecord } from '@/store/storeTypes';
@@ -71,7 +72,7 @@ export type AppointmentStackParamList = {
         params?: looseRecord;
       }
     | undefined;
-  'sample-submission': { visitUuidList?: string[]; poc?: looseRecord };
+  'sample-submission': { visitUuidList?: string[]; poc?: poc };
   'add-new-visit': undefined;
   'visit-details': {
     /** The order's visits, as the new-visit listing gives them. */
@@ -109,7 +110,7 @@ export type AppointmentStackParamList = {
   'guest-poc': {
     userPhoneNumber?: string;
     userName?: string;
-    poc?: looseRecord;
+    poc?: poc;
     visitUuidList?: string[];
     clientCode?: string;
   };

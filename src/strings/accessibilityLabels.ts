@@ -19,11 +19,11 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  orderOptions: 'Order options',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
   torch: 'Torch',
   closeScanner: 'Close scanner',
   barcodeText: 'Barcode',
   readBarcode: 'Read barcode',
-  tubeColour: 'Tube colour',
 });

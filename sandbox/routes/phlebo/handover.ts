@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
+import type { UserRecord } from '../../fixtures/users';
 import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
 
@@ -12,6 +13,30 @@ const EVENTS = [
   'RESCHEDULE_VISIT',
   'PHLEBO_TO_CC_HANDOVER',
 ];
+
+const HANDOVER = 'PHLEBO_TO_CC_HANDOVER';
+
+/**
+ * A hand-over code goes from the signed-in phlebotomist to someone else at a known drop partner:
+ * a listed contact, or a guest with a number of their own.
+ */
+function handoverInitiateRefusal(
+  clientCode: string,
+  fromUser: string,
+  toUser: string,
+  user: UserRecord | null,
+): { message: string; errorCode: string } | null {
+  if (!dropPartners.some((partner) => partner.clientCode === clientCode)) {
+    return { message: 'Please select a drop partner', errorCode: 'UNKNOWN_PARTNER' };
+  }
+  if (!user || fromUser !== user.phoneNumber) {
+    return { message: 'The hand-over must come from the signed-in user', errorCode: 'NOT_SENDER' };
+  }
+  if (toUser === user.phoneNumber) {
+    return { message: 'The hand-over contact cannot be your own number', errorCode: 'OWN_NUMBER' };
+  }
+  return null;
+}
 
 const weblinkStatus: Route['handle'] = ({ query, state }) => {
   const handshake = state.handshakes.get(query.get('handshakeUuid') ?? '');
@@ -49,13 +74,18 @@ export const handoverRoutes: Route[] = [
     });
   }),
 
-  phlebo('POST', 'enc/handshake/initiate', ({ body, state }) => {
+  phlebo('POST', 'enc/handshake/initiate', ({ body, state, user }) => {
     const handshakeEvent = field(body, 'handshakeEvent');
     if (!EVENTS.includes(handshakeEvent)) return refuse('Invalid handshake event', 'INVALID_EVENT');
     if (field(body, 'handshakeType') !== 'OTP') return refuse('Only OTP handshakes are supported');
     const toUser = field(body, 'toUser');
     if (!/^[6-9]\d{9}$/.test(toUser))
       return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
+    const clientCode = field(body, 'clientCode');
+    if (handshakeEvent === HANDOVER) {
+      const refusal = handoverInitiateRefusal(clientCode, field(body, 'fromUser'), toUser, user);
+      if (refusal) return refuse(refusal.message, refusal.errorCode);
+    }
     const uuid = randomUUID();
     const otp = state.randomCodes
       ? String(randomInt(0, 1_000_000)).padStart(6, '0')
@@ -63,6 +93,8 @@ export const handoverRoutes: Route[] = [
     state.handshakes.set(uuid, {
       uuid,
       handshakeEvent,
+      userId: user?.userId ?? '',
+      clientCode,
       toUser,
       otp,
       visitUuidList: list(body.visitUuidList).map(String),

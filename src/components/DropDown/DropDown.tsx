@@ -46,7 +46,8 @@ const DropDown = ({
       style={[styles.frame, !editable && styles.frameDisabled, viewStyle]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !editable, expanded: showOptions }}
-      accessibilityLabel={placeholder || undefined}
+      // With a value the legend and the value name it, as they read on screen.
+      accessibilityLabel={value ? undefined : placeholder || undefined}
       testID={testID}
     >
       {value ? (

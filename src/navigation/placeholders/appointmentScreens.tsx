@@ -13,11 +13,9 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
 }
 
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
-export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
-export const SampleSubmission = placeholder<typeof navigations.SAMPLESUBMISSION>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
 export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
@@ -25,5 +23,4 @@ export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const AddTest = placeholder<typeof navigations.ADDTEST>();
 export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
-export const GuestPoc = placeholder<typeof navigations.GUESTPOC>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

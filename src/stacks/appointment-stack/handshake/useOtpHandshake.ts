@@ -129,9 +129,18 @@ export function useOtpHandshake({
     [setOtpErrorState],
   );
 
+  /** Forgets the kept handshake; a reply still on its way to an earlier request is dropped. */
+  const reset = useCallback(() => {
+    latestRequest.current += 1;
+    uuid.current = '';
+    setInitiating(false);
+    setOtpErrorState(NO_OTP_ERROR);
+  }, [setOtpErrorState]);
+
   return {
     initiate,
     resend: initiate,
+    reset,
     verify,
     otpErrorState,
     initiating,

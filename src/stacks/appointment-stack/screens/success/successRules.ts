@@ -1,7 +1,13 @@
+import dayjs from 'dayjs';
+
 import type { AppointmentStackParamList } from '@/navigation/types';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 
 export type successParams = AppointmentStackParamList['success'];
+
+/** The subtitle of the field work's success pages: when it was done, in local time. */
+export const SUCCESS_TIME_FORMAT = 'MMM DD, YYYY hh:mm A';
+export const successTime = (at: Date = new Date()): string => dayjs(at).format(SUCCESS_TIME_FORMAT);
 
 export type successView = {
   title: string;

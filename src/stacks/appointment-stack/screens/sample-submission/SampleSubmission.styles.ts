@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '@/theme/metrics';
+import { getBottomPadding } from '@/theme/platformInsets';
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
+    section: { marginTop: verticalScale(16) },
+    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    rowGap: { marginBottom: verticalScale(12) },
+    key: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font12,
+      color: theme.colors.darkGray,
+    },
+    value: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryGrayColor2,
+      marginTop: verticalScale(4),
+    },
+    field: { marginTop: verticalScale(12) },
+    link: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      minHeight: MIN_TOUCH_SIZE,
+      marginTop: verticalScale(4),
+    },
+    linkText: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryBlue,
+    },
+    contactRow: { paddingVertical: verticalScale(12), minHeight: MIN_TOUCH_SIZE },
+    divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.borderColor },
+    contactName: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryGrayColor2,
+    },
+    contactNumber: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font12,
+      color: theme.colors.darkGray,
+      marginTop: verticalScale(4),
+    },
+    footer: {
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(12),
+      paddingBottom: getBottomPadding(verticalScale(12)),
+      backgroundColor: theme.colors.white,
+    },
+  });

@@ -1,0 +1,283 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { persistKeys } from '@/constants/persistKeys';
+import type { poc } from '@/order/handoverSummary';
+import type { orderListDetails } from '@/order/visitListing';
+import { storage } from '@/platform/storage';
+import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
+import { store } from '@/store/store';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  lastRequest,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { SampleSubmission } from './SampleSubmission';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+// The buttons' press lock reads the wall clock, which the faked timeouts leave alone.
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  await storage.setItem(
+    persistKeys.userData,
+    JSON.stringify({ phoneNumber: OWN_NUMBER, firstName: 'Anita' }),
+  );
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const OWN_NUMBER = '9876543210';
+const INITIATE = '/enc/handshake/initiate';
+const UPDATE_STATUS = '/enc/order/visit/updateStatus';
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The day's picked visits and the server's hand-over summary of them. */
+async function pickedVisits(): Promise<{ visitUuidList: string[]; summary: poc }> {
+  const selectedDate = sandbox.state.fixtureDate;
+  const listing = await phleboApi.useVisitListing({ bodyParams: { selectedDate } });
+  const visits = (listing.data?.taskStatusWiseVisitMap?.ALL ?? []) as orderListDetails[];
+  const picked = visits.filter((visit) => visit.visitStatus === 'SAMPLE_PICKED');
+  const visitUuidList = picked.map((visit) => visit.visitUuid);
+  const reply = await phleboApi.useInitiateHandover({
+    bodyParams: { visitUuidList, orderIdList: picked.map((visit) => visit.orderId) },
+  });
+  return { visitUuidList, summary: reply.data as poc };
+}
+
+async function showHandover(params: { visitUuidList: string[]; poc: poc }) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="home">
+          <Stack.Screen name="home" component={Landing} />
+          <Stack.Screen name={navigations.SAMPLESUBMISSION} component={SampleSubmission as never} />
+          <Stack.Screen name={navigations.GUESTPOC} component={GuestPoc as never} />
+          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigationRef.navigate(navigations.SAMPLESUBMISSION, params));
+  await until(() => screen.getByTestId('sample-submission-screen'));
+  sandbox.control.clearLog();
+}
+
+/** Presses past the press lock of the kit's buttons. */
+function pressLocked(testID: string) {
+  skew += 600;
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function pick(field: string, row: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(screen.getByText(row));
+}
+
+const sendOtpEnabled = () => !screen.getByTestId('send-otp').props.accessibilityState?.disabled;
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+const successParams = () => JSON.parse(screen.getByTestId('at-success').props.children);
+
+async function sendCode() {
+  pressLocked('send-otp');
+  await until(() => screen.getByText('Enter OTP'));
+}
+
+describe('the hand-over to a partner contact', () => {
+  it('shows the summary, sends the code to the picked contact and drops the visits at the lab', async () => {
+    const { visitUuidList, summary } = await pickedVisits();
+    expect(visitUuidList.length).toBeGreaterThan(1);
+    await showHandover({ visitUuidList, poc: summary });
+
+    expect(screen.getByText('Order Ids')).toBeTruthy();
+    expect(screen.getByText((summary.orderIdList ?? []).join(', '))).toBeTruthy();
+    expect(screen.getByText(String(summary.numberOfContainers))).toBeTruthy();
+    expect(screen.getByText(`₹ ${summary.cashInHand}`)).toBeTruthy();
+    expect(sendOtpEnabled()).toBe(false);
+
+    pick('drop-partner-field', 'Marvix Central Lab, Pune');
+    pick('poc-field', 'Rekha Joshi');
+    expect(sendOtpEnabled()).toBe(true);
+    await sendCode();
+    expect(screen.getByText('An OTP has been sent to *******344')).toBeTruthy();
+    const asked = lastRequest(sandbox, INITIATE)!;
+    expect(asked.body).toMatchObject({
+      handshakeEvent: 'PHLEBO_TO_CC_HANDOVER',
+      clientCode: 'MRX_LAB_PUNE',
+      fromUser: OWN_NUMBER,
+      toUser: '9822033344',
+      infoDto: {
+        phleboName: 'Anita',
+        noOfContainers: summary.numberOfContainers,
+        cashInHand: summary.cashInHand,
+      },
+    });
+    expect(asked.body).not.toHaveProperty('visitUuidList');
+
+    typeCode(asked.sent!.code);
+    await until(() => screen.getByTestId('at-success'));
+    expect(lastRequest(sandbox, UPDATE_STATUS)?.body).toEqual({
+      visitUuidList,
+      visitStatus: 'SAMPLE_DROPPED_AT_LAB',
+      handshakeUuid: asked.sent!.handshakeUuid,
+    });
+    expect(successParams()).toMatchObject({
+      title: 'Submission Successful',
+      subTitle: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} (AM|PM)$/),
+      successData: [
+        { key: 'Order Ids', value: (summary.orderIdList ?? []).join(', ') },
+        { key: 'Total Containers', value: String(summary.numberOfContainers) },
+        { key: 'Cash Submitted', value: `₹ ${summary.cashInHand}` },
+      ],
+      params: { resetSampleSubmission: true },
+    });
+    const statuses = visitUuidList.map(
+      (uuid) =>
+        sandbox.state.orders.flatMap((order) => order.visits).find((v) => v.visitUuid === uuid)
+          ?.status,
+    );
+    expect(statuses).toEqual(visitUuidList.map(() => 'SAMPLE_DROPPED_AT_LAB'));
+  });
+
+  it('forgets the contact when another partner is picked, and asks for a partner before a guest', async () => {
+    const { visitUuidList, summary } = await pickedVisits();
+    await showHandover({ visitUuidList, poc: summary });
+
+    fireEvent.press(screen.getByTestId('poc-not-available'));
+    await until(() => screen.getByText('Please Select Drop Partner First'));
+
+    pick('drop-partner-field', 'Marvix Central Lab, Pune');
+    pick('poc-field', 'Sanjay Kulkarni');
+    pick('drop-partner-field', 'Marvix Collection Centre, Baner');
+    expect(screen.queryByText('Sanjay Kulkarni')).toBeNull();
+    expect(sendOtpEnabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('poc-not-available'));
+    await until(() => screen.getByTestId('guest-poc-screen'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toMatchObject({
+      visitUuidList,
+      userPhoneNumber: OWN_NUMBER,
+      userName: 'Anita',
+      clientCode: 'MRX_CC_BANER',
+      poc: {
+        submissionData: expect.arrayContaining([expect.objectContaining({ key: 'Order Ids' })]),
+      },
+    });
+  });
+
+  it('keeps the contact from success when the code cannot be sent, is wrong, or the move is refused', async () => {
+    const { visitUuidList, summary } = await pickedVisits();
+    await showHandover({ visitUuidList, poc: summary });
+    pick('drop-partner-field', 'Marvix Collection Centre, Baner');
+    pick('poc-field', 'Imran Shaikh');
+
+    sandbox.control.setFault(INITIATE, {
+      kind: 'status-false',
+      message: 'OTP limit reached',
+      times: 1,
+    });
+    pressLocked('send-otp');
+    await until(() => screen.getByText('OTP limit reached'));
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+
+    await sendCode();
+    typeCode(lastRequest(sandbox, INITIATE)!.sent!.code === '000000' ? '111111' : '000000');
+    await until(() =>
+      screen.getByText('The OTP does not match. Please check the code and try again.'),
+    );
+
+    sandbox.control.setFault(UPDATE_STATUS, {
+      kind: 'status-false',
+      message: 'Visits could not be updated',
+    });
+    typeCode(lastRequest(sandbox, INITIATE)!.sent!.code);
+    await until(() => screen.getByText('Visits could not be updated'));
+    expect(screen.queryByTestId('at-success')).toBeNull();
+    const visit = sandbox.state.orders
+      .flatMap((order) => order.visits)
+      .find((v) => v.visitUuid === visitUuidList[0]);
+    expect(visit?.status).toBe('SAMPLE_PICKED');
+  });
+});
+
+describe('the hand-over to a guest contact', () => {
+  async function showGuest() {
+    const { visitUuidList, summary } = await pickedVisits();
+    await showHandover({ visitUuidList, poc: summary });
+    pick('drop-partner-field', 'Marvix Central Lab, Pune');
+    fireEvent.press(screen.getByTestId('poc-not-available'));
+    await until(() => screen.getByTestId('guest-poc-screen'));
+    return { visitUuidList, summary };
+  }
+  const typeNumber = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('guest-mobile'), text);
+
+  it.each([
+    ['982201112', 'Please enter a 10 digit mobile number', false],
+    ['5822011122', 'Please enter a 10 digit mobile number', false],
+    [OWN_NUMBER, 'Enter the number of the person receiving the samples, not your own', false],
+    ['9822011122', null, true],
+  ])('judges %s', async (typed, error, enabled) => {
+    await showGuest();
+    expect(sendOtpEnabled()).toBe(false);
+    expect(screen.queryByText('Please enter a 10 digit mobile number')).toBeNull();
+    typeNumber(typed);
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+    else expect(screen.queryByText('Please enter a 10 digit mobile number')).toBeNull();
+    expect(sendOtpEnabled()).toBe(enabled);
+  });
+
+  it('sends the code to the typed number and ends on the same summary', async () => {
+    const { visitUuidList } = await showGuest();
+    typeNumber('9811122233');
+    await sendCode();
+    expect(screen.getByText('An OTP has been sent to *******233')).toBeTruthy();
+    const asked = lastRequest(sandbox, INITIATE)!;
+    expect(asked.body).toMatchObject({
+      clientCode: 'MRX_LAB_PUNE',
+      fromUser: OWN_NUMBER,
+      toUser: '9811122233',
+      infoDto: { phleboName: 'Anita' },
+    });
+    typeCode(asked.sent!.code);
+    await until(() => screen.getByTestId('at-success'));
+    expect(lastRequest(sandbox, UPDATE_STATUS)?.body).toMatchObject({
+      visitUuidList,
+      handshakeUuid: asked.sent!.handshakeUuid,
+    });
+    expect(successParams().successData.map((row: { key: string }) => row.key)).toEqual([
+      'Order Ids',
+      'Total Containers',
+      'Cash Submitted',
+    ]);
+  });
+});

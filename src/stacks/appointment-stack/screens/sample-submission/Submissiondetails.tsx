@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { submissionRow } from '@/order/handoverSummary';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './SampleSubmission.styles';
+
+/** The hand-over's summary rows, each key over its value. */
+export function Submissiondetails({ data }: { data?: submissionRow[] }) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  if (!data || data.length === 0) return null;
+  return (
+    <View testID="submission-details">
+      {data.map((row, index) => (
+        <View key={row.key} style={index < data.length - 1 ? styles.rowGap : undefined}>
+          <Text style={styles.key}>{row.key}</Text>
+          <Text style={styles.value}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

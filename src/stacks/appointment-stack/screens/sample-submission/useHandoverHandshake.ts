@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import type { poc } from '@/order/handoverSummary';
+import { readStoredUserData } from '@/session/useUserData';
+import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { handoverInitiate, type handoverSender } from './handoverRules';
+
+export const DROPPED_AT_LAB = 'SAMPLE_DROPPED_AT_LAB';
+
+type HandoverOptions = {
+  visitUuidList: string[];
+  summary: poc;
+  clientCode: string | undefined;
+  /** The contact who receives the code. */
+  toUser: string | undefined;
+  /** The sender when the caller knows it; read from the stored user record otherwise. */
+  sender?: handoverSender;
+  navigation: routerNavigation;
+  toastRef: RefObject<ToastHandle | null>;
+  otpRef: RefObject<ModalHandle | null>;
+};
+
+const NO_SENDER: handoverSender = { phoneNumber: '', firstName: '' };
+
+const senderOf = (user: Record<string, unknown>): handoverSender => ({
+  phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : '',
+  firstName: typeof user.firstName === 'string' ? user.firstName : '',
+});
+
+/**
+ * The signed-in user's number and first name, from the record the sign-in stored; `read` gives
+ * them once known, so a code asked for at once still goes out from the right number.
+ */
+export function useStoredSender(given?: handoverSender) {
+  const [read] = useState(() =>
+    given ? Promise.resolve(given) : readStoredUserData().then(senderOf),
+  );
+  const [stored, setStored] = useState<handoverSender>(NO_SENDER);
+  useEffect(() => {
+    if (given) return;
+    let shown = true;
+    void read.then((sender) => {
+      if (shown) setStored(sender);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [given, read]);
+  return { sender: given ?? stored, read };
+}
+
+/**
+ * The hand-over of samples to a contact: the code goes to the contact, and once it is verified
+ * the visits move to the lab with that handshake's id; only an accepted move opens the success page.
+ */
+export function useHandoverHandshake({
+  visitUuidList,
+  summary,
+  clientCode,
+  toUser,
+  sender,
+  navigation,
+  toastRef,
+  otpRef,
+}: HandoverOptions) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { sender: from, read } = useStoredSender(sender);
+  const sending = useRef<handoverSender>(NO_SENDER);
+  const [updating, setUpdating] = useState(false);
+  const toast = useCallback(
+    (message: string) => toastRef.current?.onShowToast(message, 'error'),
+    [toastRef],
+  );
+
+  const dropAtLab = useCallback(
+    async (handshakeUuid: string) => {
+      otpRef.current?.onCloseModal();
+      setUpdating(true);
+      const outcome = await settle(
+        () =>
+          phleboApi.useUpdateStatus({
+            bodyParams: { visitUuidList, visitStatus: DROPPED_AT_LAB, handshakeUuid },
+          }),
+        stringsAndLabels.somethingWentWrong,
+      );
+      setUpdating(false);
+      if (!outcome.ok) {
+        toast(outcome.failure.message);
+        return;
+      }
+      navigationRouter(
+        [
+          {
+            name: navigations.SUCCESS,
+            params: {
+              title: stringsAndLabels.submissionSuccessful,
+              subTitle: successTime(),
+              successData: summary.submissionData ?? [],
+              params: { resetSampleSubmission: true },
+            },
+          },
+        ],
+        navigation,
+      );
+    },
+    [navigation, otpRef, stringsAndLabels, summary.submissionData, toast, visitUuidList],
+  );
+
+  const handshake = useOtpHandshake({
+    buildRequest: () => handoverInitiate(summary, sending.current, clientCode, toUser),
+    errorField: 'reason',
+    onInitiateFailure: (failure) => toast(failure.message),
+    onVerified: dropAtLab,
+  });
+
+  const { initiate } = handshake;
+  const sendOtp = useCallback(async () => {
+    sending.current = await read;
+    if (await initiate()) otpRef.current?.onOpenModal();
+  }, [initiate, otpRef, read]);
+  // A resend keeps the dialog open whatever its outcome; a failure is told by the toast.
+  const resend = useCallback(() => void initiate(), [initiate]);
+
+  return { ...handshake, sendOtp, resend, updating, sender: from, readSender: read };
+}
