@@ -2,20 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
 import {
+<<<<<<< HEAD
   AddCoupons,
+=======
+  AddBarcodesManually,
+>>>>>>> main
   AddNewVisit,
-  AddTest,
   EditAppointmentDetails,
-  EditTest,
   EditVisitDetails,
   NewAppointment,
   NewPatient,
   SearchPatient,
-  ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+<<<<<<< HEAD
 import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
+=======
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
+import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
+>>>>>>> main
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
@@ -26,6 +33,7 @@ import {
   AppointmentCheckoutDetails,
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { ScanContainers } from '@/stacks/appointment-stack/screens/scan-containers/ScanContainers';
