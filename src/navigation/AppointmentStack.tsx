@@ -2,11 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
 import {
-<<<<<<< HEAD
-  AddCoupons,
-=======
-  AddBarcodesManually,
->>>>>>> main
   AddNewVisit,
   EditAppointmentDetails,
   EditVisitDetails,
@@ -16,13 +11,10 @@ import {
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
-<<<<<<< HEAD
 import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
-=======
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
 import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
->>>>>>> main
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';

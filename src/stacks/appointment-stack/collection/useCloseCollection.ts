@@ -6,10 +6,8 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { orderData } from '@/order/orderRecords';
-import {
-  statusUpdateBody,
-  successSubtitle,
-} from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { statusUpdateBody } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { collectionSuccessRows } from './containerRules';
@@ -68,7 +66,7 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
             name: navigations.SUCCESS,
             params: {
               title: stringsAndLabels.collesctionSuccessful,
-              subTitle: successSubtitle(new Date()),
+              subTitle: successTime(new Date()),
               successData: collectionSuccessRows(order, stringsAndLabels),
             },
           },
