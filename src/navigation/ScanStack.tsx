@@ -1,11 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { PatientInfo } from '@/stacks/scan-stack/screens/patient-info/PatientInfo';
-import { ScanSample } from '@/stacks/scan-stack/screens/scan-sample/ScanSample';
-import { ScannerScreen } from '@/stacks/scan-stack/screens/scanner-screen/ScannerScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScanStackParamList } from './types';
+
+const PatientInfo = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/patient-info/PatientInfo'),
+  'PatientInfo',
+);
+const ScannerScreen = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/scanner-screen/ScannerScreen'),
+  'ScannerScreen',
+);
+const ScanSample = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/scan-sample/ScanSample'),
+  'ScanSample',
+);
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 

@@ -18,5 +18,4 @@ export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
-export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
