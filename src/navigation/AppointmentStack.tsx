@@ -8,7 +8,6 @@ import {
   AddTest,
   EditAppointmentDetails,
   EditTest,
-  EditVisitDetails,
   NewAppointment,
   NewPatient,
   ScanContainers,
@@ -17,6 +16,7 @@ import {
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { EditVisitDetails } from '@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';

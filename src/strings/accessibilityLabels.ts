@@ -20,6 +20,8 @@ export const accessibilityLabels = Object.freeze({
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
   orderOptions: 'Order options',
+  editPatientDetails: 'Edit patient details',
+  editVisitTime: 'Edit visit time',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
 });

@@ -25,4 +25,3 @@ export const EditTest = placeholder<typeof navigations.EDITTEST>();
 export const AddTest = placeholder<typeof navigations.ADDTEST>();
 export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
-export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
