@@ -24,4 +24,8 @@ export const accessibilityLabels = Object.freeze({
   editVisitTime: 'Edit visit time',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  removeCoupon: 'Remove coupon',
+  usePoints: 'Use Club MARVIX Points',
+  removePrescription: 'Remove prescription',
+  closePicture: 'Close',
 });
