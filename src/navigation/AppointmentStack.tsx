@@ -4,7 +4,6 @@ import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
   AddNewVisit,
-  EditAppointmentDetails,
   EditTest,
   NewAppointment,
   NewPatient,
@@ -15,6 +14,7 @@ import {
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
+import { EditAppointmentDetails } from '@/stacks/appointment-stack/screens/edit-orderdetails/EditAppointmentDetails';
 import { EditVisitDetails } from '@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';

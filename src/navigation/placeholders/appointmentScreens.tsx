@@ -12,7 +12,6 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
