@@ -145,3 +145,61 @@ test('a visit moves to another slot once the patient confirms, and order details
   ).toBeVisible();
   await expectAccessible(page, 'order details after the move');
 });
+
+test("an order's waiver is edited, saved as an UPDATE of that section and paid", async ({
+  page,
+  request,
+}) => {
+  const orderId = orderOfToday(101);
+  await openOrder(page, request, orderId);
+  await openMenuItem(page, 'Edit Order Details');
+  const editor = page.getByTestId('edit-order-screen');
+  await expect(editor.getByText(`Order #${orderId}`)).toBeVisible();
+  const update = editor.getByRole('button', { name: 'Update Appointment And Pay' });
+  await expect(update).toBeVisible();
+  await expect(update).toBeDisabled();
+  await expect(editor.getByText('Patient Details')).toBeHidden();
+  await expectAccessible(page, 'the order editor');
+
+  await editor.getByRole('checkbox', { name: 'Waive off home collection charges' }).click();
+  await expect(update).toBeDisabled();
+  await editor.getByTestId('waiver-reason').click();
+  const reasons = page.getByTestId('bottom-sheet-content');
+  await expect(reasons.getByText('Goodwill gesture')).toBeVisible();
+  await reasons.getByText('Goodwill gesture').click();
+  await expect(update).toBeEnabled();
+  await update.click();
+  await expect(page.getByText('Information will be updated for this order.')).toBeVisible();
+  await expectAccessible(page, 'the update confirmation');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByTestId('payment-summary')).toBeVisible();
+  const [sent] = await requests(request, `${P}order/`);
+  expect(sent.body).toMatchObject({
+    action: 'UPDATE',
+    orderId,
+    homeCollectionChargesDto: { applied: true, waiveOffReason: 'Goodwill gesture' },
+    editedSectionDto: {
+      PATIENT_DETAILS: false,
+      VISIT_TIME: false,
+      COUPON: false,
+      LOYALTY: false,
+      TEST_DETAILS: false,
+      PAYMENT_SUMMARY: true,
+      WAIVEOFF_CHARGES: true,
+    },
+  });
+  expect(
+    await requests(request, `${P}homeCollectionService/loyalty/confirmPointsRedemption`),
+  ).toHaveLength(0);
+  await expectAccessible(page, 'the payment of the edited order');
+
+  await page.getByTestId('payment-summary').getByText('Cash', { exact: true }).click();
+  await page.getByRole('button', { name: 'Collect Cash' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Appointment Updated', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the update success');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('visit-tab-PICK_UP')).toBeVisible();
+});
