@@ -19,6 +19,8 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  paymentQrCode: 'Payment QR code',
+  couponApplicability: 'Tests the coupon applies to',
   orderOptions: 'Order options',
   editPatientDetails: 'Edit patient details',
   editVisitTime: 'Edit visit time',

@@ -21,7 +21,7 @@ import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { successSubtitle, visitIdsOf } from './orderDetailsRules';
+import { visitIdsOf } from './orderDetailsRules';
 import {
   cancelHandshakeRequest,
   cancelStatusBody,
@@ -32,6 +32,7 @@ import {
 } from './orderOptionsRules';
 import type { openRoute } from './useOrderDetails';
 import { NEXT_SHEET_DELAY_MS } from './useVisitSteps';
+import { successTime } from '../success/successRules';
 
 /** From "Cancel Visit" in the menu to the cancellation sheet. */
 export const MENU_TO_CANCEL_SHEET_MS = 500;
@@ -98,7 +99,7 @@ export function useOrderOptions({
         name: navigations.SUCCESS,
         params: {
           title: stringsAndLabels.cancelledSuccessfully,
-          subTitle: successSubtitle(new Date()),
+          subTitle: successTime(new Date()),
           successData: cancelSuccessRows(visitIdsOf(order).orderId, choice.reason),
         },
       });

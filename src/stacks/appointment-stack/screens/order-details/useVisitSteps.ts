@@ -21,10 +21,10 @@ import {
   bypassSuccessRows,
   consentHandshakeRequest,
   statusUpdateBody,
-  successSubtitle,
   visitIdsOf,
 } from './orderDetailsRules';
 import type { openRoute } from './useOrderDetails';
+import { successTime } from '../success/successRules';
 
 /** From closing one sheet to opening the next sheet or the code dialog. */
 export const NEXT_SHEET_DELAY_MS = 1000;
@@ -212,7 +212,7 @@ export function useVisitSteps({
           name: navigations.SUCCESS,
           params: {
             title: stringsAndLabels.collesctionSuccessful,
-            subTitle: successSubtitle(new Date()),
+            subTitle: successTime(new Date()),
             successData: bypassSuccessRows(order, stringsAndLabels),
           },
         });
