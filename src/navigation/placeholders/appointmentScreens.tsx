@@ -19,5 +19,3 @@ export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
-export const EditTest = placeholder<typeof navigations.EDITTEST>();
-export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();

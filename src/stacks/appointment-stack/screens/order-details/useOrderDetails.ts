@@ -104,6 +104,7 @@ export function useOrderDetails({ navigation, route }: props) {
   // loads, even when its values equal the last ones.
   const params = route.params;
   const lastVisit = useRef<orderListDetails | undefined>(undefined);
+  const consentToastDue = useRef(false);
   useEffect(() => {
     const next = visitParamFor(
       lastVisit.current,
@@ -113,6 +114,8 @@ export function useOrderDetails({ navigation, route }: props) {
     reloadOnReturn.current = false;
     setVisit(next);
     void load(next);
+    // Back from the wait for a consent by link that the patient gave.
+    if (params?.weblinkVerified) consentToastDue.current = true;
   }, [params, load]);
 
   const currentVisit = useRef(visit);
@@ -128,6 +131,13 @@ export function useOrderDetails({ navigation, route }: props) {
       }),
     [navigation, load],
   );
+
+  // The toast lives in the body, which the loading placeholder replaces: it shows once loaded.
+  useEffect(() => {
+    if (shimmerLoading || !consentToastDue.current) return;
+    consentToastDue.current = false;
+    toastRef.current?.onShowToast(stringsAndLabels.consentVerified, 'success');
+  }, [shimmerLoading, stringsAndLabels.consentVerified]);
 
   const visitStatus = order.visitDetails?.visitStatus;
   // Each new record puts the step where its status says and takes a new payment to continue.
