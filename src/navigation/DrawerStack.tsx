@@ -13,6 +13,7 @@ import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerM
 import { AboutUs } from '@/stacks/drawer-stack/screens/about/About';
 import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
 import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 
 import { BottomTabs } from './BottomTabs';
 import type { DrawerParamList, RootScreenProps } from './types';
@@ -50,7 +51,11 @@ export function DrawerStack({ route }: DrawerStackProps) {
         </OutOfReach>
       )}
       screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
-      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidth },
+        overlayAccessibilityLabel: accessibilityLabels.closeMenu,
+      }}
     >
       <Drawer.Screen
         name={navigations.BOTTOMTABS}
