@@ -14,6 +14,7 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
   [colors.white, colors.toastGreen],
   [colors.primaryBlue, colors.transparentBlue],
   [colors.grayColor, colors.white],
+  // Unselected tab of the visit list; the text of a read-only drop-down (a disabled control).
   [colors.primaryGrayColor, colors.white],
   // Red at 10 % opacity over white is the theme's transparentRed.
   [colors.red, colors.transparentRed],

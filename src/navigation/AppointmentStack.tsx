@@ -3,30 +3,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
-  AddCoupons,
   AddNewVisit,
-  AddTest,
   EditAppointmentDetails,
-  EditTest,
   EditVisitDetails,
   NewAppointment,
   NewPatient,
-  PatientDetails,
   ScanContainers,
   SearchPatient,
-  ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
+import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
+import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
 import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
 import {
   AppointmentCheckoutDetails,
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
@@ -47,7 +47,7 @@ export function AppointmentStack() {
       />
       <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails} />
       <Stack.Screen name={navigations.EDITORDERDETAILS} component={EditAppointmentDetails} />
-      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetails} />
+      <Stack.Screen name={navigations.PATIENTDETAILS} component={PatientDetailsScreen} />
       <Stack.Screen name={navigations.NEWAPPOINTMENT} component={NewAppointment} />
       <Stack.Screen name={navigations.SEARCHPATIENTS} component={SearchPatient} />
       <Stack.Screen name={navigations.NEWPATIENT} component={NewPatient} />

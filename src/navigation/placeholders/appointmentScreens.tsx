@@ -13,7 +13,6 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
 }
 
 export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
-export const PatientDetails = placeholder<typeof navigations.PATIENTDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
@@ -21,9 +20,5 @@ export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
-export const ViewPrescription = placeholder<typeof navigations.PRESCRIPTION>();
-export const EditTest = placeholder<typeof navigations.EDITTEST>();
-export const AddTest = placeholder<typeof navigations.ADDTEST>();
-export const AddCoupons = placeholder<typeof navigations.ADDCOUPON>();
 export const WeblinkConfirmation = placeholder<typeof navigations.WEBLINKCONFIRMATION>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    form: {
+      paddingHorizontal: normalScale(16),
+      paddingBottom: verticalScale(24),
+    },
+    section: {
+      marginTop: verticalScale(16),
+      marginBottom: verticalScale(4),
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font16,
+      lineHeight: lineHeightScale(24),
+      color: theme.colors.primaryColor,
+    },
+    field: {
+      marginTop: verticalScale(12),
+    },
+    dob: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: normalScale(48),
+      marginTop: verticalScale(12),
+      paddingHorizontal: normalScale(12),
+      borderWidth: theme.borderWidth.borderWidth1,
+      borderColor: theme.colors.grayColor,
+      borderRadius: theme.borderRadius.radius4,
+    },
+    dobText: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font14,
+      lineHeight: lineHeightScale(20),
+      color: theme.colors.primaryColor,
+    },
+    dobPlaceholder: {
+      color: theme.colors.darkGray_primary,
+    },
+    dobIcon: {
+      width: normalScale(20),
+      height: normalScale(20),
+    },
+    searchEntry: {
+      marginTop: verticalScale(12),
+    },
+    save: {
+      marginTop: verticalScale(24),
+    },
+  });

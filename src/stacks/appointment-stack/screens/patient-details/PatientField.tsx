@@ -1,0 +1,111 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import DropDown from '@/components/DropDown/DropDown';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import Input from '@/components/Input/Input';
+import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { componentType } from '@/constants/formConstants';
+
+import type { createStyleSheet } from './PatientDetails.styles';
+import type { formField } from './patientFormRules';
+
+export type PatientFieldProps = {
+  field: formField;
+  styles: ReturnType<typeof createStyleSheet>;
+  error?: boolean;
+  multiline?: boolean;
+  emailSave?: { disabled: boolean; onPress: () => void } | null;
+  onChangeText: (key: string, text: string) => void;
+  onOpenOptions: (key: string) => void;
+  onPressDob: () => void;
+  onPressSearch: () => void;
+};
+
+/** One entry of the patient form, drawn by its kind. */
+export function PatientField({
+  field,
+  styles,
+  error = false,
+  multiline = false,
+  emailSave = null,
+  onChangeText,
+  onOpenOptions,
+  onPressDob,
+  onPressSearch,
+}: PatientFieldProps) {
+  switch (field.componentType) {
+    case componentType.DROPDOWN:
+      return (
+        <DropDown
+          viewStyle={styles.field}
+          placeholder={field.placeholder}
+          value={field.value}
+          editable={field.editable}
+          onPress={() => onOpenOptions(field.key)}
+          testID={`field-${field.key}`}
+        />
+      );
+    case componentType.DATEOFBIRTH:
+      return (
+        <Pressable
+          style={styles.dob}
+          onPress={field.editable ? onPressDob : undefined}
+          disabled={!field.editable}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !field.editable }}
+          accessibilityLabel={
+            field.value ? `${field.placeholder}, ${field.value}` : field.placeholder
+          }
+          testID={`field-${field.key}`}
+        >
+          <View>
+            <Text style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
+              {field.value || field.placeholder}
+            </Text>
+          </View>
+          <ImageComponent
+            source={field.editable ? images.grayCalendar : images.shadedCalendar}
+            style={styles.dobIcon}
+          />
+        </Pressable>
+      );
+    case componentType.SEARCHADDRESS:
+      return (
+        <Pressable
+          style={styles.searchEntry}
+          onPress={onPressSearch}
+          accessibilityRole="button"
+          accessibilityLabel={field.placeholder}
+          testID={`field-${field.key}`}
+        >
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Input isSearch editable={false} placeholder={field.placeholder} />
+          </View>
+        </Pressable>
+      );
+    default:
+      return (
+        <LegendInputField
+          viewStyle={styles.field}
+          label={field.label}
+          placeholder={field.placeholder}
+          value={field.value}
+          editable={field.editable}
+          hasMobile={field.hasMobile}
+          multiline={multiline}
+          error={error}
+          errorMessage={field.errorMessage}
+          handleTextChange={(text) => onChangeText(field.key, text)}
+          hasCta={emailSave !== null}
+          onClickCta={emailSave?.onPress}
+          disableCta={emailSave?.disabled}
+          testID={`field-${field.key}`}
+        />
+      );
+  }
+}
