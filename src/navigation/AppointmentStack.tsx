@@ -9,16 +9,15 @@ import {
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
-  NewAppointment,
-  NewPatient,
   ScanContainers,
-  SearchPatient,
   ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
+import { NewAppointment } from '@/stacks/appointment-stack/screens/new-appointment/NewAppointment';
+import { NewPatient } from '@/stacks/appointment-stack/screens/new-patient/NewPatient';
 import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
 import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
 import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
@@ -30,6 +29,7 @@ import {
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
+import { SearchPatient } from '@/stacks/appointment-stack/screens/search-patient/SearchPatient';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
 
 import type { AppointmentStackParamList } from './types';
