@@ -20,8 +20,8 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { NewAppointment } from './NewAppointment';
 import { PARTNER_SHEET_DELAY_MS } from './AppointmentPartnerDetails';
+import { NewAppointment } from './NewAppointment';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
