@@ -129,3 +129,20 @@ test('a failed payment leads to "Payment Failed" and back by "Try Another Method
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Check For Payment' })).toBeHidden();
 });
+
+test('a paid visit lists its payment, and says when nothing was refunded', async ({ page }) => {
+  await page.getByTestId('visit-tab-DROP').click();
+  await page.getByTestId('visit-card-0').getByRole('button').first().click();
+  const body = page.getByTestId('order-body');
+  await expect(body.getByText('Paid', { exact: true }).first()).toBeVisible();
+  await body.getByRole('button', { name: 'View Details', exact: true }).click();
+
+  const sheet = page.getByTestId('transactions-sheet');
+  await expect(sheet.getByTestId('transaction-card')).toHaveCount(1);
+  await expect(
+    sheet.getByTestId('transaction-card').getByText('Success', { exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'transactions');
+  await sheet.getByRole('tab', { name: 'Refund Details' }).click();
+  await expect(sheet.getByText('No Refunds Initiated', { exact: true })).toBeVisible();
+});

@@ -218,6 +218,42 @@ const CLOSED: VisitStatus[] = [
 export const isEditable = (order: Order, visit: Visit): boolean =>
   !CLOSED.includes(visit.status) && order.paidAmount === 0;
 
+export type EditSections = Record<
+  'TEST_DETAILS' | 'VISIT_TIME' | 'COUPON' | 'LOYALTY' | 'WAIVEOFF_CHARGES' | 'PATIENT_DETAILS',
+  boolean
+>;
+
+/**
+ * What may change of an order seen from one visit: nothing once it is paid or the visit's consent
+ * is given; the order's own sections only when the order is edited, not the visit.
+ */
+export function editSections(order: Order, visit: Visit, editType: string): EditSections {
+  const editable = isEditable(order, visit);
+  const whole = editable && editType !== 'VISIT';
+  return {
+    TEST_DETAILS: whole,
+    VISIT_TIME: editable,
+    COUPON: whole,
+    LOYALTY: whole,
+    WAIVEOFF_CHARGES: whole,
+    PATIENT_DETAILS: editable,
+  };
+}
+
+/** The sections an order edit may change: those some open visit of the order allows. */
+export function orderEditSections(order: Order): EditSections {
+  const allowed = order.visits.map((visit) => editSections(order, visit, 'ORDER'));
+  const any = (key: keyof EditSections) => allowed.some((sections) => sections[key]);
+  return {
+    TEST_DETAILS: any('TEST_DETAILS'),
+    VISIT_TIME: any('VISIT_TIME'),
+    COUPON: any('COUPON'),
+    LOYALTY: any('LOYALTY'),
+    WAIVEOFF_CHARGES: any('WAIVEOFF_CHARGES'),
+    PATIENT_DETAILS: any('PATIENT_DETAILS'),
+  };
+}
+
 export type VisitRef = { order: Order; visit: Visit };
 
 export function findVisit(state: SandboxState, visitUuid: unknown): VisitRef | null {

@@ -183,7 +183,7 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
   submitted?.refunds.push({
     uniqueTransactionReference: `ARN${submitted.orderId}01`,
     refundStatus: 'PROCESSED',
-    refundStatusBgColor: '#1E9E5A',
+    refundStatusBgColor: '#117B34',
     refundRequestDate: new Date(now.getTime() - 1800_000).toISOString(),
     refundId: `RF${submitted.orderId}`,
     refundAmount: 150,

@@ -56,6 +56,31 @@ export function consentRefusal(
   };
 }
 
+const CANCEL_EVENTS = ['CANCEL_VISIT', 'CANCEL_ORDER'];
+
+/**
+ * A cancellation is recorded only when the patient confirmed it: the request's `handshakeUuid`
+ * names a verified cancel handshake the signed-in user started for every visit being cancelled.
+ */
+export function cancelRefusal(
+  visits: Visit[],
+  handshake: Handshake | undefined,
+  userId: string | undefined,
+): StatusRefusal | null {
+  if (visits.every((visit) => visit.status === 'BOOKING_CANCELLED')) return null;
+  const confirmed =
+    handshake !== undefined &&
+    CANCEL_EVENTS.includes(handshake.handshakeEvent) &&
+    handshake.verified &&
+    handshake.userId === userId &&
+    visits.every((visit) => handshake.visitUuidList.includes(visit.visitUuid));
+  if (confirmed) return null;
+  return {
+    message: 'The patient has not confirmed this cancellation',
+    errorCode: 'CANCEL_NOT_CONFIRMED',
+  };
+}
+
 /**
  * Samples reach the lab only through a verified hand-over: the code the signed-in user asked for
  * a drop partner's contact, named by its id in the request.

@@ -563,6 +563,150 @@ describe('weblink and charges refusals', () => {
   });
 });
 
+describe('editing and cancelling', () => {
+  const handshake = async (
+    handshakeEvent: string,
+    visit: any,
+    visitUuidList = [visit.visitUuid],
+  ) => {
+    const started = await enc('enc/handshake/initiate', {
+      handshakeEvent,
+      handshakeType: 'OTP',
+      otpLength: 6,
+      fromUser: '9876543210',
+      toUser: visit.patientDetailDto.patientPhoneNumber,
+      orderId: visit.orderId,
+      visitUuidList,
+    });
+    return started.data as string;
+  };
+  const verified = async (event: string, visit: any, visitUuidList?: string[]) => {
+    const uuid = await handshake(event, visit, visitUuidList);
+    await enc('enc/handshake/verify', { uuid, data: '123456', handshakeType: 'OTP' });
+    return uuid;
+  };
+  const pickup = async (suffix: string) =>
+    (await listing()).taskStatusWiseVisitMap.ALL.find((v: any) => v.orderId.endsWith(suffix));
+  const cancel = (visitUuidList: string[], handshakeUuid?: string) =>
+    enc('enc/order/visit/updateStatus', {
+      visitUuidList,
+      visitStatus: 'BOOKING_CANCELLED',
+      reasonId: 'reason-patient-request',
+      handshakeUuid,
+    });
+
+  it('cancels only what a verified cancel handshake was started for', async () => {
+    const visit = await pickup('101');
+    const other = sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.visits[1];
+    const unverified = await handshake('CANCEL_VISIT', visit);
+    const consent = await verified('CONSENT_OTP', visit);
+    const forOne = await verified('CANCEL_VISIT', visit);
+    for (const [list, uuid] of [
+      [[visit.visitUuid], undefined],
+      [[visit.visitUuid], unverified],
+      [[visit.visitUuid], consent],
+      [[visit.visitUuid, other.visitUuid], forOne],
+    ] as [string[], string | undefined][]) {
+      expect(await cancel(list, uuid)).toMatchObject({
+        status: false,
+        errorCode: 'CANCEL_NOT_CONFIRMED',
+      });
+    }
+    expect((await cancel([], forOne)).status).toBe(false);
+    const whole = await verified('CANCEL_ORDER', visit, [visit.visitUuid, other.visitUuid]);
+    expect((await cancel([visit.visitUuid, other.visitUuid], whole)).status).toBe(true);
+    const statuses = sandbox.state.orders
+      .find((o) => o.orderId === visit.orderId)!
+      .visits.map((v) => [v.status, v.cancelReasonId]);
+    expect(statuses).toEqual([
+      ['BOOKING_CANCELLED', 'reason-patient-request'],
+      ['BOOKING_CANCELLED', 'reason-patient-request'],
+    ]);
+  });
+
+  it('moves a visit only with a verified reschedule handshake for it, to a slot to come', async () => {
+    const visit = await pickup('101');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const slotDto = {
+      fromTime: `${dateOf(tomorrow)}T09:00:00`,
+      toTime: `${dateOf(tomorrow)}T10:00:00`,
+      slotUuid: `slot-${dateOf(tomorrow)}-9`,
+    };
+    const move = (handshakeUuid: string | undefined, slot = slotDto) =>
+      enc('enc/order/visit/update/visitTime', {
+        visitUuid: visit.visitUuid,
+        slotDto: slot,
+        handshakeUuid,
+      });
+    const cancelCode = await verified('CANCEL_VISIT', visit);
+    const pending = await handshake('RESCHEDULE_VISIT', visit);
+    for (const uuid of [undefined, cancelCode, pending]) {
+      expect(await move(uuid)).toMatchObject({
+        status: false,
+        errorCode: 'RESCHEDULE_NOT_CONFIRMED',
+      });
+    }
+    const agreed = await verified('RESCHEDULE_VISIT', visit);
+    expect(
+      await move(agreed, {
+        ...slotDto,
+        fromTime: '2001-01-01T09:00:00',
+        toTime: '2001-01-01T10:00:00',
+      }),
+    ).toMatchObject({ status: false, errorCode: 'SLOT_IN_PAST' });
+    expect((await move(agreed)).status).toBe(true);
+    const details = await enc('enc/order/visit/detail', {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+    });
+    expect(details.data.visitDto.fromTime).toBe(slotDto.fromTime);
+  });
+
+  it('answers the edit check with the sections it then holds an update to', async () => {
+    const check = async (suffix: string, editType: string) => {
+      const visit = await pickup(suffix);
+      return (
+        await enc('enc/order/visit/editDetail', {
+          orderId: visit.orderId,
+          visitUuid: visit.visitUuid,
+          editType,
+        })
+      ).data;
+    };
+    expect(await check('101', 'ORDER')).toMatchObject({
+      editable: true,
+      editSectionDto: { TEST_DETAILS: true, WAIVEOFF_CHARGES: true, VISIT_TIME: true },
+    });
+    expect((await check('101', 'VISIT')).editSectionDto).toMatchObject({
+      TEST_DETAILS: false,
+      VISIT_TIME: true,
+      PATIENT_DETAILS: true,
+    });
+    const paid = await check('102', 'ORDER');
+    expect(paid).toMatchObject({ editable: false, message: expect.any(String) });
+    expect(Object.values(paid.editSectionDto).some(Boolean)).toBe(false);
+
+    const paidVisit = await pickup('102');
+    const details = (
+      await enc('enc/order/visit/detail', {
+        orderId: paidVisit.orderId,
+        visitUuid: paidVisit.visitUuid,
+      })
+    ).data;
+    const update = await enc('enc/order/', {
+      action: 'UPDATE',
+      orderId: paidVisit.orderId,
+      clientCode: details.clientCode,
+      appointmentTimeDtoList: details.appointmentTimeListDto.appointmentTimeDtoList,
+      productDetailDtoList: details.productDetailListDto.productDetailDtoList,
+      homeCollectionChargesDto: { applied: true, waiveOffReason: 'Goodwill gesture' },
+      savingDto: {},
+    });
+    expect(update).toMatchObject({ status: false, errorCode: 'SECTION_NOT_EDITABLE' });
+  });
+});
+
 describe('free slots', () => {
   const dayAfter = (days: number) => {
     const day = new Date();

@@ -3,17 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
-  AddCoupons,
   AddNewVisit,
-  AddTest,
   EditAppointmentDetails,
   EditTest,
   EditVisitDetails,
   ScanContainers,
-  ViewPrescription,
   VisitDetails,
   WeblinkConfirmation,
 } from '@/navigation/placeholders/appointmentScreens';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { Home } from '@/stacks/appointment-stack/screens/home/Home';
 import { NewAppointment } from '@/stacks/appointment-stack/screens/new-appointment/NewAppointment';
@@ -26,6 +25,7 @@ import {
   AppointmentCheckoutDetails,
   PaymentSummary,
 } from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';

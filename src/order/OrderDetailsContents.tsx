@@ -24,7 +24,6 @@ import { AddRow } from './AddRow';
 import { DoctorDetails } from './cards/doctor/DoctorDetails';
 import { HomeCollection } from './cards/home-collection/HomeCollection';
 import { PatientDetails } from './cards/patient/PatientDetails';
-import { SavingsCardPlaceholder } from './cards/placeholderCards';
 import { TestDetails } from './cards/tests/TestDetails';
 import { AppointmentTime } from './cards/visits/AppointmentTime';
 import { createStyleSheet } from './OrderDetailsContents.styles';
@@ -34,6 +33,7 @@ import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
 import { PaymentDetails } from './payment-details/PaymentDetails';
 import { Prescription } from './Prescription';
+import { Savings } from './savings/Savings';
 import { SectionTitle } from './SectionTitle';
 import { EditTimeSlot } from './slot-picker/EditTimeSlot';
 import { SelectTest } from './test-picker/SelectTest';
@@ -73,6 +73,7 @@ export function OrderDetailsContents({
   callButtonStatus = true,
   refreshPage = noop,
   setPaymentUuidInOrderDetails = noop,
+  sendOtp = noop,
   viewStyle,
 }: OrderDetailsContentsProps) {
   const { stringsAndLabels } = useStringsAndLabels();
@@ -217,7 +218,13 @@ export function OrderDetailsContents({
           {sections.savings ? (
             <View style={styles.section}>
               <SectionTitle title={stringsAndLabels.savings} />
-              <SavingsCardPlaceholder />
+              <Savings
+                orderDetails={details}
+                newAppointment={newAppointment}
+                navigation={navigation}
+                sendOtp={sendOtp}
+                disable={sections.savingsDisabled}
+              />
             </View>
           ) : null}
           {sections.homeCollection ? (

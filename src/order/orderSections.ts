@@ -25,6 +25,8 @@ export type orderSections = {
   visitsEditIcon: boolean;
   remarks: boolean;
   savings: boolean;
+  /** Nothing to save on without tests. */
+  savingsDisabled: boolean;
   homeCollection: boolean;
   payment: boolean;
   /** Chip, refresh and link of the payment title; view mode only. */
@@ -71,6 +73,7 @@ export function orderSectionsOf({
       mode === 'booking' || (editing && (testsAltered || Boolean(editSectionDto.VISIT_TIME))),
     remarks: !isEmpty(record.remarksDto?.remarks),
     savings: !isEmpty(details),
+    savingsDisabled: !hasTests,
     homeCollection: changeable && hasTests,
     payment: !isEmpty(payment),
     paymentTitle:

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { linking } from './linking';
+import { isSafeDocument } from './linkingTypes';
 
 describe('URL opener', () => {
   beforeEach(() => {
@@ -28,5 +29,20 @@ describe('URL opener', () => {
       ok: false,
       reason: 'failed',
     });
+  });
+});
+
+describe('documents', () => {
+  it.each([
+    ['https://docs.example/p.pdf', 'http://127.0.0.1:8787', true],
+    ['http://127.0.0.1:8787/assorted-service/document/file/p.pdf', 'http://127.0.0.1:8787', true],
+    // Only a development build names its own origin; a production one gives none.
+    ['http://127.0.0.1:8787/assorted-service/document/file/p.pdf', '', false],
+    ['http://127.0.0.1:9999/p.pdf', 'http://127.0.0.1:8787', false],
+    ['http://evil.example/p.pdf', 'http://127.0.0.1:8787', false],
+    ['javascript:alert(1)//.pdf', 'http://127.0.0.1:8787', false],
+    ['file:///sdcard/p.pdf', 'http://127.0.0.1:8787', false],
+  ])('%s with own origin %p may open: %p', (url, origin, safe) => {
+    expect(isSafeDocument(url, origin)).toBe(safe);
   });
 });

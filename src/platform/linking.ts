@@ -1,6 +1,14 @@
 import { Linking } from 'react-native';
 
-import { isDialString, isSafePage, type openResult, type UrlOpener } from './linkingTypes';
+import { settings, webOrigin } from '@/config/settings';
+
+import {
+  isDialString,
+  isSafeDocument,
+  isSafePage,
+  type openResult,
+  type UrlOpener,
+} from './linkingTypes';
 
 async function open(url: string): Promise<openResult> {
   try {
@@ -27,6 +35,14 @@ export const linking: UrlOpener = {
     }
   },
 };
+
+/** Opens a stored document, such as a prescription PDF, outside the app. */
+export function openDocument(url: string): Promise<openResult> {
+  const ownOrigin = settings.appEnv === 'Dev' ? webOrigin() : '';
+  return isSafeDocument(url, ownOrigin)
+    ? open(url)
+    : Promise.resolve({ ok: false, reason: 'refused' });
+}
 
 /** The link that started the app, or null. */
 export async function getInitialUrl(): Promise<string | null> {

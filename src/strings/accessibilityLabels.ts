@@ -19,6 +19,13 @@ export const accessibilityLabels = Object.freeze({
   editTests: 'Edit tests',
   editVisits: 'Edit visits',
   refreshPayment: 'Refresh payment status',
+  paymentQrCode: 'Payment QR code',
+  couponApplicability: 'Tests the coupon applies to',
+  orderOptions: 'Order options',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
+  removeCoupon: 'Remove coupon',
+  usePoints: 'Use Club MARVIX Points',
+  removePrescription: 'Remove prescription',
+  closePicture: 'Close',
 });

@@ -6,13 +6,14 @@ import {
   products,
   SANDBOX_PATIENT_OTP,
 } from '../../fixtures/catalogue';
-import type { Visit } from '../../fixtures/orders';
+import type { Order, Visit } from '../../fixtures/orders';
 import type { Address, PatientDetail } from '../../fixtures/patients';
 import {
   collectionCharges,
   couponDiscount,
   findOrder,
   findProduct,
+  orderEditSections,
   priceFor,
   productRecord,
 } from '../../orders';
@@ -52,6 +53,38 @@ const visitFrom = (
     visitSequence: index + 1,
     callMaskingNumber: '08047110000',
   });
+
+const sameIds = (a: number[], b: number[]) =>
+  a.length === b.length && [...a].sort().join() === [...b].sort().join();
+
+/** Why an order update changes what the edit check did not allow, or null. */
+function editRefusal(
+  order: Order,
+  next: {
+    productIds: number[];
+    coupon: Record<string, unknown> | null;
+    loyalty: Record<string, unknown>;
+    homeCollectionChargesDto: Record<string, unknown>;
+  },
+): string | null {
+  const allowed = orderEditSections(order);
+  if (!Object.values(allowed).some(Boolean))
+    return 'Prepaid and consent verified orders cannot be edited';
+  const waiver = (dto: Record<string, unknown>) =>
+    `${Boolean(dto.applied)}|${String(dto.waiveOffReason ?? '')}`;
+  const changed = {
+    TEST_DETAILS: !sameIds(order.productIds, next.productIds),
+    COUPON: String(order.coupon?.code ?? '') !== String(next.coupon?.code ?? ''),
+    LOYALTY: Boolean(next.loyalty.applied) && !order.loyalty.applied,
+    WAIVEOFF_CHARGES:
+      waiver(order.homeCollectionChargesDto) !== waiver(next.homeCollectionChargesDto),
+  };
+  for (const [section, isChanged] of Object.entries(changed)) {
+    if (isChanged && !allowed[section as keyof typeof changed])
+      return `The ${section} of this order cannot be changed`;
+  }
+  return null;
+}
 
 const FIRST_SLOT_HOUR = 6;
 const LAST_SLOT_HOUR = 20;
@@ -251,6 +284,8 @@ export const bookingRoutes: Route[] = [
     if (action === 'UPDATE') {
       const order = findOrder(state, body.orderId);
       if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+      const refusal = editRefusal(order, common);
+      if (refusal) return refuse(refusal, 'SECTION_NOT_EDITABLE');
       Object.assign(order, common);
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);

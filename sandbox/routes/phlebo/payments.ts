@@ -9,10 +9,11 @@ import { findOrder, findVisit, paymentDetail } from '../../orders';
 import { documentPath, storeDocument, type SandboxState } from '../../state';
 import { field, phlebo, type Route, type RouteContext } from '../types';
 
+// Dark enough to read on their own 10 % tint, as the chips show them.
 const STATUS_COLOURS: Record<Payment['paymentStatus'], string> = {
-  SUCCESS: '#1E9E5A',
-  FAILED: '#D64545',
-  INITIATED: '#E3A505',
+  SUCCESS: '#117B34',
+  FAILED: '#C62828',
+  INITIATED: '#8A6100',
 };
 
 function findPayment(state: SandboxState, paymentUuid: string) {

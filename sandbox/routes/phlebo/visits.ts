@@ -3,6 +3,7 @@ import { cancellationReasons } from '../../fixtures/catalogue';
 import { VISIT_STATUSES, type VisitStatus } from '../../fixtures/orders';
 import {
   containersFor,
+  editSections,
   findOrder,
   findVisit,
   isEditable,
@@ -10,7 +11,7 @@ import {
   visitDetails,
   visitListing,
 } from '../../orders';
-import { consentRefusal, handoverRefusal, statusRefusal } from '../../visitStatus';
+import { cancelRefusal, consentRefusal, handoverRefusal, statusRefusal } from '../../visitStatus';
 import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 
@@ -64,6 +65,14 @@ export const visitRoutes: Route[] = [
       const refusal =
         statusRefusal(ref!.visit, visitStatus) ??
         (visitStatus === 'CONSENT_VERIFIED' ? consentRefusal(ref!.visit, handshake) : null);
+      if (refusal) return refuse(refusal.message, refusal.errorCode);
+    }
+    if (visitStatus === 'BOOKING_CANCELLED') {
+      const refusal = cancelRefusal(
+        found.map((ref) => ref!.visit),
+        handshake,
+        user?.userId,
+      );
       if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
     const dropping = found.some((ref) => ref!.visit.status !== 'SAMPLE_DROPPED_AT_LAB');
@@ -142,18 +151,10 @@ export const visitRoutes: Route[] = [
     const found = findVisit(state, body.visitUuid);
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     const editable = isEditable(found.order, found.visit);
-    const order = field(body, 'editType') !== 'VISIT';
     return ok({
       editable,
       message: editable ? '' : 'Prepaid and consent verified orders cannot be edited',
-      editSectionDto: {
-        TEST_DETAILS: editable && order,
-        VISIT_TIME: editable,
-        COUPON: editable && order,
-        LOYALTY: editable && order,
-        WAIVEOFF_CHARGES: editable && order,
-        PATIENT_DETAILS: editable,
-      },
+      editSectionDto: editSections(found.order, found.visit, field(body, 'editType')),
     });
   }),
 
@@ -162,6 +163,19 @@ export const visitRoutes: Route[] = [
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     const slot = record(body.slotDto);
     if (!field(slot, 'fromTime') || !field(slot, 'toTime')) return refuse('slotDto is required');
+    if (!editSections(found.order, found.visit, 'VISIT').VISIT_TIME)
+      return refuse('The visit time of this visit cannot be changed', 'SECTION_NOT_EDITABLE');
+    // The patient agreed to the move: a verified reschedule handshake for this very visit.
+    const handshake = state.handshakes.get(field(body, 'handshakeUuid'));
+    if (
+      !handshake ||
+      handshake.handshakeEvent !== 'RESCHEDULE_VISIT' ||
+      !handshake.verified ||
+      !handshake.visitUuidList.includes(found.visit.visitUuid)
+    )
+      return refuse('The patient has not confirmed the new time', 'RESCHEDULE_NOT_CONFIRMED');
+    if (new Date(field(slot, 'fromTime')).getTime() <= Date.now())
+      return refuse('The slot has already started', 'SLOT_IN_PAST');
     found.visit.fromTime = field(slot, 'fromTime');
     found.visit.toTime = field(slot, 'toTime');
     found.visit.slotUuid = field(slot, 'slotUuid');
@@ -173,6 +187,8 @@ export const visitRoutes: Route[] = [
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     const patient = record(body.patientDetailDto);
     const address = record(body.addressDto);
+    if (!editSections(found.order, found.visit, 'VISIT').PATIENT_DETAILS)
+      return refuse('The patient details of this visit cannot be changed', 'SECTION_NOT_EDITABLE');
     if (field(address, 'address1').trim().length < 5)
       return refuse('Please provide a valid address');
     Object.assign(found.order.patientDetailDto, patient);

@@ -19,6 +19,8 @@ export type CheckBoxProps = {
   label?: string;
   viewStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The name for a box shown without a label of its own. */
+  accessibilityLabel?: string;
 };
 
 const CheckBoxReason = ({
@@ -27,6 +29,7 @@ const CheckBoxReason = ({
   label = '',
   viewStyle,
   labelStyle,
+  accessibilityLabel,
 }: CheckBoxProps) => {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -37,6 +40,7 @@ const CheckBoxReason = ({
       activeOpacity={1}
       style={[styles.row, viewStyle]}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel || label || undefined}
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       onPress={() => {

@@ -38,7 +38,7 @@ it.each([
   [true, ['Applicable', 'Applicable']],
 ])('the coupon icon lists the tests it applies to (override %s)', (override, marks) => {
   renderWithStore(<PaymentDetails orderDetails={order(override)} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Coupon Discount Applicability' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Tests the coupon applies to' }));
   advancePastModalAnimations();
   expect(screen.getByText('CBC')).toBeTruthy();
   expect(screen.getAllByText(/Applicable$/).map((node) => node.props.children)).toEqual(marks);

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -39,7 +40,7 @@ export function PaymentDetails({ orderDetails, newAppointment = false }: Payment
             style={styles.infoTarget}
             onPress={() => coupons.current?.onOpenModal()}
             accessibilityRole="button"
-            accessibilityLabel={stringsAndLabels.couponDiscountApplicabilty}
+            accessibilityLabel={accessibilityLabels.couponApplicability}
             testID="coupon-applicability"
           >
             <ImageComponent source={images.info} style={styles.info} accessible={false} />

@@ -9,3 +9,20 @@ export const selectPayloadData = (state: RootState): looseRecord =>
   state.newAppointmentReducer.payloadData;
 
 export const usePayloadData = (): looseRecord => useAppSelector(selectPayloadData);
+
+/** The test cart. */
+export const selectTestPackages = (state: RootState): looseRecord[] =>
+  state.newAppointmentReducer.testPackages;
+
+export const useTestPackages = (): looseRecord[] => useAppSelector(selectTestPackages);
+
+/** How many points the order may still redeem. */
+export const selectLoyaltyRedeemableAmount = (state: RootState): number =>
+  state.newAppointmentReducer.loyaltyRedeemableAmount;
+
+export const useLoyaltyRedeemableAmount = (): number =>
+  useAppSelector(selectLoyaltyRedeemableAmount);
+
+/** The patient's points as the booking found them. */
+export const useLoyaltyAvailablePoints = (): number =>
+  useAppSelector((state) => state.newAppointmentReducer.loyaltyAvailablePoints);

@@ -20,6 +20,10 @@ export const createStyleSheet = (theme: Theme) =>
       borderTopColor: theme.colors.borderColor,
       backgroundColor: theme.colors.white,
     },
+    menuIcon: {
+      width: normalScale(24),
+      height: normalScale(24),
+    },
     bypass: {
       alignSelf: 'center',
       marginTop: verticalScale(4),

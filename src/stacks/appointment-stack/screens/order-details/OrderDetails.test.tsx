@@ -84,6 +84,8 @@ async function showVisit(visit: orderListDetails) {
             navigations.PAYMENTSUMMARY,
             navigations.SCANCONTAINERS,
             navigations.SAMPLESUBMISSION,
+            navigations.EDITORDERDETAILS,
+            navigations.EDITVISITDETAILS,
           ].map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
@@ -284,6 +286,219 @@ describe('the handover of a drop visit', () => {
     expect(params).toMatchObject({
       visitUuidList: [visit.visitUuid],
       poc: { numberOfContainers: expect.any(Number) },
+    });
+  });
+});
+
+const landedParams = (name: string) =>
+  JSON.parse(screen.getByTestId(`at-${name}`).props.children) as Record<string, unknown>;
+
+async function openMenuItem(label: string) {
+  fireEvent.press(screen.getByTestId('order-options'));
+  await until(() => screen.getByText(label));
+  fireEvent.press(screen.getByText(label));
+}
+
+describe('the options menu', () => {
+  it.each([
+    ['101', true],
+    ['105', false],
+    ['107', false],
+  ])('order %s shows the menu icon: %s', async (order, shown) => {
+    await showVisit(await visitOf(order));
+    expect(screen.queryByTestId('order-options') !== null).toBe(shown);
+  });
+
+  it('opens the order for editing with the allowed sections and this very record', async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    await openMenuItem('Edit Order Details');
+    await until(() => screen.getByTestId('at-edit-orderdetails'));
+    const [check] = requests('/enc/order/visit/editDetail');
+    expect(check.body).toEqual({
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      editType: 'ORDER',
+    });
+    const edit = store.getState().editAppointmentReducer.editOrderData;
+    expect(edit).toMatchObject({
+      editingOrder: true,
+      editSectionDto: { TEST_DETAILS: true, WAIVEOFF_CHARGES: true },
+      orderData: { visitDetails: { visitDto: { visitUuid: visit.visitUuid } } },
+      testsAltered: false,
+    });
+  });
+
+  it('opens the visit for editing with its list item and sections', async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    await openMenuItem('Edit Visit Details');
+    await until(() => screen.getByTestId('at-edit-visit-details'));
+    expect(landedParams('edit-visit-details')).toEqual({
+      orderListDetails: visit,
+      editSectionMap: expect.objectContaining({ VISIT_TIME: true, TEST_DETAILS: false }),
+    });
+    expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
+  });
+
+  it.each<[string, Fault | null, string]>([
+    ['a paid order', null, 'Prepaid and consent verified orders cannot be edited'],
+    ['a failed check', { kind: 'http-500', message: 'Edit check down' }, 'Edit check down'],
+  ])('says why %s cannot be edited and stays', async (_case, failure, shown) => {
+    await showVisit(await visitOf(failure ? '101' : '102'));
+    if (failure) fault('/enc/order/visit/editDetail', failure);
+    await openMenuItem('Edit Order Details');
+    await until(() => screen.getByText(shown));
+    expect(screen.queryByTestId('at-edit-orderdetails')).toBeNull();
+    expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
+  });
+});
+
+describe('cancelling', () => {
+  const CANCEL_REASONS = '/enc/order/visit/getCancellationReasons';
+  const sentCode = () => requests('/enc/handshake/initiate').at(-1)!.sent!;
+
+  /** Opens the sheet from the menu and picks a reason for the option at `option`. */
+  async function chooseCancellation(option: number, reason: string) {
+    await openMenuItem('Cancel Visit');
+    act(() => jest.advanceTimersByTime(500));
+    await until(() => screen.getByTestId('cancel-reason'));
+    if (option > 0) {
+      fireEvent.press(screen.getAllByRole('radio')[option]);
+      await until(() => screen.getByTestId('cancel-reason'));
+    }
+    fireEvent.press(screen.getByTestId('cancel-reason'));
+    await until(() => screen.getByText(reason));
+    fireEvent.press(screen.getByText(reason));
+  }
+
+  async function sendAndType(code?: string) {
+    skew += 600;
+    fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
+    await until(() => requests('/enc/handshake/initiate').length > 0);
+    act(() => jest.advanceTimersByTime(1000));
+    await until(() => screen.getByTestId('otp-input'));
+    fireEvent.changeText(screen.getByTestId('otp-input'), code ?? sentCode().code);
+  }
+
+  it('cancels this visit with the reason the patient confirmed, and ends on success', async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    await until(() => expect(requests(CANCEL_REASONS)).toHaveLength(1));
+    await chooseCancellation(0, 'Patient asked to cancel');
+    await sendAndType();
+    await until(() => screen.getByTestId('at-success'));
+    const [initiate] = requests('/enc/handshake/initiate');
+    expect(initiate.body).toMatchObject({
+      handshakeEvent: 'CANCEL_VISIT',
+      orderId: visit.orderId,
+      visitUuidList: [visit.visitUuid],
+      toUser: visit.patientDetailDto?.patientPhoneNumber,
+    });
+    expect(requests(UPDATE_STATUS).map((entry) => entry.body)).toEqual([
+      {
+        visitUuidList: [visit.visitUuid],
+        visitStatus: 'BOOKING_CANCELLED',
+        reasonId: 'reason-patient-request',
+        handshakeUuid: sentCode().handshakeUuid,
+      },
+    ]);
+    expect(landedParams('success')).toEqual({
+      title: 'Cancelled Successfully',
+      subTitle: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} [AP]M$/),
+      successData: [
+        { key: 'Order Id', value: visit.orderId },
+        { key: 'Reason', value: 'Patient asked to cancel' },
+      ],
+    });
+  });
+
+  it('cancels the whole order by the second option, titled Cancel Order', async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    await chooseCancellation(1, 'Address could not be found');
+    skew += 600;
+    fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
+    await until(() => requests('/enc/handshake/initiate').length > 0);
+    act(() => jest.advanceTimersByTime(1000));
+    await until(() => screen.getByText('Cancel Order'));
+    const order = sandbox.state.orders.find((each) => each.orderId === visit.orderId)!;
+    const all = order.visits.map((each) => each.visitUuid);
+    expect(requests('/enc/handshake/initiate')[0].body).toMatchObject({
+      handshakeEvent: 'CANCEL_ORDER',
+      visitUuidList: all,
+    });
+    fireEvent.changeText(screen.getByTestId('otp-input'), sentCode().code);
+    await until(() => screen.getByTestId('at-success'));
+    expect(order.visits.map((each) => each.status)).toEqual([
+      'BOOKING_CANCELLED',
+      'BOOKING_CANCELLED',
+    ]);
+  });
+
+  it("a wrong code keeps the dialog with the server's words; a resend starts a new handshake", async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
+    await chooseCancellation(0, 'Patient was not fasting');
+    await sendAndType('000000');
+    await until(() => screen.getByText(/The OTP does not match/));
+    expect(requests(UPDATE_STATUS)).toHaveLength(0);
+    const first = sentCode();
+    // The countdown ticks on a real interval against the (skewed) wall clock.
+    skew += 60_000;
+    await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => requests('/enc/handshake/initiate').length === 2);
+    const second = sentCode();
+    expect(second.handshakeUuid).not.toBe(first.handshakeUuid);
+    expect(requests('/enc/handshake/initiate')[1].body).toMatchObject({
+      handshakeEvent: 'CANCEL_VISIT',
+      visitUuidList: [visit.visitUuid],
+    });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '');
+    fireEvent.changeText(screen.getByTestId('otp-input'), second.code);
+    await until(() => screen.getByTestId('at-success'));
+    expect(requests('/enc/handshake/verify').at(-1)!.body).toMatchObject({
+      uuid: second.handshakeUuid,
+    });
+  });
+
+  it('a refused cancellation after the code says why and does not end on success', async () => {
+    await showVisit(await visitOf('101'));
+    await chooseCancellation(0, 'Patient asked to cancel');
+    fault(UPDATE_STATUS, { kind: 'status-false', message: 'Cancellation closed', times: 1 });
+    await sendAndType();
+    await until(() => screen.getByText('Cancellation closed'));
+    expect(screen.queryByTestId('at-success')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    await until(() => expect(screen.queryByTestId('otp-input')).toBeNull());
+  });
+
+  it('a code that could not be sent keeps the sheet open with the reason', async () => {
+    await showVisit(await visitOf('101'));
+    await chooseCancellation(0, 'Patient asked to cancel');
+    fault('/enc/handshake/initiate', { kind: 'status-false', message: '', times: 1 });
+    skew += 600;
+    fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
+    await until(() => screen.getByText('Trouble sending OTP. Try again.'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(screen.getByTestId('cancel-reason')).toBeTruthy();
+  });
+
+  it('a closed option shows why and takes no reason', async () => {
+    const visit = await visitOf('104');
+    sandbox.state.orders.find((each) => each.orderId === visit.orderId)!.paidAmount = 0;
+    await showVisit(visit);
+    await openMenuItem('Cancel Visit');
+    act(() => jest.advanceTimersByTime(500));
+    await until(() => screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getByTestId('cancel-reason'));
+    await until(() => screen.getByText('The order has no other open visit'));
+    expect(screen.queryByText('Patient asked to cancel')).toBeNull();
+    expect(screen.getByTestId('cancel-visit-sheet-button').props.accessibilityState).toMatchObject({
+      disabled: true,
     });
   });
 });

@@ -1,24 +1,31 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
+import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
 import type { AppointmentScreenProps } from '@/navigation/types';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import { CancelVisit } from '@/stacks/appointment-stack/components/CancelVisit/CancelVisit';
 import { ConsentVerification } from '@/stacks/appointment-stack/components/ConsentVerification/ConsentVerification';
+import { MoreDetailsModal } from '@/stacks/appointment-stack/components/MoreDetailsModal/MoreDetailsModal';
 import { UploadTestRequisition } from '@/stacks/appointment-stack/components/UploadTestRequisition/UploadTestRequisition';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './OrderDetails.styles';
-import { consentGiven } from './orderDetailsRules';
+import { consentGiven, visitIdsOf } from './orderDetailsRules';
+import { cancelOtpTitle } from './orderOptionsRules';
 import { useOrderDetails } from './useOrderDetails';
 
 /** One visit of an order, driven through its statuses by one main button. */
@@ -29,7 +36,10 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
   const { stringsAndLabels: texts, steps, mainButton } = screen;
   const { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef } =
     screen.refs;
+  const { menuRef, cancelSheetRef, cancelOtpRef } = screen.refs;
   const { handshake } = steps;
+  const { options } = screen;
+  const ids = visitIdsOf(screen.order);
   const showBypass = consentGiven(steps.verified, screen.order.visitDetails?.visitStatus);
 
   const content = (
@@ -96,12 +106,50 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         errorText={handshake.otpErrorState.errorText || undefined}
         buttonLoading={handshake.verifying}
       />
+      <MoreDetailsModal
+        ref={menuRef}
+        data={constantData.orderOptionValues}
+        onPressItem={options.onPressItem}
+      />
+      <CancelVisit
+        modalRef={cancelSheetRef}
+        modalTitle={texts.cancelVisit}
+        orderId={ids.orderId}
+        visitUuid={ids.visitUuid}
+        cancelVisitDataHandler={options.cancelVisitDataHandler}
+        openOTPModal={() => void options.openCancelOTPModal()}
+        loading={options.sending}
+      />
+      <OTPModal
+        ref={cancelOtpRef}
+        title={cancelOtpTitle(options.choice)}
+        subtitle={encryptPhoneNumber(screen.patientPhone)}
+        onVerifyOTP={(code) => void options.handshake.verify(code)}
+        onPressResend={() => void options.resendCancelOtp()}
+        isError={options.handshake.otpErrorState.isError}
+        errorText={options.handshake.otpErrorState.errorText || undefined}
+        buttonLoading={options.handshake.verifying}
+      />
     </>
   );
 
   return (
     <View style={styles.screen} testID="order-details-screen">
-      <HeaderComponent heading={screen.heading} onPressBack={screen.goBack} />
+      <HeaderComponent
+        heading={screen.heading}
+        onPressBack={screen.goBack}
+        rightComponent={() =>
+          screen.showMenu ? (
+            <ImageComponent
+              source={images.verticalDots}
+              style={styles.menuIcon}
+              onPressButton={options.openMenu}
+              accessibilityLabel={accessibilityLabels.orderOptions}
+              testID="order-options"
+            />
+          ) : null
+        }
+      />
       {screen.error ? (
         <ErrorScreen onRetryPress={screen.retryAfterError} centerAlign />
       ) : screen.shimmerLoading ? (

@@ -8,7 +8,6 @@ import {
   orderHeading,
   statusUpdateBody,
   stepIndexFor,
-  successSubtitle,
   visitParamFor,
 } from './orderDetailsRules';
 
@@ -131,14 +130,6 @@ describe('the success of a bypassed scan', () => {
       { key: 'Total Amount', value: '1499' },
       { key: 'Payment Status', value: 'Paid' },
     ]);
-  });
-
-  it.each([
-    [new Date(2027, 0, 5, 9, 7), 'Jan 05, 2027 09:07 AM'],
-    [new Date(2027, 11, 31, 23, 59), 'Dec 31, 2027 11:59 PM'],
-    [new Date(2027, 5, 1, 0, 0), 'Jun 01, 2027 12:00 AM'],
-  ])('stamps %s as %s', (when, text) => {
-    expect(successSubtitle(when)).toBe(text);
   });
 });
 

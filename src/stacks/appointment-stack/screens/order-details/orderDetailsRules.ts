@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { constantData } from '@/constants/constantData';
 import type { orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
@@ -99,10 +97,6 @@ export function consentHandshakeRequest(
     },
   );
 }
-
-export const SUCCESS_TIME_FORMAT = 'MMM DD, YYYY hh:mm A';
-
-export const successSubtitle = (now: Date): string => dayjs(now).format(SUCCESS_TIME_FORMAT);
 
 /** The rows of the success card after a bypassed scan of a paid order. */
 export function bypassSuccessRows(

@@ -6,6 +6,10 @@ import { navigationRouter, type routeRecord } from '@/navigation/navigationRoute
 import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
 import { readStoredUserData } from '@/session/useUserData';
+import {
+  NO_OTP_ERROR,
+  type otpErrorState,
+} from '@/stacks/appointment-stack/handshake/handshakeRules';
 import { useAppDispatch } from '@/store/hooks';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
@@ -19,6 +23,7 @@ import {
   visitParamFor,
 } from './orderDetailsRules';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
+import { useOrderOptions } from './useOrderOptions';
 import { useVisitSteps } from './useVisitSteps';
 
 export type openRoute = (route: routeRecord) => void;
@@ -37,6 +42,15 @@ export function useOrderDetails({ navigation, route }: props) {
   const consentRef = useRef<ModalHandle | null>(null);
   const consentOtpRef = useRef<ModalHandle | null>(null);
   const requisitionRef = useRef<ModalHandle | null>(null);
+  const menuRef = useRef<ModalHandle | null>(null);
+  const cancelSheetRef = useRef<ModalHandle | null>(null);
+  const cancelOtpRef = useRef<ModalHandle | null>(null);
+  const optionModals = useMemo(
+    () => ({ menu: menuRef, cancelSheet: cancelSheetRef, cancelOtp: cancelOtpRef }),
+    [],
+  );
+  // One error line for the consent and the cancellation code dialogs.
+  const otpError = useState<otpErrorState>(NO_OTP_ERROR);
   const modals = useMemo(
     () => ({
       start: startRef,
@@ -115,6 +129,18 @@ export function useOrderDetails({ navigation, route }: props) {
     modals,
     open,
     nextStep: () => setIndex((current) => current + 1),
+    otpError,
+  });
+
+  const options = useOrderOptions({
+    order,
+    orderListDetails: visit,
+    fromUser: () => fromUser.current,
+    toastRef,
+    modals: optionModals,
+    open,
+    otpError,
+    sendStatus: steps.sendStatus,
   });
 
   // Until a record of the visit is loaded no step has a visit to report on.
@@ -150,7 +176,18 @@ export function useOrderDetails({ navigation, route }: props) {
     mainButton,
     pressMain,
     steps,
-    refs: { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef },
+    options,
+    refs: {
+      toastRef,
+      modifiedRef,
+      startRef,
+      consentRef,
+      consentOtpRef,
+      requisitionRef,
+      menuRef,
+      cancelSheetRef,
+      cancelOtpRef,
+    },
     patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     open,
     goBack,

@@ -10,7 +10,10 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
-import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import {
+  useOtpHandshake,
+  type otpErrorHolder,
+} from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -18,10 +21,10 @@ import {
   bypassSuccessRows,
   consentHandshakeRequest,
   statusUpdateBody,
-  successSubtitle,
   visitIdsOf,
 } from './orderDetailsRules';
 import type { openRoute } from './useOrderDetails';
+import { successTime } from '../success/successRules';
 
 /** From closing one sheet to opening the next sheet or the code dialog. */
 export const NEXT_SHEET_DELAY_MS = 1000;
@@ -44,6 +47,8 @@ type stepsInput = {
   open: openRoute;
   /** Moves the main button to the next step. */
   nextStep: () => void;
+  /** The error line the screen's code dialogs share. */
+  otpError?: otpErrorHolder;
 };
 
 /**
@@ -59,6 +64,7 @@ export function useVisitSteps({
   modals,
   open,
   nextStep,
+  otpError,
 }: stepsInput) {
   const { stringsAndLabels } = useStringsAndLabels();
   const [buttonLoading, setButtonLoading] = useState(false);
@@ -72,15 +78,23 @@ export function useVisitSteps({
     [toastRef],
   );
 
-  const updateStatus = useCallback(
-    async (visitStatus: string, handshakeUuid?: string): Promise<boolean> => {
-      const body = statusUpdateBody(order, visitStatus, handshakeUuid);
-      if (!body) return true;
+  /** Sends one status change; true once the server took it, else says why. */
+  const sendStatus = useCallback(
+    async (body: object): Promise<boolean> => {
       const outcome = await settle(() => phleboApi.useUpdateStatus({ bodyParams: body }), fallback);
       if (!outcome.ok) toast(outcome.failure.message, 'error');
       return outcome.ok;
     },
-    [order, fallback, toast],
+    [fallback, toast],
+  );
+
+  const updateStatus = useCallback(
+    async (visitStatus: string, handshakeUuid?: string): Promise<boolean> => {
+      const body = statusUpdateBody(order, visitStatus, handshakeUuid);
+      if (!body) return true;
+      return sendStatus(body);
+    },
+    [order, sendStatus],
   );
 
   const confirmStartPickup = useCallback(async () => {
@@ -116,6 +130,7 @@ export function useVisitSteps({
       modals.consentOtp.current?.onCloseModal();
       if (await updateStatus('CONSENT_VERIFIED', handshakeUuid)) consentRecorded();
     },
+    errorState: otpError,
   });
 
   const openOTPModal = useCallback(async () => {
@@ -197,7 +212,7 @@ export function useVisitSteps({
           name: navigations.SUCCESS,
           params: {
             title: stringsAndLabels.collesctionSuccessful,
-            subTitle: successSubtitle(new Date()),
+            subTitle: successTime(new Date()),
             successData: bypassSuccessRows(order, stringsAndLabels),
           },
         });
@@ -251,6 +266,7 @@ export function useVisitSteps({
     screenLoading,
     verified,
     handshake,
+    sendStatus,
     confirmStartPickup,
     reachedDestination,
     openOTPModal,

@@ -5,12 +5,12 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    body: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
       padding: normalScale(16),
-      backgroundColor: theme.colors.white,
     },
     amount: {
       fontFamily: theme.fontType.robotoBold,

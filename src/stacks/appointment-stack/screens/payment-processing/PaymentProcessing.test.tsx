@@ -1,15 +1,21 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { createStore } from '@/store/store';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { renderWithStore } from '@/test-support/render';
 import {
   freshSandbox,
@@ -40,14 +46,16 @@ function Stub() {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderProcessing(params: AppointmentStackParamList['payment-processing']) {
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'home' }, { name: 'payment-processing', params }],
-      }}
-    >
+/** With `opened` the stack starts on home and `open` pushes the waiting screen, as the app does. */
+function renderProcessing(
+  params: AppointmentStackParamList['payment-processing'],
+  { opened = false } = {},
+) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes: { name: string; params?: object }[] = [{ name: 'home' }];
+  if (!opened) routes.push({ name: 'payment-processing', params });
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Stub} />
         <Stack.Screen name="payment-processing" component={PaymentProcessing} />
@@ -57,6 +65,12 @@ function renderProcessing(params: AppointmentStackParamList['payment-processing'
     </NavigationContainer>,
     createStore(),
   );
+  const open = async () => {
+    await until(() => screen.getByTestId('at-home'));
+    act(() => navigation.navigate('payment-processing', params));
+    await until(() => screen.getByText('Waiting for payment confirmation'));
+  };
+  return { ...view, open };
 }
 
 /** A weblink payment opened on the sandbox for an unpaid order; its visit record and id. */
@@ -141,4 +155,44 @@ it('stops asking once the screen is left', async () => {
   await tick();
   await tick();
   expect(statusChecks()).toBe(1);
+});
+
+describe('leaving while the payment is awaited', () => {
+  it('the arrow and the hardware button both ask first; Cancel stays, Confirm goes back', async () => {
+    const back = installAndroidBackHandler();
+    const { visitDetails, paymentUuid } = await openPayment();
+    sandbox.control.reportPaymentStatus('INITIATED');
+    const view = renderProcessing(
+      { paymentDetails: visitDetails, mode: 'WEBLINK', paymentUuid },
+      { opened: true },
+    );
+    await view.open();
+
+    let handled = false;
+    act(() => {
+      handled = back.pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(back.exitApp).not.toHaveBeenCalled();
+    await until(() => screen.getByText('Please wait for sometime or the transaction might fail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    advancePastModalAnimations();
+    await until(() =>
+      expect(
+        screen.queryByText('Please wait for sometime or the transaction might fail'),
+      ).toBeNull(),
+    );
+    expect(screen.getByText('Waiting for payment confirmation')).toBeTruthy();
+    await tick();
+    expect(statusChecks()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByText('Please wait for sometime or the transaction might fail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    advancePastModalAnimations();
+    await until(() => expect(screen.queryByTestId('payment-processing-screen')).toBeNull());
+    await tick();
+    await tick();
+    expect(statusChecks()).toBe(1);
+  });
 });

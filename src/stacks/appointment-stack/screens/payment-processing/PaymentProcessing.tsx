@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import type { AppointmentStackParamList } from '@/navigation/types';
@@ -22,7 +23,7 @@ export function PaymentProcessing() {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-processing'>>();
   const navigation = useNavigation() as unknown as Parameters<typeof usePaymentProcessing>[1];
-  const { strings, paid, leaveDialog, confirmLeave, cancelLeave } = usePaymentProcessing(
+  const { strings, paid, leaveDialog, askLeave, confirmLeave, cancelLeave } = usePaymentProcessing(
     params,
     navigation,
   );
@@ -30,23 +31,30 @@ export function PaymentProcessing() {
 
   return (
     <View style={styles.screen} testID="payment-processing-screen">
-      {paid ? (
-        <VectorAnimation source={successAnimation} width={ANIMATION_SIZE} height={ANIMATION_SIZE} />
-      ) : (
-        <>
+      <HeaderComponent hasBackIcon={!paid} onPressBack={askLeave} />
+      <View style={styles.body}>
+        {paid ? (
           <VectorAnimation
-            source={roundedLoadingAnimation}
+            source={successAnimation}
             width={ANIMATION_SIZE}
             height={ANIMATION_SIZE}
           />
-          <Text style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</Text>
-          <Text style={styles.waiting} role="heading">
-            {strings.waitingForPaymentConfirmation}
-          </Text>
-          <Text style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</Text>
-          <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
-        </>
-      )}
+        ) : (
+          <>
+            <VectorAnimation
+              source={roundedLoadingAnimation}
+              width={ANIMATION_SIZE}
+              height={ANIMATION_SIZE}
+            />
+            <Text style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</Text>
+            <Text style={styles.waiting} role="heading">
+              {strings.waitingForPaymentConfirmation}
+            </Text>
+            <Text style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</Text>
+            <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
+          </>
+        )}
+      </View>
       <CenterModal
         ref={leaveDialog}
         title={strings.areYouSure}

@@ -1,7 +1,8 @@
 import type { labelValueRow } from '@/order/orderRecords';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 
-import { successTime, type successPage } from '../payment-summary/paymentRules';
+import type { successPage } from '../payment-summary/paymentRules';
+import { successTime } from '../success/successRules';
 
 export const POLL_INTERVAL_MS = 1000;
 export const SUCCESS_HOLD_MS = 2000;

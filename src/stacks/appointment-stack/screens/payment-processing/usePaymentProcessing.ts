@@ -93,6 +93,9 @@ export function usePaymentProcessing(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paidBy]);
 
+  // Leaving may break a payment under way: both the header's arrow and the hardware button ask.
+  const askLeave = () => leaveDialog.current?.onOpenModal();
+
   useEffect(() => {
     if (paid) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -111,6 +114,7 @@ export function usePaymentProcessing(
     strings: stringsAndLabels,
     paid,
     leaveDialog,
+    askLeave,
     confirmLeave,
     cancelLeave: () => leaveDialog.current?.onCloseModal(),
   };

@@ -247,6 +247,25 @@ describe('an online payment and its status', () => {
     expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
   });
 
+  it('the weblink may go again only after 59 seconds, counted on the wall clock', async () => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    // The countdown's interval and the clock it reads, both under the test's hand.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+    });
+    renderSummary({ paymentDetails: order });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => screen.getByText('Check For Payment'));
+    const button = () => screen.getByTestId('payment-option-WEBLINK');
+    expect(screen.getByText('Resend in 0:59')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(50_000));
+    expect(screen.getByText('Resend in 0:09')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(button()).toHaveTextContent('Send Payment Link');
+    expect(button()).toBeEnabled();
+  });
+
   it('a second press while the status is asked does nothing', async () => {
     const { order } = await sandboxVisit('CONSENT_VERIFIED');
     renderSummary({ paymentDetails: order, showBackArrow: true });
@@ -332,6 +351,33 @@ describe('an online payment and its status', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     await until(() => screen.getByText('Check For Payment'));
+  });
+});
+
+describe('an order paid meanwhile', () => {
+  it('says the payment was received and, after "Okay", shows it paid by the mode the server names', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    // Paid at the counter while the phlebotomist had the order open.
+    await phleboApi.useFetchCashPaymentStatus({
+      bodyParams: {
+        amount: order.visitDetails?.paymentDetailDto?.amountPending,
+        orderId: visit.orderId,
+        visitUuid: visit.visitUuid,
+        paymentMode: 'CASH',
+        paymentStatus: 'SUCCESS',
+        emailId: 'desk@example.org',
+      },
+    });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('QR Code', 'Show QR Code');
+    await until(() => screen.getByText('Payment has already been received for this order'));
+    advancePastModalAnimations();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.getByText('CASH')).toBeTruthy();
+    expect(screen.getByText('PAID')).toBeTruthy();
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+    expect(screen.queryByTestId('qr-code-screen')).toBeNull();
   });
 });
 

@@ -5,6 +5,8 @@ import type { bookingData, labelValueRow, orderData, orderMode } from '@/order/o
 import type { stringsTable } from '@/strings/stringsAndLabels';
 import { isEmpty } from '@/utils/values';
 
+import { SUCCESS_TIME_FORMAT, successTime } from '../success/successRules';
+
 export const PAYMENT_MODE = {
   WEBLINK: 'WEBLINK',
   QR_CODE: 'QR_CODE',
@@ -14,7 +16,6 @@ export const PAYMENT_MODE = {
 
 export const VENDOR = 'EASEBUZZ';
 export const RESEND_SECONDS = 59;
-export const SUCCESS_TIME_FORMAT = 'MMM DD, YYYY hh:mm A';
 
 /** One payment mode the server offers for a client. */
 export type paymentOption = { label: string; buttonLabel: string; value: string };
@@ -122,8 +123,6 @@ export function secondsLeft(deadline: number | null, now: number): number {
   if (deadline === null) return 0;
   return Math.max(0, Math.ceil((deadline - now) / 1000));
 }
-
-export const successTime = (at: Date = new Date()): string => dayjs(at).format(SUCCESS_TIME_FORMAT);
 
 /** Each visit's start, joined with ", "; empty for an order without visits. */
 export function visitTimesOf(order: orderData | undefined): string {

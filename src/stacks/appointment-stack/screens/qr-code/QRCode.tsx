@@ -7,6 +7,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { amountText } from '@/order/money';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -32,7 +33,7 @@ export function QRCode() {
             uri={params?.qrLink}
             style={styles.picture}
             accessibilityRole="image"
-            accessibilityLabel={stringsAndLabels.payment}
+            accessibilityLabel={accessibilityLabels.paymentQrCode}
             testID="qr-picture"
           />
           {params?.upiHandle ? <Text style={styles.handle}>{params.upiHandle}</Text> : null}

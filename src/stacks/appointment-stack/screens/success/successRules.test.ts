@@ -1,6 +1,6 @@
 import { stringsAndLabels as strings } from '@/strings/stringsAndLabels';
 
-import { homeParamsOf, successViewOf } from './successRules';
+import { homeParamsOf, successTime, successViewOf } from './successRules';
 
 describe('successViewOf', () => {
   it('opened without parameters shows one button, Home', () => {
@@ -42,5 +42,15 @@ describe('homeParamsOf', () => {
         strings,
       ),
     ).toEqual({ resetSampleSubmission: true, refreshDate: false });
+  });
+});
+
+describe('successTime', () => {
+  it.each([
+    [new Date(2027, 0, 5, 9, 7), 'Jan 05, 2027 09:07 AM'],
+    [new Date(2027, 11, 31, 23, 59), 'Dec 31, 2027 11:59 PM'],
+    [new Date(2027, 5, 1, 0, 0), 'Jun 01, 2027 12:00 AM'],
+  ])('stamps %s as %s', (when, text) => {
+    expect(successTime(when)).toBe(text);
   });
 });

@@ -1,0 +1,150 @@
+import { useMemo } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
+import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import type { routerNavigation } from '@/navigation/navigationRouter';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { formatMoney } from '../money';
+import type { visitDetails } from '../orderRecords';
+import { createStyleSheet } from './Savings.styles';
+import { useSavings } from './useSavings';
+
+export type SavingsProps = {
+  orderDetails: visitDetails;
+  newAppointment?: boolean;
+  navigation?: routerNavigation | null;
+  sendOtp?: (points: string) => void;
+  /** The order has no tests: nothing to save on. */
+  disable?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+const noop = () => {};
+
+/** The order's coupon and loyalty points. */
+export function Savings({
+  orderDetails,
+  newAppointment = false,
+  navigation,
+  sendOtp = noop,
+  disable = false,
+}: SavingsProps) {
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const savings = useSavings({
+    details: orderDetails ?? {},
+    newAppointment,
+    disable,
+    navigation,
+    sendOtp,
+  });
+  const { coupon } = savings;
+
+  const couponRow = savings.showCoupon ? (
+    <View style={styles.row} testID="savings-coupon">
+      <ImageComponent source={images.coupons} style={styles.icon} />
+      <View style={styles.grow}>
+        <Text style={styles.text}>{coupon?.applied ? coupon.code : s.noCouponApplied}</Text>
+        <Text style={styles.saving}>
+          <Text style={styles.green}>{`${formatMoney(coupon?.discountAmount)} `}</Text>
+          {s.couponSavings}
+        </Text>
+      </View>
+      {savings.showRemove ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.removeCoupon}
+          onPress={() => void savings.removeCoupon()}
+          hitSlop={12}
+          testID="savings-remove-coupon"
+        >
+          <Text style={styles.remove}>{s.remove}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  ) : (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={s.applyCoupon}
+      accessibilityState={{ disabled: savings.lockedCoupon }}
+      disabled={savings.lockedCoupon}
+      activeOpacity={1}
+      onPress={savings.navigateToAddCoupons}
+      style={styles.row}
+      testID="savings-apply-coupon"
+    >
+      <ImageComponent
+        source={savings.lockedCoupon ? images.grayCoupon : images.coupons}
+        style={styles.icon}
+      />
+      <Text style={[savings.lockedCoupon ? styles.disabled : styles.action, styles.grow]}>
+        {s.applyCoupon}
+      </Text>
+      <ImageComponent
+        source={savings.lockedCoupon ? images.grayDownArrow : images.blueRightArrow}
+        style={[styles.arrow, savings.lockedCoupon && styles.turned]}
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <BoxShadow viewStyle={styles.card}>
+      {couponRow}
+      <View style={styles.separator} />
+      <View style={styles.row}>
+        <ImageComponent source={images.wallet} style={styles.icon} />
+        <Text style={[styles.text, styles.grow]}>{s.marvixPoints}</Text>
+        {savings.showPointsBox ? (
+          <CheckBoxReason
+            checked={savings.pointsTicked}
+            onChange={savings.removeMarvixPoints}
+            label=""
+            accessibilityLabel={accessibilityLabels.usePoints}
+          />
+        ) : null}
+      </View>
+      {savings.changeable ? (
+        <Text style={styles.line} testID="savings-totals">
+          {`${s.totalPoints} ${savings.availablePoints}   ${s.maxRedeemable} ${savings.cap}`}
+        </Text>
+      ) : null}
+      <Text style={styles.line}>
+        <Text style={styles.green}>{` ${String(savings.redeemablePoints ?? '')}`}</Text>
+        {` ${s.pointsRedemed}`}
+      </Text>
+      {savings.showPointsEntry ? (
+        <View style={styles.entry}>
+          <LegendInputField
+            value={savings.points}
+            handleTextChange={savings.onPointsChange}
+            label={s.enterPoints}
+            placeholder={s.enterPoints}
+            keyboardType="number-pad"
+            error={savings.pointsError}
+            errorMessage={savings.pointsError ? s.validLoyaltyPoints : ''}
+            viewStyle={styles.field}
+            testID="savings-points"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={s.sendOtp}
+            onPress={savings.checkValidLoyaltyPoints}
+            hitSlop={12}
+            style={styles.send}
+            testID="savings-send-otp"
+          >
+            <Text style={styles.action}>{s.sendOtp}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </BoxShadow>
+  );
+}

@@ -1,0 +1,59 @@
+import { useMemo, type Ref } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { KitModal } from '@/components/KitModal/KitModal';
+import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './MoreDetailsModal.styles';
+
+export type moreOption = { label: string; key: string };
+
+export type MoreDetailsModalProps<T extends moreOption> = {
+  ref?: Ref<ModalHandle>;
+  data?: readonly T[];
+  onPressItem?: (item: T, index: number) => void;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+const noop = () => {};
+
+/** A small list of choices at the screen's top right, over a clear backdrop. */
+export function MoreDetailsModal<T extends moreOption>({
+  ref,
+  data = [],
+  onPressItem = noop,
+  labelStyle,
+}: MoreDetailsModalProps<T>) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { visible, hide } = useModalHandle(ref);
+  return (
+    <KitModal
+      visible={visible}
+      animationIn="zoom"
+      animationOut="zoom"
+      placement="center"
+      backdropOpacity={0}
+      onBackButtonPress={hide}
+      onBackdropPress={hide}
+      contentStyle={styles.menu}
+      testID="more-details-menu"
+    >
+      <View style={styles.card}>
+        {data.map((item, index) => (
+          <TouchableOpacity
+            key={item.key}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.label}
+            onPress={() => onPressItem(item, index)}
+            style={[styles.row, index > 0 && styles.divider]}
+            testID={`more-option-${item.key}`}
+          >
+            <Text style={[styles.label, labelStyle]}>{item.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </KitModal>
+  );
+}

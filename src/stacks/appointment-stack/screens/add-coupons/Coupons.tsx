@@ -1,0 +1,67 @@
+import { useMemo, useRef } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import type { couponDto } from '@/order/orderRecords';
+import { couponApplicable } from '@/order/savings/savingsRules';
+import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import { useAppSelector } from '@/store/hooks';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './AddCoupons.styles';
+
+export type CouponsProps = {
+  couponData?: couponDto[] | null;
+  onPressApply?: (coupon: couponDto) => void;
+  minimumOrderAmount?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+/** The coupons offered for the order; one it does not qualify for shows dimmed and says why. */
+export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toast = useRef<ToastHandle>(null);
+  const testCharges = useAppSelector(
+    (state) => selectWorkingVisitDetails(state).paymentDetailDto?.testCharges,
+  );
+  const listed = (couponData ?? []).filter((coupon) => Boolean(coupon.code));
+
+  return (
+    <View style={styles.list}>
+      {listed.map((coupon, index) => {
+        const applicable = couponApplicable(coupon, testCharges);
+        const press = () =>
+          applicable ? onPressApply(coupon) : toast.current?.onShowToast(s.couponInvalid, 'error');
+        const action = coupon.selected ? s.remove : s.apply;
+        return (
+          <View
+            key={`${coupon.code}-${index}`}
+            style={[styles.card, !applicable && styles.dimmed]}
+            testID={`coupon-${index}`}
+          >
+            <View style={styles.cardTop}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{coupon.code}</Text>
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${action} ${coupon.code}`}
+                onPress={press}
+                hitSlop={12}
+              >
+                <Text style={styles.action}>{action}</Text>
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.terms}>
+              {`${s.applicableOnOrdersAbove}${String(coupon.minimumOrderAmount ?? '')}${s.maxDiscount}${String(coupon.maximumDiscountAmount ?? '')}`}
+            </Text>
+          </View>
+        );
+      })}
+      <ToastComponent ref={toast} viewStyle={styles.listToast} />
+    </View>
+  );
+}

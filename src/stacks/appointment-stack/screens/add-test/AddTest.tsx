@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/assets/images/images';
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { amountText } from '@/order/money';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './AddTest.styles';
+import { rowText } from './cartRules';
+import { SearchTestShimmer } from './SearchTestShimmer';
+import { TestListingModal } from './TestListingModal';
+import { useAddTest } from './useAddTest';
+
+/** Search the catalogue, collect tests in a cart, and write the cart into the order. */
+export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'>) {
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const {
+    rows,
+    cart,
+    total,
+    searchLoader,
+    buttonLoader,
+    toast,
+    dialog,
+    cartSheet,
+    getSearchData,
+    onPressItem,
+    onPressCart,
+    saveRevisedTestPackages,
+    closeDialog,
+    openCart,
+    inCart,
+  } = useAddTest(route.params, navigation);
+
+  const list = searchLoader ? (
+    <SearchTestShimmer />
+  ) : rows.length === 0 ? (
+    <View style={styles.empty}>
+      <ImageComponent source={images.magnifying} style={styles.magnifying} />
+    </View>
+  ) : (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+    >
+      {rows.map((item, index) => {
+        const added = inCart(item);
+        const text = rowText(item);
+        return (
+          <TouchableOpacity
+            key={`${String(item.id ?? '')}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${added ? accessibilityLabels.removeTest : accessibilityLabels.add} ${text}`}
+            onPress={() => void onPressItem(index)}
+            style={styles.row}
+            testID={`test-row-${index}`}
+          >
+            <Text style={styles.rowText}>{text}</Text>
+            <ImageComponent
+              source={added ? images.redCircleClose : images.blueCirclePlus}
+              style={styles.rowIcon}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen} testID="add-test">
+      <HeaderComponent heading={s.searchTests} hasBackIcon onPressBack={navigation.goBack} />
+      <SearchAndAdd
+        placeHolder={s.searchTestsAndPackages}
+        onSearchText={getSearchData}
+        showRightButton={false}
+        isSearch
+        viewStyle={styles.field}
+        testID="test-search"
+      />
+      <View style={styles.list}>{list}</View>
+      {cart.length > 0 ? (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${cart.length} ${s.testsAdded}`}
+            onPress={openCart}
+            style={styles.footerTexts}
+            testID="cart-summary"
+          >
+            <Text style={styles.total}>{`${s.rupeesSymbol} ${amountText(total)}`}</Text>
+            <View style={styles.count}>
+              <Text style={styles.countText}>{`${cart.length} ${s.testsAdded}`}</Text>
+              <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
+            </View>
+          </TouchableOpacity>
+          <ButtonWithLoader
+            title={s.continue}
+            loading={buttonLoader}
+            onPress={() => void onPressCart()}
+            viewStyle={styles.continue}
+            testID="cart-continue"
+          />
+        </View>
+      ) : null}
+      <ToastComponent ref={toast} />
+      <TestListingModal modalRef={cartSheet} modalTitle={s.addedTests} data={cart} />
+      <CenterModal
+        ref={dialog}
+        title={s.duplicateTestsFound}
+        subTitle={s.duplicateTestsWarning}
+        primaryButtonTitle={s.reviseCart}
+        onPressPrimary={saveRevisedTestPackages}
+        tertiaryButtonTitle={s.cancel}
+        onPressTertiary={closeDialog}
+        testID="duplicate-tests"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useMemo, type Ref } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './AddTest.styles';
+
+type listedItem = {
+  description?: string;
+  name?: string;
+  label?: string;
+  value?: string;
+  discountFlag?: boolean;
+};
+
+export type TestListingModalProps<T extends listedItem> = {
+  modalRef?: Ref<BottomSheetHandle>;
+  modalTitle?: string;
+  data?: T[];
+  onPressItem?: (item: T, index: number) => void;
+  showRightComponent?: boolean;
+  override?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+const shownText = (item: listedItem): string =>
+  item.description || item.name || item.label || item.value || '';
+
+/** A sheet listing tests, optionally with whether a coupon applies to each. */
+export function TestListingModal<T extends listedItem>({
+  modalRef,
+  modalTitle = '',
+  data = [],
+  onPressItem = () => {},
+  showRightComponent = false,
+  override = false,
+  viewStyle,
+}: TestListingModalProps<T>) {
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  return (
+    <BottomSheet ref={modalRef} title={modalTitle} viewStyle={viewStyle} testID="test-listing">
+      {data.map((item, index) => (
+        <TouchableOpacity
+          key={`${shownText(item)}-${index}`}
+          activeOpacity={1}
+          onPress={() => onPressItem(item, index)}
+          style={styles.sheetRowLine}
+        >
+          <Text style={[styles.sheetRow, styles.footerTexts]}>{shownText(item)}</Text>
+          {showRightComponent ? (
+            <View>
+              <Text style={styles.tag}>
+                {item.discountFlag && !override ? s.notApplicable : s.applicable}
+              </Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { settle } from '@/api/failureReader';
+import type { duplicateCheck } from '@/api/resultTypes';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { rebuildWorkingOrder } from '@/order/cartRebuild';
+import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
+import { selectWorkingOrder, useEditState } from '@/order/workingOrder';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { setTestPackages } from '@/store/slices/newAppointmentReducer';
+import {
+  selectTestPackages,
+  usePayloadData,
+  useTestPackages,
+} from '@/store/slices/newAppointmentSelectors';
+import type { looseRecord } from '@/store/storeTypes';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { deepClone } from '@/utils/values';
+
+import {
+  cartClientCode,
+  cartTotal,
+  inCart,
+  MIN_SEARCH_LENGTH,
+  productIdListOf,
+  revisedCart,
+  searchBody,
+  searchClientCode,
+  SEARCH_DELAY_MS,
+  unpriced,
+  withoutItem,
+  withSelectedStatus,
+} from './cartRules';
+
+export type addTestParams = { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
+
+/**
+ * The test cart of the working order: the catalogue searched and priced for its partner, the
+ * cart checked for duplicates and written into the order by the cart rebuild.
+ */
+export function useAddTest(params: addTestParams, navigation: routerNavigation) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const booking = usePayloadData() as bookingData;
+  const edit = useEditOrderData() as { editingOrder?: boolean; orderData?: orderData };
+  const { editingOrder } = useEditState();
+  const cart = useTestPackages() as productDetailDto[];
+  const selected = (params?.selectedList ?? []) as productDetailDto[];
+  const [rows, setRows] = useState<productDetailDto[]>(selected);
+  const [searchLoader, setSearchLoader] = useState(false);
+  const [pricing, setPricing] = useState<string[]>([]);
+  const [checking, setChecking] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchRound = useRef(0);
+  const pricingIds = useRef(new Set<string>());
+  const duplicateAnswer = useRef<duplicateCheck | null>(null);
+  const live = useRef(true);
+  const toast = useRef<ToastHandle>(null);
+  const dialog = useRef<CenterModalHandle>(null);
+  const cartSheet = useRef<BottomSheetHandle>(null);
+
+  const workingTests = (editingOrder ? edit.orderData : booking)?.visitDetails?.productDetailListDto
+    ?.productDetailDtoList;
+
+  // The cart starts from the order's tests, whatever an earlier visit here left in it.
+  useEffect(() => {
+    dispatch(setTestPackages((deepClone(workingTests ?? []) ?? []) as looseRecord[]));
+  }, [dispatch, editingOrder, workingTests]);
+
+  useEffect(() => {
+    live.current = true;
+    const block = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      live.current = false;
+      block.remove();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const showError = (message: string) => {
+    if (live.current) toast.current?.onShowToast(message, 'error');
+  };
+
+  const getSearchData = (text: string) => {
+    setRows(selected);
+    // Every change makes the answers to earlier texts stale.
+    searchRound.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (text.length < MIN_SEARCH_LENGTH) {
+      setSearchLoader(false);
+      return;
+    }
+    setSearchLoader(true);
+    const round = searchRound.current;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const clientCode = searchClientCode(booking, edit.orderData);
+      void settle(
+        () =>
+          phleboApi.useSearchTestPackages({
+            bodyParams: searchBody(text, clientCode, booking),
+          }),
+        '',
+      ).then((outcome) => {
+        if (!live.current || round !== searchRound.current) return;
+        if (outcome.ok && Array.isArray(outcome.reply.data))
+          setRows(withSelectedStatus(outcome.reply.data as productDetailDto[], selected));
+        setSearchLoader(false);
+      });
+    }, SEARCH_DELAY_MS);
+  };
+
+  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+
+  const onPressItem = async (index: number) => {
+    const item = rows[index];
+    if (!item) return;
+    if (inCart(currentCart(), item)) {
+      dispatch(setTestPackages(withoutItem(currentCart(), item) as looseRecord[]));
+      return;
+    }
+    const clientCode = searchClientCode(booking, edit.orderData);
+    const key = String(item.id);
+    // One price request per test: a second press while it is out adds nothing.
+    if (!clientCode || pricingIds.current.has(key)) return;
+    pricingIds.current.add(key);
+    setPricing([...pricingIds.current]);
+    const outcome = await settle(
+      () =>
+        phleboApi.useGetProductPricing({ bodyParams: { productIdlist: [item.id], clientCode } }),
+      s.somethingWentWrong,
+    );
+    pricingIds.current.delete(key);
+    if (!live.current) return;
+    setPricing([...pricingIds.current]);
+    if (!outcome.ok) {
+      if (outcome.failure.code !== 'refused') showError(outcome.failure.message);
+      return;
+    }
+    const record = Array.isArray(outcome.reply.data) ? outcome.reply.data[0] : undefined;
+    if (!record) return;
+    if (record.price === 0) {
+      showError(s.testsWherePriceisZero);
+      return;
+    }
+    const now = currentCart();
+    if (inCart(now, item)) return;
+    dispatch(setTestPackages([...now, { ...item, price: record.price }] as looseRecord[]));
+  };
+
+  const rebuild = () => {
+    const order = selectWorkingOrder(store.getState()) as bookingData;
+    // Nothing to write the tests into.
+    if (!order.visitDetails) return;
+    dispatch(rebuildWorkingOrder(currentCart(), phleboApi.useReleasePointsRedemption));
+    if (editingOrder) navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
+    else
+      navigationRouter(
+        [
+          {
+            name: navigations.NEWAPPOINTMENT,
+            params: { newAppointment: Boolean(params?.newAppointment) },
+          },
+        ],
+        navigation,
+      );
+  };
+
+  const onPressCart = async () => {
+    if (checking || pricingIds.current.size > 0) return;
+    const items = currentCart();
+    if (unpriced(items).length > 0) {
+      showError(s.testsWherePriceisZero);
+      return;
+    }
+    setChecking(true);
+    const outcome = await settle(
+      () =>
+        phleboApi.useCheckDuplicateTests({
+          pathParams: {
+            productIdList: productIdListOf(items),
+            clientCode: cartClientCode(booking, edit.orderData, editingOrder),
+          },
+        }),
+      s.somethingWentWrong,
+    );
+    if (!live.current) return;
+    setChecking(false);
+    if (!outcome.ok) {
+      showError(outcome.failure.message);
+      return;
+    }
+    if (outcome.reply.data?.duplicateProduct) {
+      duplicateAnswer.current = outcome.reply.data;
+      dialog.current?.onOpenModal();
+      return;
+    }
+    rebuild();
+  };
+
+  const saveRevisedTestPackages = () => {
+    dialog.current?.onCloseModal();
+    const kept = duplicateAnswer.current?.productIdList;
+    dispatch(setTestPackages(revisedCart(currentCart(), kept) as looseRecord[]));
+  };
+
+  return {
+    rows,
+    cart,
+    total: cartTotal(cart),
+    searchLoader,
+    buttonLoader: pricing.length > 0 || checking,
+    toast,
+    dialog,
+    cartSheet,
+    getSearchData,
+    onPressItem,
+    onPressCart,
+    saveRevisedTestPackages,
+    closeDialog: () => dialog.current?.onCloseModal(),
+    openCart: () => cartSheet.current?.onOpenModal(),
+    inCart: (item: productDetailDto) => inCart(cart, item),
+  };
+}

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import { createUploadForm } from '@/api/uploadForm';
+import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { pickedFile } from '@/components/ImageActionSheet/pickedFile';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { orderData, prescriptionDto } from '@/order/orderRecords';
+import { openDocument } from '@/platform/linking';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
+import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { deepClone, isEmpty } from '@/utils/values';
+
+import {
+  freePlaces,
+  isPdf,
+  MAX_PRESCRIPTIONS,
+  savedList,
+  shownPrescription,
+  TOO_MANY_FILES,
+  uploadedPrescriptions,
+} from './prescriptionRules';
+
+export type prescriptionParams = { newAppointment?: boolean; orderDetails?: orderData } | undefined;
+
+const PRESCRIPTION_DOCUMENT = 'PRESCRIPTION';
+
+/**
+ * The prescriptions of an order: an existing order's live on the server, a booking's in the
+ * pending booking. Uploads, removals and the save go through one blocking loader.
+ */
+export function useViewPrescription(params: prescriptionParams, goBack: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const booking = Boolean(params?.newAppointment);
+  const visitDto = params?.orderDetails?.visitDetails?.visitDto;
+  const orderId = visitDto?.orderId ?? '';
+  // A booking's list is its own copy of the pending booking's; an order's is loaded below.
+  const [initial] = useState<prescriptionDto[]>(() => {
+    if (!booking) return [];
+    const details = selectPayloadData(store.getState()).visitDetails as orderData['visitDetails'];
+    const stored = details?.prescriptionListDto;
+    return isEmpty(stored)
+      ? []
+      : (deepClone(stored?.prescriptionDtoList ?? []) ?? []).map(shownPrescription);
+  });
+  const [current, setCurrent] = useState<prescriptionDto[]>(initial);
+  const [loaded, setLoaded] = useState<prescriptionDto[]>(initial);
+  const [removals, setRemovals] = useState<prescriptionDto[]>([]);
+  const [galleryUri, setGalleryUri] = useState('');
+  const [loading, setLoading] = useState(!booking);
+  const chosen = useRef<number | null>(null);
+  const live = useRef(true);
+  const picker = useRef<ModalHandle>(null);
+  const gallery = useRef<ModalHandle>(null);
+  const removeDialog = useRef<CenterModalHandle>(null);
+  const toast = useRef<ToastHandle>(null);
+
+  useEffect(() => {
+    live.current = true;
+    if (!booking) {
+      void settle(
+        () =>
+          assortedApi.useGetPrescription({
+            bodyParams: { orderId, visitUuid: visitDto?.visitUuid ?? '' },
+          }),
+        '',
+      ).then((outcome) => {
+        if (!live.current) return;
+        const list = outcome.ok ? outcome.reply.data?.prescriptionDtoList : undefined;
+        if (Array.isArray(list)) {
+          const shown = list.map(shownPrescription);
+          setLoaded(shown);
+          setCurrent(shown);
+        }
+        setLoading(false);
+      });
+    }
+    return () => {
+      live.current = false;
+    };
+    // Loaded once, for the order the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPicker = () => {
+    if (current.length < MAX_PRESCRIPTIONS) picker.current?.onOpenModal();
+  };
+
+  const onPressUpload = async (files: pickedFile[]) => {
+    picker.current?.onCloseModal();
+    const picked = files.filter((file) => Boolean(file?.uri));
+    if (picked.length === 0) return;
+    if (current.length + picked.length > MAX_PRESCRIPTIONS) {
+      toast.current?.onShowToast(TOO_MANY_FILES, 'error');
+      return;
+    }
+    setLoading(true);
+    const before = current;
+    const outcome = await settle(async () => {
+      const form = await createUploadForm(picked);
+      return assortedApi.useUploadDocument({
+        bodyParams: {
+          files: form,
+          key: booking ? '' : orderId,
+          documentType: PRESCRIPTION_DOCUMENT,
+        },
+      });
+    }, s.somethingWentWrong);
+    if (!live.current) return;
+    setLoading(false);
+    if (!outcome.ok) toast.current?.onShowToast(outcome.failure.message, 'error');
+    else if (Array.isArray(outcome.reply.data))
+      setCurrent([...before, ...uploadedPrescriptions(outcome.reply.data)]);
+  };
+
+  const onImagePress = (item: prescriptionDto) => {
+    if (isPdf(item.uri)) {
+      void openDocument(String(item.uri)).then((result) => {
+        if (!result.ok && live.current) toast.current?.onShowToast(s.somethingWentWrong, 'error');
+      });
+      return;
+    }
+    setGalleryUri(item.uri ?? '');
+    gallery.current?.onOpenModal();
+  };
+
+  const onPressClose = (_item: prescriptionDto, index: number) => {
+    chosen.current = index;
+    removeDialog.current?.onOpenModal();
+  };
+
+  const onImageModalClose = () => {
+    chosen.current = null;
+    removeDialog.current?.onCloseModal();
+  };
+
+  const confirmRemoval = () => {
+    const index = chosen.current;
+    if (index !== null && current[index]) {
+      setRemovals((before) => [...before, { ...current[index], action: 'REMOVE' }]);
+      setCurrent((before) => before.filter((_item, at) => at !== index));
+    }
+    onImageModalClose();
+  };
+
+  const saveData = async () => {
+    if (loading) return;
+    if (booking) {
+      const payload = selectPayloadData(store.getState());
+      const details = (deepClone(payload.visitDetails ?? {}) ?? {}) as orderData['visitDetails'] &
+        object;
+      details.prescriptionListDto = {
+        ...(details.prescriptionListDto ?? {}),
+        prescriptionDtoList: current,
+      };
+      dispatch(setAppointmentPayloadData({ ...payload, visitDetails: details }));
+      goBack();
+      return;
+    }
+    setLoading(true);
+    const outcome = await settle(
+      () =>
+        phleboApi.useUpdatePrescription({
+          bodyParams: { orderId, prescriptionDtoList: savedList(removals, current) },
+        }),
+      s.somethingWentWrong,
+    );
+    if (!live.current) return;
+    setLoading(false);
+    if (!outcome.ok) {
+      // The removals stay pending, so a second Save still sends them.
+      toast.current?.onShowToast(outcome.failure.message, 'error');
+      return;
+    }
+    setRemovals([]);
+    goBack();
+  };
+
+  return {
+    current,
+    loading,
+    canSave: !loading && (loaded.length > 0 || current.length > 0),
+    full: current.length === MAX_PRESCRIPTIONS,
+    maxFiles: freePlaces(current.length),
+    galleryUri,
+    picker,
+    gallery,
+    removeDialog,
+    toast,
+    openPicker,
+    onPressUpload,
+    onImagePress,
+    onPressClose,
+    onImageModalClose,
+    confirmRemoval,
+    saveData,
+  };
+}
