@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
+import { resetSandbox, sandboxLog, sandboxVisits, signIn } from './support/sandbox';
 
 failOnPageErrors();
 
@@ -80,6 +80,88 @@ test('a patient found by number is booked through the partner, patient and visit
   await expectAccessible(page, 'discard dialog');
   await page.getByTestId('discard-dialog-primary').click();
   await expect(page.getByText('Search Patient Using', { exact: true })).toBeVisible();
+});
+
+/** The amount the payment card shows as the total, in rupees. */
+async function totalAmount(page: Page): Promise<number> {
+  const value = page
+    .getByTestId('payment-details-card')
+    .getByText('Total Amount', { exact: true })
+    .locator('xpath=following-sibling::*[1]');
+  return Number(((await value.textContent()) ?? '').replace(/[^\d.]/g, ''));
+}
+
+test('a found patient is booked with two tests, a visit today and a coupon, paid in cash', async ({
+  page,
+  request,
+}) => {
+  await searchByNumber(page, RAHUL);
+  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
+  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
+  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-step-button').click();
+  await expect(page.getByTestId('order-body')).toBeVisible();
+
+  await page.getByTestId('order-body').getByText('Add Tests', { exact: true }).click();
+  await expect(page.getByTestId('add-test')).toBeVisible();
+  for (const test of ['CBC', 'Lipid']) {
+    await page.getByTestId('test-search').fill(test);
+    await page.getByTestId('test-row-0').click();
+  }
+  await expectAccessible(page, 'test cart');
+  await page.getByTestId('cart-continue').click();
+
+  const body = page.getByTestId('order-body');
+  await expect(body.getByText('(CBC01) Complete Blood Count', { exact: true })).toBeVisible();
+  await body.getByRole('button', { name: 'Add Visits' }).click();
+  await expect(page.getByTestId('slot-sheet')).toBeVisible();
+  await page.getByTestId('slot-0').click();
+  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
+  await expect(page.getByTestId('test-picker')).toBeVisible();
+  await page.getByTestId('test-picker').getByRole('checkbox').nth(0).click();
+  await page.getByTestId('test-picker').getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(body.getByText('Visit 1', { exact: true })).toBeVisible();
+
+  const before = await totalAmount(page);
+  await body.getByTestId('savings-apply-coupon').click();
+  await expect(page.getByTestId('add-coupons')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter Coupon Code' }).fill('HEALTH10');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(body.getByText('HEALTH10', { exact: true })).toBeVisible();
+  // 10 % of the 950 of tests.
+  await expect.poll(() => totalAmount(page)).toBe(before - 95);
+  await expectAccessible(page, 'booking with coupon');
+
+  await page.getByRole('button', { name: 'Create Appointment And Pay' }).click();
+  await expect(page.getByText('Create Appointment', { exact: true })).toBeVisible();
+  await page.getByTestId('create-dialog-primary').click();
+
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Cash', { exact: true })).toBeVisible();
+  const heading = (await summary.getByText(/^Payment for #/).textContent()) ?? '';
+  const orderId = heading.replace('Payment for #', '');
+  await summary.getByText('Cash', { exact: true }).click();
+  await page.getByRole('button', { name: 'Collect Cash' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Appointment Created', { exact: true })).toBeVisible();
+
+  const order = (await sandboxLog(request)).filter((entry) => /\/enc\/order\/$/.test(entry.path));
+  expect(order).toHaveLength(1);
+  expect(order[0].body).toMatchObject({
+    action: 'INSERT',
+    clientCode: 'MRX_B2C',
+    paymentDetailDto: { testCharges: 950, couponDiscountAmount: 95, numberOfVisits: 1 },
+    savingDto: { couponDto: { applied: true, code: 'HEALTH10' } },
+  });
+  expect((await sandboxVisits(request)).some((visit) => visit.orderId === orderId)).toBe(true);
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await expect(
+    page.getByTestId(/^visit-card-\d+$/).filter({ hasText: `Order Id: ${orderId}` }),
+  ).toBeVisible();
 });
 
 test('an unknown number registers a new patient and comes back to the search', async ({
