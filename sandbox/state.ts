@@ -31,6 +31,8 @@ export type SandboxState = {
   /** Available loyalty points by patient phone number. */
   loyaltyPoints: Record<string, number>;
   handshakes: Map<string, Handshake>;
+  /** Consent links sent to patients, by order id. */
+  consentLinks: Map<string, ConsentLink>;
   loyaltyHolds: Map<string, LoyaltyHold>;
   /** Counter for ids the sandbox hands out. */
   sequence: number;
@@ -54,6 +56,15 @@ export type Handshake = {
   visitUuidList: string[];
   orderId: string;
   verified: boolean;
+};
+
+export type ConsentLink = {
+  orderId: string;
+  visitUuid: string;
+  phoneNumber: string;
+  /** Status checks since the link was last sent. */
+  checks: number;
+  confirmed: boolean;
 };
 
 export type LoyaltyHold = {
@@ -100,6 +111,7 @@ export function createState(
     orders,
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
+    consentLinks: new Map(),
     loyaltyHolds: new Map(),
     sequence: 1,
     fixtureDate: localDate(now),

@@ -563,6 +563,70 @@ describe('weblink and charges refusals', () => {
   });
 });
 
+describe('consent by link', () => {
+  const reachedVisit = async () =>
+    (await listing()).taskStatusWiseVisitMap.ALL.find(
+      (v: any) => v.visitStatus === 'PHLEBO_REACHED',
+    );
+  const consentLink = (visit: any, fields: Record<string, unknown> = {}) =>
+    enc('enc/payment/weblink/initiate', {
+      linkType: 'CONSENT',
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      phoneNumber: visit.patientDetailDto.patientPhoneNumber,
+      ...fields,
+    });
+  const status = async (handshakeUuid: string) =>
+    (
+      await call(
+        sandbox,
+        'GET',
+        `/phlebo-service/phlebo-service/handshake?handshakeUuid=${encodeURIComponent(handshakeUuid)}`,
+        { headers: { cookie } },
+      )
+    ).json;
+
+  it('answers for the order asked about, and records the consent once the patient confirms', async () => {
+    const visit = await reachedVisit();
+    expect(await status(visit.orderId)).toMatchObject({
+      status: false,
+      errorCode: 'CONSENT_PENDING',
+    });
+    expect(await consentLink(visit)).toMatchObject({ status: true, message: 'Consent link sent' });
+    expect(await status(visit.orderId)).toMatchObject({ status: false });
+    expect(await status('another-order')).toMatchObject({ status: false });
+    expect(await status(visit.orderId)).toMatchObject({ status: false });
+    expect(await status(visit.orderId)).toMatchObject({
+      status: true,
+      data: { handshakeUuid: visit.orderId, verified: true },
+    });
+    const after = (await listing()).taskStatusWiseVisitMap.ALL.find(
+      (v: any) => v.visitUuid === visit.visitUuid,
+    );
+    expect(after.visitStatus).toBe('CONSENT_VERIFIED');
+  });
+
+  it.each([
+    ['a link without its body', null, 'ORDER_NOT_FOUND'],
+    ['a number that cannot receive it', { phoneNumber: '5812345670' }, 'INVALID_PHONE_NUMBER'],
+    ['a visit of another order', { visitUuid: 'nope' }, 'VISIT_NOT_FOUND'],
+  ])('refuses %s', async (_case, fields, errorCode) => {
+    const visit = await reachedVisit();
+    const reply =
+      fields === null
+        ? await enc('enc/payment/weblink/initiate', { linkType: 'CONSENT' })
+        : await consentLink(visit, fields);
+    expect(reply).toMatchObject({ status: false, errorCode });
+  });
+
+  it('asks consent only once the phlebotomist has reached the patient', async () => {
+    const pending = (await listing()).taskStatusWiseVisitMap.ALL.find(
+      (v: any) => v.visitStatus === 'SAMPLE_PICKUP_PENDING',
+    );
+    expect(await consentLink(pending)).toMatchObject({ status: false, errorCode: 'NOT_REACHED' });
+  });
+});
+
 describe('editing and cancelling', () => {
   const handshake = async (
     handshakeEvent: string,

@@ -233,15 +233,18 @@ describe('after a fresh sign-in, with the sign-in stack still below the drawer',
       });
     });
     await turns(5);
-    const page = screen.getByTestId('placeholder-weblink-confirmation');
+    const page = screen.getByTestId('weblink-confirmation-screen');
     expect(
       getNavigator()
         ?.getRootState()
         ?.routes.map((route) => route.name),
     ).toEqual([navigations.AUTHENTICATE, navigations.DRAWER, navigations.APPOINTMENTSTACK]);
-    fireEvent.press(within(page).getByText('Back'));
+    // The wait asks before it lets go; its confirmation is the way back.
+    fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
     await turns(5);
-    expect(screen.queryByTestId('placeholder-weblink-confirmation')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await turns(5);
+    expect(screen.queryByTestId('weblink-confirmation-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeVisible();
   });
 

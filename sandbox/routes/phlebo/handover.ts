@@ -5,6 +5,7 @@ import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
 import type { UserRecord } from '../../fixtures/users';
 import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
+import { consentLinkStatus } from './consentLinks';
 
 const EVENTS = [
   'CONSENT_OTP',
@@ -38,11 +39,14 @@ function handoverInitiateRefusal(
   return null;
 }
 
+// The reply names the id it answers for, so that a caller can tell its own consent from another's.
 const weblinkStatus: Route['handle'] = ({ query, state }) => {
-  const handshake = state.handshakes.get(query.get('handshakeUuid') ?? '');
-  if (!handshake) return refuse('The patient has not given consent yet', 'CONSENT_PENDING');
-  return handshake.verified
-    ? ok({ verified: true }, 'Consent verified')
+  const uuid = query.get('handshakeUuid') ?? '';
+  const linked = consentLinkStatus(state, uuid);
+  if (linked) return linked;
+  const handshake = state.handshakes.get(uuid);
+  return handshake?.verified
+    ? ok({ handshakeUuid: uuid, verified: true }, 'Consent verified')
     : refuse('The patient has not given consent yet', 'CONSENT_PENDING');
 };
 

@@ -8,6 +8,7 @@ import type { Order, Payment } from '../../fixtures/orders';
 import { findOrder, findVisit, paymentDetail } from '../../orders';
 import { documentPath, storeDocument, type SandboxState } from '../../state';
 import { field, phlebo, type Route, type RouteContext } from '../types';
+import { isConsentLinkRequest, sendConsentLink } from './consentLinks';
 
 // Dark enough to read on their own 10 % tint, as the chips show them.
 const STATUS_COLOURS: Record<Payment['paymentStatus'], string> = {
@@ -217,6 +218,7 @@ export const paymentRoutes: Route[] = [
 
   phlebo('POST', 'enc/payment/qrCode', online('QR_CODE')),
   phlebo('POST', 'enc/payment/weblink/initiate', (context) => {
+    if (isConsentLinkRequest(context.body)) return sendConsentLink(context);
     const refused = weblinkRefusal(context);
     return refused ?? online('WEBLINK')(context);
   }),

@@ -2,16 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
-import type { duplicateCheck } from '@/api/resultTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import { rebuildWorkingOrder } from '@/order/cartRebuild';
+import type { routerNavigation } from '@/navigation/navigationRouter';
 import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
-import { selectWorkingOrder, useEditState } from '@/order/workingOrder';
+import { useEditState } from '@/order/workingOrder';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
@@ -25,19 +21,16 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { deepClone } from '@/utils/values';
 
 import {
-  cartClientCode,
   cartTotal,
   inCart,
   MIN_SEARCH_LENGTH,
-  productIdListOf,
-  revisedCart,
   searchBody,
   searchClientCode,
   SEARCH_DELAY_MS,
-  unpriced,
   withoutItem,
   withSelectedStatus,
 } from './cartRules';
+import { useCartCheckout } from './useCartCheckout';
 
 export type addTestParams = { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
 
@@ -57,15 +50,13 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const [rows, setRows] = useState<productDetailDto[]>(selected);
   const [searchLoader, setSearchLoader] = useState(false);
   const [pricing, setPricing] = useState<string[]>([]);
-  const [checking, setChecking] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchRound = useRef(0);
   const pricingIds = useRef(new Set<string>());
-  const duplicateAnswer = useRef<duplicateCheck | null>(null);
   const live = useRef(true);
   const toast = useRef<ToastHandle>(null);
-  const dialog = useRef<CenterModalHandle>(null);
   const cartSheet = useRef<BottomSheetHandle>(null);
+  const checkoutFlow = useCartCheckout(navigation, Boolean(params?.newAppointment), toast);
 
   const workingTests = (editingOrder ? edit.orderData : booking)?.visitDetails?.productDetailListDto
     ?.productDetailDtoList;
@@ -157,60 +148,10 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     dispatch(setTestPackages([...now, { ...item, price: record.price }] as looseRecord[]));
   };
 
-  const rebuild = () => {
-    const order = selectWorkingOrder(store.getState()) as bookingData;
-    // Nothing to write the tests into.
-    if (!order.visitDetails) return;
-    dispatch(rebuildWorkingOrder(currentCart(), phleboApi.useReleasePointsRedemption));
-    if (editingOrder) navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
-    else
-      navigationRouter(
-        [
-          {
-            name: navigations.NEWAPPOINTMENT,
-            params: { newAppointment: Boolean(params?.newAppointment) },
-          },
-        ],
-        navigation,
-      );
-  };
-
   const onPressCart = async () => {
-    if (checking || pricingIds.current.size > 0) return;
-    const items = currentCart();
-    if (unpriced(items).length > 0) {
-      showError(s.testsWherePriceisZero);
-      return;
-    }
-    setChecking(true);
-    const outcome = await settle(
-      () =>
-        phleboApi.useCheckDuplicateTests({
-          pathParams: {
-            productIdList: productIdListOf(items),
-            clientCode: cartClientCode(booking, edit.orderData, editingOrder),
-          },
-        }),
-      s.somethingWentWrong,
-    );
-    if (!live.current) return;
-    setChecking(false);
-    if (!outcome.ok) {
-      showError(outcome.failure.message);
-      return;
-    }
-    if (outcome.reply.data?.duplicateProduct) {
-      duplicateAnswer.current = outcome.reply.data;
-      dialog.current?.onOpenModal();
-      return;
-    }
-    rebuild();
-  };
-
-  const saveRevisedTestPackages = () => {
-    dialog.current?.onCloseModal();
-    const kept = duplicateAnswer.current?.productIdList;
-    dispatch(setTestPackages(revisedCart(currentCart(), kept) as looseRecord[]));
+    // Every test of the cart has its price first.
+    if (pricingIds.current.size > 0) return;
+    await checkoutFlow.checkout();
   };
 
   return {
@@ -218,15 +159,15 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     cart,
     total: cartTotal(cart),
     searchLoader,
-    buttonLoader: pricing.length > 0 || checking,
+    buttonLoader: pricing.length > 0 || checkoutFlow.checking,
     toast,
-    dialog,
+    dialog: checkoutFlow.dialog,
     cartSheet,
     getSearchData,
     onPressItem,
     onPressCart,
-    saveRevisedTestPackages,
-    closeDialog: () => dialog.current?.onCloseModal(),
+    saveRevisedTestPackages: checkoutFlow.saveRevisedTestPackages,
+    closeDialog: checkoutFlow.closeDialog,
     openCart: () => cartSheet.current?.onOpenModal(),
     inCart: (item: productDetailDto) => inCart(cart, item),
   };

@@ -249,6 +249,19 @@ describe('loading and returning', () => {
     await until(() => expect(mainLabel()).toBe('Send Consent Request'));
   });
 
+  it('back from a consent given by link it says so and goes on to the scan', async () => {
+    const visit = await visitOf('103');
+    await showVisit(visit);
+    expect(mainLabel()).toBe('Send Consent Request');
+    // The patient confirmed the link meanwhile: the server holds the consent.
+    sandbox.state.orders
+      .flatMap((order) => order.visits)
+      .find((each) => each.visitUuid === visit.visitUuid)!.status = 'CONSENT_VERIFIED';
+    reopen({ orderListDetails: visit, weblinkVerified: true });
+    await until(() => screen.getByText('Consent Verified'));
+    await until(() => expect(mainLabel()).toBe('Scan Containers'));
+  });
+
   it('tells of an order changed meanwhile, and Okay goes back', async () => {
     const visit = await visitOf('101');
     sandbox.state.orders.find((each) => each.orderId === visit.orderId)!.modifiedMeanwhile = true;

@@ -90,6 +90,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         modalRef={consentRef}
         openOTPModal={() => void steps.openOTPModal()}
         openRequisitionModal={steps.openRequisitionModal}
+        closeConsentModal={() => void steps.sendConsentLink()}
         loading={steps.buttonLoading}
       />
       <UploadTestRequisition

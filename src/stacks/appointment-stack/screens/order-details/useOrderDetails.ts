@@ -98,6 +98,7 @@ export function useOrderDetails({ navigation, route }: props) {
   // loads, even when its values equal the last ones.
   const params = route.params;
   const lastVisit = useRef<orderListDetails | undefined>(undefined);
+  const consentToastDue = useRef(false);
   useEffect(() => {
     const next = visitParamFor(
       lastVisit.current,
@@ -106,7 +107,16 @@ export function useOrderDetails({ navigation, route }: props) {
     lastVisit.current = next;
     setVisit(next);
     void load(next);
+    // Back from the wait for a consent by link that the patient gave.
+    if (params?.weblinkVerified) consentToastDue.current = true;
   }, [params, load]);
+
+  // The toast lives in the body, which the loading placeholder replaces: it shows once loaded.
+  useEffect(() => {
+    if (shimmerLoading || !consentToastDue.current) return;
+    consentToastDue.current = false;
+    toastRef.current?.onShowToast(stringsAndLabels.consentVerified, 'success');
+  }, [shimmerLoading, stringsAndLabels.consentVerified]);
 
   const visitStatus = order.visitDetails?.visitStatus;
   // Each new record puts the step where its status says and takes a new payment to continue.

@@ -14,6 +14,7 @@ import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { consentLinkRequest } from '@/stacks/appointment-stack/screens/weblink-confirmation/consentLink';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -141,6 +142,22 @@ export function useVisitSteps({
     modals.consent.current?.onCloseModal();
     setTimeout(() => modals.consentOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
   }, [handshake, modals.consent, modals.consentOtp]);
+
+  /** Consent by link: the link goes out first, and only a sent one opens the wait. */
+  const sendConsentLink = useCallback(async () => {
+    setButtonLoading(true);
+    modals.consent.current?.onCloseModal();
+    const sent = await settle(
+      () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(orderListDetails) }),
+      fallback,
+    );
+    setButtonLoading(false);
+    if (!sent.ok) {
+      if (sent.failure.code !== 'refused') toast(sent.failure.message, 'error');
+      return;
+    }
+    open({ name: navigations.WEBLINKCONFIRMATION, params: { orderListDetails } });
+  }, [modals.consent, orderListDetails, fallback, toast, open]);
 
   const openRequisitionModal = useCallback(() => {
     modals.consent.current?.onCloseModal();
@@ -271,6 +288,7 @@ export function useVisitSteps({
     reachedDestination,
     openOTPModal,
     openRequisitionModal,
+    sendConsentLink,
     uploadRequisition,
     scanContainers,
     bypassScan,

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { settle } from '@/api/failureReader';
+import type { duplicateCheck } from '@/api/resultTypes';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { rebuildWorkingOrder } from '@/order/cartRebuild';
+import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
+import { selectWorkingOrder } from '@/order/workingOrder';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectEditingOrder, selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { setTestPackages } from '@/store/slices/newAppointmentReducer';
+import { selectPayloadData, selectTestPackages } from '@/store/slices/newAppointmentSelectors';
+import type { looseRecord } from '@/store/storeTypes';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { cartClientCode, productIdListOf, revisedCart, unpriced } from './cartRules';
+
+/**
+ * Writing the cart into the working order: every test priced, the server's duplicate check
+ * under the loader (a cart it revises waits for "Revise Cart"), then the rebuild and the way back
+ * to the screen that shows the order.
+ */
+export function useCartCheckout(
+  navigation: routerNavigation,
+  newAppointment: boolean,
+  toast: RefObject<ToastHandle | null>,
+) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { stringsAndLabels: s } = useStringsAndLabels();
+  const [checking, setChecking] = useState(false);
+  const duplicateAnswer = useRef<duplicateCheck | null>(null);
+  const dialog = useRef<CenterModalHandle>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const showError = (message: string) => {
+    if (live.current) toast.current?.onShowToast(message, 'error');
+  };
+  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+
+  const rebuild = () => {
+    const state = store.getState();
+    // Nothing to write the tests into.
+    if (!(selectWorkingOrder(state) as bookingData).visitDetails) return;
+    dispatch(rebuildWorkingOrder(currentCart(), phleboApi.useReleasePointsRedemption));
+    if (selectEditingOrder(state))
+      navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
+    else
+      navigationRouter(
+        [{ name: navigations.NEWAPPOINTMENT, params: { newAppointment } }],
+        navigation,
+      );
+  };
+
+  const checkout = async () => {
+    if (checking) return;
+    const items = currentCart();
+    if (unpriced(items).length > 0) {
+      showError(s.testsWherePriceisZero);
+      return;
+    }
+    const state = store.getState();
+    const clientCode = cartClientCode(
+      selectPayloadData(state) as bookingData,
+      selectEditOrderData(state).orderData as orderData | undefined,
+      selectEditingOrder(state),
+    );
+    setChecking(true);
+    const outcome = await settle(
+      () =>
+        phleboApi.useCheckDuplicateTests({
+          pathParams: { productIdList: productIdListOf(items), clientCode },
+        }),
+      s.somethingWentWrong,
+    );
+    if (!live.current) return;
+    setChecking(false);
+    if (!outcome.ok) {
+      showError(outcome.failure.message);
+      return;
+    }
+    if (outcome.reply.data?.duplicateProduct) {
+      duplicateAnswer.current = outcome.reply.data;
+      dialog.current?.onOpenModal();
+      return;
+    }
+    rebuild();
+  };
+
+  const saveRevisedTestPackages = () => {
+    dialog.current?.onCloseModal();
+    const kept = duplicateAnswer.current?.productIdList;
+    dispatch(setTestPackages(revisedCart(currentCart(), kept) as looseRecord[]));
+  };
+
+  return {
+    checking,
+    dialog,
+    checkout,
+    saveRevisedTestPackages,
+    closeDialog: () => dialog.current?.onCloseModal(),
+  };
+}

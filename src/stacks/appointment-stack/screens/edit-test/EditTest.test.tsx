@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { visitDetails } from '@/order/orderRecords';
+import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import { setTestPackages } from '@/store/slices/newAppointmentReducer';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { advancePastModalAnimations } from '@/test-support/modalAnimations';
+import { editingStore } from '@/test-support/orderStores';
+import { renderWithStore } from '@/test-support/render';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { EditTest } from './EditTest';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
+afterEach(() => releaseClock());
+
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+const Stack = createNativeStackNavigator();
+function Stub() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const thyroid = { id: 1004, code: 'THY04', name: 'Thyroid Profile', price: 500 };
+const lipid = { id: 1002, code: 'LIP02', name: 'Lipid Profile', price: 600 };
+const order: visitDetails = {
+  clientCode: 'MRX_B2C',
+  productDetailListDto: { productDetailDtoList: [thyroid] },
+  appointmentTimeListDto: { appointmentTimeDtoList: [{ fromTime: '2027-01-02T08:00:00' }] },
+  paymentDetailDto: { testCharges: 500 },
+  savingDto: { loyaltyDto: {} },
+};
+
+function showReview() {
+  const store = editingStore(order);
+  store.dispatch(setTestPackages([thyroid, lipid]));
+  renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'edit-orderdetails' }, { name: 'edit-test' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="edit-orderdetails" component={Stub} />
+          <Stack.Screen name="edit-test" component={EditTest as ComponentType} />
+          <Stack.Screen name="add-test" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    store,
+  );
+  return store;
+}
+
+it('asks before a save drops the visits, then writes the reviewed cart into the order', async () => {
+  const store = showReview();
+  advancePastModalAnimations();
+  fireEvent.press(screen.getByTestId('edit-test-save'));
+  await until(() =>
+    screen.getByText('Existing visits, loyalty points and coupons will be reset for this order.'),
+  );
+  expect(sandbox.control.log().filter((e) => e.path.includes('checkDuplicate'))).toHaveLength(0);
+  advancePastModalAnimations();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await until(() => screen.getByTestId('at-edit-orderdetails'));
+  const details = selectWorkingVisitDetails(store.getState());
+  expect(details.productDetailListDto?.productDetailDtoList?.map((t) => t.id)).toEqual([
+    1004, 1002,
+  ]);
+  expect(details.appointmentTimeListDto?.appointmentTimeDtoList).toEqual([]);
+});
+
+it('removes a test from the cart, and "Add More" hands the rest to the search', async () => {
+  const store = showReview();
+  fireEvent.press(screen.getByRole('button', { name: 'Remove (THY04)  Thyroid Profile' }));
+  expect(store.getState().newAppointmentReducer.testPackages.map((t) => t.id)).toEqual([1002]);
+  fireEvent.press(screen.getByRole('button', { name: 'Add More' }));
+  await until(() => screen.getByTestId('at-add-test'));
+  expect(JSON.parse(String(screen.getByTestId('at-add-test').props.children))).toEqual({
+    selectedList: [lipid],
+  });
+});

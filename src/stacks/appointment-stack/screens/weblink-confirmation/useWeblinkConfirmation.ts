@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { useConsentCountdown } from '@/stacks/appointment-stack/consent-countdown/useConsentCountdown';
+import { useAppDispatch } from '@/store/hooks';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { consentGivenFor, consentLinkRequest } from './consentLink';
+
+type props = AppointmentScreenProps<'weblink-confirmation'>;
+
+/**
+ * Waits for the patient's consent by link: a status check on every fifth second of a minute's
+ * count. Checks do not wait for each other; the first that finds consent leads back to the order,
+ * and any answer after that, or after the screen was left, is dropped.
+ */
+export function useWeblinkConfirmation({ navigation, route }: props) {
+  const dispatch = useAppDispatch();
+  const { stringsAndLabels } = useStringsAndLabels();
+  const visit = route.params?.orderListDetails;
+  const orderId = String(visit?.orderId ?? '');
+  const toastRef = useRef<ToastHandle>(null);
+  const dialogRef = useRef<CenterModalHandle>(null);
+  const finished = useRef(false);
+  const [resending, setResending] = useState(false);
+
+  const check = async () => {
+    if (finished.current || !orderId) return;
+    let reply: Awaited<ReturnType<typeof phleboApi.useWeblinkStatus>> | undefined;
+    try {
+      reply = await phleboApi.useWeblinkStatus({ pathParams: { handshakeUuid: orderId } });
+    } catch {
+      // A failed check changes nothing: the next one follows on schedule.
+      return;
+    }
+    if (finished.current || !consentGivenFor(reply, orderId)) return;
+    finished.current = true;
+    countdown.stop();
+    dispatch(setFocusScreen(navigations.ORDERDETAILS));
+    navigationRouter(
+      [
+        {
+          name: navigations.ORDERDETAILS,
+          params: { orderListDetails: visit, weblinkVerified: true },
+        },
+      ],
+      navigation,
+    );
+  };
+
+  const countdown = useConsentCountdown({ onCheck: () => void check() });
+
+  useEffect(() => {
+    toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
+    return () => {
+      finished.current = true;
+    };
+    // Shown once, when the screen first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        dialogRef.current?.onOpenModal();
+        return true;
+      });
+      return () => back.remove();
+    }, []),
+  );
+
+  const resend = async () => {
+    if (resending) return;
+    setResending(true);
+    const outcome = await settle(
+      () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(visit) }),
+      stringsAndLabels.somethingWentWrong,
+    );
+    if (finished.current) return;
+    setResending(false);
+    if (outcome.ok) {
+      countdown.restart();
+      toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
+    } else if (outcome.failure.code !== 'refused') {
+      toastRef.current?.onShowToast(outcome.failure.message, 'error');
+    }
+  };
+
+  const confirmLeave = () => {
+    dialogRef.current?.onCloseModal();
+    finished.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return {
+    strings: stringsAndLabels,
+    orderId,
+    count: countdown.count,
+    running: countdown.running,
+    resending,
+    resend: () => void resend(),
+    toastRef,
+    dialogRef,
+    openLeave: () => dialogRef.current?.onOpenModal(),
+    cancelLeave: () => dialogRef.current?.onCloseModal(),
+    confirmLeave,
+  };
+}
