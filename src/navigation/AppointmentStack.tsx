@@ -18,6 +18,14 @@ const EditTest = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
   'EditTest',
 );
+const EditAppointmentDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-orderdetails/EditAppointmentDetails'),
+  'EditAppointmentDetails',
+);
+const EditVisitDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails'),
+  'EditVisitDetails',
+);
 const GuestPoc = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
   'GuestPoc',
@@ -82,8 +90,6 @@ const WeblinkConfirmation = lazyScreen(
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
-const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 

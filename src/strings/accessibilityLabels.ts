@@ -22,6 +22,8 @@ export const accessibilityLabels = Object.freeze({
   paymentQrCode: 'Payment QR code',
   couponApplicability: 'Tests the coupon applies to',
   orderOptions: 'Order options',
+  editPatientDetails: 'Edit patient details',
+  editVisitTime: 'Edit visit time',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
   removeCoupon: 'Remove coupon',

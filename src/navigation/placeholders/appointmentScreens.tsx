@@ -12,9 +12,7 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
-export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
