@@ -4,9 +4,12 @@
  */
 export const accessibilityLabels = Object.freeze({
   openMenu: 'Open menu',
+  closeMenu: 'Close menu',
   back: 'Back',
   search: 'Search visits',
   chooseDate: 'Choose date',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   changeProfilePicture: 'Change profile picture',
   appLogo: 'Pelloro',
   otpEntry: 'One-time password',
