@@ -6,6 +6,10 @@ import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+const AddBarcodesManually = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually'),
+  'AddBarcodesManually',
+);
 const AddCoupons = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
   'AddCoupons',
@@ -18,11 +22,27 @@ const EditTest = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
   'EditTest',
 );
+const EditAppointmentDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-orderdetails/EditAppointmentDetails'),
+  'EditAppointmentDetails',
+);
+const EditVisitDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails'),
+  'EditVisitDetails',
+);
 const GuestPoc = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
   'GuestPoc',
 );
 const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+const NewAppointment = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/new-appointment/NewAppointment'),
+  'NewAppointment',
+);
+const NewPatient = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/new-patient/NewPatient'),
+  'NewPatient',
+);
 const OrderDetails = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
   'OrderDetails',
@@ -51,6 +71,10 @@ const QRCode = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
   'QRCode',
 );
+const ScanContainers = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/scan-containers/ScanContainers'),
+  'ScanContainers',
+);
 const SampleSubmission = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
   'SampleSubmission',
@@ -58,6 +82,10 @@ const SampleSubmission = lazyScreen(
 const SearchAppointments = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
   'SearchAppointments',
+);
+const SearchPatient = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/search-patient/SearchPatient'),
+  'SearchPatient',
 );
 const Success = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/success/Success'),
@@ -68,14 +96,7 @@ const WeblinkConfirmation = lazyScreen(
   'WeblinkConfirmation',
 );
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
-const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const EditAppointmentDetails = lazyScreen(placeholders, 'EditAppointmentDetails');
-const EditVisitDetails = lazyScreen(placeholders, 'EditVisitDetails');
-const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
-const NewPatient = lazyScreen(placeholders, 'NewPatient');
-const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
-const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();

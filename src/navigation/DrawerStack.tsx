@@ -10,6 +10,7 @@ import { OutOfReach } from '@/components/OutOfReach/OutOfReach';
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu';
 import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu.styles';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
@@ -58,7 +59,11 @@ export function DrawerStack({ route }: DrawerStackProps) {
         </OutOfReach>
       )}
       screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
-      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidth },
+        overlayAccessibilityLabel: accessibilityLabels.closeMenu,
+      }}
     >
       <Drawer.Screen
         name={navigations.BOTTOMTABS}
