@@ -3,16 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigations } from '@/constants/navigations';
 import {
   AddBarcodesManually,
-  AddNewVisit,
   EditAppointmentDetails,
   EditVisitDetails,
   NewAppointment,
   NewPatient,
   ScanContainers,
   SearchPatient,
-  VisitDetails,
 } from '@/navigation/placeholders/appointmentScreens';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { AddNewVisit } from '@/stacks/appointment-stack/screens/add-new-visit/AddNewVisit';
 import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
 import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
@@ -30,6 +29,7 @@ import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
 import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
 import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
 import { Success } from '@/stacks/appointment-stack/screens/success/Success';
+import { VisitDetails } from '@/stacks/appointment-stack/screens/visit-details/VisitDetails';
 import { WeblinkConfirmation } from '@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation';
 
 import type { AppointmentStackParamList } from './types';

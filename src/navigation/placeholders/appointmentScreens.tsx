@@ -18,6 +18,4 @@ export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
 export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
-export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
-export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();
 export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();
