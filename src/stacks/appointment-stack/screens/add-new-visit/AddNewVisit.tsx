@@ -34,7 +34,6 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
               key={item.orderId}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: !item.editable }}
               onPress={() => screen.proceedToVisits(item)}
               testID={`new-visit-order-${item.orderId}`}
             >

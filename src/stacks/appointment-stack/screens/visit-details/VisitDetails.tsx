@@ -20,7 +20,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { useVisitDetails } from './useVisitDetails';
 import { createStyleSheet } from './VisitDetails.styles';
-import { isNewVisit, nextVisitTitle } from './visitDetailsRules';
+import { nextVisitTitle } from './visitDetailsRules';
 
 /** An order's visits, the new ones added to it, and their save. */
 export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
@@ -62,7 +62,7 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
                     <Text style={styles.tests}>{getProductListString(tests)}</Text>
                   ) : null}
                 </View>
-                {isNewVisit(visit) ? (
+                {screen.isNew(visit) ? (
                   <ImageComponent
                     source={images.redCircleClose}
                     style={styles.remove}

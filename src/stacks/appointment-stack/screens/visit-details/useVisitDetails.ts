@@ -19,6 +19,7 @@ import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
+  isNewVisit,
   saveDisabled,
   saveNewVisitBody,
   visitScreenModeOf,
@@ -45,8 +46,8 @@ export function useVisitDetails({ navigation, route }: props) {
   const [visits, setVisits] = useState<appointmentTimeDto[]>(() =>
     mode === 'booking' ? visitsOf(working) : ((params?.visit ?? []) as appointmentTimeDto[]),
   );
-  // The visits made on this screen, by identity: an edit copy gains only these.
-  const addedHere = useRef(new Set<appointmentTimeDto>());
+  // The visits made on this screen, by identity: an order and an edit copy gain only these.
+  const [addedHere, setAddedHere] = useState<ReadonlySet<appointmentTimeDto>>(() => new Set());
   const [loading, setLoading] = useState(false);
   const heldSlot = useRef<slotDto | null>(null);
   const removeAt = useRef<number | null>(null);
@@ -82,7 +83,7 @@ export function useVisitDetails({ navigation, route }: props) {
     testPicker.current?.onCloseModal();
     if (!slot) return;
     const visit = buildNewVisit(slot, tests, remarks);
-    addedHere.current.add(visit);
+    setAddedHere((current) => new Set(current).add(visit));
     setVisits((current) => [...current, visit]);
   };
 
@@ -101,7 +102,7 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const saveToOrder = async () => {
     const outcome = await settle(
-      () => phleboApi.useSaveNewVisit({ bodyParams: saveNewVisitBody(params, visits) }),
+      () => phleboApi.useSaveNewVisit({ bodyParams: saveNewVisitBody(params, visits, addedHere) }),
       fallback,
     );
     if (!outcome.ok) return showError(outcome.failure.message);
@@ -110,7 +111,7 @@ export function useVisitDetails({ navigation, route }: props) {
   };
 
   const saveToWorkingOrder = async (target: Exclude<visitScreenMode, 'order'>) => {
-    const added = addedHere.current;
+    const added = addedHere;
     const outcome = await dispatch(
       changeWithCharges(
         (details) => ({
@@ -146,7 +147,8 @@ export function useVisitDetails({ navigation, route }: props) {
     mode,
     visits,
     loading,
-    saveDisabled: saveDisabled(mode, visits, working),
+    saveDisabled: saveDisabled(mode, visits, working, addedHere),
+    isNew: (visit: appointmentTimeDto) => isNewVisit(mode, visit, addedHere),
     orderTests: (params?.orderTestDetailList ?? []) as productDetailDto[],
     refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
     pressBack,

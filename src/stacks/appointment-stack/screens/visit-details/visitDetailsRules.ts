@@ -9,15 +9,26 @@ export function visitScreenModeOf(newAppointment: boolean, editingOrder: boolean
   return editingOrder ? 'editing' : 'order';
 }
 
-/** Only visits added here are new, and only they may be removed. */
-export const isNewVisit = (visit: appointmentTimeDto): boolean => visit.status === true;
+/**
+ * Which visits are new, and so may be removed and are sent. Visits the app built carry `status`
+ * true; an order's own visits may carry it too when they come from the server, so there only the
+ * visits added on this screen count.
+ */
+export function isNewVisit(
+  mode: visitScreenMode,
+  visit: appointmentTimeDto,
+  addedHere: ReadonlySet<appointmentTimeDto>,
+): boolean {
+  return mode === 'order' ? addedHere.has(visit) : visit.status === true;
+}
 
 export function saveDisabled(
   mode: visitScreenMode,
   listed: appointmentTimeDto[],
   working: visitDetails,
+  addedHere: ReadonlySet<appointmentTimeDto>,
 ): boolean {
-  if (mode === 'order') return !listed.some(isNewVisit);
+  if (mode === 'order') return !listed.some((visit) => addedHere.has(visit));
   return listed.length === 0 && visitsOf(working).length === 0;
 }
 
@@ -31,10 +42,11 @@ export type newVisitsBody = {
 export function saveNewVisitBody(
   params: { orderId?: string | number; clientCode?: string; testCharges?: number } | undefined,
   listed: appointmentTimeDto[],
+  addedHere: ReadonlySet<appointmentTimeDto>,
 ): newVisitsBody {
   return {
     orderId: String(params?.orderId ?? ''),
-    visitDetailDtoList: listed.filter(isNewVisit),
+    visitDetailDtoList: listed.filter((visit) => addedHere.has(visit)),
     clientCode: params?.clientCode ?? '',
     testCharge: params?.testCharges ?? 0,
   };
