@@ -18,20 +18,56 @@ async function expectTouchSize(target: Locator) {
   expect(box!.height).toBeGreaterThanOrEqual(44);
 }
 
-test('login: Tab reaches the field, then the button, and Enter presses it', async ({ page }) => {
+/**
+ * A control drawn smaller than 44 by 44 keeps its drawing, and a transparent box inside it reaches
+ * 44 by 44 around it; a press just past the drawn edge, inside that box, lands on the control.
+ */
+async function expectReach(target: Locator) {
+  const drawn = (await target.boundingBox())!;
+  expect(Math.min(drawn.width, drawn.height), 'drawn smaller than 44').toBeLessThan(44);
+  const reach = (await target.getByTestId('touch-reach').boundingBox())!;
+  expect(Math.round(reach.width)).toBe(Math.max(44, Math.round(drawn.width)));
+  expect(Math.round(reach.height)).toBe(Math.max(44, Math.round(drawn.height)));
+  expect(reach.x + reach.width / 2).toBeCloseTo(drawn.x + drawn.width / 2, 0);
+  expect(reach.y + reach.height / 2).toBeCloseTo(drawn.y + drawn.height / 2, 0);
+  const justAbove = { x: drawn.x + drawn.width / 2, y: reach.y + 1 };
+  // A closing drawer's shade can still lie over the page for a moment.
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+          justAbove,
+        ),
+      { message: 'a press just above the drawing' },
+    )
+    .toBe(true);
+  return justAbove;
+}
+
+test('login and code: Tab reaches every control in reading order, and Enter presses it', async ({
+  page,
+}) => {
   await page.goto('/');
   const mobile = page.getByRole('textbox', { name: 'Registered Mobile Number' });
   await expect(mobile).toBeVisible();
   await mobile.fill(DEMO_MOBILE_NUMBER);
 
-  const stops = await tabWalk(page, 2);
+  // The logo counts presses for a hidden unlock: no stop of the walk.
+  const stops = await tabWalk(page, 6);
   expect(names(stops)).toEqual(['Registered Mobile Number', 'Send OTP For Verification']);
   expect(stops[0].field).toBe(true);
   expectRings(stops);
 
+  await page.getByRole('button', { name: 'Send OTP For Verification' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'One-time password' })).toBeAttached();
+  // The code entry takes the focus a moment after the screen shows; walk from there on.
+  await expect(page.getByRole('textbox', { name: 'One-time password' })).toBeFocused();
+
+  const code = await tabWalk(page, 8);
+  expect(names(code)).toEqual(['Back', 'Change', 'One-time password', 'Submit']);
+  expectRings(code);
 });
 
 test('home and drawer: Tab follows reading order, the closed drawer and the screen under the open one are out of reach', async ({
@@ -76,10 +112,58 @@ test('home and drawer: Tab follows reading order, the closed drawer and the scre
   expect(beyond).not.toContain('Open menu');
   expect(beyond).not.toContain('Search visits');
 
+  // The shade beside the open drawer closes it, and says so in the app's own words.
+  await expect(page.getByRole('button', { name: 'Close menu', exact: true })).toHaveCount(1);
+
   // Enter on a row opens its page.
   await page.getByRole('button', { name: 'About Us' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+});
+
+test('text buttons and links drawn under 44 high reach 44 around their drawing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const mobile = page.getByRole('textbox', { name: 'Registered Mobile Number' });
+  await mobile.fill(DEMO_MOBILE_NUMBER);
+  await expectReach(page.getByRole('button', { name: 'Send OTP For Verification' }));
+  await page.getByRole('button', { name: 'Send OTP For Verification' }).click();
+
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+  await expectReach(page.getByRole('button', { name: 'Submit' }));
+  // A press in the reach above "Change" is the button's: it goes back to the number.
+  const change = await expectReach(page.getByRole('button', { name: 'Change' }));
+  await page.mouse.click(change.x, change.y);
+  await expect(mobile).toBeVisible();
+
+  await page.reload();
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'About Us' }).click();
+  for (const name of ['Privacy Policy', 'Terms & Conditions']) {
+    await expectReach(page.getByRole('link', { name, exact: true }));
+  }
+  await expectAccessible(page, 'about');
+});
+
+test('the calendar of the home header: audited, its arrows and buttons reach 44', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /^Choose date/ }).click();
+  const calendar = page.getByTestId('date-picker-calendar');
+  await expect(calendar).toBeVisible();
+  await expectAccessible(page, 'calendar');
+  const heading = calendar.getByText(/^\w+ \d{4}$/);
+  const shown = await heading.textContent();
+  for (const name of ['Previous month', 'Next month', 'Cancel', 'OK']) {
+    await expectReach(page.getByRole('button', { name, exact: true }));
+  }
+  // A press in the reach of an arrow turns the month.
+  const next = await expectReach(page.getByRole('button', { name: 'Next month' }));
+  await page.mouse.click(next.x, next.y);
+  await expect(heading).not.toHaveText(shown!);
 });
 
 test('each picture-sheet option is one labelled target, its caption included', async ({ page }) => {

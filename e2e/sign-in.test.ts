@@ -147,6 +147,8 @@ test('a 401 from the server signs out to the login screen and removes the sessio
   request,
 }) => {
   await signIn(page);
+  // Screens load on first use: the home screen's own visit list goes out before the fault is set.
+  await expect.poll(async () => visitListRequests(await sandboxLog(request)).length).toBe(1);
   await setFault(request, VISIT_LIST, 'http-401', undefined, { times: 1 });
 
   await page.reload();

@@ -31,16 +31,15 @@ export function AppComponent() {
   const deviceTrusted = useDeviceIntegrity();
   const initialScreen = useFirstRoute();
   const update = useUpdateCheck(codePushDeploymentKey);
-  // Screens wait for the fonts; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useAppFonts();
-  const ready = Boolean(initialScreen) && (fontsLoaded || fontError !== null);
+  // No screen waits for a font: devices carry them, the web swaps them in when they arrive.
+  useAppFonts(Boolean(initialScreen));
 
   useEffect(startStartupServices, []);
   useEffect(installFocusRing, []);
 
   const screens = !deviceTrusted ? (
     <DeviceNotice />
-  ) : ready && initialScreen ? (
+  ) : initialScreen ? (
     <AppNavigation initialScreen={initialScreen} />
   ) : null;
 

@@ -4,9 +4,12 @@
 import { nodeEncrypt } from '@/test-support/nodeCipher';
 
 import { getApiResponse, getEncApiResponse } from './apiResponse';
+import { decryptData } from './cipher';
 
 const payload = { visits: [{ visitUuid: 'v-1' }] };
 const sealed = nodeEncrypt(JSON.stringify(payload));
+const readEnciphered = (response: Parameters<typeof getApiResponse>[0]) =>
+  getEncApiResponse(response, decryptData);
 const reply = (status: number, data: unknown, headers: Record<string, unknown> = {}) => ({
   status,
   data,
@@ -20,7 +23,7 @@ describe('result records', () => {
     ['201 with status true', 201, { status: true, message: 'Created' }, false],
     ['200 with a text status', 200, { status: 'true' }, false],
   ])('%s', (_, status, envelope: Record<string, unknown>, success) => {
-    const record = getEncApiResponse(reply(status, { ...envelope, data: sealed }));
+    const record = readEnciphered(reply(status, { ...envelope, data: sealed }));
     expect(record).toMatchObject({
       status: envelope.status,
       message: envelope.message,
@@ -38,7 +41,7 @@ describe('result records', () => {
     ['no body at all', 200, undefined],
     ['a JSON list', 200, [1, 2]],
   ])('%s yields a failed record without envelope fields', (_, status, body) => {
-    for (const build of [getApiResponse, getEncApiResponse]) {
+    for (const build of [getApiResponse, readEnciphered]) {
       const record = build(reply(status, body));
       expect(record.statusCode).toBe(status);
       expect(record.isSuccess).toBe(false);
@@ -47,7 +50,7 @@ describe('result records', () => {
       expect(record.message).toBeUndefined();
       expect(record.errorCode).toBeUndefined();
     }
-    expect(getEncApiResponse(reply(status, body)).data).toBeNull();
+    expect(readEnciphered(reply(status, body)).data).toBeNull();
     expect(getApiResponse(reply(status, body)).data).toBeUndefined();
   });
 
@@ -56,7 +59,7 @@ describe('result records', () => {
     ['of another key', nodeEncrypt('{}', '00000000000000000000000000000000')],
     ['plain', { already: 'open' }],
   ])('an enciphered reply whose data is %s gives data null and keeps the rest', (_, data) => {
-    const record = getEncApiResponse(reply(200, { status: true, message: 'ok', data }));
+    const record = readEnciphered(reply(200, { status: true, message: 'ok', data }));
     expect(record).toMatchObject({ data: null, status: true, message: 'ok', isSuccess: true });
   });
 

@@ -1,5 +1,4 @@
 import type { apiEnvelope, apiHeaders, apiResponse } from './apiTypes';
-import { decryptData } from './cipher';
 
 /** What the builders read of an HTTP reply. */
 type reply = { status: number; headers?: unknown; data?: unknown };
@@ -46,7 +45,13 @@ export function getApiResponse<T = unknown>(response: reply): apiResponse<T> {
   return build<T>(response, envelopeOf(response.data).data);
 }
 
-/** Result record of a reply whose `data` travels enciphered. */
-export function getEncApiResponse<T = unknown>(response: reply): apiResponse<T> {
+/**
+ * Result record of a reply whose `data` travels enciphered, read with the cipher's `decryptData`
+ * (handed in, so that the cipher loads with the first request instead of with this module).
+ */
+export function getEncApiResponse<T = unknown>(
+  response: reply,
+  decryptData: (text: unknown) => { encData: unknown },
+): apiResponse<T> {
   return build<T>(response, decryptData(envelopeOf(response.data).data).encData);
 }

@@ -20,10 +20,11 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { API, APIService, requestConfig, useInterceptor } from './apiService';
+import { API, APIService } from './apiService';
 import { fetchProfilePicture } from './assortedService';
 import { encryptionData } from './cipher';
 import { getDefaultCookie } from './defaultHeaders';
+import { requestConfig, useInterceptor } from './httpClients';
 import { createNewPatient, getBarcode, visitListing } from './phleboService';
 import { onGenerateOtp, updateProfilePic } from './userService';
 
@@ -86,8 +87,9 @@ describe('common headers and addressing', () => {
   ])('joins paths with and without a leading "/" by one slash, on %s', async (_, variant) => {
     const trim = (url: string) => (variant ? url.replace(/\/$/, '') : url);
     await pointApiAt(sandbox.url);
+    const clients = await API.clients();
     for (const service of ['phleboService', 'assortedService'] as const) {
-      API[service].defaults.baseURL = trim(API[service].defaults.baseURL!);
+      clients[service].defaults.baseURL = trim(clients[service].defaults.baseURL!);
     }
     await signInDemo();
     await visitListing(today).catch(() => undefined);
@@ -134,10 +136,56 @@ describe('common headers and addressing', () => {
     expect(lastRequest(sandbox, 'enc/auth/login')!.headers.device).toMatch(/-Redmi Note \? 12$/);
   });
 
-  it('keeps the time-out as the only limit', () => {
+  it('keeps the time-out as the only limit', async () => {
     expect(requestConfig).toMatchObject({ timeout: 10000, withCredentials: false });
-    expect(API.phleboService.defaults.maxBodyLength).toBe(-1);
-    expect(API.phleboService.defaults.maxContentLength).toBe(-1);
+    const { phleboService } = await API.clients();
+    expect(phleboService.defaults.maxBodyLength).toBe(-1);
+    expect(phleboService.defaults.maxContentLength).toBe(-1);
+  });
+});
+
+describe('code loaded with the first request', () => {
+  it('loads with the first request; one that cannot load fails it like no reply, then loads', async () => {
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./httpClients', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('bundle not fetched');
+        return jest.requireActual('./httpClients');
+      });
+      const isolated = jest.requireActual<typeof import('./apiService')>('./apiService');
+      const service = new isolated.APIService();
+      await service.initService();
+      expect(fetches).toBe(0);
+
+      await expect(
+        service.request('userService', { url: 'enc/auth/login' }),
+      ).rejects.toBeUndefined();
+      const clients = await service.clients();
+      expect(fetches).toBe(2);
+      expect(Object.keys(clients).sort()).toEqual([
+        'assortedService',
+        'phleboService',
+        'userService',
+      ]);
+      // Later requests reuse the clients of the same build.
+      expect(await service.clients()).toBe(clients);
+    });
+  });
+
+  it('an enciphered operation whose cipher cannot load fails like no reply, sending nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./cipher', () => {
+        throw new Error('bundle not fetched');
+      });
+      const kit = jest.requireActual<typeof import('./operationKit')>('./operationKit');
+      const { API: isolatedApi } =
+        jest.requireActual<typeof import('./apiService')>('./apiService');
+      const send = jest.spyOn(isolatedApi, 'request');
+      await expect(kit.postEnciphered('userService', 'enc/auth/login', {})).rejects.toBeUndefined();
+      await expect(kit.encipher({})).rejects.toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -269,6 +317,8 @@ describe('failures', () => {
 describe('replies that came through a redirect', () => {
   const base = 'https://api.example.test/phlebo-service/';
   const asked = `${base}enc/order/visit/listing?date=2027-01-01`;
+  const unauthorised = jest.fn<void, [string]>();
+  beforeEach(() => unauthorised.mockClear());
 
   /** A client whose transport answers `status` from `finalUrl`, as a browser's XHR reports it. */
   function clientAnswering(status: number, finalUrl: string | undefined) {
@@ -289,7 +339,7 @@ describe('replies that came through a redirect', () => {
         throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, request, response);
       },
     });
-    useInterceptor(client); // eslint-disable-line react-hooks/rules-of-hooks
+    useInterceptor(client, unauthorised); // eslint-disable-line react-hooks/rules-of-hooks
     return client;
   }
 
@@ -328,7 +378,13 @@ describe('replies that came through a redirect', () => {
       failed: undefined,
     });
     await ioTurns();
+    expect(unauthorised).not.toHaveBeenCalled();
     expect(getDefaultCookie()).toBe(token);
     expect(lastRequest(sandbox, LOGOUT_PATH)).toBeUndefined();
+  });
+
+  it('a 401 from the address asked is reported', async () => {
+    await expect(send(401, asked)).resolves.toMatchObject({ failed: { status: 401 } });
+    expect(unauthorised).toHaveBeenCalledTimes(1);
   });
 });

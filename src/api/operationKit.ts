@@ -1,14 +1,24 @@
 import type { Method } from 'axios';
 
 import type { looseRecord } from '@/store/storeTypes';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { getApiResponse, getEncApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
-import type { apiCallParams, apiResponse } from './apiTypes';
-import { encryptionData } from './cipher';
+import type { apiCallParams, apiResponse, encData } from './apiTypes';
 import { queryValue } from './queryValue';
 
 type headers = Record<string, string>;
+
+// The cipher loads with the first enciphered request, off the first page; a cipher that cannot
+// load fails the request like one that got no reply.
+const cipher = loadOnce(() => import('./cipher'));
+const loadCipher = () => cipher.load().catch(() => Promise.reject(undefined));
+
+/** `{encData}` of `body`, as the enciphered operations send it. */
+export async function encipher(body: unknown): Promise<encData> {
+  return (await loadCipher()).encryptionData(body);
+}
 
 /** POST of an enciphered body whose reply carries an enciphered `data`. */
 export async function postEnciphered<T = unknown>(
@@ -16,8 +26,12 @@ export async function postEnciphered<T = unknown>(
   path: string,
   body: unknown,
 ): Promise<apiResponse<T>> {
+  const { encryptionData, decryptData } = await loadCipher();
   const data = encryptionData(body);
-  return getEncApiResponse<T>(await API.request(service, { method: 'post', url: path, data }));
+  return getEncApiResponse<T>(
+    await API.request(service, { method: 'post', url: path, data }),
+    decryptData,
+  );
 }
 
 /** A request whose reply `data` is passed on as sent. */

@@ -2,8 +2,7 @@ import type { looseRecord } from '@/store/storeTypes';
 
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
-import { encryptionData } from './cipher';
-import { encipheredOperation, sendPlain, sendUpload } from './operationKit';
+import { encipher, encipheredOperation, sendPlain, sendUpload } from './operationKit';
 import { queryList, queryValue } from './queryValue';
 import type {
   availablePoints,
@@ -91,7 +90,7 @@ export async function updateVisitSlot(params?: apiCallParams): Promise<apiRespon
     'phleboService',
     'post',
     apiConstants.updateVisitTime,
-    encryptionData(params?.bodyParams),
+    await encipher(params?.bodyParams),
   );
 }
 
@@ -101,7 +100,7 @@ export async function updatePatientDetails(body?: unknown): Promise<apiResponse>
     'phleboService',
     'post',
     apiConstants.updatePatientDetails,
-    encryptionData(body),
+    await encipher(body),
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import ButtonWithLoader from './ButtonWithLoader/ButtonWithLoader';
 import PrimaryButton from './PrimaryButton/PrimaryButton';
 import SecondaryButton from './SecondaryButton/SecondaryButton';
 import TertiaryButton from './TertiaryButton/TertiaryButton';
@@ -49,5 +50,36 @@ describe.each<[string, ComponentType<ButtonProps>, 'textStyle' | 'buttonStyle' |
     render(<Button title="Confirm" viewStyle={{ marginTop: 7 }} {...labelStyle} />);
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({ marginTop: 7 });
     if (labelStyleProp) expect(screen.getByText('Confirm')).toHaveStyle({ color: 'red' });
+  });
+});
+
+// Each button's size follows its text and the font scale: a box drawn smaller than 44 by 44
+// reaches the rest of the way through its hit slop.
+describe.each<[string, (title: string) => React.JSX.Element]>([
+  ['PrimaryButton', (title) => <PrimaryButton title={title} />],
+  ['SecondaryButton', (title) => <SecondaryButton title={title} />],
+  ['TertiaryButton', (title) => <TertiaryButton title={title} />],
+  ['ButtonWithLoader', (title) => <ButtonWithLoader title={title} />],
+])('%s press area', (_name, draw) => {
+  const laidOut = (width: number, height: number) => {
+    const button = screen.getByRole('button', { name: 'Change' });
+    fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    return screen.getByRole('button', { name: 'Change' }).props.hitSlop;
+  };
+
+  it.each([
+    ['36 high', 80, 36, { top: 4, bottom: 4, left: 0, right: 0 }],
+    ['40 by 30', 40, 30, { top: 7, bottom: 7, left: 2, right: 2 }],
+    ['44 high', 335, 44, undefined],
+    ['taller with large text', 335, 60, undefined],
+  ])('drawn %s', (_size, width, height, slop) => {
+    render(draw('Change'));
+    expect(laidOut(width, height)).toEqual(slop);
+  });
+
+  it('follows a new size: large text turned on takes the slop away', () => {
+    render(draw('Change'));
+    expect(laidOut(80, 36)).toEqual({ top: 4, bottom: 4, left: 0, right: 0 });
+    expect(laidOut(80, 52)).toBeUndefined();
   });
 });

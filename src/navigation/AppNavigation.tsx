@@ -9,11 +9,13 @@ import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
 
-import { AppointmentStack } from './AppointmentStack';
 import { AuthenticationRoute } from './AuthenticationRoute';
-import { DrawerStack } from './DrawerStack';
-import { ScanStack } from './ScanStack';
+import { lazyScreen } from './lazyScreen';
+import { AppointmentStack, ScanStack } from './lazyStacks';
 import type { RootRouteName, RootStackParamList } from './types';
+
+// The drawer, with the tabs and its pages, loads when the app is first signed in.
+const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,38 +1,94 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import {
-  AddBarcodesManually,
-  EditAppointmentDetails,
-  EditVisitDetails,
-  NewAppointment,
-  NewPatient,
-  ScanContainers,
-  SearchPatient,
-} from '@/navigation/placeholders/appointmentScreens';
-import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
-import { AddNewVisit } from '@/stacks/appointment-stack/screens/add-new-visit/AddNewVisit';
-import { AddTest } from '@/stacks/appointment-stack/screens/add-test/AddTest';
-import { EditTest } from '@/stacks/appointment-stack/screens/edit-test/EditTest';
-import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
-import { Home } from '@/stacks/appointment-stack/screens/home/Home';
-import { OrderDetails } from '@/stacks/appointment-stack/screens/order-details/OrderDetails';
-import { PatientDetailsScreen } from '@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen';
-import { PaymentFailed } from '@/stacks/appointment-stack/screens/payment-failed/PaymentFailed';
-import { PaymentProcessing } from '@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing';
-import {
-  AppointmentCheckoutDetails,
-  PaymentSummary,
-} from '@/stacks/appointment-stack/screens/payment-summary/PaymentSummary';
-import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
-import { QRCode } from '@/stacks/appointment-stack/screens/qr-code/QRCode';
-import { SampleSubmission } from '@/stacks/appointment-stack/screens/sample-submission/SampleSubmission';
-import { SearchAppointments } from '@/stacks/appointment-stack/screens/search-appointments/SearchAppointments';
-import { Success } from '@/stacks/appointment-stack/screens/success/Success';
-import { VisitDetails } from '@/stacks/appointment-stack/screens/visit-details/VisitDetails';
-import { WeblinkConfirmation } from '@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
+
+// Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+const AddCoupons = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
+  'AddCoupons',
+);
+const AddTest = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-test/AddTest'),
+  'AddTest',
+);
+const AddNewVisit = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-new-visit/AddNewVisit'),
+  'AddNewVisit',
+);
+const EditTest = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
+  'EditTest',
+);
+const EditAppointmentDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-orderdetails/EditAppointmentDetails'),
+  'EditAppointmentDetails',
+);
+const EditVisitDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails'),
+  'EditVisitDetails',
+);
+const GuestPoc = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
+  'GuestPoc',
+);
+const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+const OrderDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
+  'OrderDetails',
+);
+const PatientDetailsScreen = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen'),
+  'PatientDetailsScreen',
+);
+const PaymentFailed = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/payment-failed/PaymentFailed'),
+  'PaymentFailed',
+);
+const PaymentProcessing = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing'),
+  'PaymentProcessing',
+);
+const paymentSummary = () =>
+  import('@/stacks/appointment-stack/screens/payment-summary/PaymentSummary');
+const AppointmentCheckoutDetails = lazyScreen(paymentSummary, 'AppointmentCheckoutDetails');
+const PaymentSummary = lazyScreen(paymentSummary, 'PaymentSummary');
+const ViewPrescription = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/prescription/ViewPrescription'),
+  'ViewPrescription',
+);
+const QRCode = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
+  'QRCode',
+);
+const SampleSubmission = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
+  'SampleSubmission',
+);
+const SearchAppointments = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
+  'SearchAppointments',
+);
+const Success = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/success/Success'),
+  'Success',
+);
+const VisitDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/visit-details/VisitDetails'),
+  'VisitDetails',
+);
+const WeblinkConfirmation = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation'),
+  'WeblinkConfirmation',
+);
+const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
+const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
+const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
+const NewPatient = lazyScreen(placeholders, 'NewPatient');
+const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
+const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 

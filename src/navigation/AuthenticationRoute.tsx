@@ -3,10 +3,16 @@ import type { ReactNode } from 'react';
 
 import { navigations } from '@/constants/navigations';
 import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';
-import { OTPScreen } from '@/stacks/auth-stack/screens/otp/OTPScreen';
 
 import { HiddenWhenCovered } from './HiddenWhenCovered';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+
+// The first page draws the login alone; the next step loads when it is first opened.
+const OTPScreen = lazyScreen(
+  () => import('@/stacks/auth-stack/screens/otp/OTPScreen'),
+  'OTPScreen',
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -21,9 +21,8 @@ import { useFocusScreen, useSampleSelectionMode } from '@/store/slices/homeSelec
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppointmentStack } from './AppointmentStack';
 import { createStyleSheet } from './BottomTabs.styles';
-import { ScanStack } from './ScanStack';
+import { AppointmentStack, ScanStack } from './lazyStacks';
 import { TabButton } from './TabButton';
 import { tabEntries, type TabEntry } from './tabEntries';
 import { isHomeHeaderShown, isTabBarShown } from './tabRules';

@@ -10,12 +10,21 @@ import { OutOfReach } from '@/components/OutOfReach/OutOfReach';
 import { navigations } from '@/constants/navigations';
 import { DrawerContent } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu';
 import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu.styles';
-import { AboutUs } from '@/stacks/drawer-stack/screens/about/About';
-import { ProfileScreen } from '@/stacks/drawer-stack/screens/profile/Profile';
-import { TestPackages } from '@/stacks/drawer-stack/screens/test-packages/TestPackages';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootScreenProps } from './types';
+
+const AboutUs = lazyScreen(() => import('@/stacks/drawer-stack/screens/about/About'), 'AboutUs');
+const ProfileScreen = lazyScreen(
+  () => import('@/stacks/drawer-stack/screens/profile/Profile'),
+  'ProfileScreen',
+);
+const TestPackages = lazyScreen(
+  () => import('@/stacks/drawer-stack/screens/test-packages/TestPackages'),
+  'TestPackages',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -50,7 +59,11 @@ export function DrawerStack({ route }: DrawerStackProps) {
         </OutOfReach>
       )}
       screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
-      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidth },
+        overlayAccessibilityLabel: accessibilityLabels.closeMenu,
+      }}
     >
       <Drawer.Screen
         name={navigations.BOTTOMTABS}

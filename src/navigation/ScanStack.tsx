@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
-import { PatientInfo, ScannerScreen, ScanSample } from '@/navigation/placeholders/scanScreens';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScanStackParamList } from './types';
+
+const placeholders = () => import('@/navigation/placeholders/scanScreens');
+const PatientInfo = lazyScreen(placeholders, 'PatientInfo');
+const ScannerScreen = lazyScreen(placeholders, 'ScannerScreen');
+const ScanSample = lazyScreen(placeholders, 'ScanSample');
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { linking } from '@/platform/linking';
 
@@ -14,20 +14,26 @@ const answer = (response: ImagePicker.PermissionResponse): PermissionAnswer => (
       : String(response.status),
 });
 
+type Picker = typeof ImagePicker;
+
+// The picker's code loads when a permission is first asked about.
 const safely = async (
-  ask: () => Promise<ImagePicker.PermissionResponse>,
+  ask: (picker: Picker) => Promise<ImagePicker.PermissionResponse>,
 ): Promise<PermissionAnswer> => {
   try {
-    return answer(await ask());
+    return answer(await ask(await import('expo-image-picker')));
   } catch {
     return { granted: false, status: 'unavailable' };
   }
 };
 
-export const checkCameraPermission = () => safely(ImagePicker.getCameraPermissionsAsync);
-export const requestCameraPermission = () => safely(ImagePicker.requestCameraPermissionsAsync);
-export const checkMediaPermission = () => safely(ImagePicker.getMediaLibraryPermissionsAsync);
-export const requestMediaPermission = () => safely(ImagePicker.requestMediaLibraryPermissionsAsync);
+export const checkCameraPermission = () => safely((picker) => picker.getCameraPermissionsAsync());
+export const requestCameraPermission = () =>
+  safely((picker) => picker.requestCameraPermissionsAsync());
+export const checkMediaPermission = () =>
+  safely((picker) => picker.getMediaLibraryPermissionsAsync());
+export const requestMediaPermission = () =>
+  safely((picker) => picker.requestMediaLibraryPermissionsAsync());
 
 export const openAppSettings = async (): Promise<void> => {
   await linking.openAppSettings();

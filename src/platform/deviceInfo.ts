@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { getVersion as readVersion } from './appVersion';
 import { cachedOnce, type DeviceInfo } from './deviceInfoTypes';
 import { storage } from './storage';
 import { storedDeviceId } from './storedDeviceId';
@@ -22,6 +23,5 @@ export const getBrand: DeviceInfo['getBrand'] = () => Device.brand ?? '';
 export const getModel: DeviceInfo['getModel'] = () => Device.modelName ?? '';
 export const getSystemName: DeviceInfo['getSystemName'] = () => Device.osName ?? '';
 export const getSystemVersion: DeviceInfo['getSystemVersion'] = () => Device.osVersion ?? '';
-export const getVersion: DeviceInfo['getVersion'] = () =>
-  Application.nativeApplicationVersion ?? '';
+export const getVersion: DeviceInfo['getVersion'] = readVersion;
 export const getUniqueId: DeviceInfo['getUniqueId'] = uniqueId;

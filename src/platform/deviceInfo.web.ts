@@ -1,7 +1,6 @@
 import * as Device from 'expo-device';
 
-import { appManifest } from '@/config/appManifest';
-
+import { getVersion as readVersion } from './appVersion.web';
 import { cachedOnce, type DeviceInfo } from './deviceInfoTypes';
 import { storage } from './storage';
 import { storedDeviceId } from './storedDeviceId';
@@ -13,5 +12,5 @@ export const getBrand: DeviceInfo['getBrand'] = () => Device.brand ?? '';
 export const getModel: DeviceInfo['getModel'] = () => Device.modelName ?? '';
 export const getSystemName: DeviceInfo['getSystemName'] = () => Device.osName ?? '';
 export const getSystemVersion: DeviceInfo['getSystemVersion'] = () => Device.osVersion ?? '';
-export const getVersion: DeviceInfo['getVersion'] = () => appManifest.appVersion;
+export const getVersion: DeviceInfo['getVersion'] = readVersion;
 export const getUniqueId: DeviceInfo['getUniqueId'] = uniqueId;

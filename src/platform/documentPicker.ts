@@ -1,10 +1,10 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import { pickFailure } from '@/platform/pickFailure';
 import type { PickOutcome } from '@/platform/pickOutcome';
 
 export const pickPdfDocuments = async (): Promise<PickOutcome> => {
   try {
+    // The picker's code loads when a document is first asked for.
+    const DocumentPicker = await import('expo-document-picker');
     const result = await DocumentPicker.getDocumentAsync({
       type: 'application/pdf',
       multiple: true,

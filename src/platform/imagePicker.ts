@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { pickFailure } from './pickFailure';
 import type { PickOutcome, PlatformFile } from './pickOutcome';
@@ -24,13 +24,15 @@ export type CameraOptions = {
   quality?: number;
 };
 
+// The picker's code loads when a picture is first asked for.
 export const takePicture = async ({
   allowsEditing = true,
   quality = 0.8,
 }: CameraOptions = {}): Promise<PickOutcome> => {
   try {
+    const picker = await import('expo-image-picker');
     return settle(
-      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing, quality }),
+      await picker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing, quality }),
     );
   } catch (error) {
     return pickFailure(error);
@@ -39,8 +41,9 @@ export const takePicture = async ({
 
 export const pickPictures = async (maxFiles: number): Promise<PickOutcome> => {
   try {
+    const picker = await import('expo-image-picker');
     return settle(
-      await ImagePicker.launchImageLibraryAsync({
+      await picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: maxFiles > 1,
         selectionLimit: maxFiles,

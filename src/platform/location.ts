@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 import {
   locationError,
@@ -30,14 +30,20 @@ function toPosition(fix: Location.LocationObject): position {
   };
 }
 
+// The location library loads when a permission or a position is first asked for.
+const library = () => import('expo-location');
+
 export const location: LocationService = {
   async checkPermission() {
-    return toPermissionStatus(await Location.getForegroundPermissionsAsync());
+    return toPermissionStatus(await (await library()).getForegroundPermissionsAsync());
   },
   async requestPermission() {
-    return toPermissionStatus(await Location.requestForegroundPermissionsAsync());
+    return toPermissionStatus(await (await library()).requestForegroundPermissionsAsync());
   },
   async getCurrentPosition({ timeoutMs, maximumAgeMs }) {
+    const Location = await library().catch((error: Error) => {
+      throw locationError('unavailable', error?.message ?? 'Location unavailable');
+    });
     const permission = await Location.getForegroundPermissionsAsync().catch(() => null);
     if (permission && permission.status !== 'granted') {
       throw locationError('denied', 'Location permission is not granted');

@@ -4,9 +4,12 @@
  */
 export const accessibilityLabels = Object.freeze({
   openMenu: 'Open menu',
+  closeMenu: 'Close menu',
   back: 'Back',
   search: 'Search visits',
   chooseDate: 'Choose date',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   changeProfilePicture: 'Change profile picture',
   appLogo: 'Pelloro',
   otpEntry: 'One-time password',
@@ -22,6 +25,8 @@ export const accessibilityLabels = Object.freeze({
   paymentQrCode: 'Payment QR code',
   couponApplicability: 'Tests the coupon applies to',
   orderOptions: 'Order options',
+  editPatientDetails: 'Edit patient details',
+  editVisitTime: 'Edit visit time',
   removeVisit: 'Remove visit',
   removeTest: 'Remove',
   removeCoupon: 'Remove coupon',

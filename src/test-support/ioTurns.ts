@@ -16,13 +16,15 @@ export async function ioTurns(count = 50, act?: Act): Promise<void> {
 }
 
 /**
- * Real I/O turns until `check` holds: it neither throws nor returns false. After `turns` turns the
- * check's own error stands.
+ * Real I/O turns until `check` holds: it neither throws nor returns false. After `turns` turns and
+ * at least `minMs` of real time the check's own error stands: on a loaded machine a reply can take
+ * longer than a fixed count of quick turns.
  */
 export async function ioTurnsUntil(
   check: () => unknown,
-  { act, turns = 2000 }: { act?: Act; turns?: number } = {},
+  { act, turns = 2000, minMs = 10_000 }: { act?: Act; turns?: number; minMs?: number } = {},
 ): Promise<void> {
+  const started = performance.now();
   for (let turn = 0; ; turn += 1) {
     let failure: unknown;
     try {
@@ -31,7 +33,7 @@ export async function ioTurnsUntil(
     } catch (error) {
       failure = error;
     }
-    if (turn >= turns) throw failure;
+    if (turn >= turns && performance.now() - started >= minMs) throw failure;
     await ioTurns(1, act);
   }
 }

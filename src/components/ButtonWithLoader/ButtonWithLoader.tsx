@@ -2,6 +2,8 @@ import { useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonLoaderAnimation } from '@/assets/animations/animations';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { normalScale, verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -32,6 +34,7 @@ function ButtonWithLoader({
 }: ButtonWithLoaderProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const reach = useTouchReach();
   const lastAccepted = useRef(0);
   const blocked = disable || loading;
 
@@ -45,6 +48,8 @@ function ButtonWithLoader({
 
   return (
     <TouchableOpacity
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: blocked, busy: loading }}
@@ -54,6 +59,7 @@ function ButtonWithLoader({
       style={[styles.button, disable && styles.disabled, loading && styles.loading, viewStyle]}
       testID={testID}
     >
+      <TouchReachBox reach={reach.hitSlop} />
       {loading ? (
         <VectorAnimation
           source={buttonLoaderAnimation}

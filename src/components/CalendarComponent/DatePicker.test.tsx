@@ -104,11 +104,15 @@ describe('browser calendar', () => {
     jest.spyOn(facility, 'datePickerFacility').mockImplementation(web.datePickerFacility);
   });
 
-  it('picks a day of another month and confirms it', () => {
+  // The month grid is fetched with the first picker that draws it.
+  const gridShown = () => screen.findByTestId('date-picker-calendar');
+
+  it('picks a day of another month and confirms it', async () => {
     const onConfirm = jest.fn();
     renderWithStore(
       <DatePicker visible value={jan(31, 8, 15)} onConfirm={onConfirm} onCancel={jest.fn()} />,
     );
+    await gridShown();
     expect(screen.getByText('January 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.press(screen.getByRole('button', { name: '14 February 2027' }));
@@ -126,7 +130,7 @@ describe('browser calendar', () => {
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 
-  it('offers only the days within the bounds, the bounding days included', () => {
+  it('offers only the days within the bounds, the bounding days included', async () => {
     const onConfirm = jest.fn();
     renderWithStore(
       <DatePicker
@@ -138,6 +142,7 @@ describe('browser calendar', () => {
         onCancel={jest.fn()}
       />,
     );
+    await gridShown();
     const day = (n: number) => screen.getByRole('button', { name: `${n} January 2027` });
     expect([4, 5, 20, 21].map((n) => day(n).props.accessibilityState?.disabled)).toEqual([
       true,

@@ -1,11 +1,35 @@
 import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { datePickerFacility } from '@/platform/datePicker/datePicker';
 import type { DateBounds, SystemDateDialogOptions } from '@/platform/datePicker/datePicker.types';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 
-import { DatePickerCalendar } from './DatePickerCalendar';
 import { DatePickerDialog } from './DatePickerDialog';
 import { usePickedDate } from './usePickedDate';
+
+// The app's month grid, fetched when the first picker that uses it is drawn (hidden ones too),
+// so that it is there by the first opening.
+const monthGrid = loadOnce(() =>
+  import('./DatePickerCalendar').then((module) => module.DatePickerCalendar),
+);
+
+type MonthGridProps = DateBounds & {
+  visible: boolean;
+  value: Date;
+  onChange: (date: Date) => void;
+};
+
+function MonthGrid({ visible, ...grid }: MonthGridProps) {
+  const { theme } = useAppTheme();
+  // Each opening tries a grid that failed to load again.
+  const { value: Grid } = useLoadOnce(monthGrid, visible);
+  if (!visible) return null;
+  if (!Grid)
+    return <ActivityIndicator color={theme.colors.primaryBlue} testID="date-picker-loading" />;
+  return <Grid {...grid} />;
+}
 
 export type DatePickerProps = DateBounds & {
   visible: boolean;
@@ -48,9 +72,9 @@ function DialogDatePicker({
     <DatePickerDialog visible={visible} onConfirm={() => onConfirm(picked)} onCancel={onCancel}>
       {facility.kind === 'inline' ? (
         <facility.InlinePicker value={picked} onChange={setPicked} {...bounds} />
-      ) : visible ? (
-        <DatePickerCalendar value={picked} onChange={setPicked} {...bounds} />
-      ) : null}
+      ) : (
+        <MonthGrid visible={visible} value={picked} onChange={setPicked} {...bounds} />
+      )}
     </DatePickerDialog>
   );
 }

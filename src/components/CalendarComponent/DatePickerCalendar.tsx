@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
+import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DatePickerCalendar.styles';
@@ -26,23 +29,19 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
   return (
     <View testID="date-picker-calendar">
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.step}
+        <MonthStep
+          label={accessibilityLabels.previousMonth}
+          arrow="‹"
           onPress={() => setCursor(shiftMonth(cursor, -1))}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-        >
-          <Text style={styles.stepText}>‹</Text>
-        </TouchableOpacity>
+          styles={styles}
+        />
         <Text style={styles.heading}>{`${MONTH_NAMES[cursor.month]} ${cursor.year}`}</Text>
-        <TouchableOpacity
-          style={styles.step}
+        <MonthStep
+          label={accessibilityLabels.nextMonth}
+          arrow="›"
           onPress={() => setCursor(shiftMonth(cursor, 1))}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-        >
-          <Text style={styles.stepText}>›</Text>
-        </TouchableOpacity>
+          styles={styles}
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAY_LETTERS.map((letter, index) => (
@@ -84,5 +83,30 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
         </View>
       ))}
     </View>
+  );
+}
+
+type MonthStepProps = {
+  label: string;
+  arrow: string;
+  onPress: () => void;
+  styles: ReturnType<typeof createStyleSheet>;
+};
+
+/** One of the arrows beside the month; presses reach 44 by 44 around the small arrow. */
+function MonthStep({ label, arrow, onPress, styles }: MonthStepProps) {
+  const reach = useTouchReach();
+  return (
+    <TouchableOpacity
+      style={styles.step}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
+    >
+      <TouchReachBox reach={reach.hitSlop} />
+      <Text style={styles.stepText}>{arrow}</Text>
+    </TouchableOpacity>
   );
 }

@@ -9,7 +9,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import type { UriProps } from 'react-native-svg';
+
+import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 
 import { choosePicture, contentFitOf, type PictureSource } from './imageSource';
 import { atScreenDensity } from './pictureDensity';
@@ -38,6 +40,14 @@ export type ImageComponentProps = Omit<
 
 // A picture that cannot be fetched just leaves its space empty.
 const noop = () => {};
+
+// The SVG view's code is fetched with the first SVG picture; its space stays empty until then.
+const svgView = loadOnce(() => import('react-native-svg').then((module) => module.SvgUri));
+
+function RemoteSvg(props: UriProps) {
+  const { value: SvgUri } = useLoadOnce(svgView);
+  return SvgUri ? <SvgUri {...props} /> : null;
+}
 
 // Out of the accessibility tree on every platform; react-native-web reads `aria-hidden`.
 const hiddenFromReaders = {
@@ -81,7 +91,7 @@ export function ImageComponent({
           ? { accessible: true, role: 'img' as const, accessibilityLabel }
           : hiddenFromReaders)}
       >
-        <SvgUri
+        <RemoteSvg
           uri={chosen.uri}
           onError={noop}
           style={picture}

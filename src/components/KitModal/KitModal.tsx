@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -90,7 +90,8 @@ export function KitModal({
   }, [phase, progress]);
 
   const closing = phase === 'closing';
-  useInertBehind(phase === 'shown');
+  const rootRef = useRef<View>(null);
+  useInertBehind(phase === 'shown', rootRef);
   if (phase === 'hidden') return null;
 
   const entering = closing ? animationOut : animationIn;
@@ -119,7 +120,7 @@ export function KitModal({
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onRequestClose} testID={testID}>
-      <View style={styles.root}>
+      <View style={styles.root} ref={rootRef}>
         {closing ? null : (
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}

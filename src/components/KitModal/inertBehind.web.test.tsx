@@ -58,3 +58,37 @@ describe('the app under open modals', () => {
     expect(state()).toEqual([false, null]);
   });
 });
+
+describe('a modal opened over another', () => {
+  function Dialog({ open, name }: { open: boolean; name: string }) {
+    const content = React.useRef<HTMLDivElement>(null);
+    useInertBehind(open, content);
+    return (
+      <div aria-modal="true" data-name={name}>
+        <div ref={content} />
+      </div>
+    );
+  }
+  const dialog = (name: string) => host.querySelector<HTMLElement>(`[data-name="${name}"]`)!;
+  const hidden = (name: string) => [
+    Boolean(dialog(name).inert),
+    dialog(name).getAttribute('aria-hidden'),
+  ];
+
+  it('keeps the one under it out of reach until it closes', () => {
+    const drawDialogs = (sheet: boolean, picker: boolean) =>
+      draw(
+        <>
+          <Dialog open={sheet} name="sheet" />
+          <Dialog open={picker} name="picker" />
+        </>,
+      );
+    drawDialogs(true, false);
+    expect(hidden('sheet')).toEqual([false, null]);
+    drawDialogs(true, true);
+    expect(hidden('sheet')).toEqual([true, 'true']);
+    expect(hidden('picker')).toEqual([false, null]);
+    drawDialogs(true, false);
+    expect(hidden('sheet')).toEqual([false, null]);
+  });
+});

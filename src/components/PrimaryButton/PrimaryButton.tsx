@@ -10,6 +10,8 @@ import {
 import { buttonLoaderAnimation } from '@/assets/animations/animations';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { normalScale, verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -42,6 +44,7 @@ function PrimaryButton({
 }: PrimaryButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const reach = useTouchReach();
   // A ref, not state: two presses in one frame must still see the lock.
   const locked = useRef(false);
 
@@ -57,6 +60,8 @@ function PrimaryButton({
 
   return (
     <TouchableOpacity
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
       activeOpacity={1}
@@ -64,6 +69,7 @@ function PrimaryButton({
       style={[styles.button, viewStyle]}
       testID={testID}
     >
+      <TouchReachBox reach={reach.hitSlop} />
       {buttonLoading ? (
         <VectorAnimation
           source={buttonLoaderAnimation}

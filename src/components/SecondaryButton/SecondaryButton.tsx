@@ -9,6 +9,8 @@ import {
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SecondaryButton.styles';
@@ -38,8 +40,11 @@ function SecondaryButton({
 }: SecondaryButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const reach = useTouchReach();
   return (
     <TouchableOpacity
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
       activeOpacity={activeOpacity}
@@ -47,6 +52,7 @@ function SecondaryButton({
       style={[styles.button, viewStyle]}
       testID={testID}
     >
+      <TouchReachBox reach={reach.hitSlop} />
       {imageUrl ? (
         <ImageComponent
           source={imageUrl}

@@ -3,6 +3,8 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TertiaryButton.styles';
@@ -27,8 +29,11 @@ function TertiaryButton({
 }: TertiaryButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const reach = useTouchReach();
   return (
     <TouchableOpacity
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
       activeOpacity={1}
@@ -36,6 +41,7 @@ function TertiaryButton({
       style={[styles.button, viewStyle]}
       testID={testID}
     >
+      <TouchReachBox reach={reach.hitSlop} />
       {imageUrl ? <ImageComponent source={imageUrl} style={styles.icon} /> : null}
       <Text style={styles.label}>{title}</Text>
     </TouchableOpacity>

@@ -1,10 +1,17 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
-// The browser build draws with the bundled SVG player, which needs nothing from the network.
+// The player is fetched when the first animation plays, so a page without one never loads it.
+const player = loadOnce((): Promise<LottiePlayer> =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+
+// The browser build draws with the SVG player, which needs nothing more from the network.
 export function VectorAnimation({
   source,
   width,
@@ -18,15 +25,27 @@ export function VectorAnimation({
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => player.destroy();
+    let animation: AnimationItem | undefined;
+    let live = true;
+    player.load().then(
+      (lottie) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
+      // Without the player the box stays empty, and the next animation fetches it again.
+      () => {},
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [source, loop]);
 
   return <View ref={container} style={[{ width, height }, style]} testID={testID} />;

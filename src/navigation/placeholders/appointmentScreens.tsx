@@ -12,10 +12,8 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const EditAppointmentDetails = placeholder<typeof navigations.EDITORDERDETAILS>();
 export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
 export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
 export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
 export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
-export const EditVisitDetails = placeholder<typeof navigations.EDITVISITDETAILS>();

@@ -97,8 +97,9 @@ export function useLoyaltyPoints({
     [dispatch, otpModal, screen, showToast, working],
   );
 
+  /** True once the patient's code verified the points. */
   const onVerifyOTP = useCallback(
-    async (code?: string) => {
+    async (code?: string): Promise<boolean> => {
       setOtpError(noError);
       setVerifying(true);
       smsCode.current = code ?? '';
@@ -115,10 +116,11 @@ export function useLoyaltyPoints({
         const accepted = points.current;
         otpModal.current?.onCloseModal();
         dispatch(changeWorkingOrder((details) => withVerifiedPoints(details, accepted)));
-        return;
+        return true;
       }
-      if (result.failure.code === 'refused') return;
-      setOtpError({ isError: true, errorText: result.failure.message || 'Invalid OTP' });
+      if (result.failure.code !== 'refused')
+        setOtpError({ isError: true, errorText: result.failure.message || 'Invalid OTP' });
+      return false;
     },
     [dispatch, otpModal, working],
   );

@@ -100,7 +100,7 @@ describe('the coupon row', () => {
     expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(500);
   });
 
-  it('a refused removal keeps the coupon and the cap', async () => {
+  it('while editing, a refused removal keeps the coupon and the cap; an accepted one marks the coupon changed', async () => {
     // An edited order changes its coupon once the tests changed.
     const store = editingStore(order(), { testsAltered: true });
     store.dispatch(setLoyaltyRedeemableAmount(400));
@@ -114,6 +114,15 @@ describe('the coupon row', () => {
     await ioTurns(20, act);
     expect(selectWorkingVisitDetails(store.getState()).savingDto?.couponDto?.code).toBe('HEALTH10');
     expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(400);
+    expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(false);
+
+    // Accepted, the removal marks the edit's coupon as changed.
+    sandbox.control.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
+    await until(() =>
+      expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(true),
+    );
+    expect(selectWorkingVisitDetails(store.getState()).savingDto?.couponDto).toBeUndefined();
   });
 });
 

@@ -96,6 +96,8 @@ export function useSavings({
         },
         mode,
         phleboApi.useCollectionCharges,
+        // An edit that drops its coupon has changed it: the edit can then be saved.
+        { flag: 'couponAltered' },
       ),
     );
     busy.current = false;

@@ -35,7 +35,6 @@ export function CalendarDateList({
           <TouchableOpacity
             key={day.format('YYYY-MM-DD')}
             accessibilityRole="button"
-            accessibilityLabel={day.format('dddd, DD MMMM')}
             accessibilityState={{ selected }}
             onPress={() => getSlotData(entry, index)}
             style={[styles.dateCard, selected && styles.selectedCard]}

@@ -40,6 +40,7 @@ export function SlotList({
               accessibilityRole="radio"
               accessibilityLabel={text}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => getSlotTimeData(slot, index)}
               style={[styles.slotCard, selected && styles.selectedCard]}
               testID={`slot-${index}`}

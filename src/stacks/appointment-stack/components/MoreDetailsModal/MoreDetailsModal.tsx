@@ -40,7 +40,7 @@ export function MoreDetailsModal<T extends moreOption>({
       contentStyle={styles.menu}
       testID="more-details-menu"
     >
-      <View style={styles.card}>
+      <View style={styles.card} role="menu">
         {data.map((item, index) => (
           <TouchableOpacity
             key={item.key}

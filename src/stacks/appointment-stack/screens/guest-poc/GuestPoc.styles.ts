@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -9,10 +8,4 @@ export const createStyleSheet = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.white },
     content: { paddingHorizontal: normalScale(16), paddingTop: verticalScale(16) },
     field: { marginTop: verticalScale(4) },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
   });

@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import { OTPModal } from '@/components/OTPModal/OTPModal';
-import { ToastComponent } from '@/components/Toast/ToastComponent';
-import { encryptPhoneNumber } from '@/constants/constants';
 import type { AppointmentScreenProps } from '@/navigation/types';
 import { SectionTitle } from '@/order/SectionTitle';
+import { HandoverCode } from '@/stacks/appointment-stack/screens/sample-submission/HandoverCode';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './GuestPoc.styles';
@@ -42,25 +39,12 @@ export function GuestPoc(props: AppointmentScreenProps<'guest-poc'>) {
           testID="guest-mobile"
         />
       </ScrollView>
-      <ToastComponent ref={toastRef} />
-      <View style={styles.footer}>
-        <ButtonWithLoader
-          title={texts.sendOtp}
-          disable={!screen.canSendOtp || handover.initiating}
-          loading={handover.initiating || handover.updating}
-          onPress={() => void handover.sendOtp()}
-          testID="send-otp"
-        />
-      </View>
-      <OTPModal
-        ref={otpRef}
-        title={texts.enterOtp}
-        subtitle={encryptPhoneNumber(screen.mobileNumber)}
-        onVerifyOTP={(code) => void handover.verify(code)}
-        onPressResend={handover.resend}
-        isError={handover.otpErrorState.isError}
-        errorText={handover.otpErrorState.errorText || undefined}
-        buttonLoading={handover.verifying}
+      <HandoverCode
+        handover={handover}
+        toUser={screen.mobileNumber}
+        canSendOtp={screen.canSendOtp}
+        toastRef={toastRef}
+        otpRef={otpRef}
       />
     </View>
   );

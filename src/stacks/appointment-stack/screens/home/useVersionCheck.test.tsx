@@ -9,10 +9,7 @@ import { renderWithStore } from '@/test-support/render';
 
 import { UPDATE_SHEET_DELAY_MS, useVersionCheck } from './useVersionCheck';
 
-jest.mock('@/platform/deviceInfo', () => ({
-  ...jest.requireActual('@/platform/deviceInfo'),
-  getVersion: () => '1.0.0',
-}));
+jest.mock('@/platform/appVersion', () => ({ getVersion: () => '1.0.0' }));
 jest.mock('@/platform/remoteConfigService', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   remoteConfig: require('@/test-support/remoteConfigDouble').remoteConfigDouble.service,

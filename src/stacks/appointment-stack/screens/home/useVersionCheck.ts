@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getVersion } from '@/platform/deviceInfo';
+import { getVersion } from '@/platform/appVersion';
 import type { ForceUpdateHandle } from '@/shell/updates/ForceUpdate';
 import { getRemoteConfigData, useRemoteConfig } from '@/strings/remoteConfigData';
 

@@ -354,6 +354,16 @@ describe('the options menu', () => {
     expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
   });
 
+  it('loads the visit again on a return from rescheduling by the back button', async () => {
+    await showVisit(await visitOf('101'));
+    const details = () => requests('/enc/order/visit/detail').length;
+    await openMenuItem('Edit Visit Details');
+    await until(() => screen.getByTestId('at-edit-visit-details'));
+    expect(details()).toBe(1);
+    act(() => navigationRef.goBack());
+    await until(() => expect(details()).toBe(2));
+  });
+
   it.each<[string, Fault | null, string]>([
     ['a paid order', null, 'Prepaid and consent verified orders cannot be edited'],
     ['a failed check', { kind: 'http-500', message: 'Edit check down' }, 'Edit check down'],

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
 import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
@@ -70,8 +71,13 @@ export function useOrderDetails({ navigation, route }: props) {
   const openModified = useCallback(() => modifiedRef.current?.onOpenModal(), []);
   const { order, shimmerLoading, error, load, clearError } = useOrderDetailsLoad(openModified);
 
+  // Rescheduling may move the visit; however the screen is left, this one reads it again.
+  const reloadOnReturn = useRef(false);
   const open: openRoute = useCallback(
-    (next) => navigationRouter([next], navigation as never),
+    (next) => {
+      if (next.name === navigations.EDITVISITDETAILS) reloadOnReturn.current = true;
+      navigationRouter([next], navigation as never);
+    },
     [navigation],
   );
   const goBack = useCallback(() => {
@@ -105,11 +111,26 @@ export function useOrderDetails({ navigation, route }: props) {
       params?.orderListDetails as orderListDetails | undefined,
     );
     lastVisit.current = next;
+    reloadOnReturn.current = false;
     setVisit(next);
     void load(next);
     // Back from the wait for a consent by link that the patient gave.
     if (params?.weblinkVerified) consentToastDue.current = true;
   }, [params, load]);
+
+  const currentVisit = useRef(visit);
+  useLayoutEffect(() => {
+    currentVisit.current = visit;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reloadOnReturn.current) return;
+        reloadOnReturn.current = false;
+        void load(currentVisit.current);
+      }),
+    [navigation, load],
+  );
 
   // The toast lives in the body, which the loading placeholder replaces: it shows once loaded.
   useEffect(() => {

@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
-import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import DropDown from '@/components/DropDown/DropDown';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import { OTPModal } from '@/components/OTPModal/OTPModal';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import { ToastComponent } from '@/components/Toast/ToastComponent';
-import { encryptPhoneNumber } from '@/constants/constants';
 import type { AppointmentScreenProps } from '@/navigation/types';
 import { SectionTitle } from '@/order/SectionTitle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AddButton } from './AddButton';
+import { HandoverCode } from './HandoverCode';
 import { createStyleSheet } from './SampleSubmission.styles';
 import { SelectPOC } from './SelectPOC';
 import { Submissiondetails } from './Submissiondetails';
@@ -62,16 +59,13 @@ export function SampleSubmission(props: AppointmentScreenProps<'sample-submissio
           />
         </View>
       </ScrollView>
-      <ToastComponent ref={toastRef} />
-      <View style={styles.footer}>
-        <ButtonWithLoader
-          title={texts.sendOtp}
-          disable={!screen.canSendOtp || handover.initiating}
-          loading={handover.initiating || handover.updating}
-          onPress={() => void handover.sendOtp()}
-          testID="send-otp"
-        />
-      </View>
+      <HandoverCode
+        handover={handover}
+        toUser={screen.contact.phoneNumber}
+        canSendOtp={screen.canSendOtp}
+        toastRef={toastRef}
+        otpRef={otpRef}
+      />
       <SelectOptions
         modalRef={partnerSheetRef}
         modalTitle={texts.selectDropPartner}
@@ -83,16 +77,6 @@ export function SampleSubmission(props: AppointmentScreenProps<'sample-submissio
         modalTitle={texts.selectPOC}
         data={screen.contacts}
         onSelectPoc={screen.pickContact}
-      />
-      <OTPModal
-        ref={otpRef}
-        title={texts.enterOtp}
-        subtitle={encryptPhoneNumber(screen.contact.phoneNumber)}
-        onVerifyOTP={(code) => void handover.verify(code)}
-        onPressResend={handover.resend}
-        isError={handover.otpErrorState.isError}
-        errorText={handover.otpErrorState.errorText || undefined}
-        buttonLoading={handover.verifying}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import { getVersion } from '@/platform/deviceInfo';
+import { getVersion } from '@/platform/appVersion';
 import { logoutUser } from '@/session/session';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { settings } from '@/config/settings';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { openExternalPage } from '@/shell/links/openExternalPage';
@@ -29,15 +31,41 @@ export function AboutUs(_props: AboutUsProps) {
         <ImageComponent source={images.marvixLogo} style={styles.logo} testID="about-logo" />
         <Text style={styles.description}>{stringsAndLabels.aboutUsDesc}</Text>
         <View style={styles.links}>
-          <Text style={styles.link} onPress={openPrivacyPolicy} accessibilityRole="link">
-            {stringsAndLabels.privacyPolicy}
-          </Text>
+          <PageLink
+            title={stringsAndLabels.privacyPolicy}
+            onPress={openPrivacyPolicy}
+            textStyle={styles.link}
+          />
           <View style={styles.dot} />
-          <Text style={styles.link} onPress={openTermsAndCondition} accessibilityRole="link">
-            {stringsAndLabels.termsAndCondition}
-          </Text>
+          <PageLink
+            title={stringsAndLabels.termsAndCondition}
+            onPress={openTermsAndCondition}
+            textStyle={styles.link}
+          />
         </View>
       </View>
     </View>
+  );
+}
+
+type PageLinkProps = {
+  title: string;
+  onPress: () => void;
+  textStyle: ReturnType<typeof createStyleSheet>['link'];
+};
+
+/** A line of text that opens a page; presses reach 44 high around it. */
+function PageLink({ title, onPress, textStyle }: PageLinkProps) {
+  const reach = useTouchReach();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      hitSlop={reach.hitSlop}
+      onLayout={reach.onLayout}
+    >
+      <TouchReachBox reach={reach.hitSlop} />
+      <Text style={textStyle}>{title}</Text>
+    </Pressable>
   );
 }

@@ -1,0 +1,43 @@
+import { type ComponentType, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
+
+// Screens are typed by the navigator that registers them; here they are only passed through.
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreenOptions = {
+  /**
+   * Start loading at registration instead of first drawing. Devices carry every screen in one
+   * bundle, so waiting buys nothing there; the web build keeps each import a bundle of its own.
+   */
+  eager?: boolean;
+};
+
+/**
+ * A navigator screen whose code loads when it is first drawn:
+ * `const Y = lazyScreen(() => import('@/stacks/x/screens/y/Y'), 'Y');` at module level, then
+ * `component={Y}`. While the code loads the screen shows the kit's loader; a failed load shows
+ * the error page, whose retry loads again. Once loaded, every later drawing is immediate.
+ */
+export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  { eager = Platform.OS !== 'web' }: LazyScreenOptions = {},
+): M[K] {
+  const screen = loadOnce(() => load().then((module): AnyScreen => module[name]));
+  if (eager) screen.load().catch(() => {});
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const { value: Screen, failed } = useLoadOnce(screen, attempt);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ErrorScreen onRetryPress={() => setAttempt((count) => count + 1)} />;
+    return <ScreenLoader />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+
+  return LazyScreen as M[K];
+}

@@ -1,0 +1,191 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { orderListDetails } from '@/order/visitListing';
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { store } from '@/store/store';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { EditAppointmentDetails } from './EditAppointmentDetails';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const LOYALTY = '/enc/homeCollectionService/loyalty/';
+const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+function Landing({ route }: { route: { name: string } }) {
+  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
+}
+
+/** The menu's hand-over: order 101 as order details shows it, in the store's edit record. */
+async function editOrder101(loyalty?: object) {
+  const listing = await phleboApi.useVisitListing({
+    bodyParams: { selectedDate: sandbox.state.fixtureDate },
+  });
+  const visit = (listing.data?.taskStatusWiseVisitMap?.ALL as orderListDetails[]).find((each) =>
+    each.orderId.endsWith('101'),
+  )!;
+  if (loyalty)
+    Object.assign(sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.loyalty, loyalty);
+  const details = await phleboApi.useVisitDetails({
+    bodyParams: {
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      visitScreen: 'VISIT_DETAIL_FLOW',
+    },
+  });
+  store.dispatch(
+    setEditAppointmentReducerData({
+      ...initialState.editOrderData,
+      editingOrder: true,
+      editSectionDto: {
+        TEST_DETAILS: true,
+        VISIT_TIME: true,
+        COUPON: true,
+        LOYALTY: true,
+        WAIVEOFF_CHARGES: true,
+      },
+      orderData: buildOrderRecord(details.data),
+    }),
+  );
+  sandbox.control.clearLog();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
+          <Stack.Screen name={navigations.ORDERDETAILS} component={Landing} />
+          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
+          <Stack.Screen
+            name={navigations.EDITORDERDETAILS}
+            component={EditAppointmentDetails as never}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigationRef.navigate(navigations.EDITORDERDETAILS));
+  await until(() => screen.getByTestId('update-appointment'));
+  return visit;
+}
+
+async function sendPointsCode(points: string) {
+  if (!screen.queryByTestId('savings-points'))
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Use Club MARVIX Points' }));
+  fireEvent.changeText(screen.getByTestId('savings-points'), points);
+  const before = requests(`${LOYALTY}checkPointsRedemption`).length;
+  fireEvent.press(screen.getByTestId('savings-send-otp'));
+  await until(() => requests(`${LOYALTY}checkPointsRedemption`).length === before + 1);
+  await until(() => screen.getByTestId('otp-input'));
+}
+
+const heldCodes = () => [...sandbox.state.loyaltyHolds.values()];
+
+async function update() {
+  skew += 600;
+  fireEvent.press(screen.getByTestId('update-appointment'));
+  await until(() => screen.getByText('Information will be updated for this order.'));
+  fireEvent.press(screen.getByText('Confirm'));
+  await until(() => screen.getByTestId('at-payment-summary'));
+}
+
+describe('points in an edit', () => {
+  it('confirms points verified in this edit against the updated order, with the code given', async () => {
+    const visit = await editOrder101();
+    await sendPointsCode('100');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await until(() => requests(`${LOYALTY}confirmOTP`).length === 1);
+    await until(() =>
+      expect(store.getState().editAppointmentReducer.editOrderData.loyaltyAltered).toBe(true),
+    );
+    await update();
+    const [confirmation] = requests(`${LOYALTY}confirmPointsRedemption`);
+    expect(confirmation.body).toMatchObject({
+      transactionCode: heldCodes()[0].transactionCode,
+      newTransactionCode: visit.orderId,
+      smsCode: '123456',
+    });
+    expect(heldCodes()[0]).toMatchObject({ verified: true, released: true });
+    const [sent] = requests('/enc/order/');
+    expect(sent.body).toMatchObject({ editedSectionDto: { LOYALTY: true, PAYMENT_SUMMARY: true } });
+  });
+
+  it('does not confirm again points the order already carried', async () => {
+    await editOrder101({ applied: true, verified: true, redeemablePoints: 50, redeemedAmount: 50 });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Waive off home collection charges' }));
+    await until(() => screen.getByTestId('waiver-reason'));
+    fireEvent.press(screen.getByTestId('waiver-reason'));
+    await until(() => screen.getByText('Goodwill gesture'));
+    fireEvent.press(screen.getByText('Goodwill gesture'));
+    await until(() =>
+      expect(screen.getByTestId('update-appointment').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    await update();
+    expect(requests('/enc/order/')[0].body).toMatchObject({
+      savingDto: { loyaltyDto: { applied: true, verified: true } },
+    });
+    expect(requests(`${LOYALTY}confirmPointsRedemption`)).toHaveLength(0);
+  });
+
+  it('gives back the earlier hold on a second code, and the last one when the edit is discarded', async () => {
+    await editOrder101();
+    await sendPointsCode('100');
+    fireEvent.press(screen.getByText('Cancel'));
+    await sendPointsCode('120');
+    const [first, second] = heldCodes();
+    expect(first.released).toBe(true);
+    expect(second.released).toBe(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() =>
+      screen.getByText('Are you sure you want to go back? Information has not been saved yet.'),
+    );
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => screen.getByTestId('at-orderdetails'));
+    await until(() => expect(second.released).toBe(true));
+    expect(store.getState().editAppointmentReducer.editOrderData).toEqual(
+      initialState.editOrderData,
+    );
+    expect(requests('/enc/order/')).toHaveLength(0);
+  });
+
+  it('keeps the menu copy and says so when a load request fails', async () => {
+    sandbox.control.setFault('/enc/order/visit/product/detail', { kind: 'http-500' });
+    await editOrder101();
+    await until(() => screen.getByText('Something Went Wrong'));
+    expect(store.getState().editAppointmentReducer.editOrderData.blockedVisits).toEqual([]);
+  });
+});

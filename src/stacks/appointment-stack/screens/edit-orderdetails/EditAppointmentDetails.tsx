@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { OTPModal } from '@/components/OTPModal/OTPModal';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
+import { encryptPhoneNumber } from '@/constants/constants';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { createStyleSheet } from './EditAppointmentDetails.styles';
+import { useEditAppointment } from './useEditAppointment';
+
+/** An existing order's tests, visits, coupon, points and waiver, saved and then paid for. */
+export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-orderdetails'>) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const screen = useEditAppointment(props);
+  const texts = screen.stringsAndLabels;
+  const { toastRef, otpRef, confirmRef, discardRef } = screen.refs;
+
+  return (
+    <View style={styles.screen} testID="edit-order-screen">
+      <HeaderComponent
+        heading={`${texts.order} #${screen.orderId}`}
+        onPressBack={screen.askDiscard}
+      />
+      {screen.loading ? (
+        <VisitDetailsShimmer numberOfBoxes={5} />
+      ) : (
+        <>
+          <View style={styles.body}>
+            <OrderDetailsContents
+              navigation={props.navigation as never}
+              orderDetails={screen.order}
+              callButtonStatus={false}
+              navigateToScreen={screen.navigateToScreen as never}
+              sendOtp={(points) => void screen.loyalty.sendOtp(points)}
+            />
+          </View>
+          <View style={styles.footer}>
+            <ButtonWithLoader
+              title={texts.updateAppointmentAndPay}
+              disable={!screen.canUpdate}
+              onPress={screen.askUpdate}
+              testID="update-appointment"
+            />
+          </View>
+        </>
+      )}
+      {screen.screenLoading ? <ScreenLoader /> : null}
+      <CenterModal
+        ref={confirmRef}
+        title={texts.areYouSure}
+        subTitle={texts.informationWillbeUpdated}
+        primaryButtonTitle={texts.confirm}
+        onPressPrimary={screen.save}
+        tertiaryButtonTitle={texts.cancel}
+        onPressTertiary={screen.closeConfirm}
+        testID="update-confirm-dialog"
+      />
+      <CenterModal
+        ref={discardRef}
+        title={texts.areYouSure}
+        subTitle={texts.informationUnsaved}
+        primaryButtonTitle={texts.confirm}
+        onPressPrimary={screen.discard}
+        tertiaryButtonTitle={texts.cancel}
+        onPressTertiary={screen.closeDiscard}
+        testID="discard-edit-dialog"
+      />
+      <OTPModal
+        ref={otpRef}
+        title={texts.enterOtp}
+        subtitle={encryptPhoneNumber(screen.patientPhone)}
+        onVerifyOTP={(code) => void screen.loyalty.onVerifyOTP(code)}
+        onPressResend={() => void screen.loyalty.onPressResend()}
+        isError={screen.loyalty.otpError.isError}
+        errorText={screen.loyalty.otpError.errorText || undefined}
+        buttonLoading={screen.loyalty.verifying}
+      />
+      <ToastComponent ref={toastRef} />
+    </View>
+  );
+}

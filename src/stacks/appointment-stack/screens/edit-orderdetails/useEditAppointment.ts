@@ -1,0 +1,205 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { useScreenLoading } from '@/order/booking/useScreenLoading';
+import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
+import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
+import type { orderData } from '@/order/orderRecords';
+import { readStoredUserData } from '@/session/useUserData';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { selectEditOrderData, useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import {
+  canUpdate,
+  editPointsConfirmation,
+  sentOrder,
+  updateOrderRequest,
+  type editingUser,
+} from './editOrderRules';
+import { useEditOrderLoad } from './useEditOrderLoad';
+
+type props = AppointmentScreenProps<'edit-orderdetails'>;
+
+/** Tries the confirmation twice: a lost reply should not cost the patient the discount. */
+async function confirmPoints(body: Record<string, unknown>, fallback: string) {
+  const attempt = () =>
+    settle(() => phleboApi.useConfirmPointsRedemption({ bodyParams: body }), fallback);
+  const first = await attempt();
+  return first.ok ? first : attempt();
+}
+
+/**
+ * Editing an order held in the store: the load, the points exchange, the "UPDATE" and the way
+ * out. Points are confirmed against the order only when they were verified in this edit.
+ */
+export function useEditAppointment({ navigation }: props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { stringsAndLabels } = useStringsAndLabels();
+  const edit = useEditOrderData();
+  const order = (edit.orderData ?? {}) as orderData;
+  const details = order.visitDetails ?? {};
+  const orderId = String(details.visitDto?.orderId ?? '');
+
+  const toastRef = useRef<ToastHandle | null>(null);
+  const otpRef = useRef<ModalHandle | null>(null);
+  const confirmRef = useRef<CenterModalHandle | null>(null);
+  const discardRef = useRef<CenterModalHandle | null>(null);
+  const user = useRef<editingUser>({ firstName: '', phoneNumber: '', userId: '' });
+  // The hold this edit verified, and the one the order came with (never confirmed again).
+  const verifiedHold = useRef('');
+  const [loadedHold] = useState(() => heldTransactionCode(details) ?? '');
+  const screen = useScreenLoading();
+
+  const showToast = useCallback(
+    (message: string, type: 'error' | 'success' = 'error') =>
+      toastRef.current?.onShowToast(message, type),
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void readStoredUserData().then((stored) => {
+      if (!live) return;
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      user.current = {
+        firstName: text(stored.firstName),
+        phoneNumber: text(stored.phoneNumber),
+        userId: text(stored.userId),
+      };
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { loading } = useEditOrderLoad(orderId, () =>
+    showToast(stringsAndLabels.somethingWentWrong),
+  );
+
+  const loyalty = useLoyaltyPoints({ newAppointment: false, screen, otpModal: otpRef, showToast });
+
+  const onVerifyOTP = useCallback(
+    async (code?: string) => {
+      if (!(await loyalty.onVerifyOTP(code))) return;
+      const current = selectEditOrderData(store.getState());
+      verifiedHold.current =
+        heldTransactionCode((current.orderData as orderData).visitDetails) ?? '';
+      dispatch(setEditAppointmentReducerData({ ...current, loyaltyAltered: true }));
+    },
+    [loyalty, store, dispatch],
+  );
+
+  const save = useCallback(async () => {
+    confirmRef.current?.onCloseModal();
+    if (screen.isLoading()) return;
+    screen.setLoading(true);
+    const current = selectEditOrderData(store.getState());
+    const sent = sentOrder(current.orderData as orderData);
+    const outcome = await settle<{ orderId?: unknown }>(
+      () =>
+        phleboApi.useCreateOrder({
+          bodyParams: updateOrderRequest(sent, current, user.current),
+        }),
+      stringsAndLabels.orderNotUpdated,
+    );
+    if (!outcome.ok) {
+      screen.setLoading(false);
+      showToast(outcome.failure.message || stringsAndLabels.orderNotUpdated);
+      return;
+    }
+    const updatedId = String(outcome.reply.data?.orderId ?? '');
+    const hold = heldTransactionCode(sent);
+    const verifiedNow =
+      sent.savingDto?.loyaltyDto?.verified === true && !!hold && hold === verifiedHold.current;
+    if (verifiedNow) {
+      const confirmed = await confirmPoints(
+        editPointsConfirmation(sent, updatedId, loyalty.patientCode()),
+        stringsAndLabels.pointsNotConfirmed,
+      );
+      if (!confirmed.ok) showToast(confirmed.failure.message);
+    }
+    loyalty.forgetPatientCode();
+    navigationRouter(
+      [
+        {
+          name: navigations.PAYMENTSUMMARY,
+          params: {
+            showBackArrow: false,
+            showTotalAmount: true,
+            paymentDetails: { ...(current.orderData as orderData), visitDetails: sent },
+            successTitle: stringsAndLabels.appointmentUpdated,
+            newAppointment: false,
+            orderId: updatedId,
+          },
+        },
+      ],
+      navigation as never,
+    );
+    screen.setLoading(false);
+  }, [screen, store, stringsAndLabels, showToast, loyalty, navigation]);
+
+  /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */
+  const discard = useCallback(() => {
+    discardRef.current?.onCloseModal();
+    const current = selectEditOrderData(store.getState());
+    const currentDetails = (current.orderData as orderData | undefined)?.visitDetails;
+    const hold = heldTransactionCode(currentDetails);
+    if (hold && hold !== loadedHold) {
+      const body = releasePointsBody(
+        {
+          clientCode: currentDetails?.clientCode ?? '',
+          phoneNumber: currentDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
+        },
+        hold,
+      );
+      void settle(() => phleboApi.useReleasePointsRedemption({ bodyParams: body }), '');
+    }
+    loyalty.forgetPatientCode();
+    dispatch(setEditAppointmentReducerData(initialState.editOrderData));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [store, loadedHold, loyalty, dispatch, navigation]);
+
+  const askDiscard = useCallback(() => discardRef.current?.onOpenModal(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        askDiscard();
+        return true;
+      });
+      return () => listener.remove();
+    }, [askDiscard]),
+  );
+
+  return {
+    stringsAndLabels,
+    order,
+    orderId,
+    loading,
+    screenLoading: screen.loading,
+    canUpdate: canUpdate(edit),
+    loyalty: { ...loyalty, onVerifyOTP },
+    patientPhone: details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
+    refs: { toastRef, otpRef, confirmRef, discardRef },
+    askUpdate: () => confirmRef.current?.onOpenModal(),
+    closeConfirm: () => confirmRef.current?.onCloseModal(),
+    save: () => void save(),
+    askDiscard,
+    closeDiscard: () => discardRef.current?.onCloseModal(),
+    discard,
+    navigateToScreen: (name: string, params?: object) =>
+      navigationRouter([{ name, params } as never], navigation as never),
+  };
+}

@@ -1,0 +1,83 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { appointmentTimeDto, orderData } from '@/order/orderRecords';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import {
+  setEditAppointmentReducerData,
+  type editOrderData,
+} from '@/store/slices/editAppointmentReducer';
+import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import {
+  setLoyaltyAvailablePoints,
+  setLoyaltyRedeemableAmount,
+} from '@/store/slices/newAppointmentReducer';
+import type { looseRecord } from '@/store/storeTypes';
+
+import { loadedEdit, redeemableCap } from './editOrderRules';
+
+/**
+ * Reads the edited order's patient, visits and the patient's points, one after the other, and
+ * writes the edit copy only when all three answered. Runs again when the edited order changes.
+ */
+export function useEditOrderLoad(orderId: string, onFailure: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [loadedFor, setLoadedFor] = useState('');
+  const failed = useRef(onFailure);
+  useLayoutEffect(() => {
+    failed.current = onFailure;
+  });
+
+  useEffect(() => {
+    if (!orderId) return;
+    let live = true;
+    const run = async () => {
+      const edit = selectEditOrderData(store.getState());
+      const details = (edit.orderData as orderData).visitDetails ?? {};
+      const visitUuid = details.visitDto?.visitUuid ?? null;
+      const phoneNumber = details.visitDto?.patientDetailDto?.patientPhoneNumber;
+      const clientCode = details.clientCode;
+      const patient = await settle<{ patientDetailDto?: looseRecord }>(
+        () => phleboApi.usePatientDetails({ bodyParams: { visitUuid, phoneNumber } }),
+        '',
+      );
+      const visits = await settle<{ visitDetailDtoList?: appointmentTimeDto[] }>(
+        () => phleboApi.useGetOrderVisitProductDetails({ bodyParams: { orderId } }),
+        '',
+      );
+      const points = await settle<{ availablePoints?: number }>(
+        () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber, clientCode } }),
+        '',
+      );
+      if (!live) return;
+      const available = points.ok ? Number(points.reply.data?.availablePoints ?? 0) || 0 : 0;
+      if (points.ok) {
+        dispatch(setLoyaltyAvailablePoints(available));
+        dispatch(setLoyaltyRedeemableAmount(redeemableCap(details, available)));
+      }
+      if (patient.ok && visits.ok && points.ok) {
+        dispatch(
+          setEditAppointmentReducerData(
+            loadedEdit(
+              edit as editOrderData,
+              patient.reply.data?.patientDetailDto,
+              visits.reply.data?.visitDetailDtoList,
+              available,
+            ),
+          ),
+        );
+      } else {
+        failed.current();
+      }
+      setLoadedFor(orderId);
+    };
+    void run();
+    return () => {
+      live = false;
+    };
+  }, [orderId, dispatch, store]);
+
+  return { loading: orderId !== '' && loadedFor !== orderId };
+}

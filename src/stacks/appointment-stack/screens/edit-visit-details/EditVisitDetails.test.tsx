@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Fault } from '@/../sandbox/control';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { persistKeys } from '@/constants/persistKeys';
+import type { orderListDetails } from '@/order/visitListing';
+import { storage } from '@/platform/storage';
+import { store } from '@/store/store';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { EditVisitDetails } from './EditVisitDetails';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const INITIATE = '/enc/handshake/initiate';
+const MOVE = '/enc/order/visit/update/visitTime';
+const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function visitOf(orderSuffix: string): Promise<orderListDetails> {
+  const reply = await phleboApi.useVisitListing({
+    bodyParams: { selectedDate: sandbox.state.fixtureDate },
+  });
+  const visits = (reply.data?.taskStatusWiseVisitMap?.ALL ?? []) as orderListDetails[];
+  return visits.find((each) => each.orderId.endsWith(orderSuffix))!;
+}
+
+const ALL_ALLOWED = { PATIENT_DETAILS: true, VISIT_TIME: true };
+
+async function showScreen(visit: orderListDetails, editSectionMap: object = ALL_ALLOWED) {
+  await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
+  sandbox.control.clearLog();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
+          <Stack.Screen name={navigations.ORDERDETAILS} component={Landing} />
+          <Stack.Screen name={navigations.PATIENTDETAILS} component={Landing} />
+          <Stack.Screen name={navigations.EDITVISITDETAILS} component={EditVisitDetails as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => {
+    navigationRef.navigate(navigations.EDITVISITDETAILS, {
+      orderListDetails: visit,
+      editSectionMap,
+    });
+  });
+  await until(() => screen.getByText('Edit Visit Details'));
+  await until(() => screen.getByText(visit.patientName ?? ''));
+}
+
+const landed = (name: string) => JSON.parse(screen.getByTestId(`at-${name}`).props.children);
+const sent = () => requests(INITIATE).at(-1)!.sent!;
+
+/** Picks tomorrow's first free slot and saves it. */
+async function chooseTomorrowsSlot() {
+  fireEvent.press(screen.getByTestId('edit-visit-time'));
+  await until(() => screen.getByTestId('slot-date-1'));
+  fireEvent.press(screen.getByTestId('slot-date-1'));
+  await until(() => screen.getByTestId('slot-0'));
+  const slotText = screen.getByTestId('slot-0').props.accessibilityLabel as string;
+  skew += 600;
+  fireEvent.press(screen.getByTestId('slot-sheet-button'));
+  return slotText;
+}
+
+describe('the sections', () => {
+  it.each([
+    [ALL_ALLOWED, true, true],
+    [{ PATIENT_DETAILS: true, VISIT_TIME: false }, true, false],
+    [{}, false, false],
+  ])('with %j shows the patient pencil %s and the time pencil %s', async (map, patient, time) => {
+    await showScreen(await visitOf('101'), map);
+    expect(screen.queryByTestId('edit-patient') !== null).toBe(patient);
+    expect(screen.queryByTestId('edit-visit-time') !== null).toBe(time);
+  });
+
+  it('opens the patient form in edit mode for the loaded visit', async () => {
+    const visit = await visitOf('101');
+    await showScreen(visit);
+    fireEvent.press(screen.getByTestId('edit-patient'));
+    await until(() => screen.getByTestId('at-patient-details'));
+    expect(landed('patient-details')).toMatchObject({
+      patientData: { visitUuid: visit.visitUuid, orderId: visit.orderId },
+      clientCode: 'MRX_B2C',
+      editDetails: true,
+      editSectionMap: ALL_ALLOWED,
+    });
+  });
+
+  it('Continue hands the visit back to order details as a new record', async () => {
+    const visit = await visitOf('101');
+    await showScreen(visit);
+    fireEvent.press(screen.getByTestId('edit-visit-continue'));
+    await until(() => screen.getByTestId('at-orderdetails'));
+    expect(landed('orderdetails')).toEqual({ orderListDetails: { ...visit, refresh: true } });
+  });
+});
+
+describe('rescheduling', () => {
+  it('moves the visit once the patient verified the code, and shows its new time', async () => {
+    const visit = await visitOf('101');
+    await showScreen(visit);
+    await chooseTomorrowsSlot();
+    await until(() => screen.getByText('Reschedule Visit'));
+    expect(requests(INITIATE)[0].body).toEqual({
+      handshakeEvent: 'RESCHEDULE_VISIT',
+      handshakeType: 'OTP',
+      otpLength: 6,
+      fromUser: '9876543210',
+      toUser: visit.patientDetailDto?.patientPhoneNumber,
+      visitUuidList: [visit.visitUuid],
+    });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
+    await until(() => screen.getByText(/The OTP does not match/));
+    expect(requests(MOVE)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
+    await until(() => requests(MOVE).length === 1);
+    expect(requests('/enc/handshake/verify').at(-1)!.body).toMatchObject({
+      handshakeEvent: 'RESCHEDULE_VISIT',
+    });
+    const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string } };
+    expect(moved).toMatchObject({
+      visitUuid: visit.visitUuid,
+      handshakeUuid: sent().handshakeUuid,
+    });
+    const stored = sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.visits[0];
+    await until(() => expect(stored.fromTime).toBe(moved.slotDto.fromTime));
+    await until(() => expect(requests('/enc/order/visit/detail')).toHaveLength(2));
+    const day = moved.slotDto.fromTime.slice(8, 10);
+    await until(() => screen.getByText(new RegExp(`^${day} `)));
+  });
+
+  it('a resend asks for a new code, and only the newest verifies', async () => {
+    await showScreen(await visitOf('101'));
+    await chooseTomorrowsSlot();
+    await until(() => screen.getByText('Reschedule Visit'));
+    const first = sent();
+    skew += 60_000;
+    await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => requests(INITIATE).length === 2);
+    expect(sent().handshakeUuid).not.toBe(first.handshakeUuid);
+    fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
+    await until(() => requests(MOVE).length === 1);
+    expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: sent().handshakeUuid });
+  });
+
+  it.each<[string, string, Fault, string]>([
+    [
+      'a code that could not be sent',
+      INITIATE,
+      { kind: 'http-500', message: 'SMS down' },
+      'SMS down',
+    ],
+    [
+      'a refused move',
+      MOVE,
+      { kind: 'status-false', message: 'Slot just taken' },
+      'Slot just taken',
+    ],
+  ])('%s says why', async (_case, path, failure, shown) => {
+    await showScreen(await visitOf('101'));
+    fault(path, { ...failure, times: 1 });
+    await chooseTomorrowsSlot();
+    if (path === MOVE) {
+      await until(() => screen.getByText('Reschedule Visit'));
+      fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
+    }
+    await until(() => screen.getByText(shown));
+    if (path === INITIATE) expect(screen.queryByTestId('otp-input')).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import type { slotDto } from '@/order/orderRecords';
+import { readStoredUserData } from '@/session/useUserData';
+import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { useOrderDetailsLoad } from '@/stacks/appointment-stack/screens/order-details/useOrderDetailsLoad';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import {
+  rescheduleHandshakeRequest,
+  returnParams,
+  sectionEditable,
+  visitSlotBody,
+} from './rescheduleRules';
+
+type props = AppointmentScreenProps<'edit-visit-details'>;
+
+/**
+ * One visit's patient and time. A new time needs the patient's code first; the visit is saved
+ * with the id of the verified handshake and then loaded again to show it.
+ */
+export function useEditVisitDetails({ navigation, route }: props) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const { orderListDetails, editSectionMap } = route.params ?? {};
+  const toastRef = useRef<ToastHandle | null>(null);
+  const slotSheet = useRef<BottomSheetHandle | null>(null);
+  const otpRef = useRef<ModalHandle | null>(null);
+  const fromUser = useRef('');
+  const slot = useRef<slotDto | null>(null);
+
+  const [saving, setSaving] = useState(false);
+  const fallback = stringsAndLabels.somethingWentWrong;
+  const toast = useCallback(
+    (message: string) => toastRef.current?.onShowToast(message, 'error'),
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void readStoredUserData().then((user) => {
+      if (live) fromUser.current = typeof user.phoneNumber === 'string' ? user.phoneNumber : '';
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A 204 says the order changed meanwhile: it is read again as it stands now.
+  const reloadRef = useRef<() => void>(() => {});
+  const onModified = useCallback(() => reloadRef.current(), []);
+  const {
+    order,
+    shimmerLoading: loading,
+    error: failed,
+    load: loadVisit,
+  } = useOrderDetailsLoad(onModified);
+  const load = useCallback(() => loadVisit(orderListDetails), [loadVisit, orderListDetails]);
+  useLayoutEffect(() => {
+    reloadRef.current = () => void load();
+  });
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const handshake = useOtpHandshake({
+    buildRequest: () => rescheduleHandshakeRequest(order, fromUser.current),
+    verifyEvent: 'RESCHEDULE_VISIT',
+    clearErrorOnInitiate: false,
+    onInitiateFailure: (failure) => toast(failure.message || stringsAndLabels.troubleSendingOTP),
+    onVerified: async (handshakeUuid) => {
+      otpRef.current?.onCloseModal();
+      const kept = slot.current;
+      const id = order.visitDetails?.visitDto?.visitUuid;
+      if (!kept || !id) return;
+      setSaving(true);
+      const saved = await settle(
+        () => phleboApi.useUpdateVisitSlot({ bodyParams: visitSlotBody(id, kept, handshakeUuid) }),
+        fallback,
+      );
+      setSaving(false);
+      if (!saved.ok) return toast(saved.failure.message);
+      void load();
+    },
+  });
+
+  /** A chosen slot asks the patient for a code; the dialog opens once it was sent. */
+  const chooseSlot = useCallback(
+    async (chosen: slotDto) => {
+      slot.current = { ...chosen };
+      slotSheet.current?.onCloseModal();
+      if (await handshake.initiate()) otpRef.current?.onOpenModal();
+    },
+    [handshake],
+  );
+
+  const leave = useCallback(
+    () =>
+      navigationRouter(
+        [{ name: navigations.ORDERDETAILS, params: returnParams(orderListDetails) }],
+        navigation as never,
+      ),
+    [navigation, orderListDetails],
+  );
+
+  const editPatient = useCallback(
+    () =>
+      navigationRouter(
+        [
+          {
+            name: navigations.PATIENTDETAILS,
+            params: {
+              patientData: order.visitDetails?.visitDto,
+              clientCode: order.visitDetails?.clientCode,
+              editDetails: true,
+              editSectionMap,
+            },
+          },
+        ],
+        navigation as never,
+      ),
+    [navigation, order, editSectionMap],
+  );
+
+  return {
+    order,
+    loading,
+    failed,
+    saving,
+    handshake,
+    refs: { toastRef, slotSheet, otpRef },
+    canEditPatient: sectionEditable(editSectionMap, 'PATIENT_DETAILS'),
+    canEditTime: sectionEditable(editSectionMap, 'VISIT_TIME'),
+    patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
+    reload: () => void load(),
+    openSlotSheet: () => slotSheet.current?.onOpenModal(),
+    chooseSlot: (chosen: slotDto) => void chooseSlot(chosen),
+    // Resend asks for a new code for the kept slot: only the newest can verify.
+    resend: () => void handshake.resend(),
+    verify: (code: string) => void handshake.verify(code),
+    leave,
+    editPatient,
+  };
+}
