@@ -19,8 +19,8 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { isEditable } from '../../../../../sandbox/orders';
 import { AddNewVisit } from './AddNewVisit';
+import { isEditable } from '../../../../../sandbox/orders';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -28,8 +28,8 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import type { newVisitListingItem } from '../add-new-visit/newVisitListing';
 import { VisitDetails } from './VisitDetails';
+import type { newVisitListingItem } from '../add-new-visit/newVisitListing';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
