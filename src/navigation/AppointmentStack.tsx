@@ -5,7 +5,11 @@ import { navigations } from '@/constants/navigations';
 import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
-// Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+// Every screen loads on first use (see lazyScreen).
+const AddBarcodesManually = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually'),
+  'AddBarcodesManually',
+);
 const AddCoupons = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
   'AddCoupons',
@@ -71,6 +75,10 @@ const QRCode = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
   'QRCode',
 );
+const ScanContainers = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/scan-containers/ScanContainers'),
+  'ScanContainers',
+);
 const SampleSubmission = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
   'SampleSubmission',
@@ -95,9 +103,6 @@ const WeblinkConfirmation = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation'),
   'WeblinkConfirmation',
 );
-const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
-const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
-const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 
