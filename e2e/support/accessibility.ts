@@ -19,6 +19,9 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
   // Red at 10 % opacity over white is the theme's transparentRed.
   [colors.red, colors.transparentRed],
   [colors.red, colors.white],
+  // The savings card's coupon line and the amount saved in green.
+  [colors.fontColor2, colors.white],
+  [colors.green, colors.white],
 ];
 
 type AxeNode = {

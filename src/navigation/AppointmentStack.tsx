@@ -31,6 +31,14 @@ const GuestPoc = lazyScreen(
   'GuestPoc',
 );
 const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+const NewAppointment = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/new-appointment/NewAppointment'),
+  'NewAppointment',
+);
+const NewPatient = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/new-patient/NewPatient'),
+  'NewPatient',
+);
 const OrderDetails = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
   'OrderDetails',
@@ -67,6 +75,10 @@ const SearchAppointments = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
   'SearchAppointments',
 );
+const SearchPatient = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/search-patient/SearchPatient'),
+  'SearchPatient',
+);
 const Success = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/success/Success'),
   'Success',
@@ -78,10 +90,7 @@ const WeblinkConfirmation = lazyScreen(
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
 const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const NewAppointment = lazyScreen(placeholders, 'NewAppointment');
-const NewPatient = lazyScreen(placeholders, 'NewPatient');
 const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
-const SearchPatient = lazyScreen(placeholders, 'SearchPatient');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();

@@ -34,7 +34,13 @@ export type AppointmentStackParamList = {
     viewDetails?: boolean;
     editSectionMap?: looseRecord;
   };
-  'new-appointment': { visitData?: looseRecord; newAppointment?: boolean } | undefined;
+  'new-appointment':
+    | {
+        /** The patient to book for, first of the list, as patient search finds patients. */
+        visitData?: looseRecord[];
+        newAppointment?: boolean;
+      }
+    | undefined;
   'search-patient': { openModal?: boolean; toast?: string } | undefined;
   'new-patient':
     { newPatient?: boolean; mobileNumber?: string; familyMember?: boolean } | undefined;

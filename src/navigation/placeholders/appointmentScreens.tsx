@@ -12,9 +12,6 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const NewAppointment = placeholder<typeof navigations.NEWAPPOINTMENT>();
-export const SearchPatient = placeholder<typeof navigations.SEARCHPATIENTS>();
-export const NewPatient = placeholder<typeof navigations.NEWPATIENT>();
 export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
 export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();

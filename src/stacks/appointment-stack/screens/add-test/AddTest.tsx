@@ -94,7 +94,6 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
         <View style={styles.footer}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${cart.length} ${s.testsAdded}`}
             onPress={openCart}
             style={styles.footerTexts}
             testID="cart-summary"

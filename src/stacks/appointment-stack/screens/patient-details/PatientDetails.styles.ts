@@ -46,6 +46,24 @@ export const createStyleSheet = (theme: Theme) =>
     },
     searchEntry: {
       marginTop: verticalScale(12),
+      height: verticalScale(50),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.white,
+      borderWidth: theme.borderWidth.borderWidth1,
+      borderColor: theme.colors.borderColor,
+      borderRadius: theme.borderRadius.radius16,
+    },
+    searchIcon: {
+      width: normalScale(24),
+      height: normalScale(24),
+      marginHorizontal: normalScale(10),
+    },
+    searchPlaceholder: {
+      flex: 1,
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.primaryGrayColor2,
     },
     save: {
       marginTop: verticalScale(24),

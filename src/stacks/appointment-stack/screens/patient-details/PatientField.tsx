@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import DropDown from '@/components/DropDown/DropDown';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import Input from '@/components/Input/Input';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { componentType } from '@/constants/formConstants';
 
@@ -79,13 +78,9 @@ export function PatientField({
           accessibilityLabel={field.placeholder}
           testID={`field-${field.key}`}
         >
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Input isSearch editable={false} placeholder={field.placeholder} />
-          </View>
+          {/* Drawn, not a text field: the entry is one button that opens the search. */}
+          <ImageComponent source={images.graySearch} style={styles.searchIcon} />
+          <Text style={styles.searchPlaceholder}>{field.placeholder}</Text>
         </Pressable>
       );
     default:

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import type { routerNavigation } from '@/navigation/navigationRouter';
+import type { bookingData } from '@/order/orderRecords';
+import { PatientDetails } from '@/stacks/appointment-stack/screens/patient-details/PatientDetails';
+import type { patientRecord } from '@/stacks/appointment-stack/screens/patient-details/patientFormRules';
+import { useAppStore } from '@/store/hooks';
+import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
+import { isEmpty } from '@/utils/values';
+
+export type AppointmentPatientDetailsProps = {
+  navigation: routerNavigation;
+  visitData: patientRecord;
+  getPatientPayload: (record: patientRecord) => void;
+};
+
+/** The patient step: the booking's patient, else the one the wizard was opened for. */
+export function AppointmentPatientDetails({
+  navigation,
+  visitData,
+  getPatientPayload,
+}: AppointmentPatientDetailsProps) {
+  const store = useAppStore();
+  const [record] = useState<patientRecord>(() => {
+    const stored = (selectPayloadData(store.getState()) as bookingData).patientDetails;
+    return isEmpty(stored) ? visitData : (stored as patientRecord);
+  });
+  if (isEmpty(record)) return null;
+  return (
+    <PatientDetails
+      navigation={navigation}
+      newAppointment
+      existingPatient
+      visitData={record}
+      getPatientPayload={getPatientPayload}
+    />
+  );
+}

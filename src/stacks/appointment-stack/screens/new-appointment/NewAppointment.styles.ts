@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { getBottomPadding } from '@/theme/platformInsets';
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    body: { flex: 1 },
+    scrollContent: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
+    step: { paddingTop: verticalScale(8) },
+    field: { marginTop: verticalScale(8) },
+    footer: {
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(12),
+      paddingBottom: getBottomPadding(verticalScale(12)),
+      backgroundColor: theme.colors.white,
+      borderTopWidth: theme.borderWidth.borderWidth1,
+      borderTopColor: theme.colors.borderColor,
+    },
+  });

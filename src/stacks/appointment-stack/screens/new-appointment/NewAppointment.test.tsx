@@ -1,0 +1,225 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { freshVisitRecord } from '@/order/booking/bookingRecord';
+import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
+import { createStore } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderWithStore } from '@/test-support/render';
+import {
+  freshSandbox,
+  lastRequest,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { PARTNER_SHEET_DELAY_MS } from './AppointmentPartnerDetails';
+import { NewAppointment } from './NewAppointment';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  releaseClock();
+});
+
+// The sandbox's Rahul holds 750 points with every partner.
+const RAHUL = '9812345670';
+const rahul = {
+  patientDetailDto: {
+    patientCode: 'PT100231',
+    patientFirstName: 'Rahul',
+    patientLastName: 'Sharma',
+    patientPhoneNumber: RAHUL,
+    gender: 'MALE',
+    relation: 'SELF',
+    dob: '1986-03-12',
+    email: '',
+    emailId: '',
+  },
+  addressDto: {
+    address1: 'Flat 402, Silver Oak Apartments, Baner Road',
+    area: 'Baner',
+    areaUuid: 'area-baner',
+    city: 'Pune',
+    cityUuid: 'city-pune',
+    pincode: '411045',
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+function Below() {
+  return <Text>Patient search</Text>;
+}
+
+const paths = () =>
+  sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
+
+/** The wizard opened for Rahul above the patient search it goes back to. */
+async function show(store = createStore()) {
+  renderWithStore(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'search-patient' },
+          { name: 'new-appointment', params: { visitData: [rahul] } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="search-patient" component={Below} />
+        <Stack.Screen name="new-appointment" component={NewAppointment as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  await ioTurnsUntil(() => expect(paths().length).toBeGreaterThan(0), { act });
+  await ioTurns(20, act);
+  return store;
+}
+
+const booking = (store: ReturnType<typeof createStore>) =>
+  store.getState().newAppointmentReducer.payloadData as Record<string, any>;
+const stepButton = () => screen.getByTestId('wizard-step-button');
+const settleLoader = () =>
+  ioTurnsUntil(() => expect(screen.queryByTestId('screen-loader')).toBeNull(), { act });
+
+async function pickPartner(label: string) {
+  act(() => jest.advanceTimersByTime(PARTNER_SHEET_DELAY_MS));
+  fireEvent.press(screen.getByText(label));
+  await ioTurnsUntil(
+    () => expect(paths()).toContain('enc/homeCollectionService/loyalty/availablePoints'),
+    { act },
+  );
+  await settleLoader();
+  await ioTurns(30, act);
+}
+
+describe('the wizard’s steps', () => {
+  it('a partner pick opens the patient step with a fresh visit part and the patient’s points', async () => {
+    const store = await show();
+    expect(screen.queryByText('CarePlus Clinics (CARE_PLUS)')).toBeNull();
+    expect(stepButton()).toBeDisabled();
+    await pickPartner('CarePlus Clinics (CARE_PLUS)');
+
+    expect(booking(store).partnerDetails).toMatchObject({
+      clientCode: 'CARE_PLUS',
+      clientName: 'CarePlus Clinics (CARE_PLUS)',
+      clientId: 12,
+      clientComarketing: true,
+    });
+    expect(lastRequest(sandbox, 'loyalty/availablePoints')?.body).toEqual({
+      phoneNumber: RAHUL,
+      clientCode: 'CARE_PLUS',
+    });
+    expect(booking(store).visitDetails).toEqual(freshVisitRecord(750));
+    expect(store.getState().newAppointmentReducer.loyaltyAvailablePoints).toBe(750);
+    // The patient form hands over the found patient; the address is complete.
+    expect(screen.getByText('Address Details')).toBeTruthy();
+    expect(booking(store).patientDetails).toEqual(rahul);
+    expect(stepButton()).toBeEnabled();
+
+    fireEvent.press(stepButton());
+    await ioTurns(10, act);
+    expect(screen.getByText('Create Appointment And Pay')).toBeTruthy();
+    expect(stepButton()).toBeDisabled();
+
+    // Back a step keeps the partner and the visit part; the partner step lists without asking.
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await ioTurns(10, act);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await ioTurns(10, act);
+    expect(screen.getByText('CarePlus Clinics (CARE_PLUS)')).toBeTruthy();
+    expect(paths().filter((path) => path === 'userSite/clientList')).toHaveLength(1);
+    expect(booking(store).visitDetails).toEqual(freshVisitRecord(750));
+  });
+
+  it('an unreadable points reply counts as no points and does not hold up the booking', async () => {
+    sandbox.control.setFault('enc/homeCollectionService/loyalty/availablePoints', {
+      kind: 'bad-cipher',
+    });
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    expect(booking(store).visitDetails?.savingDto?.loyaltyDto?.availablePoints).toBe(0);
+    expect(store.getState().newAppointmentReducer.loyaltyAvailablePoints).toBe(0);
+    expect(stepButton()).toBeEnabled();
+  });
+
+  it('a failed points request keeps the visit part without points', async () => {
+    sandbox.control.setFault('enc/homeCollectionService/loyalty/availablePoints', {
+      kind: 'http-500',
+    });
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    expect(booking(store).visitDetails).toEqual(freshVisitRecord());
+  });
+});
+
+describe('leaving the wizard', () => {
+  it('entering while an order is edited puts the edit record back', async () => {
+    const store = createStore();
+    store.dispatch(setEditAppointmentReducerData({ editingOrder: true, orderData: { a: 1 } }));
+    await show(store);
+    expect(store.getState().editAppointmentReducer.editOrderData).toMatchObject({
+      editingOrder: false,
+      orderData: {},
+    });
+  });
+
+  it('the discard gives held points back, clears the booking and goes back', async () => {
+    const store = createStore();
+    const held = {
+      ...freshVisitRecord(750),
+      savingDto: {
+        loyaltyDto: {
+          applied: true,
+          verified: false,
+          availablePoints: 750,
+          transactionCode: 'LTX-9',
+        },
+      },
+    };
+    store.dispatch(
+      setAppointmentPayloadData({
+        partnerDetails: { clientCode: 'MRX_B2C', clientName: 'Marvix Home Collection (MRX_B2C)' },
+        patientDetails: rahul,
+        visitDetails: held,
+      }),
+    );
+    await show(store);
+    await settleLoader();
+    // The visit part is prepared afresh for the partner; keep the hold for the test.
+    act(() => {
+      store.dispatch(setAppointmentPayloadData({ ...booking(store), visitDetails: held }));
+    });
+    act(() => jest.advanceTimersByTime(PARTNER_SHEET_DELAY_MS));
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await ioTurns(10, act);
+    expect(screen.getByText('Back To Home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discard-dialog-primary'));
+    await ioTurnsUntil(() => screen.getByText('Patient search'), { act });
+    await ioTurnsUntil(
+      () => expect(lastRequest(sandbox, 'loyalty/releasePointsRedemption')).toBeDefined(),
+      { act },
+    );
+    expect(lastRequest(sandbox, 'loyalty/releasePointsRedemption')?.body).toEqual({
+      clientCode: 'MRX_B2C',
+      phoneNumber: RAHUL,
+      transactionCode: 'LTX-9',
+    });
+    expect(booking(store)).toEqual({});
+  });
+});

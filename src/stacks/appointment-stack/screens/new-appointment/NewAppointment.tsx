@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { OTPModal } from '@/components/OTPModal/OTPModal';
+import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { constantData } from '@/constants/constantData';
+import { encryptPhoneNumber } from '@/constants/constants';
+import type { routerNavigation } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import type { orderNavigation } from '@/order/OrderDetailsContents';
+import { HeaderHorizontalStepper } from '@/stacks/appointment-stack/components/HeaderHorizontalStepper/HeaderHorizontalStepper';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { AppointmentPartnerDetails } from './AppointmentPartnerDetails';
+import { AppointmentPatientDetails } from './AppointmentPatientDetails';
+import { AppointmentVisitDetails } from './AppointmentVisitDetails';
+import { createStyleSheet } from './NewAppointment.styles';
+import { useNewAppointment } from './useNewAppointment';
+
+/** The booking wizard: partner, patient and visits, then the order and its payment. */
+export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const wizard = useNewAppointment(props);
+  const { texts, loyalty } = wizard;
+  const { toastRef, otpRef, confirmRef, discardRef } = wizard.refs;
+  const navigation = props.navigation as unknown as routerNavigation;
+
+  return (
+    <View style={styles.screen} testID="new-appointment-screen">
+      <HeaderComponent
+        heading={texts.newAppointment}
+        hasBackIcon
+        onPressBack={wizard.onPressBack}
+      />
+      <HeaderHorizontalStepper data={constantData.appointmentTabData} tabIndex={wizard.step} />
+      <View style={styles.body}>
+        {wizard.step === 2 ? (
+          <AppointmentVisitDetails
+            navigation={props.navigation as unknown as orderNavigation}
+            booking={wizard.booking}
+            navigateToScreen={wizard.navigateToScreen}
+            sendOtp={(points) => void loyalty.sendOtp(points)}
+          />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {wizard.step === 0 ? (
+              <AppointmentPartnerDetails onPressNext={wizard.goToPatientStep} />
+            ) : (
+              <AppointmentPatientDetails
+                navigation={navigation}
+                visitData={wizard.visitData}
+                getPatientPayload={wizard.storePatient}
+              />
+            )}
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <ButtonWithLoader
+          title={wizard.buttonLabel}
+          disable={wizard.buttonDisabled}
+          onPress={wizard.onPressStepButton}
+          testID="wizard-step-button"
+        />
+      </View>
+      <ToastComponent ref={toastRef} />
+      <CenterModal
+        ref={confirmRef}
+        title={texts.createAppointment}
+        subTitle={texts.makeSureInfoIsCorrect}
+        tertiaryButtonTitle={texts.cancel}
+        onPressTertiary={wizard.closeConfirm}
+        primaryButtonTitle={texts.confirm}
+        onPressPrimary={wizard.onCreate}
+        testID="create-dialog"
+      />
+      <CenterModal
+        ref={discardRef}
+        title={texts.backToHome}
+        subTitle={texts.informationUnsaved}
+        tertiaryButtonTitle={texts.cancel}
+        onPressTertiary={wizard.closeDiscard}
+        primaryButtonTitle={texts.confirm}
+        onPressPrimary={wizard.exitFlow}
+        testID="discard-dialog"
+      />
+      <OTPModal
+        ref={otpRef}
+        length={6}
+        title={texts.enterOtp}
+        subtitle={encryptPhoneNumber(wizard.otpPhone)}
+        onVerifyOTP={(code) => void loyalty.onVerifyOTP(code)}
+        onPressResend={() => void loyalty.onPressResend()}
+        isError={loyalty.otpError.isError}
+        errorText={loyalty.otpError.errorText || undefined}
+        buttonLoading={loyalty.verifying}
+      />
+      {wizard.loading ? <ScreenLoader /> : null}
+    </View>
+  );
+}

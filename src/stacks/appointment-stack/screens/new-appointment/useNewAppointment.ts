@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { freshVisitRecord, setBookingMember } from '@/order/booking/bookingRecord';
+import type { bookingUser } from '@/order/booking/createOrderRequest';
+import { useCreateAppointment } from '@/order/booking/useCreateAppointment';
+import { useScreenLoading } from '@/order/booking/useScreenLoading';
+import {
+  heldTransactionCode,
+  pointsOwnerOf,
+  releasePointsBody,
+} from '@/order/loyalty/loyaltyRules';
+import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
+import type { bookingData } from '@/order/orderRecords';
+import type { navigateToScreenFn } from '@/order/useOrderBody';
+import { readStoredUserData } from '@/session/useUserData';
+import { resetBookingDrafts } from '@/store/bookingDrafts';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
+import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
+import { setLoyaltyAvailablePoints } from '@/store/slices/newAppointmentReducer';
+import { selectPayloadData, usePayloadData } from '@/store/slices/newAppointmentSelectors';
+import type { looseRecord } from '@/store/storeTypes';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { availablePointsOf, partnerLabelOf, stepReady, type wizardStep } from './wizardRules';
+
+const noUser: bookingUser = { name: '', phoneNumber: '', userId: '' };
+
+/** The booking wizard: partner, patient, then visits, and the order created from them. */
+export function useNewAppointment({
+  route,
+  navigation,
+}: AppointmentScreenProps<'new-appointment'>) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const router = navigation as unknown as routerNavigation;
+  const booking = usePayloadData() as bookingData;
+  // The first patient stays the wizard's, whatever parameters a later return brings.
+  const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
+  const [step, setStep] = useState<wizardStep>(0);
+  const [user, setUser] = useState<bookingUser>(noUser);
+  const screen = useScreenLoading();
+  const toastRef = useRef<ToastHandle>(null);
+  const otpRef = useRef<ModalHandle>(null);
+  const confirmRef = useRef<ModalHandle>(null);
+  const discardRef = useRef<ModalHandle>(null);
+  const showToast = useCallback(
+    (message: string, type: 'error' | 'success') => toastRef.current?.onShowToast(message, type),
+    [],
+  );
+
+  useEffect(() => {
+    // The shared order components must work on this booking, not on an order left in editing.
+    if (selectEditingOrder(store.getState()))
+      dispatch(setEditAppointmentReducerData({ ...editInitialState.editOrderData }));
+    let current = true;
+    void readStoredUserData().then((stored) => {
+      if (!current) return;
+      setUser({
+        name: String(stored.firstName ?? ''),
+        phoneNumber: String(stored.phoneNumber ?? ''),
+        userId: String(stored.userId ?? ''),
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, store]);
+
+  const partnerLabel = partnerLabelOf(booking);
+  const clientCode = booking.partnerDetails?.clientCode ?? '';
+  const patientPhone = String(
+    (visitData.patientDetailDto as looseRecord | undefined)?.patientPhoneNumber ?? '',
+  );
+  const { setLoading } = screen;
+
+  // A chosen partner starts the visit part afresh, with the patient's points with that partner.
+  useEffect(() => {
+    if (!partnerLabel) return;
+    let current = true;
+    setLoading(true);
+    void settle(
+      () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber: patientPhone, clientCode } }),
+      '',
+    ).then((result) => {
+      if (!current) return;
+      let fresh = freshVisitRecord();
+      if (result.ok || result.failure.code === 'refused') {
+        const points = result.ok ? availablePointsOf(result.reply.data) : 0;
+        fresh = freshVisitRecord(points);
+        dispatch(setLoyaltyAvailablePoints(points));
+      }
+      dispatch(setBookingMember('visitDetails', fresh));
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading]);
+
+  useEffect(() => {
+    if (!partnerLabel) return;
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      discardRef.current?.onOpenModal();
+      return true;
+    });
+    return () => handler.remove();
+  }, [partnerLabel]);
+
+  const loyalty = useLoyaltyPoints({ newAppointment: true, screen, otpModal: otpRef, showToast });
+  const create = useCreateAppointment({
+    navigation: router,
+    user,
+    screen,
+    patientCode: loyalty.patientCode,
+    forgetPatientCode: loyalty.forgetPatientCode,
+    closeConfirmation: () => confirmRef.current?.onCloseModal(),
+    showToast,
+  });
+
+  const onPressStepButton = useCallback(() => {
+    const current = selectPayloadData(store.getState()) as bookingData;
+    if (!stepReady(step, current)) return;
+    if (step === 2) confirmRef.current?.onOpenModal();
+    else setStep((step + 1) as wizardStep);
+  }, [step, store]);
+
+  const onPressBack = useCallback(() => {
+    if (step === 0) discardRef.current?.onOpenModal();
+    else setStep((step - 1) as wizardStep);
+  }, [step]);
+
+  const exitFlow = useCallback(() => {
+    const current = selectPayloadData(store.getState()) as bookingData;
+    const held = heldTransactionCode(current.visitDetails);
+    if (held) {
+      // Leaving the booking gives the patient's held points back.
+      const owner = pointsOwnerOf(current, 'booking');
+      void settle(
+        () => phleboApi.useReleasePointsRedemption({ bodyParams: releasePointsBody(owner, held) }),
+        '',
+      );
+    }
+    resetBookingDrafts(dispatch);
+    discardRef.current?.onCloseModal();
+    navigation.goBack();
+  }, [dispatch, navigation, store]);
+
+  const navigateToScreen = useCallback<navigateToScreenFn>(
+    (name, params) => navigationRouter([{ name, params } as never], router),
+    [router],
+  );
+
+  const ready = stepReady(step, booking);
+  const patientPhoneOfBooking = String(
+    booking.patientDetails?.patientDetailDto?.patientPhoneNumber ?? '',
+  );
+
+  return {
+    texts: stringsAndLabels,
+    step,
+    goToPatientStep: () => setStep(1),
+    booking,
+    visitData,
+    loading: screen.loading,
+    buttonLabel: step === 2 ? stringsAndLabels.createAppointmentAndPay : stringsAndLabels.next,
+    buttonDisabled: !ready,
+    onPressStepButton,
+    onPressBack,
+    onCreate: () => void create(),
+    closeConfirm: () => confirmRef.current?.onCloseModal(),
+    exitFlow,
+    closeDiscard: () => discardRef.current?.onCloseModal(),
+    storePatient: (record: looseRecord) => dispatch(setBookingMember('patientDetails', record)),
+    navigateToScreen,
+    loyalty,
+    otpPhone: patientPhoneOfBooking,
+    refs: { toastRef, otpRef, confirmRef, discardRef },
+  };
+}

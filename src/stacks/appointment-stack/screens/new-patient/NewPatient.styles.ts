@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { getBottomPadding } from '@/theme/platformInsets';
+import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
+    footer: {
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(12),
+      paddingBottom: getBottomPadding(verticalScale(12)),
+      backgroundColor: theme.colors.white,
+    },
+    profile: { marginLeft: normalScale(8), paddingVertical: verticalScale(4) },
+    profileName: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      lineHeight: lineHeightScale(20),
+      color: theme.colors.primaryColor,
+    },
+    profileLine: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font12,
+      lineHeight: lineHeightScale(18),
+      color: theme.colors.primaryColor,
+    },
+    newProfile: { alignSelf: 'center', marginTop: verticalScale(8) },
+  });
