@@ -137,7 +137,7 @@ describe('the Scan Sample tab', () => {
     await turns(5);
     // The focus screen still names the visit list: the header belongs to the other tab alone.
     expect(store.getState().homeReducer.focusScreen).toBe(navigations.APPOINTMENT);
-    expect(screen.getByTestId('placeholder-scanner-screen')).toBeTruthy();
+    expect(screen.getByTestId('scanner-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-scan-stack').props.accessibilityState).toMatchObject({
       selected: true,
     });

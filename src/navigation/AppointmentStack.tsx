@@ -6,6 +6,10 @@ import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+const AddBarcodesManually = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually'),
+  'AddBarcodesManually',
+);
 const AddCoupons = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
   'AddCoupons',
@@ -67,6 +71,10 @@ const QRCode = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
   'QRCode',
 );
+const ScanContainers = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/scan-containers/ScanContainers'),
+  'ScanContainers',
+);
 const SampleSubmission = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
   'SampleSubmission',
@@ -88,9 +96,7 @@ const WeblinkConfirmation = lazyScreen(
   'WeblinkConfirmation',
 );
 const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
-const AddBarcodesManually = lazyScreen(placeholders, 'AddBarcodesManually');
 const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const ScanContainers = lazyScreen(placeholders, 'ScanContainers');
 const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();

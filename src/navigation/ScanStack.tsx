@@ -5,10 +5,18 @@ import { navigations } from '@/constants/navigations';
 import { lazyScreen } from './lazyScreen';
 import type { ScanStackParamList } from './types';
 
-const placeholders = () => import('@/navigation/placeholders/scanScreens');
-const PatientInfo = lazyScreen(placeholders, 'PatientInfo');
-const ScannerScreen = lazyScreen(placeholders, 'ScannerScreen');
-const ScanSample = lazyScreen(placeholders, 'ScanSample');
+const PatientInfo = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/patient-info/PatientInfo'),
+  'PatientInfo',
+);
+const ScannerScreen = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/scanner-screen/ScannerScreen'),
+  'ScannerScreen',
+);
+const ScanSample = lazyScreen(
+  () => import('@/stacks/scan-stack/screens/scan-sample/ScanSample'),
+  'ScanSample',
+);
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 

@@ -33,4 +33,8 @@ export const accessibilityLabels = Object.freeze({
   usePoints: 'Use Club MARVIX Points',
   removePrescription: 'Remove prescription',
   closePicture: 'Close',
+  torch: 'Torch',
+  closeScanner: 'Close scanner',
+  barcodeText: 'Barcode',
+  readBarcode: 'Read barcode',
 });

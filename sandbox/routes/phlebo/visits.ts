@@ -1,4 +1,4 @@
-import { ok, refuse } from '../../envelope';
+import { httpError, ok, refuse } from '../../envelope';
 import { cancellationReasons } from '../../fixtures/catalogue';
 import { VISIT_STATUSES, type VisitStatus } from '../../fixtures/orders';
 import {
@@ -16,6 +16,8 @@ import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// Container labels: printable characters, six to sixty-four of them.
+const BARCODE = /^[\x20-\x7E]{6,64}$/;
 
 // Statuses a visit cannot leave.
 const FINAL: VisitStatus[] = ['SAMPLE_DROPPED_AT_LAB', 'BOOKING_CANCELLED'];
@@ -40,8 +42,8 @@ export const visitRoutes: Route[] = [
   }),
 
   phlebo('POST', 'enc/order/visit/readSample', ({ body, state, origin }) => {
-    const barcodeId = field(body, 'barcodeId').trim();
-    if (!barcodeId) return refuse('barcodeId is required');
+    const barcodeId = field(body, 'barcodeId');
+    if (!barcodeId.trim()) return refuse('barcodeId is required');
     for (const order of state.orders) {
       const visit = order.visits.find((each) =>
         each.barcodes.some((b) => b.barcodeId === barcodeId),
@@ -230,15 +232,21 @@ export const visitRoutes: Route[] = [
   }),
 
   phlebo('PUT', 'order/inventory/mapBarcode', ({ query, state }) => {
-    const barcodeId = (query.get('barcodeId') ?? '').trim();
+    // Taken as sent: a barcode's blanks and brackets are part of it.
+    const barcodeId = query.get('barcodeId') ?? '';
     const found = findVisit(state, query.get('visitUuid'));
     if (!found || found.order.orderId !== query.get('orderId'))
       return refuse('Visit not found', 'VISIT_NOT_FOUND');
-    if (!/^[A-Za-z0-9]{6,20}$/.test(barcodeId)) return refuse('Invalid barcode', 'INVALID_BARCODE');
+    if (!BARCODE.test(barcodeId) || !barcodeId.trim())
+      return httpError(400, 'Invalid barcode', 'INVALID_BARCODE');
+    if (found.visit.status !== 'CONSENT_VERIFIED') {
+      return httpError(409, 'Containers can be scanned only after consent', 'CONSENT_REQUIRED');
+    }
     for (const order of state.orders) {
       for (const visit of order.visits) {
         if (visit.barcodes.some((barcode) => barcode.barcodeId === barcodeId)) {
-          return refuse(
+          return httpError(
+            409,
             visit === found.visit
               ? 'This barcode is already scanned for this visit'
               : 'This barcode is already mapped to another visit',
@@ -247,7 +255,8 @@ export const visitRoutes: Route[] = [
         }
       }
     }
-    const palette = ['#DF0EBE', '#E3B505', '#BCBCBC', '#42B9DE'];
+    // Tube colours dark enough to read as chip text on white.
+    const palette = ['#A3008C', '#8A6500', '#5C5C5C', '#006B8F'];
     const barcode = { barcodeId, colorCode: palette[found.visit.barcodes.length % palette.length] };
     found.visit.barcodes.push(barcode);
     return ok(

@@ -11,6 +11,13 @@ export const createStyleSheet = (theme: Theme, minHeight: number) =>
     column: {
       width: '100%',
     },
+    // What a sheet draws over the backdrop sits above the panel, not on top of the column.
+    overPanel: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+    },
     // Holds the panel so that its shadow does not lift it above the footer strip.
     panelHolder: {
       height: BOTTOM_SHEET_MAX_HEIGHT,

@@ -137,7 +137,11 @@ export function BottomSheet({
       testID={testID}
     >
       <View style={styles.column} pointerEvents="box-none">
-        {renderModalChildren}
+        {renderModalChildren ? (
+          <View style={styles.overPanel} pointerEvents="box-none">
+            {renderModalChildren}
+          </View>
+        ) : null}
         <View style={styles.panelHolder} pointerEvents="box-none">
           <Animated.View
             style={[

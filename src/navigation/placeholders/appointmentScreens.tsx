@@ -12,7 +12,5 @@ function placeholder<K extends keyof AppointmentStackParamList>(): AppointmentSc
   };
 }
 
-export const ScanContainers = placeholder<typeof navigations.SCANCONTAINERS>();
-export const AddBarcodesManually = placeholder<typeof navigations.ADDBARCODESMANUALLY>();
 export const AddNewVisit = placeholder<typeof navigations.ADDNEWVISIT>();
 export const VisitDetails = placeholder<typeof navigations.VISITDETAILS>();

@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import type { orderData } from '@/order/orderRecords';
+import { statusUpdateBody } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { collectionSuccessRows } from './containerRules';
+
+type input = {
+  order: orderData;
+  paymentUuid: string;
+  navigation: routerNavigation;
+  toastRef: RefObject<ToastHandle | null>;
+};
+
+/**
+ * "Proceed" after the containers are tied: a paid order is marked collected and ends on the
+ * success page, but only once the server accepted the status; an unpaid one goes to payment.
+ * One closing at a time, and `closing` while it runs.
+ */
+export function useCloseCollection({ order, paymentUuid, navigation, toastRef }: input) {
+  const { stringsAndLabels } = useStringsAndLabels();
+  const [closing, setClosing] = useState(false);
+  const running = useRef(false);
+
+  const proceed = useCallback(async () => {
+    if (running.current) return;
+    if (!order.visitDetails?.paymentDetailDto?.paid) {
+      navigationRouter(
+        [
+          {
+            name: navigations.PAYMENTSUMMARY,
+            params: {
+              paymentDetails: order,
+              showBackArrow: true,
+              paymentUuidCollectNow: paymentUuid,
+            },
+          },
+        ],
+        navigation,
+      );
+      return;
+    }
+    const body = statusUpdateBody(order, 'SAMPLE_PICKED');
+    if (!body) return;
+    running.current = true;
+    setClosing(true);
+    try {
+      const outcome = await settle(
+        () => phleboApi.useUpdateStatus({ bodyParams: body }),
+        stringsAndLabels.somethingWentWrong,
+      );
+      if (!outcome.ok) {
+        toastRef.current?.onShowToast(outcome.failure.message, 'error');
+        return;
+      }
+      navigationRouter(
+        [
+          {
+            name: navigations.SUCCESS,
+            params: {
+              title: stringsAndLabels.collesctionSuccessful,
+              subTitle: successTime(new Date()),
+              successData: collectionSuccessRows(order, stringsAndLabels),
+            },
+          },
+        ],
+        navigation,
+      );
+    } finally {
+      running.current = false;
+      setClosing(false);
+    }
+  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels]);
+
+  return { closing, proceed };
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: theme.colors.white,
+    },
+    content: {
+      padding: normalScale(16),
+      gap: verticalScale(12),
+    },
+    title: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font16,
+      color: theme.colors.primaryGrayColor2,
+    },
+    empty: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.darkGray,
+      textAlign: 'center',
+      paddingVertical: verticalScale(16),
+    },
+    footer: {
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(8),
+      paddingBottom: verticalScale(12),
+      borderTopWidth: theme.borderWidth.borderWidth1,
+      borderTopColor: theme.colors.borderColor,
+      backgroundColor: theme.colors.white,
+    },
+  });

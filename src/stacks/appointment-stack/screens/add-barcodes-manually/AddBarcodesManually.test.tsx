@@ -1,0 +1,157 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { containerBarcode } from '@/stacks/appointment-stack/collection/containerRules';
+import { store } from '@/store/store';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { AddBarcodesManually } from './AddBarcodesManually';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const MAP = '/order/inventory/mapBarcode';
+const UPDATE_STATUS = '/enc/order/visit/updateStatus';
+const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Opens the screen on today's order ending in `suffix`, its consent given. */
+async function showFor(suffix: string, barCodeData: containerBarcode[] = []) {
+  const order = sandbox.state.orders.find((each) => each.orderId.endsWith(suffix))!;
+  const visit = order.visits[0];
+  visit.status = 'CONSENT_VERIFIED';
+  const reply = await phleboApi.useVisitDetails({
+    bodyParams: { orderId: order.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
+  });
+  sandbox.control.clearLog();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="below">
+          <Stack.Screen name="below" component={Landing} />
+          <Stack.Screen
+            name={navigations.ADDBARCODESMANUALLY}
+            component={AddBarcodesManually as never}
+          />
+          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
+          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() =>
+    navigationRef.navigate(navigations.ADDBARCODESMANUALLY, {
+      orderDetails: buildOrderRecord(reply.data),
+      barCodeData,
+      paymentUuid: 'pay-9',
+    }),
+  );
+  await until(() => screen.getByTestId('add-barcodes-manually-screen'));
+  return visit;
+}
+
+const field = () => screen.getByTestId('manual-barcode-field');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const plus = () => fireEvent.press(screen.getByTestId(/^search-add-plus-/));
+const proceedState = () => screen.getByTestId('manual-barcodes-proceed').props.accessibilityState;
+
+describe('a typed barcode', () => {
+  it('of eight characters is tied as typed: a success toast, the field emptied, a chip', async () => {
+    await showFor('104');
+    expect(screen.getByText('No containers are scanned yet')).toBeTruthy();
+    expect(proceedState()).toMatchObject({ disabled: true });
+    expect(field().props.maxLength).toBe(8);
+    type('AB-12/ (5)');
+    expect(field().props.value).toBe('AB12 (5)');
+    plus();
+    expect(proceedState()).toMatchObject({ busy: true });
+    await until(() => screen.getByText('Barcode mapped successfully'));
+    expect(requests(MAP)[0].query).toMatchObject({ barcodeId: 'AB12 (5)' });
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('AB12 (5)')).toBeTruthy();
+    expect(proceedState()).toMatchObject({ disabled: false, busy: false });
+  });
+
+  it.each(['ABC123', 'ABCDEFG'])(
+    '"%s" is refused as "Invalid barcode" and nothing is sent',
+    async (text) => {
+      await showFor('104');
+      type(text);
+      plus();
+      await ioTurns(10, act);
+      expect(screen.getByText('Invalid barcode')).toBeTruthy();
+      expect(requests(MAP)).toHaveLength(0);
+      expect(field().props.value).toBe(text);
+    },
+  );
+
+  it("keeps its text when the server refuses it, and shows the server's reason", async () => {
+    await showFor('104', [{ barcodeId: 'MRX10000601', colorCode: '#DF0EBE' }]);
+    type('MRX00601');
+    const other = sandbox.state.orders.find((each) => each.orderId.endsWith('105'))!;
+    other.visits[0].barcodes.push({ barcodeId: 'MRX00601', colorCode: '#42B9DE' });
+    plus();
+    await until(() => screen.getByText('This barcode is already mapped to another visit'));
+    expect(field().props.value).toBe('MRX00601');
+    expect(screen.getAllByText(/^MRX/)).toHaveLength(1);
+  });
+});
+
+describe('"Proceed"', () => {
+  it('on a paid order marks the visit collected and opens the success page', async () => {
+    const visit = await showFor('102', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
+    skew += 600;
+    fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
+    await until(() => screen.getByTestId('at-success'));
+    expect(requests(UPDATE_STATUS).map((entry) => entry.body)).toEqual([
+      { visitUuidList: [visit.visitUuid], visitStatus: 'SAMPLE_PICKED' },
+    ]);
+  });
+
+  it('on an unpaid order goes to the payment summary with the payment attempt', async () => {
+    await showFor('104', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
+    skew += 600;
+    fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
+    await until(() => screen.getByTestId('at-payment-summary'));
+    expect(JSON.parse(screen.getByTestId('at-payment-summary').props.children)).toMatchObject({
+      showBackArrow: true,
+      paymentUuidCollectNow: 'pay-9',
+    });
+    expect(requests(UPDATE_STATUS)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,313 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { VisitStatus } from '@/../sandbox/fixtures/orders';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import type { orderData } from '@/order/orderRecords';
+import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
+import { store } from '@/store/store';
+import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import {
+  freshSandbox,
+  releaseClock,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
+
+import { ScanContainers } from './ScanContainers';
+import { REOPEN_DELAY_MS } from './useScanContainers';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+});
+afterAll(() => sandbox.close());
+// The button's press lock reads the wall clock, which the faked timeouts leave alone.
+const realNow = Date.now;
+let skew = 0;
+beforeEach(async () => {
+  await freshSandbox(sandbox, { signedIn: true });
+  camera.reset();
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseClock();
+});
+
+const MAP = '/order/inventory/mapBarcode';
+const FETCH = '/order/inventory/fetchBarcode';
+const SPECIMEN = '/enc/homeCollectionService/product/specimen';
+const UPDATE_STATUS = '/enc/order/visit/updateStatus';
+const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+const until = (check: () => unknown) => ioTurnsUntil(check, { act });
+
+/** The sandbox's visit of today's order ending in `suffix`, put in `status`. */
+function visitOf(suffix: string, status?: VisitStatus) {
+  const order = sandbox.state.orders.find((each) => each.orderId.endsWith(suffix));
+  if (!order) throw new Error(`no order ${suffix}`);
+  const visit = order.visits[0];
+  if (status) visit.status = status;
+  return { order, visit };
+}
+
+async function orderRecordOf(suffix: string, status: VisitStatus = 'CONSENT_VERIFIED') {
+  const { order, visit } = visitOf(suffix, status);
+  const reply = await phleboApi.useVisitDetails({
+    bodyParams: { orderId: order.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
+  });
+  return buildOrderRecord(reply.data);
+}
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function showScreen(orderDetails: orderData, paymentUuid = 'pay-1') {
+  sandbox.control.clearLog();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
+          <Stack.Screen name="orderdetails" component={Landing} />
+          <Stack.Screen name={navigations.SCANCONTAINERS} component={ScanContainers as never} />
+          <Stack.Screen
+            name={navigations.ADDBARCODESMANUALLY}
+            component={AddBarcodesManually as never}
+          />
+          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
+          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigationRef.navigate(navigations.SCANCONTAINERS, { orderDetails, paymentUuid }));
+  await until(() => screen.getByTestId('scan-containers-screen'));
+}
+
+const sheetShown = () => screen.queryByTestId('scanner-sheet') !== null;
+const chips = () =>
+  screen.queryByTestId('scan-containers-screen') ? screen.queryAllByTestId('barcode-chips') : [];
+const read = (text: string) => act(() => camera.read(text));
+// Async, so that a camera drawn meanwhile gets its access answer inside act.
+const elapse = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+async function press(testID: string) {
+  skew += 600;
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+/** Waits till the sheet's camera is reading. */
+const cameraReady = () => until(() => expect(camera.previews()).toBe(1));
+
+async function scanLoaded(suffix = '104') {
+  await showScreen(await orderRecordOf(suffix));
+  await until(() => expect(screen.queryByTestId('scan-container-shimmer')).toBeNull());
+  await until(() => expect(sheetShown()).toBe(true));
+  await cameraReady();
+}
+
+describe('opening the container step', () => {
+  it('shows the containers the tests need and opens the scanner once both lists are in', async () => {
+    await scanLoaded('104');
+    const [specimen] = requests(SPECIMEN);
+    expect(specimen.body).toEqual({ productIdlist: [1003, 1009, 1011], clientCode: 'MRX_B2C' });
+    expect(requests(FETCH)).toHaveLength(1);
+    expect(screen.getAllByTestId('sample-row').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('No containers are scanned yet').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('scan-containers-proceed').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(camera.previews()).toBe(1);
+  });
+
+  it('the scanner still opens, once the skeleton is gone, when the containers answer last', async () => {
+    sandbox.control.setFault(SPECIMEN, { kind: 'slow', delayMs: 300 });
+    await showScreen(await orderRecordOf('104'));
+    await until(() => requests(FETCH).length === 1);
+    await ioTurns(30, act);
+    expect(screen.getByTestId('scan-container-shimmer')).toBeTruthy();
+    expect(sheetShown()).toBe(false);
+    await elapse(300);
+    await until(() => expect(sheetShown()).toBe(true));
+    expect(screen.getAllByTestId('sample-row').length).toBeGreaterThan(0);
+  });
+
+  it('an order without tests asks nothing and opens no scanner by itself', async () => {
+    const order = await orderRecordOf('104');
+    order.visitDetails!.productDetailListDto = { productDetailDtoList: [] };
+    await showScreen(order);
+    await ioTurns(30, act);
+    expect(requests(SPECIMEN)).toHaveLength(0);
+    expect(requests(FETCH)).toHaveLength(0);
+    expect(sheetShown()).toBe(false);
+    await press('scan-containers-button');
+    expect(sheetShown()).toBe(true);
+  });
+});
+
+describe('the scan loop', () => {
+  it('ties each read tube, one read per opening, and comes back 1500 ms after each mapping', async () => {
+    await scanLoaded('104');
+    // The camera reports the same tube three times before the sheet hides.
+    act(() => {
+      camera.read('MRX 0001');
+      camera.read('MRX 0001');
+      camera.read('MRX 0001');
+    });
+    expect(sheetShown()).toBe(false);
+    await until(() => expect(chips()).toHaveLength(1));
+    expect(requests(MAP)).toHaveLength(1);
+    expect(requests(MAP)[0].query).toMatchObject({ barcodeId: 'MRX 0001' });
+
+    await elapse(REOPEN_DELAY_MS - 1);
+    expect(sheetShown()).toBe(false);
+    await elapse(1);
+    expect(sheetShown()).toBe(true);
+    await cameraReady();
+    read('MRX0002');
+    await until(() => expect(screen.getAllByText('MRX0002').length).toBeGreaterThan(0));
+    expect(requests(MAP)).toHaveLength(2);
+    expect(screen.getAllByText('MRX 0001').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a read without text', ''],
+    ['a text too long to be a barcode', 'X'.repeat(65)],
+  ])('%s sends nothing', async (_case, text) => {
+    await scanLoaded('104');
+    read(text);
+    await ioTurns(20, act);
+    expect(requests(MAP)).toHaveLength(0);
+    if (text) {
+      expect(screen.getByText('Invalid barcode')).toBeTruthy();
+      await elapse(REOPEN_DELAY_MS);
+    }
+    expect(sheetShown()).toBe(true);
+  });
+
+  it("a barcode mapped to another visit shows the server's reason and the sheet comes back", async () => {
+    await scanLoaded('104');
+    read('MRX10000601');
+    await until(() => screen.getByText('This barcode is already mapped to another visit'));
+    expect(chips()).toHaveLength(0);
+    await elapse(REOPEN_DELAY_MS);
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('a reopening still due when the user leaves is cancelled', async () => {
+    await scanLoaded('104');
+    read('MRX0003');
+    await until(() => expect(chips()).toHaveLength(1));
+    act(() => navigationRef.navigate('orderdetails'));
+    await elapse(REOPEN_DELAY_MS * 2);
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('keeps the torch on across openings and hides the sheet before manual entry', async () => {
+    await scanLoaded('104');
+    fireEvent.press(screen.getByTestId('scanner-torch'));
+    expect(screen.getByTestId('barcode-preview').props.accessibilityValue).toEqual({
+      text: 'torch',
+    });
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    expect(sheetShown()).toBe(false);
+    await press('scan-containers-button');
+    await until(() =>
+      expect(screen.getByTestId('barcode-preview').props.accessibilityValue).toEqual({
+        text: 'torch',
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('scanner-manual-entry'));
+    await until(() => screen.getByTestId('add-barcodes-manually-screen'));
+    expect(sheetShown()).toBe(false);
+    expect(store.getState().homeReducer.focusScreen).toBe(navigations.ADDBARCODESMANUALLY);
+  });
+});
+
+describe('barcodes typed on the manual-entry screen', () => {
+  it('show on the scan screen on the way back, and the scanner does not rise by itself', async () => {
+    await scanLoaded('104');
+    fireEvent.press(screen.getByTestId('scanner-manual-entry'));
+    await until(() => screen.getByTestId('add-barcodes-manually-screen'));
+    fireEvent.changeText(screen.getByTestId('manual-barcode-field'), 'AB(12)CD');
+    fireEvent.press(screen.getByTestId('search-add-plus-active'));
+    await until(() => screen.getByText('Barcode mapped successfully'));
+    expect(requests(MAP)[0].query).toMatchObject({ barcodeId: 'AB(12)CD' });
+
+    act(() => navigationRef.goBack());
+    await until(() => expect(screen.queryByTestId('add-barcodes-manually-screen')).toBeNull());
+    await until(() => expect(screen.getAllByText('AB(12)CD').length).toBeGreaterThan(0));
+    expect(requests(FETCH)).toHaveLength(2);
+    await elapse(REOPEN_DELAY_MS * 2);
+    expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('"Proceed"', () => {
+  async function withOneBarcode(suffix: string) {
+    const { visit } = visitOf(suffix);
+    visit.barcodes.push({ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' });
+    await scanLoaded(suffix);
+    fireEvent.press(screen.getByTestId('scanner-close'));
+  }
+
+  it('closes a paid collection once, and only on an accepted status, with the success rows', async () => {
+    await withOneBarcode('102');
+    sandbox.control.setFault(UPDATE_STATUS, {
+      kind: 'status-false',
+      message: 'The visit is not ready',
+      times: 1,
+    });
+    await press('scan-containers-proceed');
+    await press('scan-containers-proceed');
+    await until(() => screen.getByText('The visit is not ready'));
+    expect(requests(UPDATE_STATUS)).toHaveLength(1);
+    expect(screen.queryByTestId('at-success')).toBeNull();
+
+    await press('scan-containers-proceed');
+    await until(() => screen.getByTestId('at-success'));
+    const { visit, order } = visitOf('102');
+    expect(requests(UPDATE_STATUS)[1].body).toEqual({
+      visitUuidList: [visit.visitUuid],
+      visitStatus: 'SAMPLE_PICKED',
+    });
+    expect(visit.status).toBe('SAMPLE_PICKED');
+    const params = JSON.parse(screen.getByTestId('at-success').props.children);
+    expect(params).toMatchObject({
+      title: 'Collection Successful',
+      subTitle: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} (AM|PM)$/),
+      successData: [
+        { key: 'Order ID', value: order.orderId },
+        { key: 'Visit', value: 'Visit 1' },
+        { key: 'Total Amount', value: expect.stringMatching(/^\d+$/) },
+        { key: 'Payment Status', value: 'Paid' },
+      ],
+    });
+  });
+
+  it('hands an unpaid order to the payment summary without a status', async () => {
+    await withOneBarcode('104');
+    await press('scan-containers-proceed');
+    await until(() => screen.getByTestId('at-payment-summary'));
+    const params = JSON.parse(screen.getByTestId('at-payment-summary').props.children);
+    expect(params).toMatchObject({ showBackArrow: true, paymentUuidCollectNow: 'pay-1' });
+    expect(params.paymentDetails.visitDetails.visitDto.orderId).toMatch(/104$/);
+    expect(requests(UPDATE_STATUS)).toHaveLength(0);
+  });
+});

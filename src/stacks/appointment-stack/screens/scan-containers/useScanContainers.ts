@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import type { orderData } from '@/order/orderRecords';
+import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
+import {
+  barcodeTooLong,
+  INVALID_BARCODE,
+  listOf,
+  productIdsOf,
+  specimenBody,
+  type containerBarcode,
+  type sampleContainer,
+} from '@/stacks/appointment-stack/collection/containerRules';
+import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
+import { visitIdsOf } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+
+/** From a settled mapping to the scanner's return, ready for the next tube. */
+export const REOPEN_DELAY_MS = 1500;
+
+const EMPTY_ORDER: orderData = {};
+
+/** The visit's barcodes as the server holds them; null when they could not be read. */
+async function fetchBarcodes(order: orderData): Promise<containerBarcode[] | null> {
+  try {
+    const reply = await phleboApi.useBarCode({
+      pathParams: { visitUuid: visitIdsOf(order).visitUuid },
+    });
+    return listOf<containerBarcode>(reply?.data);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The container step: the containers needed, the barcodes tied so far, the scan loop and the
+ * way on. The scanner comes back by itself after each mapping, but only while this screen is
+ * in front.
+ */
+export function useScanContainers({
+  navigation,
+  route,
+}: AppointmentScreenProps<'scan-containers'>) {
+  const order = route.params?.orderDetails ?? EMPTY_ORDER;
+  const paymentUuid = route.params?.paymentUuid ?? '';
+  // Loading runs only for an order with tests.
+  const [loading, setLoading] = useState(() => productIdsOf(order).length > 0);
+  const [samplesData, setSamplesData] = useState<sampleContainer[]>([]);
+  const [barcodeData, setBarcodeData] = useState<containerBarcode[]>([]);
+  const [openDue, setOpenDue] = useState(false);
+  const openedOnLoad = useRef(false);
+  const scannerRef = useRef<ModalHandle | null>(null);
+  const samplesRef = useRef<ModalHandle | null>(null);
+  const toastRef = useRef<ToastHandle | null>(null);
+  const reopenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const openScanner = useCallback(() => scannerRef.current?.onOpenModal(), []);
+  const onCloseCamera = useCallback(() => scannerRef.current?.onCloseModal(), []);
+  const toast = useCallback(
+    (message: string, type: 'success' | 'error') => toastRef.current?.onShowToast(message, type),
+    [],
+  );
+
+  useEffect(() => {
+    if (productIdsOf(order).length === 0) return;
+    let live = true;
+    void settle<sampleContainer[]>(
+      () => phleboApi.useSampleData({ bodyParams: specimenBody(order) }),
+      '',
+    ).then((outcome) => {
+      if (!live) return;
+      if (outcome.ok) setSamplesData(listOf<sampleContainer>(outcome.reply.data));
+      setLoading(false);
+    });
+    void fetchBarcodes(order).then((barcodes) => {
+      if (!live) return;
+      if (barcodes) setBarcodeData(barcodes);
+      setOpenDue(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [order]);
+
+  // The sheet is drawn only once the skeleton has gone.
+  useEffect(() => {
+    if (!openDue || loading || openedOnLoad.current) return;
+    openedOnLoad.current = true;
+    openScanner();
+  }, [openDue, loading, openScanner]);
+
+  const cancelReopens = useCallback(() => {
+    for (const timer of reopenTimers.current) clearTimeout(timer);
+    reopenTimers.current.clear();
+  }, []);
+
+  // Barcodes typed on the manual-entry screen show on the way back; leaving this screen
+  // cancels every reopening still due, so the camera never rises over another screen.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      if (focusedBefore.current) {
+        void fetchBarcodes(order).then((barcodes) => {
+          if (live && barcodes) setBarcodeData(barcodes);
+        });
+      }
+      focusedBefore.current = true;
+      return () => {
+        live = false;
+        cancelReopens();
+      };
+    }, [order, cancelReopens]),
+  );
+
+  const scheduleReopen = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    const timer = setTimeout(() => {
+      reopenTimers.current.delete(timer);
+      openScanner();
+    }, REOPEN_DELAY_MS);
+    reopenTimers.current.add(timer);
+  }, [navigation, openScanner]);
+
+  const onScanResult = useCallback(
+    async (text: string) => {
+      if (barcodeTooLong(text)) {
+        toast(INVALID_BARCODE, 'error');
+        scheduleReopen();
+        return;
+      }
+      const outcome = await mapBarcode(order, text);
+      if (outcome.kind === 'mapped') setBarcodeData((list) => [...list, outcome.barcode]);
+      else if (outcome.kind === 'failed' && outcome.message) toast(outcome.message, 'error');
+      scheduleReopen();
+    },
+    [order, toast, scheduleReopen],
+  );
+
+  const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });
+
+  return {
+    order,
+    paymentUuid,
+    loading,
+    samplesData,
+    barcodeData,
+    refs: { scannerRef, samplesRef, toastRef },
+    openScanner,
+    onCloseCamera,
+    openModal: () => samplesRef.current?.onOpenModal(),
+    onScanResult: (text: string) => void onScanResult(text),
+    closing: collection.closing,
+    proceedToPayment: () => void collection.proceed(),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { normalScale, verticalScale } from '@/theme/scale';
+import type { Theme } from '@/theme/theme';
+
+export const createStyleSheet = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: theme.colors.white,
+    },
+    dimmed: {
+      backgroundColor: theme.colors.blackOverlay,
+      alignItems: 'center',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      gap: normalScale(12),
+      paddingHorizontal: normalScale(16),
+      paddingTop: verticalScale(24),
+      paddingBottom: verticalScale(24),
+    },
+    heading: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font18,
+      color: theme.colors.primaryGrayColor2,
+    },
+    icon: {
+      width: normalScale(28),
+      height: normalScale(28),
+    },
+  });

@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { buildOrderRecord } from '@/order/buildOrderRecord';
+import { useAppDispatch } from '@/store/hooks';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+
+import { hasVisitData, lookupText } from './lookupRules';
+
+/**
+ * Finds the visit that holds a scanned sample. One lookup at a time: the camera is paused
+ * meanwhile, so a tube held in front of it is looked up once. Every failure shows "not found".
+ */
+export function useSampleLookup(navigation: routerNavigation) {
+  const dispatch = useAppDispatch();
+  const [notFound, setNotFound] = useState(false);
+  const [looking, setLooking] = useState(false);
+  const inFlight = useRef(false);
+
+  const onBarCodeRead = useCallback(
+    async (read: string) => {
+      if (inFlight.current) return;
+      const barcodeId = lookupText(read);
+      if (barcodeId === null) return;
+      if (barcodeId === false) {
+        setNotFound(true);
+        return;
+      }
+      inFlight.current = true;
+      setLooking(true);
+      try {
+        const outcome = await settle(
+          () => phleboApi.useVisitDetailsBySampleScaning({ bodyParams: { barcodeId } }),
+          '',
+        );
+        if (!outcome.ok || !hasVisitData(outcome.reply.data)) {
+          setNotFound(true);
+          return;
+        }
+        setNotFound(false);
+        dispatch(setFocusScreen(navigations.PATIENTINFO));
+        navigationRouter(
+          [
+            {
+              name: navigations.PATIENTINFO,
+              params: { visitDetails: buildOrderRecord(outcome.reply.data) },
+            },
+          ],
+          navigation,
+        );
+      } finally {
+        inFlight.current = false;
+        setLooking(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return {
+    notFound,
+    looking,
+    onBarCodeRead: (read: string) => void onBarCodeRead(read),
+    scanAnother: () => setNotFound(false),
+  };
+}
