@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIRST_PAGE_JS_BUDGET } from './support/firstPageBudget';
 import { failOnPageErrors } from './support/pageErrors';
-import { DEMO_MOBILE_NUMBER, resetSandbox } from './support/sandbox';
+import { DEMO_MOBILE_NUMBER, resetSandbox, signIn } from './support/sandbox';
 
 failOnPageErrors();
 
@@ -72,4 +72,28 @@ test('a screen whose code fails to load shows the error page, and Retry loads it
   await page.getByText('Retry', { exact: true }).click();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
   await expect(page.getByTestId('error-screen')).toBeHidden();
+});
+
+test("a start with a stored session fetches the visit list's bundles side by side", async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
+
+  // The drawer's bundle is held back: what is fetched meanwhile was not waiting for it.
+  const requested: string[] = [];
+  let releaseDrawer = () => {};
+  const drawerHeld = new Promise<void>((resolve) => (releaseDrawer = resolve));
+  page.on('request', (request) => requested.push(fileOf(request.url())));
+  await page.route(/\/DrawerStack-[^/]*\.js$/, async (route) => {
+    await drawerHeld;
+    await route.continue();
+  });
+  await page.reload();
+  const wanted = [/^AppointmentStack-/, /^Home-/, /^httpClients-/, /^cipher-/];
+  await expect
+    .poll(() => wanted.filter((name) => !requested.some((file) => name.test(file))))
+    .toEqual([]);
+  releaseDrawer();
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
 });

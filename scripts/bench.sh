@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Start-up of the web build against the shared bench's floor app (see the README's performance
-# section). The bench lives beside the project (../shared/bench, or BENCH_DIR) and is shared, so
+# Start-up of the web build against the shared bench's floor app, then the visit list under load
+# (scripts/bench-visits.mjs, on the web build the first run leaves in dist); see the README's
+# performance section. The bench lives beside the project (../shared/bench, or BENCH_DIR) and is shared, so
 # this never writes into it: while its floor is not built (floor/dist), a copy in this checkout's
 # cache builds and runs instead.
 set -euo pipefail
@@ -24,4 +25,5 @@ if [ ! -f "$bench/floor/dist/index.html" ]; then
   fi
   bench=$cache
 fi
-exec bash "$bench/startup.sh"
+bash "$bench/startup.sh"
+node scripts/bench-visits.mjs

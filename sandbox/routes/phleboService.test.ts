@@ -771,6 +771,41 @@ describe('editing and cancelling', () => {
   });
 });
 
+describe('new visits to an order', () => {
+  const openOrders = async () =>
+    (await enc('enc/order/visit/new/orderListing', { selectedDate: today })).data as any[];
+  const slot = { fromTime: `${today}T18:00:00`, toTime: `${today}T19:00:00`, slotUuid: 'late' };
+
+  it('adds a visit of the order’s tests, and refuses one it cannot take', async () => {
+    const orders = await openOrders();
+    const open = orders.find((item) => item.editable);
+    const closed = orders.find((item) => !item.editable);
+    const testId = open.orderProductDetailList[0].id;
+    const save = (orderId: string, productIdList: unknown[]) =>
+      enc('enc/order/visit/newVisit', {
+        orderId,
+        clientCode: open.clientCode,
+        testCharge: open.testCharges,
+        visitDetailDtoList: [{ ...slot, productIdList, status: true }],
+      });
+    expect(await save(closed.orderId, [testId])).toMatchObject({
+      status: false,
+      errorCode: 'ORDER_NOT_EDITABLE',
+    });
+    expect(await save(open.orderId, [])).toMatchObject({
+      status: false,
+      errorCode: 'INVALID_TESTS',
+    });
+    expect(await save(open.orderId, [999999])).toMatchObject({
+      status: false,
+      errorCode: 'INVALID_TESTS',
+    });
+    expect(await save(open.orderId, [testId])).toMatchObject({ status: true });
+    const after = (await openOrders()).find((item) => item.orderId === open.orderId);
+    expect(after.visitDetailDtoList).toHaveLength(open.visitDetailDtoList.length + 1);
+  });
+});
+
 describe('free slots', () => {
   const dayAfter = (days: number) => {
     const day = new Date();

@@ -53,5 +53,18 @@ export function getEncApiResponse<T = unknown>(
   response: reply,
   decryptData: (text: unknown) => { encData: unknown },
 ): apiResponse<T> {
-  return build<T>(response, decryptData(envelopeOf(response.data).data).encData);
+  return build<T>(response, decryptData(encipheredData(response)).encData);
+}
+
+/** The `data` of a reply as it travels, still enciphered. */
+export function encipheredData(response: reply): unknown {
+  return envelopeOf(response.data).data;
+}
+
+/** Result record of an enciphered reply whose `data` the caller has already deciphered. */
+export function getDecipheredApiResponse<T = unknown>(
+  response: reply,
+  data: unknown,
+): apiResponse<T> {
+  return build<T>(response, data);
 }

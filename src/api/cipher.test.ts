@@ -1,9 +1,17 @@
 /**
  * @jest-environment node
  */
+import { Platform } from 'react-native';
+
 import { nodeDecrypt, nodeEncrypt } from '@/test-support/nodeCipher';
 
-import { cryptoDecryptData, cryptoEncryptData, decryptData, encryptionData } from './cipher';
+import {
+  cryptoDecryptData,
+  cryptoEncryptData,
+  decipherData,
+  decryptData,
+  encryptionData,
+} from './cipher';
 
 const OTHER_KEY = '98765432109876543210987654321098';
 
@@ -14,6 +22,22 @@ const values: [string, unknown][] = [
   ['a bare text', 'शुभ'],
   ['a number', 0],
   ['a body far over 2000 bytes', { remarks: 'x'.repeat(5000) }],
+];
+
+const refused: [string, unknown][] = [
+  ['empty text', ''],
+  ['no value', undefined],
+  ['not text', 42],
+  ['text that is not Base64', 'not cipher text!'],
+  ['Base64 shorter than a block', Buffer.from('short').toString('base64')],
+  ['a payload of another key', nodeEncrypt('{"status":true}', OTHER_KEY)],
+  ['a payload that is not JSON', nodeEncrypt('hello there')],
+  ['a payload that is not UTF-8', nodeEncrypt(Buffer.from([0xff, 0xfe, 0xfd]))],
+  ['a truncated payload', nodeEncrypt(JSON.stringify({ a: 'b'.repeat(40) })).slice(0, 44)],
+  [
+    'a payload behind a byte-order mark',
+    nodeEncrypt(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"a":1}')])),
+  ],
 ];
 
 describe('payload cipher', () => {
@@ -36,18 +60,55 @@ describe('payload cipher', () => {
     expect(decryptData(encryptionData(body).encData)).toEqual({ encData: body });
   });
 
-  it.each([
-    ['empty text', ''],
-    ['no value', undefined],
-    ['not text', 42],
-    ['text that is not Base64', 'not cipher text!'],
-    ['Base64 shorter than a block', Buffer.from('short').toString('base64')],
-    ['a payload of another key', nodeEncrypt('{"status":true}', OTHER_KEY)],
-    ['a payload that is not JSON', nodeEncrypt('hello there')],
-    ['a payload that is not UTF-8', nodeEncrypt(Buffer.from([0xff, 0xfe, 0xfd]))],
-    ['a truncated payload', nodeEncrypt(JSON.stringify({ a: 'b'.repeat(40) })).slice(0, 44)],
-  ])('deciphers %s to null without failing', (_, text) => {
+  it.each(refused)('deciphers %s to null without failing', async (_, text) => {
     expect(cryptoDecryptData(text)).toBeNull();
     expect(decryptData(text)).toEqual({ encData: null });
+    await expect(decipherData(text)).resolves.toBeNull();
+  });
+});
+
+describe("deciphering with the browser's AES", () => {
+  const subtle = globalThis.crypto.subtle;
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+    jest.restoreAllMocks();
+  });
+
+  it.each(refused)('deciphers %s to null', async (_, text) => {
+    await expect(decipherData(text)).resolves.toBeNull();
+  });
+
+  it.each(values)('reads what node:crypto enciphers: %s', async (_, value) => {
+    await expect(decipherData(nodeEncrypt(JSON.stringify(value)))).resolves.toEqual(value);
+  });
+
+  it("reads a long reply with the browser's AES, not crypto-js", async () => {
+    const decrypt = jest.spyOn(subtle, 'decrypt');
+    const day = { visits: Array.from({ length: 2000 }, (_, n) => ({ id: n, name: `Pūja ${n}` })) };
+    await expect(decipherData(nodeEncrypt(JSON.stringify(day)))).resolves.toEqual(day);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+  });
+
+  it("answers as crypto-js when the browser's AES refuses", async () => {
+    jest.spyOn(subtle, 'decrypt').mockRejectedValue(new DOMException('refused', 'OperationError'));
+    const body = { status: true, ids: [1, 2] };
+    await expect(decipherData(nodeEncrypt(JSON.stringify(body)))).resolves.toEqual(body);
+  });
+
+  it('answers as crypto-js where the page has no AES', async () => {
+    const decrypt = jest.spyOn(subtle, 'decrypt');
+    const platform = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      const body = { status: true, name: 'Ānanya' };
+      await expect(decipherData(nodeEncrypt(JSON.stringify(body)))).resolves.toEqual(body);
+    } finally {
+      if (platform) Object.defineProperty(globalThis, 'crypto', platform);
+    }
+    expect(decrypt).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -37,6 +38,10 @@ function unpad(words: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray | null {
   return plain;
 }
 
+function isCipherText(text: unknown): text is string {
+  return typeof text === 'string' && text !== '' && text.length % 4 === 0 && BASE64_TEXT.test(text);
+}
+
 /** Base64 cipher text of the JSON text of `value`; no value enciphers an empty plaintext. */
 export function cryptoEncryptData(value?: unknown): string {
   const json = value === undefined ? '' : (JSON.stringify(value) ?? '');
@@ -46,9 +51,7 @@ export function cryptoEncryptData(value?: unknown): string {
 
 /** The value enciphered in `text`, or null for anything that is not our cipher text. */
 export function cryptoDecryptData(text?: unknown): unknown {
-  if (typeof text !== 'string' || text === '' || text.length % 4 !== 0 || !BASE64_TEXT.test(text)) {
-    return null;
-  }
+  if (!isCipherText(text)) return null;
   try {
     const ciphertext = CryptoJS.enc.Base64.parse(text);
     if (ciphertext.sigBytes < BLOCK_BYTES || ciphertext.sigBytes % BLOCK_BYTES !== 0) return null;
@@ -59,6 +62,65 @@ export function cryptoDecryptData(text?: unknown): unknown {
   } catch {
     return null;
   }
+}
+
+// The browser's own AES reads long replies far quicker than crypto-js and off the page's thread.
+// Devices keep crypto-js: their bundle carries it anyway, and the busy day is a web figure.
+type Subtle = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
+
+function nativeSubtle(): Subtle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const subtle = (globalThis as { crypto?: { subtle?: Partial<Subtle> } }).crypto?.subtle;
+  const usable =
+    typeof subtle?.importKey === 'function' &&
+    typeof subtle.decrypt === 'function' &&
+    typeof atob === 'function' &&
+    typeof TextEncoder === 'function' &&
+    typeof TextDecoder === 'function';
+  return usable ? (subtle as Subtle) : undefined;
+}
+
+let nativeKey: Promise<CryptoKey> | undefined;
+
+function importedKey(subtle: Subtle): Promise<CryptoKey> {
+  nativeKey ??= subtle.importKey(
+    'raw',
+    new TextEncoder().encode(settings.cipherKey),
+    { name: 'AES-CBC' },
+    false,
+    ['decrypt'],
+  );
+  return nativeKey;
+}
+
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * What `cryptoDecryptData` gives for `text`, read with the browser's AES where it has one.
+ * Anything that path refuses (bad padding, a key it will not take, text that is not JSON) is read
+ * again by crypto-js, so both paths always answer alike.
+ */
+export async function decipherData(text?: unknown): Promise<unknown> {
+  const subtle = nativeSubtle();
+  if (subtle && isCipherText(text)) {
+    try {
+      const plain = await subtle.decrypt(
+        { name: 'AES-CBC', iv: new TextEncoder().encode(settings.cipherIv) },
+        await importedKey(subtle),
+        base64Bytes(text),
+      );
+      // Kept as crypto-js keeps it: a leading byte-order mark is text, and JSON refuses it.
+      return JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain));
+    } catch {
+      // Read below.
+    }
+  }
+  return cryptoDecryptData(text);
 }
 
 export function encryptionData(body?: unknown): encData {

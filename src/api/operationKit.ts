@@ -3,7 +3,7 @@ import type { Method } from 'axios';
 import type { looseRecord } from '@/store/storeTypes';
 import { loadOnce } from '@/utils/loadOnce';
 
-import { getApiResponse, getEncApiResponse } from './apiResponse';
+import { encipheredData, getApiResponse, getDecipheredApiResponse } from './apiResponse';
 import { API, type serviceName } from './apiService';
 import type { apiCallParams, apiResponse, encData } from './apiTypes';
 import { queryValue } from './queryValue';
@@ -13,7 +13,7 @@ type headers = Record<string, string>;
 // The cipher loads with the first enciphered request, off the first page; a cipher that cannot
 // load fails the request like one that got no reply.
 const cipher = loadOnce(() => import('./cipher'));
-const loadCipher = () => cipher.load().catch(() => Promise.reject(undefined));
+export const loadCipher = () => cipher.load().catch(() => Promise.reject(undefined));
 
 /** `{encData}` of `body`, as the enciphered operations send it. */
 export async function encipher(body: unknown): Promise<encData> {
@@ -26,12 +26,10 @@ export async function postEnciphered<T = unknown>(
   path: string,
   body: unknown,
 ): Promise<apiResponse<T>> {
-  const { encryptionData, decryptData } = await loadCipher();
+  const { encryptionData, decipherData } = await loadCipher();
   const data = encryptionData(body);
-  return getEncApiResponse<T>(
-    await API.request(service, { method: 'post', url: path, data }),
-    decryptData,
-  );
+  const response = await API.request(service, { method: 'post', url: path, data });
+  return getDecipheredApiResponse<T>(response, await decipherData(encipheredData(response)));
 }
 
 /** A request whose reply `data` is passed on as sent. */

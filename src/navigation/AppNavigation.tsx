@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigations } from '@/constants/navigations';
@@ -12,6 +12,7 @@ import { setHeaderModule } from '@/store/slices/homeReducer';
 import { AuthenticationRoute } from './AuthenticationRoute';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, ScanStack } from './lazyStacks';
+import { fetchSignedInStart } from './signedInStart';
 import type { RootRouteName, RootStackParamList } from './types';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
@@ -29,6 +30,12 @@ export function AppNavigation({ initialScreen = navigations.AUTHENTICATE }: AppN
   useEffect(() => {
     dispatch(setHeaderModule(true));
   }, [dispatch]);
+
+  // Only the first route counts: a later sign-in goes through the code screen, which has time.
+  const [opensSignedIn] = useState(initialScreen === navigations.DRAWER);
+  useEffect(() => {
+    if (opensSignedIn) fetchSignedInStart();
+  }, [opensSignedIn]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

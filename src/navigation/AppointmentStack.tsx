@@ -5,7 +5,7 @@ import { navigations } from '@/constants/navigations';
 import { lazyScreen } from './lazyScreen';
 import type { AppointmentStackParamList } from './types';
 
-// Every screen loads on first use (see lazyScreen); the placeholders share one bundle.
+// Every screen loads on first use (see lazyScreen).
 const AddBarcodesManually = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually'),
   'AddBarcodesManually',
@@ -17,6 +17,10 @@ const AddCoupons = lazyScreen(
 const AddTest = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/add-test/AddTest'),
   'AddTest',
+);
+const AddNewVisit = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/add-new-visit/AddNewVisit'),
+  'AddNewVisit',
 );
 const EditTest = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
@@ -91,13 +95,14 @@ const Success = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/success/Success'),
   'Success',
 );
+const VisitDetails = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/visit-details/VisitDetails'),
+  'VisitDetails',
+);
 const WeblinkConfirmation = lazyScreen(
   () => import('@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation'),
   'WeblinkConfirmation',
 );
-const placeholders = () => import('@/navigation/placeholders/appointmentScreens');
-const AddNewVisit = lazyScreen(placeholders, 'AddNewVisit');
-const VisitDetails = lazyScreen(placeholders, 'VisitDetails');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 

@@ -313,10 +313,19 @@ export const visitRoutes: Route[] = [
   phlebo('POST', 'enc/order/visit/newVisit', ({ body, state }) => {
     const order = findOrder(state, body.orderId);
     if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    if (!order.visits.some((visit) => isEditable(order, visit)))
+      return refuse('A visit cannot be added to this order', 'ORDER_NOT_EDITABLE');
     const added = list(body.visitDetailDtoList).map(record);
     if (added.length === 0) return refuse('visitDetailDtoList is required');
+    if (order.visits.length + added.length > 5)
+      return refuse('An order can have at most 5 visits', 'TOO_MANY_VISITS');
     for (const item of added) {
       if (!field(item, 'fromTime')) return refuse('Every visit needs a time slot');
+      const tests = list(item.productIdList).map(Number);
+      if (tests.length === 0 || tests.some((id) => !order.productIds.includes(id)))
+        return refuse('Every visit needs tests of this order', 'INVALID_TESTS');
+    }
+    for (const item of added) {
       order.visits.push(
         bookedVisit(item, {
           visitUuid: `${order.orderId}-v${order.visits.length + 1}-${state.sequence++}`,

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { BUTTON_DEBOUNCE_MS } from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
+import { createStore } from '@/store/store';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
 
@@ -22,7 +23,7 @@ const tsh = { id: 1002, name: 'TSH', price: 500 };
 
 type store = ReturnType<typeof bookingStore>;
 
-function open(store: store, newAppointment: boolean) {
+function open(store: store, newAppointment: boolean, orderTests?: productDetailDto[]) {
   const closeModal = jest.fn();
   const onPressBack = jest.fn();
   const sheet = createRef<BottomSheetHandle>();
@@ -31,6 +32,7 @@ function open(store: store, newAppointment: boolean) {
       modalRef={sheet}
       modalTitle="Tests And Packages"
       newAppointment={newAppointment}
+      orderTestDetailList={orderTests}
       closeModal={closeModal}
       onPressBack={onPressBack}
     />,
@@ -54,36 +56,41 @@ describe.each([
     () => editingStore({ productDetailListDto: { productDetailDtoList: [cbc, tsh] } }),
     false,
   ],
-])('the test picker while %s', (_mode, storeOf, newAppointment) => {
-  it('offers every test of the order, named by its product name first, none ticked', () => {
-    open(storeOf(), newAppointment);
-    expect(row('Complete blood count')).not.toBeChecked();
-    expect(row('TSH')).not.toBeChecked();
-    expect(done()).toBeDisabled();
-  });
+  // An order picked for a new visit: neither a booking nor an edit, only the order's own tests.
+  ['adding to an order', () => createStore(), false, [cbc, tsh]],
+])(
+  'the test picker while %s',
+  (_mode, storeOf, newAppointment, orderTests?: productDetailDto[]) => {
+    it('offers every test of the order, named by its product name first, none ticked', () => {
+      open(storeOf(), newAppointment, orderTests);
+      expect(row('Complete blood count')).not.toBeChecked();
+      expect(row('TSH')).not.toBeChecked();
+      expect(done()).toBeDisabled();
+    });
 
-  it('hands back the ticked tests, unticked, with the remarks, and starts over', () => {
-    const { closeModal } = open(storeOf(), newAppointment);
-    fireEvent.press(row('TSH'));
-    fireEvent.press(row('Complete blood count'));
-    fireEvent.changeText(screen.getByTestId('test-picker-remarks'), 'Fasting sample');
-    fireEvent.press(done());
-    const [tests, remarks] = closeModal.mock.calls[0] as [productDetailDto[], string];
-    expect(tests).toEqual([
-      { ...cbc, status: false },
-      { ...tsh, status: false },
-    ]);
-    expect(remarks).toBe('Fasting sample');
-    // The next visit starts with no ticks and no remarks, and the same tests on offer.
-    expect(row('Complete blood count')).not.toBeChecked();
-    expect(screen.getByTestId('test-picker-remarks').props.value).toBe('');
-    fireEvent.press(row('Complete blood count'));
-    // Done holds a press lock of its own.
-    act(() => jest.advanceTimersByTime(BUTTON_DEBOUNCE_MS + 1));
-    fireEvent.press(done());
-    expect(closeModal.mock.calls[1]).toEqual([[{ ...cbc, status: false }], '']);
-  });
-});
+    it('hands back the ticked tests, unticked, with the remarks, and starts over', () => {
+      const { closeModal } = open(storeOf(), newAppointment, orderTests);
+      fireEvent.press(row('TSH'));
+      fireEvent.press(row('Complete blood count'));
+      fireEvent.changeText(screen.getByTestId('test-picker-remarks'), 'Fasting sample');
+      fireEvent.press(done());
+      const [tests, remarks] = closeModal.mock.calls[0] as [productDetailDto[], string];
+      expect(tests).toEqual([
+        { ...cbc, status: false },
+        { ...tsh, status: false },
+      ]);
+      expect(remarks).toBe('Fasting sample');
+      // The next visit starts with no ticks and no remarks, and the same tests on offer.
+      expect(row('Complete blood count')).not.toBeChecked();
+      expect(screen.getByTestId('test-picker-remarks').props.value).toBe('');
+      fireEvent.press(row('Complete blood count'));
+      // Done holds a press lock of its own.
+      act(() => jest.advanceTimersByTime(BUTTON_DEBOUNCE_MS + 1));
+      fireEvent.press(done());
+      expect(closeModal.mock.calls[1]).toEqual([[{ ...cbc, status: false }], '']);
+    });
+  },
+);
 
 describe('the ticks', () => {
   it('unticking the only ticked test disables Done again', () => {

@@ -18,7 +18,8 @@ export type SelectTestProps = {
   newAppointment?: boolean;
   onPressBack?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
-  orderTestDetailList?: unknown;
+  /** The tests of an existing order, offered when neither a booking nor an edit is at hand. */
+  orderTestDetailList?: productDetailDto[];
 };
 
 const noop = () => {};
@@ -34,10 +35,11 @@ export function SelectTest({
   newAppointment = false,
   onPressBack = noop,
   viewStyle,
+  orderTestDetailList,
 }: SelectTestProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const picker = useSelectTest(newAppointment, closeModal);
+  const picker = useSelectTest(newAppointment, closeModal, orderTestDetailList);
 
   return (
     <BottomSheet

@@ -6,18 +6,21 @@ const unticked = (tests: productDetailDto[]): productDetailDto[] =>
   tests.map((test) => ({ ...deepClone(test), status: false }));
 
 /**
- * The tests a new visit can cover: the whole order's list each time, none ticked. Null keeps what
- * is offered already (neither a booking with tests nor an order being edited).
+ * The tests a new visit can cover: the whole order's list each time, none ticked. A booking offers
+ * its tests, an order being edited its edit copy's, and an existing order the tests it was given.
+ * Null keeps what is offered already.
  */
 export function offeredTests(
   booking: bookingData | undefined,
   edit: { editingOrder?: unknown; orderData?: orderData } | undefined,
   newAppointment: boolean,
+  orderTests?: productDetailDto[],
 ): productDetailDto[] | null {
   const bookingTests = booking?.visitDetails?.productDetailListDto?.productDetailDtoList ?? [];
   if (newAppointment && bookingTests.length > 0) return unticked(bookingTests);
   if (edit?.editingOrder)
     return unticked(edit.orderData?.visitDetails?.productDetailListDto?.productDetailDtoList ?? []);
+  if (!newAppointment && orderTests) return unticked(orderTests);
   return null;
 }
 

@@ -10,19 +10,25 @@ import { offeredTests, tickedTests } from './offeredTests';
 export function useSelectTest(
   newAppointment: boolean,
   closeModal: (tests: productDetailDto[], remarks: string) => void,
+  orderTests?: productDetailDto[],
 ) {
   const booking = usePayloadData() as bookingData;
   const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
   const [offered, setOffered] = useState<productDetailDto[]>(
-    () => offeredTests(booking, edit, newAppointment) ?? [],
+    () => offeredTests(booking, edit, newAppointment, orderTests) ?? [],
   );
   const [remarks, setRemarks] = useState('');
 
-  // A new booking or edit record offers the tests afresh, every tick cleared.
-  const [seen, setSeen] = useState({ booking, edit, newAppointment });
-  if (seen.booking !== booking || seen.edit !== edit || seen.newAppointment !== newAppointment) {
-    setSeen({ booking, edit, newAppointment });
-    const next = offeredTests(booking, edit, newAppointment);
+  // A new booking, edit record or order offers the tests afresh, every tick cleared.
+  const [seen, setSeen] = useState({ booking, edit, newAppointment, orderTests });
+  if (
+    seen.booking !== booking ||
+    seen.edit !== edit ||
+    seen.newAppointment !== newAppointment ||
+    seen.orderTests !== orderTests
+  ) {
+    setSeen({ booking, edit, newAppointment, orderTests });
+    const next = offeredTests(booking, edit, newAppointment, orderTests);
     if (next) setOffered(next);
   }
 

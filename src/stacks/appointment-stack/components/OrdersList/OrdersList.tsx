@@ -82,9 +82,9 @@ export function OrdersList({
           title: stringsAndLabels.noTasks,
           desc: stringsAndLabels.noPendingTasks,
         }}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={2}
         removeClippedSubviews
       />
       <ToastComponent ref={toastRef} />

@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settle } from '@/api/failureReader';
+import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/navigation/navigationRouter';
+import type { AppointmentScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useCalendarDate } from '@/store/slices/homeSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
+import { searchOrders, visitDetailsParams, type newVisitListingItem } from './newVisitListing';
+
+type props = AppointmentScreenProps<'add-new-visit'>;
+type listing =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; items: newVisitListingItem[] };
+
+/** The day's orders open for a new visit; a failed listing offers a retry, not an empty day. */
+export function useAddNewVisit({ navigation }: props) {
+  const dispatch = useAppDispatch();
+  const { stringsAndLabels } = useStringsAndLabels();
+  const calendarDate = useCalendarDate();
+  const selectedDate = dayjs(calendarDate).format('YYYY-MM-DD');
+  const [listing, setListing] = useState<listing>({ kind: 'loading' });
+  const [search, setSearch] = useState('');
+  const [attempt, setAttempt] = useState(0);
+  const toastRef = useRef<ToastHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    void settle(() => phleboApi.useAddNewVisit({ bodyParams: { selectedDate } }), '').then(
+      (outcome) => {
+        if (!live) return;
+        if (!outcome.ok) return setListing({ kind: 'failed' });
+        const data: unknown = outcome.reply.data;
+        const items = Array.isArray(data) ? (data as newVisitListingItem[]) : [];
+        setListing({ kind: 'loaded', items });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [selectedDate, attempt]);
+
+  const proceedToVisits = useCallback(
+    (item: newVisitListingItem) => {
+      if (!item.editable) {
+        toastRef.current?.onShowToast(item.nonEditableErrorMessage ?? '', 'error');
+        return;
+      }
+      dispatch(setFocusScreen(navigations.VISITDETAILS));
+      navigationRouter(
+        [{ name: navigations.VISITDETAILS, params: visitDetailsParams(item) }],
+        navigation,
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  return {
+    strings: stringsAndLabels,
+    listing,
+    shown: listing.kind === 'loaded' ? searchOrders(listing.items, search) : [],
+    setSearch,
+    retry: () => {
+      setListing({ kind: 'loading' });
+      setAttempt((current) => current + 1);
+    },
+    proceedToVisits,
+    toastRef,
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
