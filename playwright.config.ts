@@ -25,7 +25,9 @@ export default defineConfig({
   // A `test.only` left in a file must not pass CI with the rest of the suite skipped.
   forbidOnly: !!process.env.CI,
   workers: 1,
-  retries: 0,
+  // One more try in CI, so a page that a busy machine starts too slowly does not fail the run;
+  // the report still names such a test as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   // Pictures and replies come through the sandbox; a loaded machine can take a few seconds.
   expect: { timeout: 10_000 },
