@@ -86,4 +86,61 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   expect(blockingFindings(results.violations as AxeViolation[]), `audit of ${screen}`).toEqual([]);
+  expect(await reachOverlaps(page), `press reach on ${screen}`).toEqual([]);
+}
+
+/**
+ * Controls whose transparent reach box (drawn smaller than 44 by 44) lies over another control
+ * beside them: a press there would land on the wrong one.
+ */
+function reachOverlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, [role=button], [role=link], [role=radio], [role=checkbox], [role=tab], input',
+      ),
+    ).filter((control) => !control.closest('[inert], [aria-hidden=true]'));
+    const area = (a: DOMRect, b: DOMRect) =>
+      Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
+      Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+    const covers = (a: DOMRect, b: DOMRect) =>
+      a.left <= b.left && a.top <= b.top && a.right >= b.right && a.bottom >= b.bottom;
+    // The part of a control not clipped away by a scrolling or clipping box around it.
+    const visibleRect = (element: HTMLElement): DOMRect => {
+      let rect = element.getBoundingClientRect();
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        const left = Math.max(rect.left, clip.left);
+        const top = Math.max(rect.top, clip.top);
+        rect = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(rect.right, clip.right) - left),
+          Math.max(0, Math.min(rect.bottom, clip.bottom) - top),
+        );
+      }
+      return rect;
+    };
+    const nameOf = (control: HTMLElement) =>
+      (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
+    const found: string[] = [];
+    for (const control of controls) {
+      const box = control.querySelector(':scope > [data-testid=touch-reach]');
+      if (!box) continue;
+      const reach = box.getBoundingClientRect();
+      const drawn = control.getBoundingClientRect();
+      for (const other of controls) {
+        if (other === control || other.contains(control) || control.contains(other)) continue;
+        const rect = visibleRect(other);
+        // A shade, a backdrop or a card under the control is no neighbour.
+        if (rect.width === 0 || covers(rect, drawn)) continue;
+        if (area(reach, rect) - area(drawn, rect) > 0.5) {
+          found.push(`${nameOf(control)} reaches over ${nameOf(other)}`);
+        }
+      }
+    }
+    return found;
+  });
 }
