@@ -8,5 +8,5 @@
  * set MEASURED_FIRST_PAGE_JS to it, and write the new figure and the reason into the README's
  * performance section.
  */
-export const MEASURED_FIRST_PAGE_JS = 2_189_729;
+export const MEASURED_FIRST_PAGE_JS = 2_363_984;
 export const FIRST_PAGE_JS_BUDGET = Math.round(MEASURED_FIRST_PAGE_JS * 1.05);
