@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { API } from '@/api/apiService';
 import { onValidateOtp } from '@/api/userService';
 import { env } from '@/config/env/env';
@@ -7,6 +9,7 @@ import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
 import { DEMO_SIGN_IN } from '@/test-support/demoAccount';
 import { fakeTimeouts } from '@/test-support/fakeTimeouts';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 
 import type { LogEntry } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
@@ -78,4 +81,61 @@ export async function freshSandbox(
 export function releaseClock(): void {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
+}
+
+/**
+ * The prologue of a screen's tests against the sandbox: one sandbox for the file, fresh and signed
+ * in before each test, and a wall clock that `skewClock` moves on (the kit's press locks and
+ * countdowns read the wall clock, which the faked timeouts leave alone). With `settle`, what a
+ * screen asked for on its own lands before the next test resets the sandbox.
+ */
+export function signedInSandbox({ settle = false }: { settle?: boolean } = {}) {
+  let running: RunningSandbox | undefined;
+  const current = (): RunningSandbox => {
+    if (!running) throw new Error('The sandbox has not started yet');
+    return running;
+  };
+  const realNow = Date.now.bind(Date);
+  let skew = 0;
+  beforeAll(async () => {
+    running = await startApiSandbox();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await freshSandbox(current(), { signedIn: true });
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+  });
+  afterEach(async () => {
+    if (settle) {
+      await ioTurns(20, act);
+      await ioTurnsUntil(
+        () => current().control.log().every((entry) => entry.replyStatus !== null),
+        { act },
+      );
+      await ioTurns(20, act);
+    }
+    jest.restoreAllMocks();
+    releaseClock();
+  });
+  const sandbox: RunningSandbox = {
+    get url() {
+      return current().url;
+    },
+    close: () => current().close(),
+    get state() {
+      return current().state;
+    },
+    get control() {
+      return current().control;
+    },
+    get cipher() {
+      return current().cipher;
+    },
+  };
+  return {
+    sandbox,
+    skewClock: (ms: number) => {
+      skew += ms;
+    },
+  };
 }

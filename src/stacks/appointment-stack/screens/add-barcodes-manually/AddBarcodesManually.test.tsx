@@ -13,30 +13,11 @@ import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { containerBarcode } from '@/stacks/appointment-stack/collection/containerRules';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { AddBarcodesManually } from './AddBarcodesManually';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-const realNow = Date.now;
-let skew = 0;
-beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseClock();
-});
+const { sandbox, skewClock } = signedInSandbox();
 
 const MAP = '/order/inventory/mapBarcode';
 const UPDATE_STATUS = '/enc/order/visit/updateStatus';
@@ -135,7 +116,7 @@ describe('a typed barcode', () => {
 describe('"Proceed"', () => {
   it('on a paid order marks the visit collected and opens the success page', async () => {
     const visit = await showFor('102', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
-    skew += 600;
+    skewClock(600);
     fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
     await until(() => screen.getByTestId('at-success'));
     expect(requests(UPDATE_STATUS).map((entry) => entry.body)).toEqual([
@@ -145,7 +126,7 @@ describe('"Proceed"', () => {
 
   it('on an unpaid order goes to the payment summary with the payment attempt', async () => {
     await showFor('104', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
-    skew += 600;
+    skewClock(600);
     fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
     await until(() => screen.getByTestId('at-payment-summary'));
     expect(JSON.parse(screen.getByTestId('at-payment-summary').props.children)).toMatchObject({

@@ -14,30 +14,11 @@ import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-const realNow = Date.now;
-let skew = 0;
-beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseClock();
-});
+const { sandbox, skewClock } = signedInSandbox();
 
 const LOYALTY = '/enc/homeCollectionService/loyalty/';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
@@ -113,7 +94,7 @@ async function sendPointsCode(points: string) {
 const heldCodes = () => [...sandbox.state.loyaltyHolds.values()];
 
 async function update() {
-  skew += 600;
+  skewClock(600);
   fireEvent.press(screen.getByTestId('update-appointment'));
   await until(() => screen.getByText('Information will be updated for this order.'));
   fireEvent.press(screen.getByText('Confirm'));

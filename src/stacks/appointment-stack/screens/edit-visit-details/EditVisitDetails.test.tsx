@@ -15,30 +15,11 @@ import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-const realNow = Date.now;
-let skew = 0;
-beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseClock();
-});
+const { sandbox, skewClock } = signedInSandbox();
 
 const INITIATE = '/enc/handshake/initiate';
 const MOVE = '/enc/order/visit/update/visitTime';
@@ -97,7 +78,7 @@ async function chooseTomorrowsSlot() {
   fireEvent.press(screen.getByTestId('slot-date-1'));
   await until(() => screen.getByTestId('slot-0'));
   const slotText = screen.getByTestId('slot-0').props.accessibilityLabel as string;
-  skew += 600;
+  skewClock(600);
   fireEvent.press(screen.getByTestId('slot-sheet-button'));
   return slotText;
 }
@@ -175,7 +156,7 @@ describe('rescheduling', () => {
     await chooseTomorrowsSlot();
     await until(() => screen.getByText('Reschedule Visit'));
     const first = sent();
-    skew += 60_000;
+    skewClock(60_000);
     await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
     fireEvent.press(screen.getByText('Resend OTP'));
     await until(() => requests(INITIATE).length === 2);

@@ -13,37 +13,11 @@ import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-// The main button's press lock reads the wall clock, which the faked timeouts leave alone.
-const realNow = Date.now;
-let skew = 0;
-beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-// What the order body asks for on its own (the payment history) lands before the next test.
-afterEach(async () => {
-  await ioTurns(20, act);
-  await ioTurnsUntil(() => sandbox.control.log().every((entry) => entry.replyStatus !== null), {
-    act,
-  });
-  await ioTurns(20, act);
-  jest.restoreAllMocks();
-  releaseClock();
-});
+const { sandbox, skewClock } = signedInSandbox({ settle: true });
 
 const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
@@ -105,7 +79,7 @@ const mainLabel = () =>
   mainButton() ? screen.getByTestId('order-main-button').props.accessibilityLabel : null;
 /** Presses the main button past its press lock. */
 function pressMain() {
-  skew += 600;
+  skewClock(600);
   act(() => jest.advanceTimersByTime(600));
   fireEvent.press(screen.getByTestId('order-main-button'));
 }
@@ -396,7 +370,7 @@ describe('cancelling', () => {
   }
 
   async function sendAndType(code?: string) {
-    skew += 600;
+    skewClock(600);
     fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
     await until(() => requests('/enc/handshake/initiate').length > 0);
     act(() => jest.advanceTimersByTime(1000));
@@ -440,7 +414,7 @@ describe('cancelling', () => {
     const visit = await visitOf('101');
     await showVisit(visit);
     await chooseCancellation(1, 'Address could not be found');
-    skew += 600;
+    skewClock(600);
     fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
     await until(() => requests('/enc/handshake/initiate').length > 0);
     act(() => jest.advanceTimersByTime(1000));
@@ -468,7 +442,7 @@ describe('cancelling', () => {
     expect(requests(UPDATE_STATUS)).toHaveLength(0);
     const first = sentCode();
     // The countdown ticks on a real interval against the (skewed) wall clock.
-    skew += 60_000;
+    skewClock(60_000);
     await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
     fireEvent.press(screen.getByText('Resend OTP'));
     await until(() => requests('/enc/handshake/initiate').length === 2);
@@ -501,7 +475,7 @@ describe('cancelling', () => {
     await showVisit(await visitOf('101'));
     await chooseCancellation(0, 'Patient asked to cancel');
     fault('/enc/handshake/initiate', { kind: 'status-false', message: '', times: 1 });
-    skew += 600;
+    skewClock(600);
     fireEvent.press(screen.getByTestId('cancel-visit-sheet-button'));
     await until(() => screen.getByText('Trouble sending OTP. Try again.'));
     act(() => jest.advanceTimersByTime(1000));

@@ -16,35 +16,16 @@ import { storage } from '@/platform/storage';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  lastRequest,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { SampleSubmission } from './SampleSubmission';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-// The buttons' press lock reads the wall clock, which the faked timeouts leave alone.
-const realNow = Date.now;
-let skew = 0;
+const { sandbox, skewClock } = signedInSandbox();
 beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
   await storage.setItem(
     persistKeys.userData,
     JSON.stringify({ phoneNumber: OWN_NUMBER, firstName: 'Anita' }),
   );
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseClock();
 });
 
 const OWN_NUMBER = '9876543210';
@@ -92,7 +73,7 @@ async function showHandover(params: { visitUuidList: string[]; poc: poc }) {
 
 /** Presses past the press lock of the kit's buttons. */
 function pressLocked(testID: string) {
-  skew += 600;
+  skewClock(600);
   act(() => jest.advanceTimersByTime(600));
   fireEvent.press(screen.getByTestId(testID));
 }

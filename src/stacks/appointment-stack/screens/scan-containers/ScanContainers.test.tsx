@@ -16,32 +16,14 @@ import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barc
 import { store } from '@/store/store';
 import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import {
-  freshSandbox,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { ScanContainers } from './ScanContainers';
 import { REOPEN_DELAY_MS } from './useScanContainers';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-// The button's press lock reads the wall clock, which the faked timeouts leave alone.
-const realNow = Date.now;
-let skew = 0;
+const { sandbox, skewClock } = signedInSandbox();
 beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
   camera.reset();
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseClock();
 });
 
 const MAP = '/order/inventory/mapBarcode';
@@ -107,7 +89,7 @@ const elapse = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 async function press(testID: string) {
-  skew += 600;
+  skewClock(600);
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 

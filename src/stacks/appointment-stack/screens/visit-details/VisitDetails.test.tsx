@@ -16,43 +16,16 @@ import type { AppointmentStackParamList } from '@/navigation/types';
 import type { appointmentTimeDto, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import { createStore } from '@/store/store';
-import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
-import {
-  freshSandbox,
-  lastRequest,
-  releaseClock,
-  startApiSandbox,
-  type RunningSandbox,
-} from '@/test-support/sandboxHarness';
+import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { VisitDetails } from './VisitDetails';
 import type { newVisitListingItem } from '../add-new-visit/newVisitListing';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startApiSandbox();
-});
-afterAll(() => sandbox.close());
-// Press locks read the wall clock, which the faked timeouts leave alone.
-let skew = 0;
-beforeEach(async () => {
-  await freshSandbox(sandbox, { signedIn: true });
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
-// The slot sheet asks for its slots on its own; those replies land before the next test.
-afterEach(async () => {
-  await ioTurns(20, act);
-  await ioTurnsUntil(() => sandbox.control.log().every((entry) => entry.replyStatus !== null), {
-    act,
-  });
-  await ioTurns(20, act);
-  jest.restoreAllMocks();
-  releaseClock();
-});
+const { sandbox, skewClock } = signedInSandbox({ settle: true });
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const SAVE = 'enc/order/visit/newVisit';
@@ -113,7 +86,7 @@ const paramsOf = (item: newVisitListingItem) => ({
 });
 
 const press = (name: string) => {
-  skew += 600;
+  skewClock(600);
   fireEvent.press(screen.getByRole('button', { name }));
 };
 const saveButton = () => screen.getByTestId('save-visits');
