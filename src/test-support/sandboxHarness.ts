@@ -109,7 +109,10 @@ export function signedInSandbox({ settle = false }: { settle?: boolean } = {}) {
     if (settle) {
       await ioTurns(20, act);
       await ioTurnsUntil(
-        () => current().control.log().every((entry) => entry.replyStatus !== null),
+        () =>
+          current()
+            .control.log()
+            .every((entry) => entry.replyStatus !== null),
         { act },
       );
       await ioTurns(20, act);
