@@ -266,10 +266,14 @@ describe('a sign-in that completes while a logout is still running', () => {
     expect(resets).toEqual([]);
     jest.advanceTimersByTime(5000);
     expect(store.getState().homeReducer.userData).toEqual(nextUser);
-    // The server is told to end the old session only.
-    const ended = sandbox.control.log().filter((entry) => entry.path === LOGOUT_PATH);
-    expect(ended.map((entry) => entry.headers.cookie)).not.toContain(fresh);
-    expect(ended.map((entry) => entry.headers.cookie)).toEqual(ended.length ? [old] : []);
+    // The server is told to end the old session only. An earlier test's own sign-out, sent
+    // without waiting for its reply, may land in this test's log: only these two sessions count.
+    const ended = sandbox.control
+      .log()
+      .filter((entry) => entry.path === LOGOUT_PATH)
+      .map((entry) => entry.headers.cookie)
+      .filter((cookie) => cookie === old || cookie === fresh);
+    expect(ended).toEqual(ended.length ? [old] : []);
   });
 });
 
