@@ -168,7 +168,7 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   await expect(manual.getByText('MAN0001X')).toBeVisible();
   await expect(field).toHaveValue('');
   await expectAccessible(page, 'manual entry');
-  expect(await mappedCodes(request)).toEqual(['MAN0001X']);
+  expect(await mappedCodes(request)).toEqual(['MRX00601', 'MAN0001X']);
 
   await manual.getByRole('button', { name: 'Back' }).click();
   await expect(manual).toBeHidden();
