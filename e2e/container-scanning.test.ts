@@ -155,6 +155,11 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   await field.fill('SHORT1');
   await manual.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByText('Invalid barcode')).toBeVisible();
+  // A sample of the day's collected order 105.
+  await field.fill('MRX00601');
+  await manual.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByText('This barcode is already mapped to another visit')).toBeVisible();
+  await expect(field).toHaveValue('MRX00601');
   await field.fill('');
   await field.pressSequentially('MAN-0001X');
   await expect(field).toHaveValue('MAN0001X');
@@ -163,7 +168,7 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   await expect(manual.getByText('MAN0001X')).toBeVisible();
   await expect(field).toHaveValue('');
   await expectAccessible(page, 'manual entry');
-  expect(await mappedCodes(request)).toEqual(['MAN0001X']);
+  expect(await mappedCodes(request)).toEqual(['MRX00601', 'MAN0001X']);
 
   await manual.getByRole('button', { name: 'Back' }).click();
   await expect(manual).toBeHidden();
@@ -190,7 +195,7 @@ test.describe('the Scan Sample tab', () => {
     await openScanTab(page);
     await expectAccessible(page, 'the scan tab');
     // A sample of the day's collected order 105.
-    await lookUp(page, 'MRX10000601');
+    await lookUp(page, 'MRX00601');
     const info = page.getByTestId('patient-info-screen');
     await expect(info.getByText(`Order ${orderOfToday(105)}`)).toBeVisible();
     await expect(info.getByTestId('order-body')).toBeVisible();

@@ -100,6 +100,8 @@ test("the day's drops go to a partner contact with their code and show as submit
   const orderIds = await openHandover(page);
   await expect(handover(page).getByText('Submission Details')).toBeVisible();
   await expect(handover(page).getByText('Total Containers')).toBeVisible();
+  // Both drops were paid ahead online: no cash goes with them.
+  await expect(handover(page).getByText('₹ 0', { exact: true })).toBeVisible();
   await expect(handover(page).getByTestId('send-otp')).toBeDisabled();
   await expectAccessible(page, 'the hand-over');
 

@@ -75,6 +75,9 @@ test('a pickup goes from the list through consent, scanning and cash to the hand
 
   const summary = page.getByTestId('payment-summary');
   await expect(summary.getByText(`Payment for #${orderId}`)).toBeVisible();
+  const cash = (await sandboxVisits(request)).find(
+    (visit) => visit.orderId === orderId,
+  )!.amountPending;
   await summary.getByText('Cash', { exact: true }).click();
   await page.getByRole('button', { name: 'Collect Cash' }).click();
   await page.getByRole('checkbox').click();
@@ -88,6 +91,7 @@ test('a pickup goes from the list through consent, scanning and cash to the hand
   await pressMain(page, 'Initiate Handover');
   const handover = page.getByTestId('sample-submission-screen');
   await expect(handover.getByText(orderId)).toBeVisible();
+  await expect(handover.getByText(`₹ ${cash}`, { exact: true })).toBeVisible();
   await handover.getByTestId('drop-partner-field').click();
   await page.getByRole('button', { name: 'Marvix Central Lab, Pune' }).click();
   await handover.getByTestId('poc-field').click();

@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 
-import { SANDBOX_PATIENT_OTP } from './fixtures/catalogue';
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
+import { demoLines } from './demoData';
 import { DEFAULT_PORT, startSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -11,11 +10,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port, distDir, testControl });
   console.log(`Pelloro sandbox running at ${sandbox.url}`);
   console.log(`  web build:    ${distDir}`);
-  console.log(`  sign in with: ${DEMO_PHONE_NUMBER}, OTP ${DEMO_OTP}`);
-  console.log(
-    `  patients' and contacts' OTPs (consent, hand-over, points): ${SANDBOX_PATIENT_OTP}`,
-  );
-  if (testControl) console.log('  test control: on (/sandbox/*)');
+  for (const line of demoLines(sandbox.state)) console.log(`  ${line}`);
 
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

@@ -26,3 +26,14 @@ describe('the fixture day', () => {
     expect(state.orders[0].visits[0].fromTime.slice(0, 10)).toBe('2027-02-01');
   });
 });
+
+describe('the fixture samples', () => {
+  it('carry barcodes that manual entry takes: eight letters, digits, blanks or brackets', () => {
+    const barcodes = createState()
+      .orders.flatMap((order) => order.visits)
+      .flatMap((visit) => visit.barcodes.map((barcode) => barcode.barcodeId));
+    expect(barcodes.length).toBeGreaterThan(2);
+    for (const barcode of barcodes) expect(barcode).toMatch(/^[A-Za-z0-9 ()]{8}$/);
+    expect(new Set(barcodes).size).toBe(barcodes.length);
+  });
+});

@@ -141,9 +141,12 @@ export function keepToday(state: SandboxState, now: Date = new Date()): void {
   state.fixtureDate = today;
 }
 
-/** Paid fixture orders carry the payment that paid them. */
+/**
+ * Paid fixture orders carry the payment that paid them: paid ahead, online, so that a hand-over
+ * counts only the cash its own visits took.
+ */
 function seedPayments(orders: Order[], now: Date): Order[] {
-  const modes = ['WEBLINK', 'CASH', 'QR_CODE'];
+  const modes = ['WEBLINK', 'QR_CODE'];
   orders.forEach((order, index) => {
     if (order.paidAmount === 0) return;
     const payment: Payment = {

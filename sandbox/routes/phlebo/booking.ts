@@ -19,7 +19,7 @@ import {
 } from '../../orders';
 import { nextId, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
-import { bookedVisit } from './bookedVisit';
+import { bookedVisit, requestedTests } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
@@ -289,9 +289,12 @@ export const bookingRoutes: Route[] = [
       Object.assign(order, common);
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
-      const kept = order.visits.filter((visit) =>
-        visits.some((v) => v.visitUuid === visit.visitUuid || v.fromTime === visit.fromTime),
-      );
+      // A held visit the request names (by its id, else by its start) covers the tests named now.
+      const requestOf = (visit: Visit) =>
+        visits.find((v) => v.visitUuid === visit.visitUuid) ??
+        visits.find((v) => v.fromTime === visit.fromTime);
+      const kept = order.visits.filter((visit) => requestOf(visit) !== undefined);
+      for (const visit of kept) visit.productIds = requestedTests(requestOf(visit)!);
       const fresh = visits.filter(
         (v) =>
           !order.visits.some(

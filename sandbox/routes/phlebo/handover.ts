@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
+import type { Order, Payment } from '../../fixtures/orders';
 import type { UserRecord } from '../../fixtures/users';
 import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
@@ -60,10 +61,19 @@ export const handoverRoutes: Route[] = [
       return refuse('Only visits whose samples are picked can be handed over', 'NOT_PICKED');
     }
     const orders = [...new Set(found.map((ref) => ref!.order))];
+    // Only the cash these visits took: an order's other visits hand theirs over on their own.
+    // Cash taken at booking is paid under the order number and goes with the order's first visit.
+    const takenBy = (order: Order, payment: Payment) =>
+      payment.visitUuid === order.orderId ? order.visits[0]?.visitUuid : payment.visitUuid;
     const cashInHand = orders
-      .flatMap((order) => order.payments)
-      .filter((payment) => payment.paymentMode === 'CASH' && payment.paymentStatus === 'SUCCESS')
-      .reduce((sum, payment) => sum + payment.amount, 0);
+      .flatMap((order) => order.payments.map((payment) => ({ order, payment })))
+      .filter(
+        ({ order, payment }) =>
+          payment.paymentMode === 'CASH' &&
+          payment.paymentStatus === 'SUCCESS' &&
+          uuids.includes(takenBy(order, payment) ?? ''),
+      )
+      .reduce((sum, { payment }) => sum + payment.amount, 0);
     return ok({
       orderIdList: orders.map((order) => order.orderId),
       numberOfContainers: found.reduce(

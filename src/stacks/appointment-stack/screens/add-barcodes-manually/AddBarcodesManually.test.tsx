@@ -102,10 +102,9 @@ describe('a typed barcode', () => {
   );
 
   it("keeps its text when the server refuses it, and shows the server's reason", async () => {
-    await showFor('104', [{ barcodeId: 'MRX10000601', colorCode: '#DF0EBE' }]);
+    await showFor('104', [{ barcodeId: 'MRX77001', colorCode: '#DF0EBE' }]);
+    // A sample of the day's collected order 105.
     type('MRX00601');
-    const other = sandbox.state.orders.find((each) => each.orderId.endsWith('105'))!;
-    other.visits[0].barcodes.push({ barcodeId: 'MRX00601', colorCode: '#42B9DE' });
     plus();
     await until(() => screen.getByText('This barcode is already mapped to another visit'));
     expect(field().props.value).toBe('MRX00601');

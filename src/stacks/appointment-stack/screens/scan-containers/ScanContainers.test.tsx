@@ -184,7 +184,7 @@ describe('the scan loop', () => {
 
   it("a barcode mapped to another visit shows the server's reason and the sheet comes back", async () => {
     await scanLoaded('104');
-    read('MRX10000601');
+    read('MRX00601');
     await until(() => screen.getByText('This barcode is already mapped to another visit'));
     expect(chips()).toHaveLength(0);
     await elapse(REOPEN_DELAY_MS);

@@ -63,14 +63,14 @@ describe('a scanned sample', () => {
   it('opens its visit read-only, looked up once however often the camera reports it', async () => {
     await showScanner();
     act(() => {
-      camera.read('MRX10000601');
-      camera.read('MRX10000601');
+      camera.read('MRX00601');
+      camera.read('MRX00601');
     });
     // The camera pauses while the lookup runs.
     expect(camera.previews()).toBe(0);
     await until(() => screen.getByTestId('patient-info-screen'));
     expect(lookups()).toHaveLength(1);
-    expect(lookups()[0].body).toEqual({ barcodeId: 'MRX10000601' });
+    expect(lookups()[0].body).toEqual({ barcodeId: 'MRX00601' });
     expect(screen.getByText(`Order ${orderOf('105').orderId}`)).toBeTruthy();
     expect(store.getState().homeReducer.focusScreen).toBe(navigations.PATIENTINFO);
     // Behind the patient's page the scanner lets go of the camera.
@@ -106,7 +106,7 @@ describe('a scanned sample', () => {
       .spyOn(phleboApi, 'useVisitDetailsBySampleScaning')
       .mockResolvedValue({ status: true, data: {} } as never);
     await showScanner();
-    read('MRX10000601');
+    read('MRX00601');
     await until(() => screen.getByText('No Data Found'));
     expect(lookup).toHaveBeenCalledTimes(1);
     lookup.mockRestore();

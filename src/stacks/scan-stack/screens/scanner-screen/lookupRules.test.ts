@@ -3,7 +3,7 @@ import { hasVisitData, lookupText } from './lookupRules';
 it.each([
   ['', null],
   [undefined, null],
-  ['MRX10000601', 'MRX10000601'],
+  ['MRX00601', 'MRX00601'],
   // Taken as decoded: blanks are part of the text.
   [' MRX 1 ', ' MRX 1 '],
   ['9'.repeat(64), '9'.repeat(64)],
