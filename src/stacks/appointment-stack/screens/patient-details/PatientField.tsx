@@ -58,6 +58,7 @@ export function PatientField({
           }
           testID={`field-${field.key}`}
         >
+          {field.value ? <Text style={styles.dobLegend}>{field.placeholder}</Text> : null}
           <View>
             <Text style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
               {field.value || field.placeholder}
