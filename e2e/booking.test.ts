@@ -52,6 +52,12 @@ test('a patient found by number is booked through the partner, patient and visit
   const next = page.getByTestId('wizard-step-button');
   await expect(next).toBeEnabled();
   await expectAccessible(page, 'patient step');
+  // The form is inset from the sides as much as the step button below it, no more.
+  const field = await page.getByTestId('field-DOB').boundingBox();
+  const button = await next.boundingBox();
+  expect(field && button && [field.x, field.x + field.width]).toEqual(
+    button && [button.x, button.x + button.width],
+  );
   await next.click();
 
   // The visit step: nothing to create without tests and a visit.

@@ -41,6 +41,10 @@ async function openOrder(page: Page, request: APIRequestContext, orderId: string
 async function openMenuItem(page: Page, label: string) {
   await details(page).getByRole('button', { name: 'Order options' }).click();
   await expect(page.getByRole('menuitem', { name: label })).toBeVisible();
+  // It fades where it stands: a zoom would leave a scale on it even once settled.
+  const menu = page.getByTestId('more-details-menu-content');
+  await expect(menu).toHaveCSS('opacity', '1');
+  await expect(menu).toHaveCSS('transform', 'none');
   await expectAccessible(page, 'the options menu');
   await page.getByRole('menuitem', { name: label }).click();
 }

@@ -100,4 +100,12 @@ export const createStyleSheet = (theme: Theme, minHeight: number) =>
     footerButton: {
       marginHorizontal: normalScale(16),
     },
+    footerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    footerButtonBeside: {
+      flex: 1,
+      marginRight: 0,
+    },
   });

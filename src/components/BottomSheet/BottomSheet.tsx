@@ -47,6 +47,8 @@ export type BottomSheetProps = {
   buttonLoading?: boolean;
   disableButton?: boolean;
   footerChildren?: ReactNode;
+  /** The footer's children sit beside the main button rather than under it. */
+  footerBeside?: boolean;
   renderModalChildren?: ReactNode;
   onDragChange?: (raised: boolean) => void;
   blockBackDropPress?: boolean;
@@ -83,6 +85,7 @@ export function BottomSheet({
   buttonLoading = false,
   disableButton = false,
   footerChildren,
+  footerBeside = false,
   renderModalChildren,
   onDragChange = noop,
   blockBackDropPress = false,
@@ -213,13 +216,13 @@ export function BottomSheet({
           </Animated.View>
         </View>
         {showButton ? (
-          <View style={styles.footer}>
+          <View style={[styles.footer, footerBeside && styles.footerRow]}>
             <ButtonWithLoader
               title={buttonLabel}
               onPress={onPressButton}
               loading={buttonLoading}
               disable={disableButton}
-              viewStyle={styles.footerButton}
+              viewStyle={[styles.footerButton, footerBeside && styles.footerButtonBeside]}
               testID={`${testID}-button`}
             />
             {footerChildren}

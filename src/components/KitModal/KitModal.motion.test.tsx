@@ -16,7 +16,7 @@ const { screenHeight } = require('@/theme/metrics') as typeof MetricsModule;
 
 type Motion = { opacity: number; scale: number; translateY: number };
 
-function show(animationIn: 'slide' | 'zoom', animationOut: 'zoom' | 'none') {
+function show(animationIn: 'slide' | 'zoom' | 'fade', animationOut: 'zoom' | 'fade' | 'none') {
   const element = (visible: boolean) => (
     <KitModal
       visible={visible}
@@ -79,6 +79,26 @@ describe('KitModal motion in the browser', () => {
     const leaving = modal.motion();
     expect(leaving.opacity).toBeLessThan(1);
     expect(leaving.scale).toBeLessThan(1);
+    wait(MODAL_OUT_DURATION);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('fades the content in and out in place, without growing or moving it', () => {
+    const modal = show('fade', 'fade');
+    expect(modal.motion()).toEqual({ opacity: 0, scale: 1, translateY: 0 });
+    wait(MODAL_IN_DURATION / 2);
+    const arriving = modal.motion();
+    expect(arriving.opacity).toBeGreaterThan(0);
+    expect(arriving.opacity).toBeLessThan(1);
+    expect(arriving.scale).toBe(1);
+    wait(MODAL_IN_DURATION);
+    expect(modal.motion()).toEqual({ opacity: 1, scale: 1, translateY: 0 });
+
+    modal.hide();
+    wait(MODAL_OUT_DURATION / 2);
+    const leaving = modal.motion();
+    expect(leaving.opacity).toBeLessThan(1);
+    expect(leaving.scale).toBe(1);
     wait(MODAL_OUT_DURATION);
     expect(screen.queryByText('Body')).toBeNull();
   });

@@ -41,8 +41,8 @@ export type KitModalProps = {
 };
 
 /**
- * The one modal presentation of the kit: a dimmed backdrop, content that slides or zooms in and
- * out, the back button and backdrop presses reported to the caller, and the content kept clear
+ * The one modal presentation of the kit: a dimmed backdrop, content that slides, zooms or fades in
+ * and out, the back button and backdrop presses reported to the caller, and the content kept clear
  * of the on-screen keyboard. The backdrop leaves with no fade.
  */
 export function KitModal({
@@ -107,12 +107,14 @@ export function KitModal({
             },
           ],
         }
-      : {
-          opacity: progress,
-          transform: [
-            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
-          ],
-        };
+      : entering === 'fade'
+        ? { opacity: progress }
+        : {
+            opacity: progress,
+            transform: [
+              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+            ],
+          };
 
   const onRequestClose = () => {
     if (!closing) onBackButtonPress?.();

@@ -7,5 +7,5 @@ export const MODAL_IN_DURATION = 300;
 export const MODAL_OUT_DURATION = 300;
 export const MODAL_BACKDROP_OPACITY = 0.7;
 
-export type ModalAnimationIn = 'slide' | 'zoom';
-export type ModalAnimationOut = 'zoom' | 'none';
+export type ModalAnimationIn = 'slide' | 'zoom' | 'fade';
+export type ModalAnimationOut = 'zoom' | 'fade' | 'none';

@@ -31,8 +31,8 @@ export function MoreDetailsModal<T extends moreOption>({
   return (
     <KitModal
       visible={visible}
-      animationIn="zoom"
-      animationOut="zoom"
+      animationIn="fade"
+      animationOut="fade"
       placement="center"
       backdropOpacity={0}
       onBackButtonPress={hide}

@@ -28,7 +28,8 @@ export const createStyleSheet = (theme: Theme) =>
       fontSize: theme.fontSize.font12,
       color: ERROR_TEXT,
     },
+    // Its own padding keeps the label 16 from the edge, as the main button's margin does.
     retake: {
-      marginLeft: normalScale(16),
+      marginLeft: normalScale(8),
     },
   });

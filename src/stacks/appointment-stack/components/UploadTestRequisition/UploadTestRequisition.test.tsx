@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import * as permission from '@/platform/cameraPermission';
@@ -112,6 +114,26 @@ describe('the requisition-form sheet', () => {
     await press('Retake');
     await press('Proceed');
     expect(onPressUpload).toHaveBeenCalledWith([expect.objectContaining({ name: 'first.jpg' })]);
+  });
+
+  it('puts Retake beside Proceed, after it, in the bottom area', async () => {
+    openSheet();
+    jest.mocked(takePicture).mockResolvedValue(shot('one.jpg', 1000));
+    await press('Take A Picture');
+    const hostParent = (node: ReactTestInstance) => {
+      let up = node.parent;
+      while (up && typeof up.type !== 'string') up = up.parent;
+      return up;
+    };
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    const retake = screen.getByRole('button', { name: 'Retake' });
+    const row = hostParent(proceed);
+    expect(hostParent(retake) === row).toBe(true);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    const order = row?.findAll((child) => child === proceed || child === retake) ?? [];
+    expect(order.map((child) => child.props.accessibilityLabel)).toEqual(['Proceed', 'Retake']);
+    // Proceed takes the room Retake leaves.
+    expect(StyleSheet.flatten(proceed.props.style)).toMatchObject({ flex: 1 });
   });
 
   it('opens no camera without its permission', async () => {

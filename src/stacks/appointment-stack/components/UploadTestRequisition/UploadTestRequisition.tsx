@@ -42,6 +42,7 @@ export function UploadTestRequisition({
       showButton={withPhoto}
       buttonLabel={stringsAndLabels.proceed}
       onPressButton={() => onPressUpload(photo.data)}
+      footerBeside
       footerChildren={
         withPhoto ? (
           <TertiaryButton

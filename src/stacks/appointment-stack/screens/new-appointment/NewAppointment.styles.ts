@@ -8,7 +8,9 @@ export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white },
     body: { flex: 1 },
-    scrollContent: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
+    scrollContent: { paddingBottom: verticalScale(16) },
+    // The patient form keeps its own 16 at the sides.
+    partnerStep: { paddingHorizontal: normalScale(16) },
     step: { paddingTop: verticalScale(8) },
     field: { marginTop: verticalScale(8) },
     footer: {

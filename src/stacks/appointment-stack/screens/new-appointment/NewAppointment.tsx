@@ -48,7 +48,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
           />
         ) : (
           <ScrollView
-            contentContainerStyle={styles.scrollContent}
+            contentContainerStyle={[styles.scrollContent, wizard.step === 0 && styles.partnerStep]}
             keyboardShouldPersistTaps="handled"
           >
             {wizard.step === 0 ? (

@@ -31,10 +31,21 @@ export const createStyleSheet = (theme: Theme) =>
       borderColor: theme.colors.grayColor,
       borderRadius: theme.borderRadius.radius4,
     },
+    // Drawn on the border like the legends of the text and drop-down fields.
+    dobLegend: {
+      position: 'absolute',
+      top: -verticalScale(14),
+      left: normalScale(10),
+      paddingHorizontal: normalScale(4),
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: normalScale(12),
+      color: theme.colors.darkGray,
+      backgroundColor: theme.colors.white,
+    },
     dobText: {
       fontFamily: theme.fontType.robotoRegular,
-      fontSize: theme.fontSize.font14,
-      lineHeight: lineHeightScale(20),
+      fontSize: theme.fontSize.font16,
+      lineHeight: lineHeightScale(24),
       color: theme.colors.primaryColor,
     },
     dobPlaceholder: {

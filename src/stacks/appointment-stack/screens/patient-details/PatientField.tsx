@@ -53,11 +53,11 @@ export function PatientField({
           disabled={!field.editable}
           accessibilityRole="button"
           accessibilityState={{ disabled: !field.editable }}
-          accessibilityLabel={
-            field.value ? `${field.placeholder}, ${field.value}` : field.placeholder
-          }
+          // With a value the legend and the date name it, as they read on screen.
+          accessibilityLabel={field.value ? undefined : field.placeholder}
           testID={`field-${field.key}`}
         >
+          {field.value ? <Text style={styles.dobLegend}>{field.placeholder}</Text> : null}
           <View>
             <Text style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
               {field.value || field.placeholder}
