@@ -98,8 +98,7 @@ test('an uploaded PDF shows the PDF tile and opens outside the app', async ({ pa
   const tile = page.getByTestId(`prescription-${listed}`);
   await expect(tile).toBeVisible();
   // The app's own PDF picture, not the document drawn as a picture.
-  const shown = await tile.locator('img').getAttribute('src');
-  expect(shown).not.toContain('/document/file/');
+  await expect(tile.locator('img')).toHaveAttribute('src', /\/assets\/.*\/images\/pdf\./);
   const opened = page.waitForEvent('popup');
   await tile.click();
   const viewer = await opened;
