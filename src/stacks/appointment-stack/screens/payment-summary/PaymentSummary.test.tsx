@@ -334,6 +334,48 @@ describe('an online payment and its status', () => {
     });
   });
 
+  it.each([
+    ['an edited order', 'editing', 'orderdetails'],
+    ['a booking', 'booking', 'home'],
+  ] as const)(
+    'for %s (%s mode), Okay on Order modified drops the drafts and goes to %s',
+    async (_case, mode, to) => {
+      const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+      const stale = structuredClone(order);
+      stale.visitDetails!.paymentDetailDto!.amountPending = 1;
+      stale.visitDetails!.paymentDetailDto!.totalAmount = 1;
+      const store = createStore();
+      if (mode === 'editing')
+        store.dispatch(
+          setEditAppointmentReducerData({
+            ...initialState.editOrderData,
+            editingOrder: true,
+            orderData: stale,
+          }),
+        );
+      const { navigation } = renderSummary(
+        mode === 'booking'
+          ? {
+              paymentDetails: { ...stale, partnerDetails: { clientCode: 'MRX_B2C' } },
+              newAppointment: true,
+              orderId: visit.orderId,
+            }
+          : { paymentDetails: stale },
+        store,
+      );
+      await choose('Send Payment Link', 'Send Payment Link');
+      await until(() => screen.getByText('Order modified'));
+      advancePastModalAnimations();
+      fireEvent.press(
+        within(screen.getByTestId('order-modified')).getByRole('button', { name: 'Okay' }),
+      );
+      await until(() => expect(navigation.getCurrentRoute()?.name).toBe(to));
+      expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBeFalsy();
+      if (mode === 'booking')
+        expect(navigation.getCurrentRoute()?.params).toEqual({ refreshDate: true });
+    },
+  );
+
   it('the weblink may go again only after 59 seconds, counted on the wall clock', async () => {
     const { order } = await sandboxVisit('PHLEBO_REACHED');
     // The countdown's interval and the clock it reads, both under the test's hand.
