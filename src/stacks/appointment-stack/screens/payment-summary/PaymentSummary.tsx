@@ -29,7 +29,8 @@ export function PaymentSummary() {
   const route = useRoute<summaryRoute>();
   const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
   const summary = usePaymentSummary(route.params, navigation);
-  const { strings, inputs, optionsState, actions, cashSheet, receivedDialog, toast } = summary;
+  const { strings, inputs, optionsState, actions, toast } = summary;
+  const { cashSheet, receivedDialog, modifiedDialog } = summary;
   const optionDisabled = (value: string) =>
     summary.uncollected || (value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0);
 
@@ -126,7 +127,7 @@ export function PaymentSummary() {
         testID="payment-received"
       />
       <CenterModal
-        ref={summary.modifiedDialog}
+        ref={modifiedDialog}
         title={strings.orderHasBeenUpdated}
         subTitle={strings.orderHasBeenUpdatedDesc}
         primaryButtonTitle={strings.okay}
