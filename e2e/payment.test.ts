@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
@@ -7,10 +7,13 @@ import {
   resetSandbox,
   sandboxLog,
   sandboxVisits,
+  setFault,
   signIn,
 } from './support/sandbox';
 
 failOnPageErrors();
+
+const UPDATE_STATUS = '/phlebo-service/enc/order/visit/updateStatus';
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
@@ -35,6 +38,22 @@ async function openPaymentSummary(page: Page): Promise<string> {
   const heading = await summary.getByText(/^Payment for #/).textContent();
   await expectAccessible(page, 'payment summary');
   return (heading ?? '').replace('Payment for #', '');
+}
+
+/** On screen and on top: its centre lies in the window and hits it there. */
+async function expectSeen(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inside = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+        return inside && element.contains(document.elementFromPoint(x, y));
+      }),
+    )
+    .toBe(true);
 }
 
 const choose = async (page: Page, label: string) => {
@@ -74,6 +93,37 @@ test('an unpaid visit paid in cash ends on "Collection Successful" with the visi
   await expect(page.getByTestId('visit-tab-PICK_UP')).toBeVisible();
 });
 
+test('cash taken whose collection update is refused says so above Retry, locks the modes, and Retry sends the update alone', async ({
+  page,
+  request,
+}) => {
+  await openPaymentSummary(page);
+  await setFault(request, UPDATE_STATUS, 'status-false', 'Visit could not be updated', {
+    times: 1,
+  });
+  await choose(page, 'Cash');
+  await page.getByRole('button', { name: 'Collect Cash' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  const toast = page.getByText('Visit could not be updated', { exact: true });
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+  await expectSeen(page.getByText('Payment received. The collection could not be updated.'));
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expectSeen(retry);
+  await expect(page.getByRole('button', { name: 'Collect Cash' })).toBeDisabled();
+  for (const mode of ['Cash', 'Send Payment Link', 'QR Code'])
+    await expect(page.getByRole('radio', { name: mode })).toBeDisabled();
+  await expectAccessible(page, 'payment received, collection not updated');
+
+  await retry.click();
+  await expect(page.getByText('Collection Successful', { exact: true })).toBeVisible();
+  const log = await sandboxLog(request);
+  expect(log.filter((entry) => entry.path.endsWith('enc/payment/cash'))).toHaveLength(1);
+  expect(log.filter((entry) => entry.path === UPDATE_STATUS)).toHaveLength(2);
+});
+
 test('a weblink the gateway reports paid ends on the success page after "Check For Payment"', async ({
   page,
   request,
@@ -101,11 +151,15 @@ test('a weblink the gateway reports paid ends on the success page after "Check F
   expect(checks).toHaveLength(2);
 });
 
-test('a failed payment leads to "Payment Failed" and back by "Try Another Method"', async ({
+test('a failed payment leads to "Payment Failed" with what is owed, and back by "Try Another Method"', async ({
   page,
   request,
 }) => {
-  await openPaymentSummary(page);
+  const orderId = await openPaymentSummary(page);
+  // The order was partly paid ahead: what it owes is less than its total.
+  const { amountPending } = (await sandboxVisits(request)).find(
+    (each) => each.orderId === orderId,
+  )!;
   await choose(page, 'QR Code');
   await page.getByRole('button', { name: 'Show QR Code' }).click();
   const qr = page.getByTestId('qr-code-screen');
@@ -121,6 +175,9 @@ test('a failed payment leads to "Payment Failed" and back by "Try Another Method
   await page.getByRole('button', { name: 'Check For Payment' }).click();
   await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
   await expect(page.getByText('Payment Mode :QR_CODE', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('payment-failed-screen').getByText(`₹${amountPending}`, { exact: true }),
+  ).toBeVisible();
   await expectAccessible(page, 'payment failed');
 
   await page.getByRole('button', { name: 'Try Another Method' }).click();

@@ -12,6 +12,16 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// The smallest PDF a viewer opens: one empty page.
+const PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   await signIn(page);
@@ -68,6 +78,33 @@ test('a prescription picked from the gallery is uploaded, listed and saved to th
   expect(save.replyStatus).toBe(200);
   const sent = (save.body as { prescriptionDtoList: { url: string }[] }).prescriptionDtoList;
   expect(sent).toHaveLength(listed + 1);
+});
+
+test('an uploaded PDF shows the PDF tile and opens outside the app', async ({ page }) => {
+  await openPrescriptions(page);
+  await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+  const listed = await page.getByRole('button', { name: /^Prescription \d+$/ }).count();
+  const add =
+    listed === 0
+      ? page.getByRole('button', { name: 'Add Prescription' })
+      : page.getByRole('button', { name: 'Add More' });
+  await add.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('upload', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'rx', mimeType: 'application/pdf', buffer: Buffer.from(PDF) });
+
+  const tile = page.getByTestId(`prescription-${listed}`);
+  await expect(tile).toBeVisible();
+  // The app's own PDF picture, not the document drawn as a picture.
+  await expect(tile.locator('img')).toHaveAttribute('src', /\/assets\/.*\/images\/pdf\./);
+  const opened = page.waitForEvent('popup');
+  await tile.click();
+  const viewer = await opened;
+  expect(viewer.url()).toMatch(/\/assorted-service\/document\/file\/[\w-]+\.pdf$/);
+  await expect(page.getByTestId('prescription-gallery')).toHaveCount(0);
+  await viewer.close();
 });
 
 test('a removal is confirmed first and goes to the order marked "REMOVE"', async ({

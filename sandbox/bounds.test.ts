@@ -170,8 +170,9 @@ const upload = (parts: FilePart[], sessionCookie = cookie) => {
   });
 };
 
-const isServed = async (uuid: string) =>
-  (await call(sandbox, 'GET', `/assorted-service/document/file/${uuid}`)).status === 200;
+const isServed = async (uuid: string, extension = 'pdf') =>
+  (await call(sandbox, 'GET', `/assorted-service/document/file/${uuid}.${extension}`)).status ===
+  200;
 
 describe('uploads stay bounded', () => {
   it("drops a session's oldest files past its allowance and keeps the newest", async () => {
@@ -182,9 +183,15 @@ describe('uploads stay bounded', () => {
       uuids.push(reply.json.data[0].uuid);
     }
     // 20 KB hold three files of 6 KB.
-    expect(await Promise.all(uuids.map(isServed))).toEqual([false, false, true, true, true]);
+    expect(await Promise.all(uuids.map((uuid) => isServed(uuid)))).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
     // The fixture's own documents are never pushed out.
-    expect(await isServed('doc-prescription-0001')).toBe(true);
+    expect(await isServed('doc-prescription-0001', 'png')).toBe(true);
   });
 
   it('drops the oldest files of every session past the total allowance', async () => {

@@ -238,8 +238,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       service === 'assorted-service' &&
       servicePath.startsWith(DOCUMENT_FILE_PREFIX)
     ) {
-      const uuid = safeDecode(servicePath.slice(DOCUMENT_FILE_PREFIX.length));
-      entry.replyStatus = serveDocumentFile(state, uuid, res);
+      const fileName = safeDecode(servicePath.slice(DOCUMENT_FILE_PREFIX.length));
+      entry.replyStatus = serveDocumentFile(state, fileName, res);
       return;
     }
 

@@ -75,8 +75,34 @@ export type LoyaltyHold = {
   released: boolean;
 };
 
-export const documentPath = (uuid: string): string =>
-  `/assorted-service/document/file/${encodeURIComponent(uuid)}`;
+/** File extensions by stored type. The client's file name never chooses one. */
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'application/pdf': 'pdf',
+};
+
+/** The extension a stored file's address ends in: its type's, or "bin" for any other type. */
+export const documentExtension = (contentType: string): string =>
+  EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? 'bin';
+
+/** A stored file's address, ending in its extension as a document store's do. */
+export const documentPath = (document: Pick<StoredDocument, 'uuid' | 'contentType'>): string =>
+  `/assorted-service/document/file/${encodeURIComponent(document.uuid)}.${documentExtension(document.contentType)}`;
+
+/** The stored file an address's last segment names: `<uuid>.<extension>`, the extension its own. */
+export function documentAt(state: SandboxState, fileName: string): StoredDocument | undefined {
+  const dot = fileName.lastIndexOf('.');
+  if (dot <= 0) return undefined;
+  const document = state.documents.get(fileName.slice(0, dot));
+  if (!document || documentExtension(document.contentType) !== fileName.slice(dot + 1))
+    return undefined;
+  return document;
+}
 
 export function createState(
   now: Date = new Date(),
@@ -168,7 +194,7 @@ function seedPayments(orders: Order[], now: Date): Order[] {
 /** A prescription on the first order, a requisition-form photo on the consented visit, a refund. */
 function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, now: Date): void {
   const add = (uuid: string, documentType: string, key: string, fileName: string) => {
-    documents.set(uuid, {
+    const document = {
       uuid,
       documentType,
       key,
@@ -176,8 +202,9 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
       contentType: 'image/png',
       content: avatarPng(120, [90, 90, 90]),
       createdAt: now.toISOString(),
-    });
-    return uuid;
+    };
+    documents.set(uuid, document);
+    return document;
   };
   const [first] = orders;
   const prescription = add(
@@ -186,12 +213,12 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
     first.orderId,
     'prescription.png',
   );
-  first.prescriptionDtoList.push({ uuid: prescription, url: documentPath(prescription) });
+  first.prescriptionDtoList.push({ uuid: prescription.uuid, url: documentPath(prescription) });
   const consented = orders
     .flatMap((order) => order.visits)
     .find((visit) => visit.status === 'CONSENT_VERIFIED');
   if (consented)
-    consented.trfDocumentUuid = add('doc-trf-0001', 'TRF', consented.visitUuid, 'trf.png');
+    consented.trfDocumentUuid = add('doc-trf-0001', 'TRF', consented.visitUuid, 'trf.png').uuid;
   const submitted = orders.find((order) =>
     order.visits.some((visit) => visit.status === 'SAMPLE_DROPPED_AT_LAB'),
   );

@@ -134,20 +134,25 @@ describe('document upload', () => {
 });
 
 describe('serving uploaded files', () => {
-  // What a stored file is served as, whatever type its upload claimed.
+  // What a stored file is served as and where, whatever type and name its upload claimed.
   it.each([
-    ['photo.png', 'image/png', 'image/png'],
-    ['photo.jpg', 'IMAGE/JPEG; charset=binary', 'image/jpeg'],
-    ['scan.pdf', 'application/pdf', 'application/pdf'],
-    ['page.html', 'text/html', null],
-    ['drawing.svg', 'image/svg+xml', null],
-    ['tool.js', 'text/javascript', null],
-    ['unknown.bin', '', null],
-  ])('serves %s sent as %p so that it cannot run', async (filename, type, inline) => {
+    ['photo.png', 'image/png', 'image/png', 'png'],
+    ['photo.jpg', 'IMAGE/JPEG; charset=binary', 'image/jpeg', 'jpg'],
+    ['scan.pdf', 'application/pdf', 'application/pdf', 'pdf'],
+    ['scan', 'application/pdf', 'application/pdf', 'pdf'],
+    ['scan.pdf', 'image/png', 'image/png', 'png'],
+    ['page.html', 'text/html', null, 'bin'],
+    ['drawing.svg', 'image/svg+xml', null, 'bin'],
+    ['tool.js', 'text/javascript', null, 'bin'],
+    ['photo.png', '', null, 'bin'],
+  ])('serves %s sent as %p so that it cannot run', async (filename, type, inline, extension) => {
     const reply = await upload('?documentType=PRESCRIPTION&key=270101101', [
       { filename, type, content: Buffer.from('<script>alert(document.domain)</script>') },
     ]);
-    const fetched = await call(sandbox, 'GET', new URL(reply.json.data[0].url).pathname);
+    const { uuid, url } = reply.json.data[0];
+    // The extension is the stored type's, never the client's file name's.
+    expect(url).toBe(`${sandbox.url}/assorted-service/document/file/${uuid}.${extension}`);
+    const fetched = await call(sandbox, 'GET', new URL(url).pathname);
     expect(fetched.status).toBe(200);
     expect(fetched.header('x-content-type-options')).toBe('nosniff');
     expect(fetched.header('content-security-policy')).toBe('sandbox');
@@ -158,6 +163,26 @@ describe('serving uploaded files', () => {
       expect(fetched.header('content-type')).toBe('application/octet-stream');
       expect(fetched.header('content-disposition')).toMatch(/^attachment;/);
     }
+  });
+
+  it('finds a file only by its uuid and its own extension, and nothing beside the store', async () => {
+    const reply = await upload('?documentType=PRESCRIPTION&key=270101101', [
+      { filename: 'scan.pdf', type: 'application/pdf', content: Buffer.from('%PDF-1.4') },
+    ]);
+    const { uuid } = reply.json.data[0];
+    const status = async (name: string) =>
+      (await call(sandbox, 'GET', `/assorted-service/document/file/${name}`)).status;
+    expect(await status(`${uuid}.pdf`)).toBe(200);
+    for (const name of [
+      uuid,
+      `${uuid}.png`,
+      `${uuid}.pdf.pdf`,
+      `.pdf`,
+      `${uuid}.pdf%2F..%2F..%2Fpackage.json`,
+      `..%2F..%2Fpackage.json`,
+      `${encodeURIComponent('../../sandbox/state.ts')}`,
+    ])
+      expect([name, await status(name)]).toEqual([name, 404]);
   });
 
   it('names a downloaded file safely in the disposition', async () => {

@@ -2,7 +2,13 @@ import type { ServerResponse } from 'node:http';
 
 import { ok, refuse } from '../envelope';
 import { findOrder, prescriptionsOf } from '../orders';
-import { documentPath, storeDocument, type SandboxState, type StoredDocument } from '../state';
+import {
+  documentAt,
+  documentPath,
+  storeDocument,
+  type SandboxState,
+  type StoredDocument,
+} from '../state';
 import { queryList, type Route, type RouteContext } from './types';
 
 const DOCUMENT_TYPES = ['TRF', 'PRESCRIPTION', 'PROFILE'];
@@ -10,7 +16,7 @@ export const DOCUMENT_FILE_PREFIX = 'document/file/';
 
 export const documentReply = (document: StoredDocument, origin: string) => ({
   uuid: document.uuid,
-  url: `${origin}${documentPath(document.uuid)}`,
+  url: `${origin}${documentPath(document)}`,
   documentType: document.documentType,
   fileName: document.fileName,
   contentType: document.contentType,
@@ -139,9 +145,16 @@ export function documentHeaders(document: StoredDocument): Record<string, string
   };
 }
 
-/** Stored files are fetched by their unguessable address, as a storage bucket serves them. */
-export function serveDocumentFile(state: SandboxState, uuid: string, res: ServerResponse): number {
-  const document = state.documents.get(uuid);
+/**
+ * Stored files are fetched by their unguessable address, as a storage bucket serves them. The
+ * name is only a key: nothing on disk is read.
+ */
+export function serveDocumentFile(
+  state: SandboxState,
+  fileName: string,
+  res: ServerResponse,
+): number {
+  const document = documentAt(state, fileName);
   if (!document) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');

@@ -58,7 +58,7 @@ describe('validating the OTP', () => {
       profileDocumentUuid: expect.any(String),
     });
     expect(user.profilePic).toBe(
-      `${sandbox.url}/assorted-service/document/file/${user.profileDocumentUuid}`,
+      `${sandbox.url}/assorted-service/document/file/${user.profileDocumentUuid}.png`,
     );
   });
 

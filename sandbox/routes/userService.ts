@@ -65,7 +65,7 @@ export const userServiceRoutes: Route[] = [
       const token = openSession(state, account.user.userId);
       const cookie = sessionCookie(token);
       return {
-        ...ok(publicUser(account.user, origin), 'Login successful'),
+        ...ok(publicUser(account.user, origin, state), 'Login successful'),
         headers: { 'set-cookie': [cookie], [WEB_SET_SESSION_HEADER]: cookie },
       };
     },
@@ -95,7 +95,7 @@ export const userServiceRoutes: Route[] = [
       // The route runs only with a session, so the user is known.
       const signedIn = user!;
       signedIn.profileDocumentUuid = document.uuid;
-      return ok(publicUser(signedIn, origin), 'Profile picture updated successfully');
+      return ok(publicUser(signedIn, origin, state), 'Profile picture updated successfully');
     },
   },
 ];

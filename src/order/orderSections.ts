@@ -63,9 +63,10 @@ export function orderSectionsOf({
     doctor: !editing,
     tests: hasTests,
     addTests: !hasTests && changeable,
+    // In view mode the test cart could find tests but never add them: no pencil there.
     testsEditIcon:
       (editing && Boolean(editSectionDto.TEST_DETAILS)) ||
-      Boolean(record.productDetailListDto?.editable),
+      (changeable && Boolean(record.productDetailListDto?.editable)),
     visits: hasVisits,
     addVisits: !hasVisits && changeable,
     addVisitsActive: hasTests,

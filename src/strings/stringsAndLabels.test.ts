@@ -6,11 +6,12 @@ const addedDefaults = {
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
   pointsNotConfirmed: 'The points could not be confirmed for this order.',
+  paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the five defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(335);
+  it('holds the 330 catalogue texts plus the six defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(336);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

@@ -344,6 +344,7 @@ export const stringsAndLabels = Object.freeze({
   tryAnotherMethod: 'Try Another Method',
   paymentAlreadyReceived: 'Payment has already been received for this order',
   paymentAlrReceived: 'Payment has already been received',
+  paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
   // Transactions and refunds
   transactionDetails: 'Transaction Details',
   refundDetails: 'Refund Details',

@@ -179,3 +179,48 @@ it('the visits control shows a visit collected and its order paid', async () => 
     amountPending: 0,
   });
 });
+
+describe('an order partly paid ahead', () => {
+  it('owes what is left of its total, takes exactly that, and lists both payments', async () => {
+    const order = sandbox.state.orders.find(
+      (each) => each.paidAmount > 0 && each.visits[0].status === 'CONSENT_VERIFIED',
+    )!;
+    const visit = order.visits[0];
+    const ahead = order.paidAmount;
+    const details = await enc('enc/order/visit/detail', {
+      orderId: order.orderId,
+      visitUuid: visit.visitUuid,
+    });
+    const money = details.data.paymentDetailDto;
+    expect(money.amountPending).toBe(money.totalAmount - ahead);
+    expect(money.amountPending).toBeGreaterThan(0);
+    expect(money.paid).toBe(false);
+
+    const cash = {
+      name: 'Rahul',
+      orderId: order.orderId,
+      paymentMode: 'CASH',
+      phoneNumber: '9812345670',
+      clientCode: order.clientCode,
+      visitUuid: visit.visitUuid,
+      emailId: 'pay@example.org',
+      paymentUuid: '',
+      paymentStatus: 'SUCCESS',
+    };
+    const whole = await enc('enc/payment/cash', { ...cash, amount: money.totalAmount });
+    expect(whole).toMatchObject({ status: false, errorCode: 'AMOUNT_MISMATCH' });
+    const rest = await enc('enc/payment/cash', { ...cash, amount: money.amountPending });
+    expect(rest.status).toBe(true);
+
+    const listed = await enc('enc/payment/data', { orderId: order.orderId });
+    expect(
+      listed.data.paymentTransactionList.map((payment: any) => [
+        payment.paymentStatus,
+        payment.amount,
+      ]),
+    ).toEqual([
+      ['SUCCESS', ahead],
+      ['SUCCESS', money.amountPending],
+    ]);
+  });
+});

@@ -164,7 +164,7 @@ const online =
       );
       return ok({
         paymentUuid: payment.paymentUuid,
-        qrLink: `${origin}${documentPath(image.uuid)}`,
+        qrLink: `${origin}${documentPath(image)}`,
         upiHandle: UPI_HANDLE,
         paymentAlreadyReceived: false,
         paymentMode: mode,

@@ -17,6 +17,7 @@ export type RadioWithChildProps = {
   label?: string;
   selected?: boolean;
   onPressRadio?: () => void;
+  disabled?: boolean;
   isFlexWrap?: boolean;
   textStyle?: StyleProp<TextStyle>;
   radioStyle?: StyleProp<ViewStyle>;
@@ -27,6 +28,7 @@ const RadioWithChild = ({
   label = '',
   selected = false,
   onPressRadio,
+  disabled = false,
   isFlexWrap = false,
   textStyle,
   radioStyle,
@@ -40,8 +42,9 @@ const RadioWithChild = ({
         activeOpacity={1}
         style={[styles.row, isFlexWrap && styles.tile, radioStyle]}
         onPress={onPressRadio}
+        disabled={disabled}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        accessibilityState={{ checked: selected, disabled }}
         aria-checked={selected}
         accessibilityLabel={label || undefined}
       >

@@ -211,6 +211,26 @@ describe('verified points past half of the tests', () => {
   });
 });
 
+it('an accepted validation without its coupon applies nothing and stays', async () => {
+  const store = bookingStore(order());
+  showCoupons(store, 500);
+  await until(() => screen.getByText('HEALTH10'));
+  // A reply whose data cannot be read arrives as status true without a record.
+  sandbox.control.setFault('enc/homeCollectionService/coupon/validate', {
+    kind: 'bad-cipher',
+    times: 1,
+  });
+  apply('HEALTH10');
+  await until(() => expect(requests('coupon/validate')).toHaveLength(1));
+  await until(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+  await ioTurns(20, act);
+  expect(working(store).savingDto?.couponDto).toBeUndefined();
+  expect(working(store).paymentDetailDto?.couponDiscountAmount).toBeUndefined();
+  expect(requests('collection/charge')).toHaveLength(0);
+  expect(screen.queryByTestId('at-order')).toBeNull();
+  expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(500);
+});
+
 it('a typed code goes to the server as typed, and its refusal is shown', async () => {
   showCoupons(bookingStore(order()), 500);
   await until(() => screen.getByText('HEALTH10'));

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import { selectLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { isEmpty } from '@/utils/values';
 
 import { couponRequestOf } from './couponRequest';
 
@@ -102,7 +103,9 @@ export function useAddCoupons(goBack: () => void) {
         bodyParams: couponRequestOf(working(), mode, code ?? ''),
       });
       if (!reply?.status) return showError(reply);
-      const coupon: couponDto = { ...(reply.data ?? {}) };
+      // An accepted reply without its coupon has nothing to apply.
+      if (isEmpty(reply.data)) return;
+      const coupon: couponDto = { ...reply.data };
       pending.current = coupon;
       const before = working().visitDetails ?? {};
       const capNow = selectLoyaltyRedeemableAmount(store.getState());

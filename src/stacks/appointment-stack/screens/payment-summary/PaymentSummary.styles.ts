@@ -21,6 +21,13 @@ export const createStyleSheet = (theme: Theme) =>
     option: { marginBottom: verticalScale(4) },
     optionButton: { marginTop: verticalScale(8), marginBottom: verticalScale(12) },
     note: { marginTop: verticalScale(16) },
+    uncollected: {
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      color: theme.colors.fontColor11,
+      textAlign: 'center',
+      marginBottom: verticalScale(8),
+    },
     bottomBar: {
       backgroundColor: theme.colors.white,
       paddingHorizontal: normalScale(16),

@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ import type { orderData } from '@/order/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
-import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { renderWithStore } from '@/test-support/render';
 import {
@@ -104,7 +104,7 @@ function renderSummary(params: summaryParams, store = createStore(), { opened = 
     await until(() => screen.getByTestId('at-orderdetails'));
     act(() => navigation.navigate('payment-summary', params));
   };
-  return { ...view, open };
+  return { ...view, open, navigation };
 }
 
 type listed = { orderId: string; visitUuid: string; visitStatus: string; visitSequence: number };
@@ -135,6 +135,25 @@ const statusOnSandbox = (visitUuid: string) =>
 
 const requests = (path: string) =>
   sandbox.control.log().filter((entry) => entry.path.endsWith(path));
+
+const UPDATE_STATUS = 'enc/order/visit/updateStatus';
+
+/** An attempt the gateway holds open for the visit, as one started on the scan screens. */
+function openAttempt(visit: listed, order: orderData, paymentUuid: string) {
+  sandbox.state.orders
+    .find((each) => each.orderId === visit.orderId)!
+    .payments.push({
+      paymentUuid,
+      orderId: visit.orderId,
+      visitUuid: visit.visitUuid,
+      paymentMode: 'WEBLINK',
+      paymentStatus: 'INITIATED',
+      amount: Number(order.visitDetails?.paymentDetailDto?.amountPending),
+      checks: 0,
+      transactionDate: new Date().toISOString(),
+      uniqueTransactionReference: 'UTR-OPEN-1',
+    });
+}
 
 /** Picks a payment option by its label and presses its button. */
 async function choose(label: string, button: string) {
@@ -195,28 +214,6 @@ describe('cash at the patient', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
-  it('a refused collection update stays on the summary, and Retry sends the update alone', async () => {
-    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
-    sandbox.control.setFault('enc/order/visit/updateStatus', {
-      kind: 'status-false',
-      message: 'Visit could not be updated',
-      times: 1,
-    });
-    renderSummary({ paymentDetails: order, showBackArrow: true });
-    await payCash();
-    await until(() => screen.getByText('Visit could not be updated'));
-
-    expect(screen.queryByText('Collection Successful')).toBeNull();
-    expect(statusOnSandbox(visit.visitUuid)).toBe('CONSENT_VERIFIED');
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await until(() => screen.getByText('Collection Successful'));
-
-    expect(requests('enc/payment/cash')).toHaveLength(1);
-    expect(requests('enc/order/visit/updateStatus')).toHaveLength(2);
-    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
-  });
-
   it("shows the server's refusal of the cash and stays", async () => {
     const { order } = await sandboxVisit('CONSENT_VERIFIED');
     const stale = structuredClone(order);
@@ -228,11 +225,55 @@ describe('cash at the patient', () => {
   });
 });
 
+describe.each([
+  ['cash', 'CASH', 'enc/payment/cash', () => payCash()],
+  [
+    'a status check answering paid',
+    'WEBLINK',
+    'enc/payment',
+    async () => {
+      await sendWeblink();
+      sandbox.control.reportPaymentStatus('SUCCESS');
+      fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    },
+  ],
+] as const)('a payment by %s whose collection update is refused', (_way, mode, paidBy, pay) => {
+  it('says the money is in, locks every mode, and Retry sends the update alone', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(UPDATE_STATUS, {
+      kind: 'status-false',
+      message: 'Visit could not be updated',
+      times: 1,
+    });
+    const { store } = renderSummary({ paymentDetails: order, showBackArrow: true });
+    await pay();
+    await until(() => screen.getByText('Payment received. The collection could not be updated.'));
+
+    expect(screen.queryByText('Collection Successful')).toBeNull();
+    expect(statusOnSandbox(visit.visitUuid)).toBe('CONSENT_VERIFIED');
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+    // Nothing may take the money a second time.
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(1);
+    for (const radio of screen.getAllByRole('radio')) expect(radio).toBeDisabled();
+    expect(screen.getByTestId(`payment-option-${mode}`)).toBeDisabled();
+
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests(paidBy)).toHaveLength(1);
+    expect(requests(UPDATE_STATUS)).toHaveLength(2);
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+    expect(store.getState().homeReducer.focusScreen).toBe(
+      mode === 'CASH' ? 'success' : 'appointment',
+    );
+  });
+});
+
 describe('an online payment and its status', () => {
   it('a weblink the gateway reports paid ends on the success page after Check For Payment', async () => {
     // A visit is collected only after its consent.
     const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
-    renderSummary({ paymentDetails: order, showBackArrow: true });
+    const { store } = renderSummary({ paymentDetails: order, showBackArrow: true });
     await sendWeblink();
     const sent = lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body as {
       vendor: string;
@@ -245,7 +286,95 @@ describe('an online payment and its status', () => {
     await until(() => screen.getByText('Collection Successful'));
     expect(screen.getByText('WEBLINK')).toBeTruthy();
     expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+    // Only the cash success and the failed page set a focus screen.
+    expect(store.getState().homeReducer.focusScreen).toBe('appointment');
   });
+
+  it.each([
+    ['refused', { kind: 'status-false', message: 'Link service busy' }],
+    ['failed', { kind: 'http-500', message: 'Link service down' }],
+  ] as const)('a %s weblink still starts the resend countdown', async (_case, fault) => {
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    sandbox.control.setFault('enc/payment/weblink/initiate', { ...fault, times: 1 });
+    renderSummary({ paymentDetails: order });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => screen.getByText(fault.message));
+    const button = screen.getByTestId('payment-option-WEBLINK');
+    expect(button).toHaveTextContent(/^Resend in 0:\d\d$/);
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+  });
+
+  it('a weblink answered with a refresh is no success: the attempt stays, and Okay reopens the order to load it again', async () => {
+    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    // The order changed on the server after this record was read.
+    const stale = structuredClone(order);
+    stale.visitDetails!.paymentDetailDto!.amountPending = 1;
+    const { navigation } = renderSummary({
+      paymentDetails: stale,
+      showBackArrow: true,
+      paymentUuidCollectNow: 'pay-open-1',
+    });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => screen.getByText('Order modified'));
+    const dialog = screen.getByTestId('order-modified');
+    expect(lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body).toMatchObject({
+      amount: 1,
+      paymentUuid: 'pay-open-1',
+    });
+    expect(screen.queryByText('Weblink sent successfully')).toBeNull();
+    expect(screen.getByText('Check For Payment')).toBeTruthy();
+
+    advancePastModalAnimations();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Okay' }));
+    await until(() => expect(navigation.getCurrentRoute()?.name).toBe('orderdetails'));
+    expect(JSON.parse(screen.getByTestId('at-orderdetails').props.children)).toEqual({
+      orderListDetails: { orderId: visit.orderId, visitUuid: visit.visitUuid },
+      refreshOrderDetails: true,
+    });
+  });
+
+  it.each([
+    ['an edited order', 'editing', 'orderdetails'],
+    ['a booking', 'booking', 'home'],
+  ] as const)(
+    'for %s (%s mode), Okay on Order modified drops the drafts and goes to %s',
+    async (_case, mode, to) => {
+      const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+      const stale = structuredClone(order);
+      stale.visitDetails!.paymentDetailDto!.amountPending = 1;
+      stale.visitDetails!.paymentDetailDto!.totalAmount = 1;
+      const store = createStore();
+      if (mode === 'editing')
+        store.dispatch(
+          setEditAppointmentReducerData({
+            ...initialState.editOrderData,
+            editingOrder: true,
+            orderData: stale,
+          }),
+        );
+      const { navigation } = renderSummary(
+        mode === 'booking'
+          ? {
+              paymentDetails: { ...stale, partnerDetails: { clientCode: 'MRX_B2C' } },
+              newAppointment: true,
+              orderId: visit.orderId,
+            }
+          : { paymentDetails: stale },
+        store,
+      );
+      await choose('Send Payment Link', 'Send Payment Link');
+      await until(() => screen.getByText('Order modified'));
+      advancePastModalAnimations();
+      fireEvent.press(
+        within(screen.getByTestId('order-modified')).getByRole('button', { name: 'Okay' }),
+      );
+      await until(() => expect(navigation.getCurrentRoute()?.name).toBe(to));
+      expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBeFalsy();
+      if (mode === 'booking')
+        expect(navigation.getCurrentRoute()?.params).toEqual({ refreshDate: true });
+    },
+  );
 
   it('the weblink may go again only after 59 seconds, counted on the wall clock', async () => {
     const { order } = await sandboxVisit('PHLEBO_REACHED');
@@ -290,8 +419,11 @@ describe('an online payment and its status', () => {
     expect(screen.getByText('Check For Payment')).toBeTruthy();
   });
 
-  it('a failed payment opens Payment Failed; Try Another Method returns without the attempt', async () => {
-    const { order } = await sandboxVisit('PHLEBO_REACHED');
+  it('a failed payment opens Payment Failed with what is still owed; Try Another Method returns without the attempt', async () => {
+    // Partly paid ahead: what it owes is not its total.
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    const money = order.visitDetails!.paymentDetailDto!;
+    expect(money.amountPending).toBeLessThan(Number(money.totalAmount));
     const { store } = renderSummary({ paymentDetails: order });
     await sendWeblink();
     expect(screen.getByText(/^Resend in 0:/)).toBeTruthy();
@@ -299,6 +431,9 @@ describe('an online payment and its status', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
     await until(() => screen.getByText('Payment Failed'));
     expect(screen.getByText('Payment Mode :WEBLINK')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('payment-failed-screen')).getByText(`₹${money.amountPending}`),
+    ).toBeTruthy();
     expect(store.getState().homeReducer.focusScreen).toBe('payment-failed');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Another Method' }));
@@ -315,11 +450,26 @@ describe('an online payment and its status', () => {
     });
   });
 
-  it('an attempt handed over by the scan screens shows the check at once', async () => {
-    const { order } = await sandboxVisit('PHLEBO_REACHED');
-    renderSummary({ paymentDetails: order, paymentUuidCollectNow: 'pay-open-1' });
+  it('an attempt handed over by the scan screens shows the check at once, and is the one asked about and sent on', async () => {
+    const { visit, order } = await sandboxVisit('PHLEBO_REACHED');
+    openAttempt(visit, order, 'pay-open-1');
+    sandbox.control.reportPaymentStatus('INITIATED');
+    renderSummary({
+      paymentDetails: order,
+      showBackArrow: true,
+      paymentUuidCollectNow: 'pay-open-1',
+    });
     await until(() => screen.getByText('Cash'));
-    expect(screen.getByText('Check For Payment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Payment has not been received yet'));
+    expect(lastRequest(sandbox, 'enc/payment')?.body).toEqual({ paymentUuid: 'pay-open-1' });
+
+    settle();
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => screen.getByText('Weblink sent successfully'));
+    expect(lastRequest(sandbox, 'enc/payment/weblink/initiate')?.body).toMatchObject({
+      paymentUuid: 'pay-open-1',
+    });
   });
 
   it('an order being edited never carries an earlier attempt', async () => {
@@ -338,8 +488,8 @@ describe('an online payment and its status', () => {
   });
 
   it('the QR code opens on the picture the server drew, and its arrow returns to the check', async () => {
-    const { order } = await sandboxVisit('PHLEBO_REACHED');
-    renderSummary({ paymentDetails: order });
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    const { store } = renderSummary({ paymentDetails: order });
     await choose('QR Code', 'Show QR Code');
     await until(() => screen.getByTestId('qr-code-screen'));
     const qr = lastRequest(sandbox, 'enc/payment/qrCode');
@@ -351,6 +501,11 @@ describe('an online payment and its status', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     await until(() => screen.getByText('Check For Payment'));
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.getByText('QR_CODE')).toBeTruthy();
+    expect(store.getState().homeReducer.focusScreen).toBe('appointment');
   });
 });
 
@@ -368,7 +523,7 @@ describe('an order paid meanwhile', () => {
         emailId: 'desk@example.org',
       },
     });
-    renderSummary({ paymentDetails: order, showBackArrow: true });
+    const { store } = renderSummary({ paymentDetails: order, showBackArrow: true });
     await choose('QR Code', 'Show QR Code');
     await until(() => screen.getByText('Payment has already been received for this order'));
     advancePastModalAnimations();
@@ -378,6 +533,7 @@ describe('an order paid meanwhile', () => {
     expect(screen.getByText('PAID')).toBeTruthy();
     expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
     expect(screen.queryByTestId('qr-code-screen')).toBeNull();
+    expect(store.getState().homeReducer.focusScreen).toBe('appointment');
   });
 });
 
@@ -422,12 +578,15 @@ describe('modes', () => {
 });
 
 describe('ways back', () => {
-  it('after the scan screens the arrow goes one screen back', async () => {
+  it('after the scan screens the arrow shows but stays, with the attempt of the link sent', async () => {
     const { order } = await sandboxVisit('PHLEBO_REACHED');
-    renderSummary({ paymentDetails: order, showBackArrow: true });
-    await until(() => screen.getByText('Cash'));
+    const { navigation } = renderSummary({ paymentDetails: order, showBackArrow: true });
+    await sendWeblink();
     fireEvent.press(screen.getByTestId('header-back'));
-    await until(() => screen.getByTestId('at-orderdetails'));
+    await ioTurns(5, act);
+    expect(navigation.getCurrentRoute()?.name).toBe('payment-summary');
+    expect(screen.getByText('Check For Payment')).toBeTruthy();
+    expect(screen.getByTestId('payment-option-WEBLINK')).toHaveTextContent(/^Resend in 0:/);
   });
 
   it('after the scan bypass the arrow reopens the order details to reload', async () => {
@@ -440,7 +599,7 @@ describe('ways back', () => {
     });
     await until(() => screen.getByText('Cash'));
     fireEvent.press(screen.getByTestId('header-back'));
-    await until(() => screen.getByTestId('at-orderdetails'));
+    await until(() => screen.getByText(/refreshOrderDetails/));
     expect(JSON.parse(screen.getByTestId('at-orderdetails').props.children)).toEqual({
       orderListDetails: visit,
       refreshOrderDetails: true,
@@ -468,5 +627,30 @@ describe('ways back', () => {
     const handlers = back.handlerCount();
     view.unmount();
     expect(back.handlerCount()).toBeLessThan(handlers);
+  });
+
+  it('the hardware back button stays blocked while the QR code or Payment Failed lies above', async () => {
+    const back = installAndroidBackHandler();
+    const { order } = await sandboxVisit('PHLEBO_REACHED');
+    const view = renderSummary({ paymentDetails: order, showBackArrow: true }, createStore(), {
+      opened: true,
+    });
+    await view.open();
+    const onTop = () => view.navigation.getCurrentRoute()?.name;
+    await choose('QR Code', 'Show QR Code');
+    await until(() => expect(onTop()).toBe('qr-code'));
+    expect(back.pressBack()).toBe(true);
+    await ioTurns(5, act);
+    expect(onTop()).toBe('qr-code');
+
+    fireEvent.press(within(screen.getByTestId('qr-code-screen')).getByTestId('header-back'));
+    await until(() => expect(onTop()).toBe('payment-summary'));
+    sandbox.control.reportPaymentStatus('FAILED');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => expect(onTop()).toBe('payment-failed'));
+    expect(back.pressBack()).toBe(true);
+    await ioTurns(5, act);
+    expect(onTop()).toBe('payment-failed');
+    expect(back.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -29,7 +29,10 @@ export function PaymentSummary() {
   const route = useRoute<summaryRoute>();
   const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
   const summary = usePaymentSummary(route.params, navigation);
-  const { strings, inputs, optionsState, actions, cashSheet, receivedDialog, toast } = summary;
+  const { strings, inputs, optionsState, actions, toast } = summary;
+  const { cashSheet, receivedDialog, modifiedDialog } = summary;
+  const optionDisabled = (value: string) =>
+    summary.uncollected || (value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0);
 
   const optionButtonTitle = (label: string, value: string) =>
     value === PAYMENT_MODE.WEBLINK ? weblinkButtonTitle(label, summary.resendSeconds) : label;
@@ -66,11 +69,12 @@ export function PaymentSummary() {
                     label={option.label}
                     selected={summary.selected === index}
                     onPressRadio={() => actions.select(index)}
+                    disabled={summary.uncollected}
                   />
                   {summary.selected === index ? (
                     <ButtonWithLoader
                       title={optionButtonTitle(option.buttonLabel, option.value)}
-                      disable={option.value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0}
+                      disable={optionDisabled(option.value)}
                       onPress={() => actions.buttonPress(option.value)}
                       viewStyle={styles.optionButton}
                       testID={`payment-option-${option.value}`}
@@ -87,6 +91,9 @@ export function PaymentSummary() {
       </ScrollView>
       {summary.uncollected ? (
         <View style={styles.bottomBar}>
+          <Text style={styles.uncollected} role="alert">
+            {strings.paymentReceivedNotCollected}
+          </Text>
           <ButtonWithLoader
             title={strings.retry}
             onPress={actions.retryCollection}
@@ -118,6 +125,15 @@ export function PaymentSummary() {
         onPressPrimary={actions.onReceivedOkay}
         disableBackdropPress
         testID="payment-received"
+      />
+      <CenterModal
+        ref={modifiedDialog}
+        title={strings.orderHasBeenUpdated}
+        subTitle={strings.orderHasBeenUpdatedDesc}
+        primaryButtonTitle={strings.okay}
+        onPressPrimary={actions.leaveForOrder}
+        disableBackdropPress
+        testID="order-modified"
       />
       {summary.loading ? <ScreenLoader /> : null}
       <ToastComponent ref={toast} />

@@ -227,7 +227,7 @@ describe('replies', () => {
   it.each([
     [false, false, 'none'],
     [false, true, 'none'],
-    [true, false, 'back'],
+    [true, false, 'stay'],
     [true, true, 'orderDetails'],
   ])('arrow %s with reload %s leads %s', (arrow, reload, kind) => {
     expect(backWayOf(arrow, reload).kind).toBe(kind);

@@ -239,6 +239,16 @@ export type initiateOutcome =
       upiHandle: string;
     };
 
+/**
+ * What an accepted weblink reply means. A refresh asked for says the amount sent is no longer
+ * what the order owes: no link went out, and the open attempt stays as it was.
+ */
+export function weblinkOutcomeOf(data: unknown): initiateOutcome | { kind: 'refresh' } {
+  if ((data as { requireWebPageRefresh?: unknown } | null)?.requireWebPageRefresh)
+    return { kind: 'refresh' };
+  return initiateOutcomeOf(data);
+}
+
 /** What a weblink, QR-code or cash reply that the server accepted means. */
 export function initiateOutcomeOf(data: unknown): initiateOutcome {
   const record = (data ?? {}) as Record<string, unknown>;
@@ -252,13 +262,14 @@ export function initiateOutcomeOf(data: unknown): initiateOutcome {
   };
 }
 
-export type backWay = { kind: 'orderDetails' } | { kind: 'back' } | { kind: 'none' };
+export type backWay = { kind: 'orderDetails' } | { kind: 'stay' } | { kind: 'none' };
 
 /**
- * Where the header's arrow leads: the reloaded order after a scan bypass, else one screen back.
- * No arrow is shown without `showBackArrow`.
+ * Where the header's arrow leads: the reloaded order after a scan bypass. After the scan screens
+ * the arrow shows but stays: the summary holds the open attempt, and a summary opened again from
+ * there would start without it.
  */
 export function backWayOf(showBackArrow: boolean, refreshOrderDetails: boolean): backWay {
   if (!showBackArrow) return { kind: 'none' };
-  return refreshOrderDetails ? { kind: 'orderDetails' } : { kind: 'back' };
+  return refreshOrderDetails ? { kind: 'orderDetails' } : { kind: 'stay' };
 }

@@ -10,6 +10,7 @@ import { settings } from '@/config/settings';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { AppointmentStackParamList } from '@/navigation/types';
+import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch } from '@/store/hooks';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setFocusScreen } from '@/store/slices/homeReducer';
@@ -30,13 +31,14 @@ import {
   paidPage,
   statusOutcomeOf,
   summaryModeOf,
+  weblinkOutcomeOf,
   type paymentOption,
   type successPage,
 } from './paymentRules';
 import { useResendCountdown } from './useResendCountdown';
 
 export type summaryParams = AppointmentStackParamList['payment-summary'] | undefined;
-type summaryNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
+type summaryNavigation = routerNavigation;
 
 /** Options not asked yet, refused or failed (with a retry), or as the server listed them. */
 export type optionsState =
@@ -64,13 +66,16 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
   const [checking, setChecking] = useState(false);
   const [cashTicked, setCashTicked] = useState(false);
   // A payment received whose visit the server has not marked collected yet.
-  const [uncollected, setUncollected] = useState<successPage | null>(null);
+  const [uncollected, setUncollected] = useState<{ page: successPage; focus: boolean } | null>(
+    null,
+  );
   const countdown = useResendCountdown();
 
   const lastMode = useRef('');
   const checkingNow = useRef(false);
   const cashSheet = useRef<BottomSheetHandle>(null);
   const receivedDialog = useRef<CenterModalHandle>(null);
+  const modifiedDialog = useRef<CenterModalHandle>(null);
   const toast = useRef<ToastHandle>(null);
 
   const showError = (message: string) => toast.current?.onShowToast(message, 'error');
@@ -153,7 +158,7 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
       setLoading(false);
       const failure = outcome.ok ? null : outcome.failure.message;
       if (failure !== null) {
-        setUncollected(page);
+        setUncollected({ page, focus });
         showError(failure);
         return;
       }
@@ -181,7 +186,9 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
     setLoading(false);
     // Silence would leave the phlebotomist waiting for a link that was never sent.
     if (!outcome.ok) return showError(outcome.failure.message);
-    const started = initiateOutcomeOf(outcome.reply.data);
+    const started = weblinkOutcomeOf(outcome.reply.data);
+    // No link went out: the attempt already open stays, and the order must be read again.
+    if (started.kind === 'refresh') return modifiedDialog.current?.onOpenModal();
     if (started.kind === 'alreadyReceived') return alreadyReceived(started.paymentMode);
     setPaymentUuid(started.paymentUuid);
     toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success');
@@ -234,6 +241,8 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
   const payDuringVisit = () => openSuccess(deferredPage(inputs, strings));
 
   const buttonPress = (value: string) => {
+    // The money is in: only the collection update is left, and Retry sends it.
+    if (uncollected) return;
     if (value === PAYMENT_MODE.WEBLINK) void sentWebLink();
     else if (value === PAYMENT_MODE.QR_CODE) void sentQRCode();
     else if (value === PAYMENT_MODE.CASH) cashSheet.current?.onOpenModal();
@@ -286,7 +295,38 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
 
   /** Sends the collection update alone, for the payment already received. */
   const retryCollection = () => {
-    if (uncollected) void finishPaid(uncollected, false);
+    if (uncollected) void finishPaid(uncollected.page, uncollected.focus);
+  };
+
+  /**
+   * The order changed on the server since this summary was opened: back to its details, read
+   * again. A booking has no details screen yet; it is on the visit list.
+   */
+  const leaveForOrder = () => {
+    modifiedDialog.current?.onCloseModal();
+    if (mode === 'booking') {
+      resetBookingDrafts(dispatch);
+      navigationRouter([{ name: navigations.HOME, params: { refreshDate: true } }], navigation);
+      return;
+    }
+    // The edit copy would otherwise keep the details screen in editing mode.
+    if (mode === 'editing') resetBookingDrafts(dispatch);
+    const visitDto = inputs.paymentDetails?.visitDetails?.visitDto;
+    navigationRouter(
+      [
+        {
+          name: navigations.ORDERDETAILS,
+          params: {
+            orderListDetails: inputs.orderListDetails ?? {
+              orderId: String(visitDto?.orderId ?? ''),
+              visitUuid: String(visitDto?.visitUuid ?? ''),
+            },
+            refreshOrderDetails: true,
+          },
+        },
+      ],
+      navigation,
+    );
   };
 
   const back = backWayOf(Boolean(inputs.showBackArrow), Boolean(inputs.refreshOrderDetails));
@@ -304,7 +344,6 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
         ],
         navigation,
       );
-    else if (back.kind === 'back' && navigation.canGoBack()) navigation.goBack();
   };
 
   return {
@@ -324,6 +363,7 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
     hasBackArrow: back.kind !== 'none',
     cashSheet,
     receivedDialog,
+    modifiedDialog,
     toast,
     actions: {
       select: setSelected,
@@ -332,6 +372,7 @@ export function usePaymentSummary(params: summaryParams, navigation: summaryNavi
       cashPayment: () => void cashPayment(),
       fetchPaymentStatus: () => void fetchPaymentStatus(),
       onReceivedOkay,
+      leaveForOrder,
       retryCollection,
       retryModes: () => setModesAttempt((count) => count + 1),
       goBack,
