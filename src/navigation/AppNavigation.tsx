@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigations } from '@/constants/navigations';
-import { setNavigator } from '@/navigation/navigator';
+import { setNavigator } from '@/routes/navigator';
+import type { RootRouteName, RootStackParamList } from '@/routes/types';
 import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
@@ -13,7 +14,6 @@ import { AuthenticationRoute } from './AuthenticationRoute';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, ScanStack } from './lazyStacks';
 import { fetchSignedInStart } from './signedInStart';
-import type { RootRouteName, RootStackParamList } from './types';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
 const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');

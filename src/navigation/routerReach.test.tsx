@@ -6,6 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
+import { navigationRouter, type routeRecord, type routerNavigation } from '@/routes/navigationRouter';
+import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import { fakeTimeouts } from '@/test-support/fakeTimeouts';
@@ -18,8 +20,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
-import { navigationRouter, type routeRecord, type routerNavigation } from './navigationRouter';
-import { getNavigator, getTabsNavigator } from './navigator';
 
 // Every navigation handle a component asks for or a screen is given, so that the test can act as
 // a tab screen does.

@@ -1,4 +1,4 @@
-import { type navigatorHandle, setNavigator } from '@/navigation/navigator';
+import { type navigatorHandle, setNavigator } from '@/routes/navigator';
 
 /**
  * Installs a root container as the router sees it: `routeNames` on the root stack, "drawer" open.

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import {
   guestNumberProblem,
   OWN_NUMBER_TEXT,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { routerNavigation } from '@/navigation/navigationRouter';
 import type { bookingData } from '@/order/orderRecords';
+import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/screens/patient-details/PatientDetails';
 import type { patientRecord } from '@/stacks/appointment-stack/screens/patient-details/patientFormRules';
 import { useAppStore } from '@/store/hooks';

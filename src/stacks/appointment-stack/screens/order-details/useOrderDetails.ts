@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
+import { navigationRouter, type routeRecord } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import {
   NO_OTP_ERROR,

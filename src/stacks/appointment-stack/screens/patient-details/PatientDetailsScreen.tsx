@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -6,7 +6,7 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';

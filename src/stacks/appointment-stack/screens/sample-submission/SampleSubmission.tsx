@@ -5,8 +5,8 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import DropDown from '@/components/DropDown/DropDown';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { SectionTitle } from '@/order/SectionTitle';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AddButton } from './AddButton';

@@ -5,8 +5,8 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderData } from '@/order/orderRecords';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
   barcodeTooLong,

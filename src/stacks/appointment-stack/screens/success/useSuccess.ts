@@ -1,5 +1,5 @@
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
