@@ -1,5 +1,5 @@
 import { API } from '@/api/apiService';
-import { storeEnv } from '@/config/environment';
+import { storeEnv } from '@/platform/environment';
 import { getRemoteConfigData } from '@/strings/remoteConfigData';
 
 /** Started one after another and awaited by none: each fails quietly on its own. */
