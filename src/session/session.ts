@@ -6,11 +6,11 @@ import { persistKeys } from '@/constants/persistKeys';
 import { clearPlatformCookies } from '@/platform/cookieStore';
 import { clearUser } from '@/platform/crashReporting';
 import { clearImageCache } from '@/platform/imageCache';
+import { reapplyRemoteConfig } from '@/platform/remoteConfigData';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { reapplyRemoteConfig } from '@/strings/remoteConfigData';
 
 export const STORE_RESET_DELAY_MS = 2000;
 
