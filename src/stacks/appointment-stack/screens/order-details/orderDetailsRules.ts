@@ -1,10 +1,17 @@
 import { constantData } from '@/constants/constantData';
 import type { orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
+import type { routeRecord } from '@/routes/navigationRouter';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+
+/** How the order-details hooks open a route. */
+export type openRoute = (route: routeRecord) => void;
+
+/** From closing one sheet to opening the next sheet or the code dialog. */
+export const NEXT_SHEET_DELAY_MS = 1000;
 
 export type stepAction = 'pickup' | 'reachedDestination' | 'sendConsentRequest' | 'scanContainers';
 export type mainAction = stepAction | 'initiateHandover';

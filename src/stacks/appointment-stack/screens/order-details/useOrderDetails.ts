@@ -4,7 +4,7 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
-import { navigationRouter, type routeRecord } from '@/routes/navigationRouter';
+import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import {
@@ -18,6 +18,7 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
   mainButtonFor,
+  type openRoute,
   orderHeading,
   stepIndexFor,
   visitIdsOf,
@@ -26,8 +27,6 @@ import {
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useOrderOptions } from './useOrderOptions';
 import { useVisitSteps } from './useVisitSteps';
-
-export type openRoute = (route: routeRecord) => void;
 
 type props = AppointmentScreenProps<'orderdetails'>;
 

@@ -21,7 +21,7 @@ import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { visitIdsOf } from './orderDetailsRules';
+import { NEXT_SHEET_DELAY_MS, type openRoute, visitIdsOf } from './orderDetailsRules';
 import {
   cancelHandshakeRequest,
   cancelStatusBody,
@@ -30,8 +30,6 @@ import {
   readEditCheck,
   type orderOptionKey,
 } from './orderOptionsRules';
-import type { openRoute } from './useOrderDetails';
-import { NEXT_SHEET_DELAY_MS } from './useVisitSteps';
 import { successTime } from '../success/successRules';
 
 /** From "Cancel Visit" in the menu to the cancellation sheet. */

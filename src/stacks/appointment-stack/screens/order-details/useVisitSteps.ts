@@ -21,14 +21,12 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import {
   bypassSuccessRows,
   consentHandshakeRequest,
+  NEXT_SHEET_DELAY_MS,
+  type openRoute,
   statusUpdateBody,
   visitIdsOf,
 } from './orderDetailsRules';
-import type { openRoute } from './useOrderDetails';
 import { successTime } from '../success/successRules';
-
-/** From closing one sheet to opening the next sheet or the code dialog. */
-export const NEXT_SHEET_DELAY_MS = 1000;
 
 export type stepModals = {
   start: RefObject<ModalHandle | null>;
