@@ -6,7 +6,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routeRecord, type routerNavigation } from '@/routes/navigationRouter';
+import {
+  navigationRouter,
+  type routeRecord,
+  type routerNavigation,
+} from '@/routes/navigationRouter';
 import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
