@@ -151,9 +151,8 @@ describe('updateRemoteConfig', () => {
     );
     store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Retry now' } }));
     const strings = store.getState().remoteConfigReducer.stringsAndLabels;
-    expect(strings.retry).toBe('Retry now');
-    expect(strings.extra).toBe('Extra');
-    expect(strings.cancel).toBe('Cancel');
+    // A key the built-in table lacks is kept, though the app's code cannot name it.
+    expect(strings).toMatchObject({ retry: 'Retry now', extra: 'Extra', cancel: 'Cancel' });
   });
 
   it('replaces a nested record whole, one level deep', () => {

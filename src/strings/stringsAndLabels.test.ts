@@ -6,11 +6,13 @@ const addedDefaults = {
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
   pointsNotConfirmed: 'The points could not be confirmed for this order.',
+  cameraPermissionDenied:
+    'Camera access is turned off for this app. Allow it in the settings to take a picture.',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the five defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(335);
+  it('holds the 330 catalogue texts plus the six defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(336);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 
