@@ -6,8 +6,8 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { orderData } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { statusUpdateBody } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
-import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { collectionSuccessRows } from './containerRules';

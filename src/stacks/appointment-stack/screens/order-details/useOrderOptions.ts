@@ -15,6 +15,7 @@ import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
@@ -30,7 +31,6 @@ import {
   readEditCheck,
   type orderOptionKey,
 } from './orderOptionsRules';
-import { successTime } from '../success/successRules';
 
 /** From "Cancel Visit" in the menu to the cancellation sheet. */
 export const MENU_TO_CANCEL_SHEET_MS = 500;

@@ -14,7 +14,8 @@ import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { consentLinkRequest } from '@/stacks/appointment-stack/screens/weblink-confirmation/consentLink';
+import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -26,7 +27,6 @@ import {
   statusUpdateBody,
   visitIdsOf,
 } from './orderDetailsRules';
-import { successTime } from '../success/successRules';
 
 export type stepModals = {
   start: RefObject<ModalHandle | null>;

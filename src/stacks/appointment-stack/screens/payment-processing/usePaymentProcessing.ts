@@ -7,6 +7,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { statusOutcomeOf } from '@/stacks/appointment-stack/rules/paymentRules';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -17,7 +18,6 @@ import {
   processingPage,
   type processingParams,
 } from './processingRules';
-import { statusOutcomeOf } from '../payment-summary/paymentRules';
 
 type processingNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
 

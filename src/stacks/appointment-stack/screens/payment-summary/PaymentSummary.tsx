@@ -13,10 +13,10 @@ import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { PaymentDetails } from '@/order/payment-details/PaymentDetails';
 import type { AppointmentStackParamList } from '@/routes/types';
+import { PAYMENT_MODE, weblinkButtonTitle } from '@/stacks/appointment-stack/rules/paymentRules';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { CashOnDelievery } from './CashOnDelievery';
-import { PAYMENT_MODE, weblinkButtonTitle } from './paymentRules';
 import { createStyleSheet } from './PaymentSummary.styles';
 import { usePaymentSummary } from './usePaymentSummary';
 

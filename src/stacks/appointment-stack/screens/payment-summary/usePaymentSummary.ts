@@ -10,11 +10,6 @@ import { settings } from '@/config/settings';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentStackParamList } from '@/routes/types';
-import { useAppDispatch } from '@/store/hooks';
-import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
-import { setFocusScreen } from '@/store/slices/homeReducer';
-import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
 import {
   PAYMENT_MODE,
   RESEND_SECONDS,
@@ -32,7 +27,12 @@ import {
   summaryModeOf,
   type paymentOption,
   type successPage,
-} from './paymentRules';
+} from '@/stacks/appointment-stack/rules/paymentRules';
+import { useAppDispatch } from '@/store/hooks';
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
 import { useResendCountdown } from './useResendCountdown';
 
 export type summaryParams = AppointmentStackParamList['payment-summary'] | undefined;

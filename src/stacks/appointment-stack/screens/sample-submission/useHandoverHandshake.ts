@@ -9,7 +9,7 @@ import type { poc } from '@/order/handoverSummary';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { handoverInitiate, type handoverSender } from './handoverRules';

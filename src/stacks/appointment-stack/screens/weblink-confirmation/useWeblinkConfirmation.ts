@@ -10,11 +10,10 @@ import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useConsentCountdown } from '@/stacks/appointment-stack/consent-countdown/useConsentCountdown';
+import { consentGivenFor, consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-import { consentGivenFor, consentLinkRequest } from './consentLink';
 
 type props = AppointmentScreenProps<'weblink-confirmation'>;
 
