@@ -5,7 +5,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { SectionTitle } from '@/order/SectionTitle';
 import type { AppointmentScreenProps } from '@/routes/types';
-import { HandoverCode } from '@/stacks/appointment-stack/screens/sample-submission/HandoverCode';
+import { HandoverCode } from '@/stacks/appointment-stack/components/HandoverCode/HandoverCode';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './GuestPoc.styles';

@@ -8,8 +8,8 @@ import type { AppointmentScreenProps } from '@/routes/types';
 import {
   guestNumberProblem,
   OWN_NUMBER_TEXT,
-} from '@/stacks/appointment-stack/screens/sample-submission/handoverRules';
-import { useHandoverHandshake } from '@/stacks/appointment-stack/screens/sample-submission/useHandoverHandshake';
+} from '@/stacks/appointment-stack/components/HandoverCode/handoverRules';
+import { useHandoverHandshake } from '@/stacks/appointment-stack/components/HandoverCode/useHandoverHandshake';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 const NO_VISITS: string[] = [];

@@ -7,10 +7,10 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
 import { SectionTitle } from '@/order/SectionTitle';
 import type { AppointmentScreenProps } from '@/routes/types';
+import { HandoverCode } from '@/stacks/appointment-stack/components/HandoverCode/HandoverCode';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AddButton } from './AddButton';
-import { HandoverCode } from './HandoverCode';
 import { createStyleSheet } from './SampleSubmission.styles';
 import { SelectPOC } from './SelectPOC';
 import { Submissiondetails } from './Submissiondetails';
