@@ -6,7 +6,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
-import { PatientDetails } from '@/stacks/appointment-stack/screens/patient-details/PatientDetails';
+import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './NewPatient.styles';
