@@ -135,6 +135,21 @@ module.exports = {
       to: {},
     },
     {
+      name: 'screen-reach',
+      severity: 'error',
+      comment:
+        "A screen's folder is its own: what several screens use lives in a shared module of the stack.",
+      from: { path: '^src/stacks/([^/]+)/screens/([^/]+)/', pathNot: tests },
+      to: { path: '^src/stacks/[^/]+/screens/', pathNot: '^src/stacks/$1/screens/$2/' },
+    },
+    {
+      name: 'shared-reach',
+      severity: 'error',
+      comment: "A stack's shared modules know no screen.",
+      from: { path: '^src/stacks/[^/]+/', pathNot: ['^src/stacks/[^/]+/screens/', tests] },
+      to: { path: '^src/stacks/[^/]+/screens/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'An import loop, type imports included.',

@@ -7,7 +7,7 @@ import { navigations } from '@/constants/navigations';
 import type { orderData } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
-import { statusUpdateBody } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { statusUpdateBody } from '@/stacks/appointment-stack/rules/visitRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { collectionSuccessRows } from './containerRules';

@@ -8,7 +8,7 @@ import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { MANUAL_BARCODE_LENGTH } from '@/stacks/appointment-stack/collection/containerRules';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
-import { visitIdsOf } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -11,7 +11,7 @@ import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { useOrderDetailsLoad } from '@/stacks/appointment-stack/screens/order-details/useOrderDetailsLoad';
+import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {

@@ -11,6 +11,7 @@ import {
   NO_OTP_ERROR,
   type otpErrorState,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useAppDispatch } from '@/store/hooks';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
@@ -24,7 +25,6 @@ import {
   visitIdsOf,
   visitParamFor,
 } from './orderDetailsRules';
-import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useOrderOptions } from './useOrderOptions';
 import { useVisitSteps } from './useVisitSteps';
 

@@ -18,7 +18,7 @@ import {
   type sampleContainer,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
-import { visitIdsOf } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
 
 /** From a settled mapping to the scanner's return, ready for the next tube. */
 export const REOPEN_DELAY_MS = 1500;
