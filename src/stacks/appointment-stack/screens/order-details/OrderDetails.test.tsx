@@ -45,6 +45,13 @@ async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDeta
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
+/** What the screen asked for on its own (the payments, the cancel reasons) has landed and drawn. */
+async function repliesLanded() {
+  await ioTurns(20, act);
+  await until(() => sandbox.control.log().every((entry) => entry.replyStatus !== null));
+  await ioTurns(20, act);
+}
+
 async function showVisit(visit: orderListDetails) {
   sandbox.control.clearLog();
   render(
@@ -72,6 +79,7 @@ async function showVisit(visit: orderListDetails) {
   });
   await until(() => screen.getByText(`Order #${visit.orderId}`));
   await until(() => expect(screen.queryByTestId('visit-details-shimmer')).toBeNull());
+  await repliesLanded();
 }
 
 const mainButton = () => screen.queryByTestId('order-main-button');
@@ -221,6 +229,7 @@ describe('loading and returning', () => {
     reopen({ orderListDetails: { ...visitRecord, refresh: true } });
     await until(() => expect(details()).toBe(4));
     await until(() => expect(mainLabel()).toBe('Send Consent Request'));
+    await repliesLanded();
   });
 
   it('back from a consent given by link it says so and goes on to the scan', async () => {
@@ -234,6 +243,7 @@ describe('loading and returning', () => {
     reopen({ orderListDetails: visit, weblinkVerified: true });
     await until(() => screen.getByText('Consent Verified'));
     await until(() => expect(mainLabel()).toBe('Scan Containers'));
+    await repliesLanded();
   });
 
   it('tells of an order changed meanwhile, and Okay goes back', async () => {
@@ -260,6 +270,7 @@ describe('loading and returning', () => {
     expect(mainButton()).toBeNull();
     reopen({ orderListDetails: visit, refreshOrderDetails: true });
     await until(() => expect(mainLabel()).toBe('Start Pickup'));
+    await repliesLanded();
   });
 });
 
@@ -314,6 +325,7 @@ describe('the options menu', () => {
       orderData: { visitDetails: { visitDto: { visitUuid: visit.visitUuid } } },
       testsAltered: false,
     });
+    await repliesLanded();
   });
 
   it('opens the visit for editing with its list item and sections', async () => {
@@ -336,6 +348,7 @@ describe('the options menu', () => {
     expect(details()).toBe(1);
     act(() => navigationRef.goBack());
     await until(() => expect(details()).toBe(2));
+    await repliesLanded();
   });
 
   it.each<[string, Fault | null, string]>([
