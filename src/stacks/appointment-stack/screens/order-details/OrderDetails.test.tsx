@@ -13,7 +13,7 @@ import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { signedInSandbox } from '@/test-support/sandboxHarness';
+import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -46,11 +46,7 @@ async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDeta
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
 /** What the screen asked for on its own (the payments, the cancel reasons) has landed and drawn. */
-async function repliesLanded() {
-  await ioTurns(20, act);
-  await until(() => sandbox.control.log().every((entry) => entry.replyStatus !== null));
-  await ioTurns(20, act);
-}
+const repliesLanded = () => landed(sandbox);
 
 async function showVisit(visit: orderListDetails) {
   sandbox.control.clearLog();
