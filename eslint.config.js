@@ -2,25 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers, bottom up: each may import only what lies below it (see the README).
-const core = ['store', 'strings', 'constants', 'config', 'utils', 'theme', 'assets'];
-const layerZones = [
-  ...core.map((folder) => ({
-    target: `./src/${folder}`,
-    from: ['./src/api', './src/components', './src/order', './src/stacks', './src/shell'],
-    message: 'The core knows no request and draws nothing.',
-  })),
-  {
-    target: './src/platform',
-    from: ['./src/components', './src/order', './src/stacks', './src/shell'],
-    message: 'A platform adapter decides; the kit draws.',
-  },
-  {
-    target: './src/components',
-    from: ['./src/api', './src/session', './src/order', './src/stacks', './src/shell'],
-    message: 'The kit makes no request and knows no session or screen.',
-  },
-];
+// The layers and import loops are held by dependency-cruiser (.dependency-cruiser.cjs).
 
 // Operation wrappers are plain async functions named `use…`. Called through a lower-case
 // namespace (`phleboApi.useVisitListing(...)`) they are not taken for hook calls, so handlers
@@ -104,15 +86,6 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': 'error',
-    },
-  },
-  {
-    // Tests may reach across the layers to build their worlds; the code under test may not.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import { mainButton, openOrder, orderOfToday, pressMain } from './support/visits';
 
 failOnPageErrors();
 
@@ -12,37 +13,14 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 const MAP = '/phlebo-service/order/inventory/mapBarcode';
+// The scan screen's delay before the scanner rises again after a result.
+const REOPEN_DELAY_MS = 1500;
 
 // The fixture's orders of today are numbered after the local date: yymmdd and a sequence.
-const orderOfToday = (n: number) => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
-};
-
-const orderScreen = (page: Page) => page.getByTestId('order-details-screen');
-const mainButton = (page: Page) => orderScreen(page).getByTestId('order-main-button');
 const scanScreen = (page: Page) => page.getByTestId('scan-containers-screen');
 const sheetCamera = (page: Page) => page.getByTestId('scanner-camera');
 
 /** The main button takes one press per 500 ms. */
-async function pressMain(page: Page) {
-  await page.waitForTimeout(600);
-  await mainButton(page).click();
-}
-
-async function openOrder(page: Page, orderId: string) {
-  await page
-    .getByTestId('home-screen')
-    .getByTestId(/^visit-card-\d+$/)
-    .filter({ hasText: `Order Id: ${orderId}` })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(orderScreen(page).getByText(`Order #${orderId}`)).toBeVisible();
-}
-
 /**
  * Delivers a read to the open camera window. The test browser has no camera, so the window
  * takes the read typed in, as a browser without a barcode decoder does.
@@ -145,6 +123,8 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   page,
   request,
 }) => {
+  // The page's clock, moved on by hand below past any reopening still due.
+  await page.clock.install();
   const orderId = orderOfToday(104);
   await openScanning(page, orderId);
   await page.getByRole('button', { name: 'Enter container barcode manually' }).click();
@@ -173,8 +153,8 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   await manual.getByRole('button', { name: 'Back' }).click();
   await expect(manual).toBeHidden();
   await expect(scanScreen(page).getByText('MAN0001X')).toBeVisible();
-  // Coming back does not raise the scanner by itself.
-  await page.waitForTimeout(2000);
+  // Coming back does not raise the scanner by itself, not even once a reopening would be due.
+  await page.clock.fastForward(REOPEN_DELAY_MS);
   await expect(sheetCamera(page)).toBeHidden();
 });
 

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import { longPress } from './support/visits';
 
 failOnPageErrors();
 
@@ -16,15 +17,6 @@ const cards = (page: Page) => page.getByTestId('home-screen').getByTestId(/^visi
 const tab = (page: Page, key: 'ALL' | 'DROP') => page.getByTestId(`visit-tab-${key}`);
 const handover = (page: Page) => page.getByTestId('sample-submission-screen');
 const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
-
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** Both of the day's drops marked on the list and handed over: the hand-over screen. */
 async function openHandover(page: Page) {

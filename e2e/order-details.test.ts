@@ -10,6 +10,7 @@ import {
   signIn,
   type LogEntry,
 } from './support/sandbox';
+import { mainButton, openOrder as openFromList, orderOfToday, pressMain } from './support/visits';
 import { avatarPng } from '../sandbox/fixtures/avatar';
 
 failOnPageErrors();
@@ -23,34 +24,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The fixture's orders of today are numbered after the local date: yymmdd and a sequence.
-const orderOfToday = (n: number) => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
-};
-
 const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 const screen = (page: Page) => page.getByTestId('order-details-screen');
-const mainButton = (page: Page) => screen(page).getByTestId('order-main-button');
 /** The main button takes one press per 500 ms: a press right after the last one is dropped. */
-async function pressMain(page: Page) {
-  await page.waitForTimeout(600);
-  await mainButton(page).click();
-}
-
 const requests = async (request: APIRequestContext, path: string): Promise<LogEntry[]> =>
   (await sandboxLog(request)).filter((entry) => entry.path === path);
 
 /** Signs in and opens the first visit of the order from the day's list. */
 async function openOrder(page: Page, request: APIRequestContext, orderId: string) {
   await signIn(page);
-  const card = page
-    .getByTestId('home-screen')
-    .getByTestId(/^visit-card-\d+$/)
-    .filter({ hasText: `Order Id: ${orderId}` })
-    .first();
-  await card.getByRole('button').first().click();
-  await expect(screen(page).getByText(`Order #${orderId}`)).toBeVisible();
+  await openFromList(page, orderId);
   const [detail] = await requests(request, VISIT_DETAIL);
   return (detail.body as { visitUuid: string }).visitUuid;
 }

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import { openOrder as openFromList, orderOfToday } from './support/visits';
 
 failOnPageErrors();
 
@@ -12,12 +13,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const orderOfToday = (n: number) => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
-};
-
 const details = (page: Page) => page.getByTestId('order-details-screen');
 const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 const requests = async (request: APIRequestContext, path: string) =>
@@ -26,13 +21,7 @@ const requests = async (request: APIRequestContext, path: string) =>
 /** Signs in and opens the first visit of the order from the day's list; gives its visit id. */
 async function openOrder(page: Page, request: APIRequestContext, orderId: string) {
   await signIn(page);
-  const card = page
-    .getByTestId('home-screen')
-    .getByTestId(/^visit-card-\d+$/)
-    .filter({ hasText: `Order Id: ${orderId}` })
-    .first();
-  await card.getByRole('button').first().click();
-  await expect(details(page).getByText(`Order #${orderId}`)).toBeVisible();
+  await openFromList(page, orderId);
   await expect(details(page).getByTestId('order-main-button')).toBeVisible();
   const [detail] = await requests(request, `${P}order/visit/detail`);
   return (detail.body as { visitUuid: string }).visitUuid;

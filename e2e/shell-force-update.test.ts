@@ -7,6 +7,9 @@ import { resetSandbox, sandboxLog, setRemoteConfig, signIn } from './support/san
 // Every flow must run without an uncaught error in the page.
 failOnPageErrors();
 
+// How long after a sign-out the store resets.
+const STORE_RESET_DELAY_MS = 2000;
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -69,6 +72,8 @@ test('an optional newer version stays optional after signing out and in again', 
   page,
   request,
 }) => {
+  // The page's clock, moved on by hand to the store's reset after the sign-out.
+  await page.clock.install();
   await setRemoteConfig(request, {
     pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', isMandatory: false } },
   });
@@ -82,8 +87,8 @@ test('an optional newer version stays optional after signing out and in again', 
   await page.getByText('Sign Out', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByPlaceholder('Registered Mobile Number')).toBeVisible();
-  // The store resets a little after the sign-out; sign in once it has.
-  await page.waitForTimeout(2500);
+  // The store resets a little after the sign-out: the clock moves there, and the sign-in follows.
+  await page.clock.fastForward(STORE_RESET_DELAY_MS);
 
   await signIn(page);
   await expect(sheet).toBeVisible();

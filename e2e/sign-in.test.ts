@@ -10,6 +10,7 @@ import {
   signIn,
   type LogEntry,
 } from './support/sandbox';
+import { typeCode } from './support/visits';
 
 const VISIT_LIST = '/phlebo-service/enc/order/visit/listing';
 const SESSION_HEADER = 'x-pelloro-session';
@@ -38,11 +39,6 @@ async function reachCodeScreen(page: Page) {
   await mobileField(page).fill(DEMO_MOBILE_NUMBER);
   await page.getByText('Send OTP For Verification', { exact: true }).click();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code);
 }
 
 test('the demo phlebotomist signs in and lands on the Appointments tab', async ({ page }) => {

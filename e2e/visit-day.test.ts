@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import { orderOfToday, orderScreen, pressMain, typeCode as typeInto } from './support/visits';
 
 failOnPageErrors();
 
@@ -12,35 +13,20 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 // The fixture's orders of today are numbered after the local date: yymmdd and a sequence.
-const orderOfToday = (n: number) => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
-};
-
 const home = (page: Page) => page.getByTestId('home-screen');
 const card = (page: Page, orderId: string) =>
   home(page)
     .getByTestId(/^visit-card-\d+$/)
     .filter({ hasText: new RegExp(`Order Id: ${orderId}(?!\\d)`) })
     .first();
-const orderScreen = (page: Page) => page.getByTestId('order-details-screen');
-const mainButton = (page: Page) => orderScreen(page).getByTestId('order-main-button');
 const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 const camera = (page: Page) => page.getByTestId('scanner-camera');
 
 /** The main button takes one press per 500 ms. */
-async function pressMain(page: Page, label: string) {
-  await expect(mainButton(page)).toHaveText(label);
-  await page.waitForTimeout(600);
-  await mainButton(page).click();
-}
-
 async function typeCode(page: Page, request: APIRequestContext, to?: string) {
   await expect(otpDialog(page).getByText('Enter OTP', { exact: true })).toBeVisible();
   const { code } = await sentCode(request, to);
-  await otpDialog(page).getByTestId('otp-box-0').click();
-  await page.keyboard.type(code);
+  await typeInto(page, code, otpDialog(page));
 }
 
 async function visitStatus(request: APIRequestContext, orderId: string) {

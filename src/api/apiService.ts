@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { setClientsRebuild } from '@/config/environment';
+import { setClientsRebuild } from '@/platform/environment';
 import { store } from '@/store/store';
 import { loadOnce } from '@/utils/loadOnce';
 

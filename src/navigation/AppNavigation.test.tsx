@@ -6,6 +6,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
+import { navigationRouter } from '@/routes/navigationRouter';
+import { getNavigator, getTabsNavigator } from '@/routes/navigator';
+import type { RootRouteName, RouteName, RouteRecord } from '@/routes/types';
 import { logoutUser } from '@/session/session';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { clearReducer } from '@/store/slices/logoutReducer';
@@ -21,9 +24,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
-import { navigationRouter } from './navigationRouter';
-import { getNavigator, getTabsNavigator } from './navigator';
-import type { RootRouteName, RouteName, RouteRecord } from './types';
 
 let sandbox: RunningSandbox;
 

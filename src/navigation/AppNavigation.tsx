@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigations } from '@/constants/navigations';
-import { setNavigator } from '@/navigation/navigator';
+import { setNavigator } from '@/routes/navigator';
+import type { RootRouteName, RootStackParamList } from '@/routes/types';
+import { setSignInRoute } from '@/session/session';
 import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
@@ -13,10 +15,12 @@ import { AuthenticationRoute } from './AuthenticationRoute';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, ScanStack } from './lazyStacks';
 import { fetchSignedInStart } from './signedInStart';
-import type { RootRouteName, RootStackParamList } from './types';
+import { goToSignIn } from './signInRoute';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
 const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
+
+setSignInRoute(goToSignIn);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
+import type { AppointmentStackParamList } from '@/routes/types';
 
 import { lazyScreen } from './lazyScreen';
-import type { AppointmentStackParamList } from './types';
 
 // Every screen loads on first use (see lazyScreen).
 const AddBarcodesManually = lazyScreen(

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { navigations } from '@/constants/navigations';
+import type { AuthStackParamList } from '@/routes/types';
 import { LoginScreen } from '@/stacks/auth-stack/screens/login/LoginScreen';
 
 import { HiddenWhenCovered } from './HiddenWhenCovered';
 import { lazyScreen } from './lazyScreen';
-import type { AuthStackParamList } from './types';
 
 // The first page draws the login alone; the next step loads when it is first opened.
 const OTPScreen = lazyScreen(

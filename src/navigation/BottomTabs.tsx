@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { setTabsNavigator, tabsNavigatorReady } from '@/navigation/navigator';
+import { setTabsNavigator, tabsNavigatorReady } from '@/routes/navigator';
+import type { BottomTabParamList, DrawerScreenPropsOf } from '@/routes/types';
 import { HomeHeader } from '@/stacks/appointment-stack/components/AppointmentsHeader/AppointmentsHeader';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
@@ -26,7 +27,6 @@ import { AppointmentStack, ScanStack } from './lazyStacks';
 import { TabButton } from './TabButton';
 import { tabEntries, type TabEntry } from './tabEntries';
 import { isHomeHeaderShown, isTabBarShown } from './tabRules';
-import type { BottomTabParamList, DrawerScreenPropsOf } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

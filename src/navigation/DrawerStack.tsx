@@ -8,13 +8,13 @@ import { StyleSheet } from 'react-native';
 
 import { OutOfReach } from '@/components/OutOfReach/OutOfReach';
 import { navigations } from '@/constants/navigations';
+import type { DrawerParamList, RootScreenProps } from '@/routes/types';
 import { DrawerContent } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu';
 import { drawerWidth } from '@/stacks/drawer-stack/components/DrawerMenu/DrawerMenu.styles';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList, RootScreenProps } from './types';
 
 const AboutUs = lazyScreen(() => import('@/stacks/drawer-stack/screens/about/About'), 'AboutUs');
 const ProfileScreen = lazyScreen(

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigations } from '@/constants/navigations';
+import type { ScanStackParamList } from '@/routes/types';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScanStackParamList } from './types';
 
 const PatientInfo = lazyScreen(
   () => import('@/stacks/scan-stack/screens/patient-info/PatientInfo'),

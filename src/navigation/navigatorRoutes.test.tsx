@@ -3,14 +3,14 @@ import React, { type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getNavigator } from '@/routes/navigator';
+import { nestedRoutes } from '@/routes/routeTree';
 import { store } from '@/store/store';
 
 import { AppNavigation } from './AppNavigation';
 import { AppointmentStack } from './AppointmentStack';
 import { AuthenticationRoute } from './AuthenticationRoute';
 import { DrawerStack } from './DrawerStack';
-import { getNavigator } from './navigator';
-import { nestedRoutes } from './routeTree';
 import { ScanStack } from './ScanStack';
 
 type ScreenProps = {

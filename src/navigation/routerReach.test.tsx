@@ -6,6 +6,12 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
+import {
+  navigationRouter,
+  type routeRecord,
+  type routerNavigation,
+} from '@/routes/navigationRouter';
+import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
 import { fakeTimeouts } from '@/test-support/fakeTimeouts';
@@ -18,8 +24,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
-import { navigationRouter, type routeRecord, type routerNavigation } from './navigationRouter';
-import { getNavigator, getTabsNavigator } from './navigator';
 
 // Every navigation handle a component asks for or a screen is given, so that the test can act as
 // a tab screen does.

@@ -15,7 +15,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import Chip from '@/components/Chip/Chip';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
+import type { routerNavigation } from '@/routes/navigationRouter';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

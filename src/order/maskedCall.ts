@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { openTelePad } from '@/platform/externalLinks';
 import { readStoredUserData } from '@/session/useUserData';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-import { openTelePad } from '@/utils/externalLinks';
 import { isEmpty } from '@/utils/values';
 
 export type maskedCall = {

@@ -4,7 +4,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { AllParamList, RouteName } from '@/navigation/types';
+import type { AllParamList, RouteName } from '@/routes/types';
 
 import type { orderFeedback } from './orderFeedback';
 import type { orderData, productDetailDto } from './orderRecords';

@@ -6,10 +6,11 @@ import { Image } from 'expo-image';
 import { getDefaultCookie } from '@/api/defaultHeaders';
 import { onGenerateOtp } from '@/api/userService';
 import { persistKeys } from '@/constants/persistKeys';
-import { setNavigator, type navigatorHandle } from '@/navigation/navigator';
+import { goToSignIn } from '@/navigation/signInRoute';
 import { currentReport, setAttributes, setUserId } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { setNavigator, type navigatorHandle } from '@/routes/navigator';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -22,7 +23,7 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { logoutUser, onSetToken, readToken } from './session';
+import { logoutUser, onSetToken, readToken, setSignInRoute } from './session';
 
 // The platform's own cookie store, which React Native keeps on devices.
 jest.mock('react-native/Libraries/Network/RCTNetworking', () => ({
@@ -72,6 +73,7 @@ const storedKeys = async () => ({
 });
 
 beforeAll(async () => {
+  setSignInRoute(goToSignIn);
   sandbox = await startApiSandbox();
 });
 

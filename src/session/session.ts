@@ -2,18 +2,15 @@ import { apiConstants } from '@/api/apiConstants';
 import { API, setUnauthorisedHandler } from '@/api/apiService';
 import { getDefaultCookie, setDefaultCookie } from '@/api/defaultHeaders';
 import { sessionHeaders } from '@/api/sessionTransport';
-import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
-import { navigationRouter } from '@/navigation/navigationRouter';
-import { getNavigator } from '@/navigation/navigator';
 import { clearPlatformCookies } from '@/platform/cookieStore';
 import { clearUser } from '@/platform/crashReporting';
 import { clearImageCache } from '@/platform/imageCache';
+import { reapplyRemoteConfig } from '@/platform/remoteConfigData';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
-import { reapplyRemoteConfig } from '@/strings/remoteConfigData';
 
 export const STORE_RESET_DELAY_MS = 2000;
 
@@ -22,6 +19,13 @@ const pendingResets = new Set<ReturnType<typeof setTimeout>>();
 // Counts sign-ins, so that a logout still running its steps sees that a newer session started.
 let signIns = 0;
 let tokenSteps: Promise<unknown> = Promise.resolve();
+
+// The navigators hand the way back to sign-in in, so the session knows no route.
+let goToSignIn: () => void = () => {};
+
+export function setSignInRoute(go: () => void): void {
+  goToSignIn = go;
+}
 
 /** Writes and removals of the token reach the secure store in the order they were asked. */
 function inTurn<T>(step: () => Promise<T>): Promise<T> {
@@ -81,7 +85,6 @@ function postLogout(token: string): void {
  * even when storage fails; a sign-in that completes meanwhile stops the steps still to come.
  */
 export async function logoutUser(): Promise<void> {
-  const navigator = getNavigator();
   const sessionCookie = getDefaultCookie();
   const signInsBefore = signIns;
   const superseded = () => signIns !== signInsBefore;
@@ -107,15 +110,10 @@ export async function logoutUser(): Promise<void> {
   }
   if (superseded()) return;
 
-  if (navigator) {
-    try {
-      navigationRouter(
-        [{ name: navigations.AUTHENTICATE, params: { isResetNavigation: true } }],
-        navigator,
-      );
-    } catch {
-      // No screen to reset yet: the root starts on sign-in anyway.
-    }
+  try {
+    goToSignIn();
+  } catch {
+    // No screen to reset yet: the root starts on sign-in anyway.
   }
 
   const timer = setTimeout(() => {

@@ -1,6 +1,6 @@
 import { API } from '@/api/apiService';
-import { storeEnv } from '@/config/environment';
-import { getRemoteConfigData } from '@/strings/remoteConfigData';
+import { storeEnv } from '@/platform/environment';
+import { getRemoteConfigData } from '@/platform/remoteConfigData';
 
 /** Started one after another and awaited by none: each fails quietly on its own. */
 export function startStartupServices(): void {

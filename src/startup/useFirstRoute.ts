@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { API } from '@/api/apiService';
 import { setDefaultCookie } from '@/api/defaultHeaders';
 import { navigations } from '@/constants/navigations';
-import type { RootRouteName } from '@/navigation/types';
+import type { RootRouteName } from '@/routes/types';
 import { useToken } from '@/session/useToken';
 
 /**

@@ -1,3 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { createStore } from '@/store/store';
 
 import { setDebug, setEnv } from './slices/activeEnvReducer';
@@ -151,9 +154,8 @@ describe('updateRemoteConfig', () => {
     );
     store.dispatch(updateRemoteConfig({ stringsAndLabels: { retry: 'Retry now' } }));
     const strings = store.getState().remoteConfigReducer.stringsAndLabels;
-    expect(strings.retry).toBe('Retry now');
-    expect(strings.extra).toBe('Extra');
-    expect(strings.cancel).toBe('Cancel');
+    // A key the built-in table lacks is kept, though the app's code cannot name it.
+    expect(strings).toMatchObject({ retry: 'Retry now', extra: 'Extra', cancel: 'Cancel' });
   });
 
   it('replaces a nested record whole, one level deep', () => {
@@ -224,5 +226,86 @@ describe('logout reset', () => {
     expect(store.getState().homeReducer.calendarDate).toEqual(new Date(2031, 0, 2));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a sign-out', () => {
+  // One change per slice that holds state; the logout slice holds none.
+  const changes: [keyof ReturnType<ReturnType<typeof createStore>['getState']>, UnknownAction][] = [
+    ['remoteConfigReducer', updateRemoteConfig({ stringsAndLabels: { retry: 'Again' } })],
+    ['activeEnvReducer', setDebug(true)],
+    ['internetConnectionHandleReducer', checkConnectivity(false)],
+    ['homeReducer', setUserData({ firstName: 'Asha' })],
+    ['newAppointmentReducer', setTestPackages([{ productId: 1 }])],
+    [
+      'editAppointmentReducer',
+      setEditAppointmentReducerData({ ...editInitialState.editOrderData, editingOrder: true }),
+    ],
+    ['mapplsReducer', setMapplsReducerData({ token: 'x' })],
+  ];
+
+  it('has a change for every slice that holds state', () => {
+    const keys = Object.keys(createStore().getState()).filter((key) => key !== 'logoutReducer');
+    expect(changes.map(([slice]) => slice).sort()).toEqual(keys.sort());
+  });
+
+  it.each(changes)('resets %s after a change to it', (slice, change) => {
+    const store = createStore();
+    const initial = store.getState();
+    store.dispatch(change);
+    expect(store.getState()[slice]).not.toEqual(initial[slice]);
+    store.dispatch(clearReducer());
+    expect(store.getState()).toEqual(initial);
+  });
+});
+
+describe('the booking drafts', () => {
+  const draft = { patientDetails: { id: 1 } };
+  const editing = { ...editInitialState.editOrderData, editingOrder: true, orderData: { a: 1 } };
+  const withDrafts = () => {
+    const store = createStore();
+    store.dispatch(setAppointmentPayloadData(draft));
+    store.dispatch(setTestPackages([{ productId: 7 }]));
+    store.dispatch(setLoyaltyAvailablePoints(40));
+    store.dispatch(setEditAppointmentReducerData(editing));
+    return store;
+  };
+  const drafts = (store: ReturnType<typeof createStore>) => {
+    const { newAppointmentReducer, editAppointmentReducer } = store.getState();
+    return { newAppointmentReducer, editAppointmentReducer };
+  };
+
+  it.each([
+    ['a remote configuration update', updateRemoteConfig({ stringsAndLabels: { retry: 'Again' } })],
+    ['a change of connectivity', checkConnectivity(false)],
+    ['the offline page showing', handleInternetComponentVisibility(true)],
+    ['a change of the visit day', setCalendarDate(new Date(2030, 5, 1))],
+    ['a change of tab', setFocusScreen('scan')],
+    ['new user data', setUserData({ firstName: 'Asha' })],
+    ['a map token', setMapplsReducerData({ token: 'x' })],
+    ['the debug switch', setDebug(true)],
+  ])('survive %s', (_what, action) => {
+    const store = withDrafts();
+    const before = drafts(store);
+    store.dispatch(action);
+    expect(drafts(store)).toEqual(before);
+  });
+
+  it('are forgot by resetBookingDrafts, and nothing else is', () => {
+    const store = withDrafts();
+    store.dispatch(setUserData({ firstName: 'Asha' }));
+    store.dispatch(setCalendarDate(new Date(2030, 5, 1)));
+    const initial = drafts(createStore());
+    const { homeReducer, remoteConfigReducer } = store.getState();
+    resetBookingDrafts(store.dispatch);
+    expect(drafts(store)).toEqual(initial);
+    expect(store.getState().homeReducer).toEqual(homeReducer);
+    expect(store.getState().remoteConfigReducer).toEqual(remoteConfigReducer);
+  });
+
+  it('are forgot by a sign-out', () => {
+    const store = withDrafts();
+    store.dispatch(clearReducer());
+    expect(drafts(store)).toEqual(drafts(createStore()));
   });
 });

@@ -7,11 +7,13 @@ const addedDefaults = {
   mb: 'MB',
   pointsNotConfirmed: 'The points could not be confirmed for this order.',
   paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
+  cameraPermissionDenied:
+    'Camera access is turned off for this app. Allow it in the settings to take a picture.',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the six defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(336);
+  it('holds the 330 catalogue texts plus the seven defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(337);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

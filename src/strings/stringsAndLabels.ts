@@ -359,9 +359,14 @@ export const stringsAndLabels = Object.freeze({
   troubleSendingOtp: 'Trouble sending OTP. Try again.',
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
+  cameraPermissionDenied:
+    'Camera access is turned off for this app. Allow it in the settings to take a picture.',
 });
 
 export type stringsAndLabelsKey = keyof typeof stringsAndLabels;
 
-/** The table as the store holds it: the built-in keys plus any key remote configuration adds. */
-export type stringsTable = typeof stringsAndLabels & Record<string, string>;
+/** The table as the store holds it: every built-in key, each text replaceable. */
+export type stringsTable = { readonly [key in stringsAndLabelsKey]: string };
+
+/** Texts that remote configuration or a screen lays over the table. */
+export type stringsOverlay = Partial<stringsTable>;

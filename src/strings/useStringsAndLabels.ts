@@ -1,11 +1,11 @@
 import { useAppSelector } from '@/store/hooks';
 
-import type { stringsTable } from './stringsAndLabels';
+import type { stringsOverlay, stringsTable } from './stringsAndLabels';
 
 /** Lays records over `current`; each call builds on the previous one, never on the store. */
 export function createStringsOverlay(current: stringsTable) {
   let table = current;
-  return (overlay: Record<string, string>): stringsTable => {
+  return (overlay: stringsOverlay): stringsTable => {
     table = { ...table, ...overlay };
     return table;
   };

@@ -39,7 +39,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   const React = require('react') as typeof import('react');
   const { secureStorage } = require('@/platform/secureStorage');
   const { persistKeys } = require('@/constants/persistKeys');
-  const { getNavigator } = require('@/navigation/navigator');
+  const { getNavigator } = require('@/routes/navigator');
 
   let storedToken = options.storedToken;
   if (options.signedInBefore) {

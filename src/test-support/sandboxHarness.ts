@@ -84,6 +84,22 @@ export function releaseClock(): void {
 }
 
 /**
+ * Waits till every request the sandbox has logged is answered and the app has drawn the replies,
+ * including requests that those replies set off: a test ends with nothing of its own still due.
+ */
+export async function repliesLanded(sandbox: RunningSandbox): Promise<void> {
+  let logged = -1;
+  while (logged !== sandbox.control.log().length) {
+    logged = sandbox.control.log().length;
+    await ioTurns(20, act);
+    await ioTurnsUntil(() => sandbox.control.log().every((entry) => entry.replyStatus !== null), {
+      act,
+    });
+    await ioTurns(20, act);
+  }
+}
+
+/**
  * The prologue of a screen's tests against the sandbox: one sandbox for the file, fresh and signed
  * in before each test, and a wall clock that `skewClock` moves on (the kit's press locks and
  * countdowns read the wall clock, which the faked timeouts leave alone). With `settle`, what a

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { AuthenticationRoute } from '@/navigation/AuthenticationRoute';
-import { setNavigator } from '@/navigation/navigator';
+import { setNavigator } from '@/routes/navigator';
 import { store } from '@/store/store';
 
 const Root = createNativeStackNavigator();

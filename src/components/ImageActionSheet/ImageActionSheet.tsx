@@ -15,9 +15,6 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { createStyleSheet } from './ImageActionSheet.styles';
 import { type OnPressUpload, useImageActionSheet } from './useImageActionSheet';
 
-const CAMERA_PERMISSION_MESSAGE =
-  'Camera access is turned off for this app. Allow it in the settings to take a picture.';
-
 export type ImageActionSheetProps = {
   /** Receives the sheet's handle: `onOpenModal()`, `onCloseModal()`. */
   modalRef: Ref<ModalHandle>;
@@ -60,7 +57,7 @@ function ImageActionSheet({
       permissionRequired: stringsAndLabels.permissionRequired,
       cancel: stringsAndLabels.cancel,
       ok: stringsAndLabels.ok,
-      cameraPermissionMessage: stringsAndLabels.cameraPermissionDenied ?? CAMERA_PERMISSION_MESSAGE,
+      cameraPermissionMessage: stringsAndLabels.cameraPermissionDenied,
     },
   });
 

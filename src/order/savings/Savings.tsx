@@ -6,7 +6,7 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import type { routerNavigation } from '@/navigation/navigationRouter';
+import type { routerNavigation } from '@/routes/navigationRouter';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

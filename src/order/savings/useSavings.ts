@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { setNavigator } from '@/navigation/navigator';
 import * as linking from '@/platform/linking';
+import { setNavigator } from '@/routes/navigator';
 import * as session from '@/session/session';
 import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';
 

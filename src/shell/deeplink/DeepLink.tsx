@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { localDeeplink } from '@/constants/constants';
-import type { RootScreenProps } from '@/navigation/types';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
+import type { RootScreenProps } from '@/routes/types';
 import { useToken } from '@/session/useToken';
 
 import { deeplinkParser } from './deeplinkParser';

@@ -1,7 +1,7 @@
 import { deeplinkPrefix, localDeeplink } from '@/constants/constants';
-import { navigationRouter } from '@/navigation/navigationRouter';
-import { getNavigator } from '@/navigation/navigator';
-import { routeFromText } from '@/navigation/routeTree';
+import { navigationRouter } from '@/routes/navigationRouter';
+import { getNavigator } from '@/routes/navigator';
+import { routeFromText } from '@/routes/routeTree';
 
 import { linkableRoutes, parseDeeplink } from './deeplinkRules';
 

@@ -1,5 +1,5 @@
 import { navigations } from '@/constants/navigations';
-import { rootRoutes } from '@/navigation/routeTree';
+import { rootRoutes } from '@/routes/routeTree';
 
 import {
   getDeeplinkMapping,

@@ -1,5 +1,5 @@
 import { navigations } from '@/constants/navigations';
-import { nestedRoutes } from '@/navigation/routeTree';
+import { nestedRoutes } from '@/routes/routeTree';
 
 export type DeeplinkParams = Record<string, string | undefined>;
 export type DeeplinkRoute = { name: string; params: DeeplinkParams };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { environmentRecord } from '@/config/env/envTypes';
-import { storeEnv } from '@/config/environment';
+import { storeEnv } from '@/platform/environment';
 import { updates } from '@/platform/updates';
 import { store } from '@/store/store';
 

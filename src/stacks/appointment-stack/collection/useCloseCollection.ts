@@ -4,10 +4,10 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { orderData } from '@/order/orderRecords';
-import { statusUpdateBody } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
-import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
+import { statusUpdateBody } from '@/stacks/appointment-stack/rules/visitRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { collectionSuccessRows } from './containerRules';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
+import { navigationRouter } from '@/routes/navigationRouter';
 import { checkUserData } from '@/shell/profilePicture/profilePictureRules';
 import { useStoredUser, useUserPicture } from '@/shell/profilePicture/useUserPicture';
 import { useAppDispatch } from '@/store/hooks';

@@ -5,12 +5,12 @@ import { renderWithStore } from '@/test-support/render';
 
 import { OrdersList } from './OrdersList';
 
-jest.mock('@/utils/externalLinks', () => ({
-  ...jest.requireActual('@/utils/externalLinks'),
+jest.mock('@/platform/externalLinks', () => ({
+  ...jest.requireActual('@/platform/externalLinks'),
   openTelePad: jest.fn(async () => true),
   openMapmyIndiaApp: jest.fn(async () => true),
 }));
-const links = jest.requireMock('@/utils/externalLinks') as {
+const links = jest.requireMock('@/platform/externalLinks') as {
   openTelePad: jest.Mock;
   openMapmyIndiaApp: jest.Mock;
 };

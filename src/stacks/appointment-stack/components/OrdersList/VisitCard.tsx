@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { orderListDetails } from '@/order/visitListing';
+import { dialString, openMapmyIndiaApp } from '@/platform/externalLinks';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { dialString, openMapmyIndiaApp } from '@/utils/externalLinks';
 
 import { createStyleSheet } from './OrdersList.styles';
 import { cardMark, chipLook, patientFullName, showsMapButton, timeWindow } from './visitCardRules';

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { SearchAndAddHandle } from '@/components/SearchAndAdd/SearchAndAdd';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderData } from '@/order/orderRecords';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
   INVALID_BARCODE,

@@ -8,7 +8,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import Input from '@/components/Input/Input';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './AddNewVisit.styles';

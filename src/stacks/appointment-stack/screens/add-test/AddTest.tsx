@@ -8,14 +8,14 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { amountText } from '@/order/money';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
+import { rowText } from '@/stacks/appointment-stack/cart/cartRules';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './AddTest.styles';
-import { rowText } from './cartRules';
 import { SearchTestShimmer } from './SearchTestShimmer';
 import { TestListingModal } from './TestListingModal';
 import { useAddTest } from './useAddTest';

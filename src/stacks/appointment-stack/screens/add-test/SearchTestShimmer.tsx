@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Pulse } from '@/order/shimmer/Pulse';
+import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { useAppTheme } from '@/theme/useAppTheme';
-
-import { createStyleSheet } from './AddTest.styles';
 
 const ROWS = Array.from({ length: 20 }, (_, index) => index);
 

@@ -2,10 +2,9 @@ import { useMemo, type Ref } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
-
-import { createStyleSheet } from './AddTest.styles';
 
 type listedItem = {
   description?: string;

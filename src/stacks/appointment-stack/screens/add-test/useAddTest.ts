@@ -5,9 +5,20 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
 import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
 import { useEditState } from '@/order/workingOrder';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import {
+  cartTotal,
+  inCart,
+  MIN_SEARCH_LENGTH,
+  searchBody,
+  searchClientCode,
+  SEARCH_DELAY_MS,
+  withoutItem,
+  withSelectedStatus,
+} from '@/stacks/appointment-stack/cart/cartRules';
+import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
@@ -19,18 +30,6 @@ import {
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { deepClone } from '@/utils/values';
-
-import {
-  cartTotal,
-  inCart,
-  MIN_SEARCH_LENGTH,
-  searchBody,
-  searchClientCode,
-  SEARCH_DELAY_MS,
-  withoutItem,
-  withSelectedStatus,
-} from './cartRules';
-import { useCartCheckout } from './useCartCheckout';
 
 export type addTestParams = { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
 

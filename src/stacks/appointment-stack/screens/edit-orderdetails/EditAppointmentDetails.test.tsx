@@ -14,7 +14,7 @@ import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { signedInSandbox } from '@/test-support/sandboxHarness';
+import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
 
@@ -168,5 +168,6 @@ describe('points in an edit', () => {
     await editOrder101();
     await until(() => screen.getByText('Something Went Wrong'));
     expect(store.getState().editAppointmentReducer.editOrderData.blockedVisits).toEqual([]);
+    await repliesLanded(sandbox);
   });
 });

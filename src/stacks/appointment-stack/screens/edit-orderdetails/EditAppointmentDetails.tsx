@@ -9,8 +9,8 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
 import { encryptPhoneNumber } from '@/constants/constants';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './EditAppointmentDetails.styles';

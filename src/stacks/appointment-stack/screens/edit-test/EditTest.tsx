@@ -8,10 +8,13 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
+import { navigationRouter } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
+import { rowText, withoutItem } from '@/stacks/appointment-stack/cart/cartRules';
+import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
@@ -21,9 +24,6 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { rebuildLosesWork } from './editTestRules';
-import { createStyleSheet } from '../add-test/AddTest.styles';
-import { rowText, withoutItem } from '../add-test/cartRules';
-import { useCartCheckout } from '../add-test/useCartCheckout';
 
 /** The cart for review: remove tests, add more, and save it into the order. */
 export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {

@@ -15,7 +15,7 @@ import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { signedInSandbox } from '@/test-support/sandboxHarness';
+import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
 
@@ -164,6 +164,7 @@ describe('rescheduling', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
     await until(() => requests(MOVE).length === 1);
     expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: sent().handshakeUuid });
+    await repliesLanded(sandbox);
   });
 
   it.each<[string, string, Fault, string]>([

@@ -6,12 +6,12 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { slotDto } from '@/order/orderRecords';
+import { navigationRouter } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { useOrderDetailsLoad } from '@/stacks/appointment-stack/screens/order-details/useOrderDetailsLoad';
+import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { SectionTitle } from '@/order/SectionTitle';
-import { HandoverCode } from '@/stacks/appointment-stack/screens/sample-submission/HandoverCode';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { HandoverCode } from '@/stacks/appointment-stack/components/HandoverCode/HandoverCode';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './GuestPoc.styles';

@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import {
   guestNumberProblem,
   OWN_NUMBER_TEXT,
-} from '@/stacks/appointment-stack/screens/sample-submission/handoverRules';
-import { useHandoverHandshake } from '@/stacks/appointment-stack/screens/sample-submission/useHandoverHandshake';
+} from '@/stacks/appointment-stack/components/HandoverCode/handoverRules';
+import { useHandoverHandshake } from '@/stacks/appointment-stack/components/HandoverCode/useHandoverHandshake';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 const NO_VISITS: string[] = [];

@@ -7,7 +7,7 @@ import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { ForceUpdate } from '@/shell/updates/ForceUpdate';
 import { HeaderTabsComponent } from '@/stacks/appointment-stack/components/HeaderTabsComponent/HeaderTabsComponent';
 import { HomeShimmer } from '@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer';

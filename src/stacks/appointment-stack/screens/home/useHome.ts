@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
+import { navigationRouter, type routeRecord } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
 import { setCalendarDate, setFocusScreen } from '@/store/slices/homeReducer';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVersion } from '@/platform/appVersion';
+import { getRemoteConfigData, useRemoteConfig } from '@/platform/remoteConfigData';
 import type { ForceUpdateHandle } from '@/shell/updates/ForceUpdate';
-import { getRemoteConfigData, useRemoteConfig } from '@/strings/remoteConfigData';
 
 import { updateDecision } from './versionCheck';
 

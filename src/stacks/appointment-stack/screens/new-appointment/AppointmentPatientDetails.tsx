@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { routerNavigation } from '@/navigation/navigationRouter';
 import type { bookingData } from '@/order/orderRecords';
-import { PatientDetails } from '@/stacks/appointment-stack/screens/patient-details/PatientDetails';
-import type { patientRecord } from '@/stacks/appointment-stack/screens/patient-details/patientFormRules';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
+import type { patientRecord } from '@/stacks/appointment-stack/components/PatientDetails/patientFormRules';
 import { useAppStore } from '@/store/hooks';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { isEmpty } from '@/utils/values';

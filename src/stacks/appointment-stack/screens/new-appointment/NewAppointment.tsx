@@ -9,9 +9,9 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
-import type { routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderNavigation } from '@/order/OrderDetailsContents';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { HeaderHorizontalStepper } from '@/stacks/appointment-stack/components/HeaderHorizontalStepper/HeaderHorizontalStepper';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -5,8 +5,6 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { freshVisitRecord, setBookingMember } from '@/order/booking/bookingRecord';
 import type { bookingUser } from '@/order/booking/createOrderRequest';
 import { useCreateAppointment } from '@/order/booking/useCreateAppointment';
@@ -19,6 +17,8 @@ import {
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
 import type { bookingData } from '@/order/orderRecords';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

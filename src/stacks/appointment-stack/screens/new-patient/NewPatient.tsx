@@ -4,9 +4,9 @@ import { ScrollView, View } from 'react-native';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
-import { PatientDetails } from '@/stacks/appointment-stack/screens/patient-details/PatientDetails';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './NewPatient.styles';

@@ -1,4 +1,4 @@
-import { dobText } from '@/stacks/appointment-stack/screens/patient-details/patientFormRules';
+import { dobText } from '@/stacks/appointment-stack/components/PatientDetails/patientFormRules';
 import { capitalize } from '@/utils/values';
 
 import type { registration } from './newPatientRules';

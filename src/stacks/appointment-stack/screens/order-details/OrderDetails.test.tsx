@@ -13,7 +13,7 @@ import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { signedInSandbox } from '@/test-support/sandboxHarness';
+import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -45,6 +45,9 @@ async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDeta
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
+/** What the screen asked for on its own (the payments, the cancel reasons) has landed and drawn. */
+const repliesLanded = () => landed(sandbox);
+
 async function showVisit(visit: orderListDetails) {
   sandbox.control.clearLog();
   render(
@@ -72,6 +75,7 @@ async function showVisit(visit: orderListDetails) {
   });
   await until(() => screen.getByText(`Order #${visit.orderId}`));
   await until(() => expect(screen.queryByTestId('visit-details-shimmer')).toBeNull());
+  await repliesLanded();
 }
 
 const mainButton = () => screen.queryByTestId('order-main-button');
@@ -221,6 +225,7 @@ describe('loading and returning', () => {
     reopen({ orderListDetails: { ...visitRecord, refresh: true } });
     await until(() => expect(details()).toBe(4));
     await until(() => expect(mainLabel()).toBe('Send Consent Request'));
+    await repliesLanded();
   });
 
   it('back from a consent given by link it says so and goes on to the scan', async () => {
@@ -234,6 +239,7 @@ describe('loading and returning', () => {
     reopen({ orderListDetails: visit, weblinkVerified: true });
     await until(() => screen.getByText('Consent Verified'));
     await until(() => expect(mainLabel()).toBe('Scan Containers'));
+    await repliesLanded();
   });
 
   it('tells of an order changed meanwhile, and Okay goes back', async () => {
@@ -260,6 +266,7 @@ describe('loading and returning', () => {
     expect(mainButton()).toBeNull();
     reopen({ orderListDetails: visit, refreshOrderDetails: true });
     await until(() => expect(mainLabel()).toBe('Start Pickup'));
+    await repliesLanded();
   });
 });
 
@@ -314,6 +321,7 @@ describe('the options menu', () => {
       orderData: { visitDetails: { visitDto: { visitUuid: visit.visitUuid } } },
       testsAltered: false,
     });
+    await repliesLanded();
   });
 
   it('opens the visit for editing with its list item and sections', async () => {
@@ -336,6 +344,7 @@ describe('the options menu', () => {
     expect(details()).toBe(1);
     act(() => navigationRef.goBack());
     await until(() => expect(details()).toBe(2));
+    await repliesLanded();
   });
 
   it.each<[string, Fault | null, string]>([

@@ -1,10 +1,21 @@
 import { constantData } from '@/constants/constantData';
 import type { orderData } from '@/order/orderRecords';
 import type { orderListDetails } from '@/order/visitListing';
+import type { routeRecord } from '@/routes/navigationRouter';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+
+// The order-details files name the visit rules through this module too.
+export { statusUpdateBody, visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+
+/** How the order-details hooks open a route. */
+export type openRoute = (route: routeRecord) => void;
+
+/** From closing one sheet to opening the next sheet or the code dialog. */
+export const NEXT_SHEET_DELAY_MS = 1000;
 
 export type stepAction = 'pickup' | 'reachedDestination' | 'sendConsentRequest' | 'scanContainers';
 export type mainAction = stepAction | 'initiateHandover';
@@ -54,26 +65,6 @@ export function mainButtonFor(
   }
   const step = visitSteps[index];
   return step ? { label: step.buttonLabel, action: step.actionName } : null;
-}
-
-/** The visit and order ids of the loaded record; requests about the visit go by these. */
-export function visitIdsOf(order: orderData): { visitUuid: string; orderId: string } {
-  const visit = order.visitDetails?.visitDto;
-  return { visitUuid: visit?.visitUuid ?? '', orderId: visit?.orderId ?? '' };
-}
-
-/**
- * The body of a status change of this visit, or null when the record has no visit. A change
- * that follows a verified code names that handshake, so that no change can skip the code.
- */
-export function statusUpdateBody(
-  order: orderData,
-  visitStatus: string,
-  handshakeUuid?: string,
-): { visitUuidList: string[]; visitStatus: string; handshakeUuid?: string } | null {
-  const { visitUuid } = visitIdsOf(order);
-  if (!visitUuid) return null;
-  return { visitUuidList: [visitUuid], visitStatus, ...(handshakeUuid ? { handshakeUuid } : {}) };
 }
 
 /** The patient's consent code: to the patient's phone, for this visit. */

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routeRecord } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderListDetails } from '@/order/visitListing';
+import { navigationRouter } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import {
   NO_OTP_ERROR,
   type otpErrorState,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useAppDispatch } from '@/store/hooks';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
@@ -18,16 +19,14 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
   mainButtonFor,
+  type openRoute,
   orderHeading,
   stepIndexFor,
   visitIdsOf,
   visitParamFor,
 } from './orderDetailsRules';
-import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useOrderOptions } from './useOrderOptions';
 import { useVisitSteps } from './useVisitSteps';
-
-export type openRoute = (route: routeRecord) => void;
 
 type props = AppointmentScreenProps<'orderdetails'>;
 

@@ -15,13 +15,14 @@ import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { visitIdsOf } from './orderDetailsRules';
+import { NEXT_SHEET_DELAY_MS, type openRoute, visitIdsOf } from './orderDetailsRules';
 import {
   cancelHandshakeRequest,
   cancelStatusBody,
@@ -30,9 +31,6 @@ import {
   readEditCheck,
   type orderOptionKey,
 } from './orderOptionsRules';
-import type { openRoute } from './useOrderDetails';
-import { NEXT_SHEET_DELAY_MS } from './useVisitSteps';
-import { successTime } from '../success/successRules';
 
 /** From "Cancel Visit" in the menu to the cancellation sheet. */
 export const MENU_TO_CANCEL_SHEET_MS = 500;

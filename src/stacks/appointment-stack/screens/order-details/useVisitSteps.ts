@@ -14,21 +14,19 @@ import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { consentLinkRequest } from '@/stacks/appointment-stack/screens/weblink-confirmation/consentLink';
+import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
   bypassSuccessRows,
   consentHandshakeRequest,
+  NEXT_SHEET_DELAY_MS,
+  type openRoute,
   statusUpdateBody,
   visitIdsOf,
 } from './orderDetailsRules';
-import type { openRoute } from './useOrderDetails';
-import { successTime } from '../success/successRules';
-
-/** From closing one sheet to opening the next sheet or the code dialog. */
-export const NEXT_SHEET_DELAY_MS = 1000;
 
 export type stepModals = {
   start: RefObject<ModalHandle | null>;

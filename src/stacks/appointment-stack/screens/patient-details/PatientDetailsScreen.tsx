@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { PatientDetails } from './PatientDetails';
 import { createStyleSheet } from './PatientDetailsScreen.styles';
 
 /** The patient form on a screen of its own: an order's patient, to view or to edit. */

@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { AppointmentStackParamList } from '@/navigation/types';
 import { amountText } from '@/order/money';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

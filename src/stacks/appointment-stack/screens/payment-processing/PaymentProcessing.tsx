@@ -7,8 +7,8 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import type { AppointmentStackParamList } from '@/navigation/types';
 import { amountText } from '@/order/money';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -1,8 +1,7 @@
 import type { labelValueRow } from '@/order/orderRecords';
+import type { successPage } from '@/stacks/appointment-stack/rules/paymentRules';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import type { stringsTable } from '@/strings/stringsAndLabels';
-
-import type { successPage } from '../payment-summary/paymentRules';
-import { successTime } from '../success/successRules';
 
 export const POLL_INTERVAL_MS = 1000;
 export const SUCCESS_HOLD_MS = 2000;

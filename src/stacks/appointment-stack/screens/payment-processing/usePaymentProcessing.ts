@@ -6,7 +6,8 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { statusOutcomeOf } from '@/stacks/appointment-stack/rules/paymentRules';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -17,7 +18,6 @@ import {
   processingPage,
   type processingParams,
 } from './processingRules';
-import { statusOutcomeOf } from '../payment-summary/paymentRules';
 
 type processingNavigation = routerNavigation & { goBack(): void; canGoBack(): boolean };
 

@@ -13,9 +13,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { AppointmentStackParamList } from '@/navigation/types';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { orderData } from '@/order/orderRecords';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';

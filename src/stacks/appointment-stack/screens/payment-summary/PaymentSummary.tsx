@@ -11,12 +11,12 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentStackParamList } from '@/navigation/types';
 import { PaymentDetails } from '@/order/payment-details/PaymentDetails';
+import type { AppointmentStackParamList } from '@/routes/types';
+import { PAYMENT_MODE, weblinkButtonTitle } from '@/stacks/appointment-stack/rules/paymentRules';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { CashOnDelievery } from './CashOnDelievery';
-import { PAYMENT_MODE, weblinkButtonTitle } from './paymentRules';
 import { createStyleSheet } from './PaymentSummary.styles';
 import { usePaymentSummary } from './usePaymentSummary';
 

@@ -8,14 +8,8 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { settings } from '@/config/settings';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentStackParamList } from '@/navigation/types';
-import { resetBookingDrafts } from '@/store/bookingDrafts';
-import { useAppDispatch } from '@/store/hooks';
-import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
-import { setFocusScreen } from '@/store/slices/homeReducer';
-import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentStackParamList } from '@/routes/types';
 import {
   PAYMENT_MODE,
   RESEND_SECONDS,
@@ -34,7 +28,13 @@ import {
   weblinkOutcomeOf,
   type paymentOption,
   type successPage,
-} from './paymentRules';
+} from '@/stacks/appointment-stack/rules/paymentRules';
+import { resetBookingDrafts } from '@/store/bookingDrafts';
+import { useAppDispatch } from '@/store/hooks';
+import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { setFocusScreen } from '@/store/slices/homeReducer';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+
 import { useResendCountdown } from './useResendCountdown';
 
 export type summaryParams = AppointmentStackParamList['payment-summary'] | undefined;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { addForegroundListener } from '@/platform/appState';
-
-import { secondsLeft } from './paymentRules';
+import { secondsLeft } from '@/stacks/appointment-stack/rules/paymentRules';
 
 const TICK_MS = 1000;
 

@@ -11,7 +11,7 @@ import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

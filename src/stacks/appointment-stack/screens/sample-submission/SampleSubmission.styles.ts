@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '@/theme/metrics';
-import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -47,11 +46,5 @@ export const createStyleSheet = (theme: Theme) =>
       fontSize: theme.fontSize.font12,
       color: theme.colors.darkGray,
       marginTop: verticalScale(4),
-    },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
     },
   });

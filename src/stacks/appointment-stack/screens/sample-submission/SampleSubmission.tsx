@@ -5,12 +5,12 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import DropDown from '@/components/DropDown/DropDown';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { SectionTitle } from '@/order/SectionTitle';
+import type { AppointmentScreenProps } from '@/routes/types';
+import { HandoverCode } from '@/stacks/appointment-stack/components/HandoverCode/HandoverCode';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AddButton } from './AddButton';
-import { HandoverCode } from './HandoverCode';
 import { createStyleSheet } from './SampleSubmission.styles';
 import { SelectPOC } from './SelectPOC';
 import { Submissiondetails } from './Submissiondetails';

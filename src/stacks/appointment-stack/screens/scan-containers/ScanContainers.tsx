@@ -5,10 +5,10 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
 import { Scanner } from '@/stacks/appointment-stack/components/Scanner/Scanner';
-import { visitIdsOf } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -5,8 +5,8 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import type { orderData } from '@/order/orderRecords';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
   barcodeTooLong,
@@ -18,7 +18,7 @@ import {
   type sampleContainer,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
-import { visitIdsOf } from '@/stacks/appointment-stack/screens/order-details/orderDetailsRules';
+import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
 
 /** From a settled mapping to the scanner's return, ready for the next tube. */
 export const REOPEN_DELAY_MS = 1500;

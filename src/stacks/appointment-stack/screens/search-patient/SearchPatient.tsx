@@ -9,7 +9,7 @@ import { RadioButton } from '@/components/RadioButton/RadioButton';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { searchByFields } from '@/constants/formConstants';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SearchPatient.styles';

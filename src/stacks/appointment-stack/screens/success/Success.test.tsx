@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setShowSampleSubmission } from '@/store/slices/homeReducer';
 import {

@@ -7,8 +7,8 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import SuccessDetails from '@/components/SuccessDetails/SuccessDetails';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import type { routerNavigation } from '@/navigation/navigationRouter';
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { routerNavigation } from '@/routes/navigationRouter';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -1,11 +1,14 @@
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import {
+  homeParamsOf,
+  successViewOf,
+  type successParams,
+} from '@/stacks/appointment-stack/rules/successRules';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-import { homeParamsOf, successViewOf, type successParams } from './successRules';
 
 /** The result page's texts and its two ways on: home (clearing the booking) or patient search. */
 export function useSuccess(params: successParams, navigation: routerNavigation) {

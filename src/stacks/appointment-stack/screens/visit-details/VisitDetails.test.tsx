@@ -12,15 +12,15 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { AppointmentStackParamList } from '@/navigation/types';
 import type { appointmentTimeDto, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { AppointmentStackParamList } from '@/routes/types';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
-import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
+import { lastRequest, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { VisitDetails } from './VisitDetails';
 import type { newVisitListingItem } from '../add-new-visit/newVisitListing';
@@ -233,6 +233,7 @@ describe('adding visits to the edit copy and to the booking', () => {
       totalAmount: 1000,
     });
     expect(store.getState().editAppointmentReducer.editOrderData.visitsAltered).toBe(true);
+    await repliesLanded(sandbox);
   });
 
   it('a booking without visits shows the empty view, leaves at once, and saves what was added', async () => {

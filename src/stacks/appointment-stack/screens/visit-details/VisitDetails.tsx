@@ -10,11 +10,11 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { AppointmentScreenProps } from '@/navigation/types';
 import { visitTimeText } from '@/order/cards/visits/AppointmentTime';
 import { getProductListString } from '@/order/labelRows';
 import { EditTimeSlot } from '@/order/slot-picker/EditTimeSlot';
 import { SelectTest } from '@/order/test-picker/SelectTest';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { orderListDetails } from '@/order/visitListing';
+import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -26,7 +27,6 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import { consentLinkRequest } from './consentLink';
 import { WeblinkConfirmation } from './WeblinkConfirmation';
 
 let sandbox: RunningSandbox;

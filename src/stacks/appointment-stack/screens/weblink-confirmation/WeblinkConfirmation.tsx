@@ -8,7 +8,7 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { countdownText, isCounting } from '@/stacks/appointment-stack/consent-countdown/countdown';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -7,14 +7,13 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter } from '@/navigation/navigationRouter';
-import type { AppointmentScreenProps } from '@/navigation/types';
+import { navigationRouter } from '@/routes/navigationRouter';
+import type { AppointmentScreenProps } from '@/routes/types';
 import { useConsentCountdown } from '@/stacks/appointment-stack/consent-countdown/useConsentCountdown';
+import { consentGivenFor, consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-import { consentGivenFor, consentLinkRequest } from './consentLink';
 
 type props = AppointmentScreenProps<'weblink-confirmation'>;
 

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { settle } from '@/api/failureReader';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import {
   canSendOtp,
   MOBILE_NUMBER_LENGTH,

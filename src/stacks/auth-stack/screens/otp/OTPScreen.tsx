@@ -8,7 +8,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
-import type { AuthScreenProps } from '@/navigation/types';
+import type { AuthScreenProps } from '@/routes/types';
 import { OTP_LENGTH } from '@/stacks/auth-stack/signInRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { persistKeys } from '@/constants/persistKeys';
-import { setNavigator } from '@/navigation/navigator';
 import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { setNavigator } from '@/routes/navigator';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store as appStore, createStore } from '@/store/store';
 import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';

@@ -5,7 +5,7 @@ import { images } from '@/assets/images/images';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { routerNavigation } from '@/navigation/navigationRouter';
+import type { routerNavigation } from '@/routes/navigationRouter';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { useUserPicture } from '@/shell/profilePicture/useUserPicture';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';

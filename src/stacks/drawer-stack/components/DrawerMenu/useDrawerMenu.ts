@@ -4,8 +4,8 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { packageManifest } from '@/config/appManifest';
 import { constantData } from '@/constants/constantData';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { getVersion } from '@/platform/appVersion';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { logoutUser } from '@/session/session';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 

@@ -7,7 +7,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
 import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { settings } from '@/config/settings';
-import type { DrawerScreenPropsOf } from '@/navigation/types';
+import type { DrawerScreenPropsOf } from '@/routes/types';
 import { openExternalPage } from '@/shell/links/openExternalPage';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -9,7 +9,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { constantData } from '@/constants/constantData';
-import type { DrawerScreenPropsOf } from '@/navigation/types';
+import type { DrawerScreenPropsOf } from '@/routes/types';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';

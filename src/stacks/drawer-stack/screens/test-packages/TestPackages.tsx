@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { DrawerScreenPropsOf } from '@/navigation/types';
+import type { DrawerScreenPropsOf } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TestPackages.styles';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import type { ScanScreenProps } from '@/navigation/types';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
 import type { orderData } from '@/order/orderRecords';
+import type { ScanScreenProps } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
-import type { ScanScreenProps } from '@/navigation/types';
+import type { ScanScreenProps } from '@/routes/types';
 import type { Theme } from '@/theme/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -6,7 +6,7 @@ import { images } from '@/assets/images/images';
 import { BarcodeCamera } from '@/components/BarcodeCamera/BarcodeCamera';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { ScanScreenProps } from '@/navigation/types';
+import type { ScanScreenProps } from '@/routes/types';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

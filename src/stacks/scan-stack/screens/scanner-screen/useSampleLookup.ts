@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 

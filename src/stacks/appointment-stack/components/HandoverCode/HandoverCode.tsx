@@ -9,7 +9,7 @@ import { encryptPhoneNumber } from '@/constants/constants';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './SampleSubmission.styles';
+import { createStyleSheet } from './HandoverCode.styles';
 import type { useHandoverHandshake } from './useHandoverHandshake';
 
 type HandoverCodeProps = {

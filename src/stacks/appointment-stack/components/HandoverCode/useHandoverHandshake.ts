@@ -5,11 +5,11 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { poc } from '@/order/handoverSummary';
+import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
-import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
+import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { handoverInitiate, type handoverSender } from './handoverRules';

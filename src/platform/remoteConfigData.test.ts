@@ -28,7 +28,8 @@ describe('getRemoteConfigData', () => {
     await getRemoteConfigData();
     const after = remoteState().stringsAndLabels;
     expect(after.retry).toBe('Try Again');
-    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    const keys = Object.keys(after) as (keyof typeof after)[];
+    const changed = keys.filter((key) => after[key] !== before[key]);
     expect(changed).toEqual(['retry']);
   });
 

@@ -5,7 +5,7 @@ import type { bookingData, labelValueRow, orderData, orderMode } from '@/order/o
 import type { stringsTable } from '@/strings/stringsAndLabels';
 import { isEmpty } from '@/utils/values';
 
-import { SUCCESS_TIME_FORMAT, successTime } from '../success/successRules';
+import { SUCCESS_TIME_FORMAT, successTime } from './successRules';
 
 export const PAYMENT_MODE = {
   WEBLINK: 'WEBLINK',

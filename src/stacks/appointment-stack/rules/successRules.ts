@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AppointmentStackParamList } from '@/navigation/types';
+import type { AppointmentStackParamList } from '@/routes/types';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 
 export type successParams = AppointmentStackParamList['success'];

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The id of the fixture order `n` of today: the sandbox numbers them by the day it starts. */
+export const orderOfToday = (n: number) => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
+};
+
+export const orderScreen = (page: Page) => page.getByTestId('order-details-screen');
+export const mainButton = (page: Page) => orderScreen(page).getByTestId('order-main-button');
+
+/** Opens an order from the visit list and waits for its heading. */
+export async function openOrder(page: Page, orderId: string): Promise<void> {
+  await page
+    .getByTestId('home-screen')
+    .getByTestId(/^visit-card-\d+$/)
+    .filter({ hasText: `Order Id: ${orderId}` })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(orderScreen(page).getByText(`Order #${orderId}`)).toBeVisible();
+}
+
+/** Presses the order's main button, showing `label` when given, once its press lock is past. */
+export async function pressMain(page: Page, label?: string): Promise<void> {
+  if (label !== undefined) await expect(mainButton(page)).toHaveText(label);
+  await page.waitForTimeout(600);
+  await mainButton(page).click();
+}
+
+/** Holds the mouse on `target` long enough for a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Types a one-time password into the code boxes inside `scope` (the page by default). */
+export async function typeCode(page: Page, code: string, scope: Page | Locator = page) {
+  await scope.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code);
+}
