@@ -14,7 +14,7 @@ import { persistKeys } from '@/constants/persistKeys';
 import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
-import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
@@ -45,6 +45,14 @@ async function visitOf(orderSuffix: string): Promise<orderListDetails> {
 const ALL_ALLOWED = { PATIENT_DETAILS: true, VISIT_TIME: true };
 
 async function showScreen(visit: orderListDetails, editSectionMap: object = ALL_ALLOWED) {
+  await showScreenWithoutWaiting(visit, editSectionMap);
+  await until(() => screen.getByText(visit.patientName ?? ''));
+}
+
+async function showScreenWithoutWaiting(
+  visit: orderListDetails,
+  editSectionMap: object = ALL_ALLOWED,
+) {
   await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
   sandbox.control.clearLog();
   render(
@@ -65,7 +73,6 @@ async function showScreen(visit: orderListDetails, editSectionMap: object = ALL_
     });
   });
   await until(() => screen.getByText('Edit Visit Details'));
-  await until(() => screen.getByText(visit.patientName ?? ''));
 }
 
 const landed = (name: string) => JSON.parse(screen.getByTestId(`at-${name}`).props.children);
@@ -113,6 +120,46 @@ describe('the sections', () => {
     fireEvent.press(screen.getByTestId('edit-visit-continue'));
     await until(() => screen.getByTestId('at-orderdetails'));
     expect(landed('orderdetails')).toEqual({ orderListDetails: { ...visit, refresh: true } });
+  });
+});
+
+describe('a record the server says changed meanwhile (HTTP 204)', () => {
+  const DETAIL = '/enc/order/visit/detail';
+
+  it('is read once more and then shown', async () => {
+    const visit = await visitOf('101');
+    sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.modifiedMeanwhile = true;
+    await showScreen(visit);
+    expect(requests(DETAIL)).toHaveLength(2);
+    expect(screen.getByTestId('edit-visit-time')).toBeTruthy();
+  });
+
+  it('every time: two requests, then the error page without a pencil; Retry reads it again', async () => {
+    const visit = await visitOf('101');
+    fault(DETAIL, { kind: 'http-204' });
+    await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
+    sandbox.control.clearLog();
+    await showScreenWithoutWaiting(visit);
+    await until(() => screen.getByText('Something Went Wrong'));
+    await ioTurns(200, act);
+    expect(requests(DETAIL)).toHaveLength(2);
+    expect(screen.queryByTestId('edit-visit-time')).toBeNull();
+    expect(screen.queryByTestId('edit-patient')).toBeNull();
+
+    sandbox.control.clearFaults(DETAIL);
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.getByText(visit.patientName ?? ''));
+    expect(requests(DETAIL)).toHaveLength(3);
+    expect(screen.getByTestId('edit-visit-time')).toBeTruthy();
+  });
+
+  it('a refused first load offers no pencil', async () => {
+    const visit = await visitOf('101');
+    fault(DETAIL, { kind: 'status-false', message: 'Not now' });
+    await showScreenWithoutWaiting(visit);
+    await until(() => requests(DETAIL).length === 1 && screen.getByText('Patient Details'));
+    expect(screen.queryByTestId('edit-visit-time')).toBeNull();
+    expect(screen.queryByTestId('edit-patient')).toBeNull();
   });
 });
 

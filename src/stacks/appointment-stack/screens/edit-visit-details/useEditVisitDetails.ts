@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -22,6 +22,8 @@ import {
 } from './rescheduleRules';
 
 type props = AppointmentScreenProps<'edit-visit-details'>;
+
+const ignoreModified = () => {};
 
 /**
  * One visit's patient and time. A new time needs the patient's code first; the visit is saved
@@ -53,19 +55,19 @@ export function useEditVisitDetails({ navigation, route }: props) {
     };
   }, []);
 
-  // A 204 says the order changed meanwhile: it is read again as it stands now.
-  const reloadRef = useRef<() => void>(() => {});
-  const onModified = useCallback(() => reloadRef.current(), []);
   const {
     order,
     shimmerLoading: loading,
     error: failed,
     load: loadVisit,
-  } = useOrderDetailsLoad(onModified);
-  const load = useCallback(() => loadVisit(orderListDetails), [loadVisit, orderListDetails]);
-  useLayoutEffect(() => {
-    reloadRef.current = () => void load();
-  });
+    outcome: lastOutcome,
+  } = useOrderDetailsLoad(ignoreModified);
+  // A 204 says the order changed meanwhile: it is read once more as it stands now. A second 204
+  // leaves the record as it was and shows the error page, whose Retry starts over.
+  const unchanged = lastOutcome === 'modified';
+  const load = useCallback(async () => {
+    if ((await loadVisit(orderListDetails)) === 'modified') await loadVisit(orderListDetails);
+  }, [loadVisit, orderListDetails]);
 
   useEffect(() => {
     void load();
@@ -130,6 +132,8 @@ export function useEditVisitDetails({ navigation, route }: props) {
     [navigation, order, editSectionMap],
   );
 
+  const loadedVisit = !!order.visitDetails?.visitDto?.visitUuid;
+
   return {
     order,
     loading,
@@ -137,8 +141,10 @@ export function useEditVisitDetails({ navigation, route }: props) {
     saving,
     handshake,
     refs: { toastRef, slotSheet, otpRef },
-    canEditPatient: sectionEditable(editSectionMap, 'PATIENT_DETAILS'),
-    canEditTime: sectionEditable(editSectionMap, 'VISIT_TIME'),
+    unchanged,
+    // Without a loaded visit nothing could be sent: no pencil offers a change.
+    canEditPatient: loadedVisit && sectionEditable(editSectionMap, 'PATIENT_DETAILS'),
+    canEditTime: loadedVisit && sectionEditable(editSectionMap, 'VISIT_TIME'),
     patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     reload: () => void load(),
     openSlotSheet: () => slotSheet.current?.onOpenModal(),
