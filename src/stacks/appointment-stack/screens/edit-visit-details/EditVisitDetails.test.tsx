@@ -213,6 +213,25 @@ describe('rescheduling', () => {
     expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: sent().handshakeUuid });
   });
 
+  it('a resend that sent no code says why, keeps the link and the kept handshake', async () => {
+    await showScreen(await visitOf('101'));
+    await chooseTomorrowsSlot();
+    await until(() => screen.getByText('Reschedule Visit'));
+    const first = sent();
+    skewClock(60_000);
+    await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
+    fault(INITIATE, { kind: 'http-500', message: 'SMS down', times: 1 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => screen.getByText('SMS down'));
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).not.toBeDisabled(),
+    );
+    expect(screen.queryByText(/^00:/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('otp-input'), first.code);
+    await until(() => requests(MOVE).length === 1);
+    expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: first.handshakeUuid });
+  });
+
   it.each<[string, string, Fault, string]>([
     [
       'a code that could not be sent',

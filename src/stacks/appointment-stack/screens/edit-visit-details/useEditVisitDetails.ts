@@ -150,7 +150,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
     openSlotSheet: () => slotSheet.current?.onOpenModal(),
     chooseSlot: (chosen: slotDto) => void chooseSlot(chosen),
     // Resend asks for a new code for the kept slot: only the newest can verify.
-    resend: () => void handshake.resend(),
+    resend: handshake.resend,
     verify: (code: string) => void handshake.verify(code),
     leave,
     editPatient,

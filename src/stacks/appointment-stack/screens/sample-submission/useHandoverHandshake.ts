@@ -128,7 +128,7 @@ export function useHandoverHandshake({
     if (await initiate()) otpRef.current?.onOpenModal();
   }, [initiate, otpRef, read]);
   // A resend keeps the dialog open whatever its outcome; a failure is told by the toast.
-  const resend = useCallback(() => void initiate(), [initiate]);
+  const resend = useCallback(() => initiate(), [initiate]);
 
   return { ...handshake, sendOtp, resend, updating, sender: from, readSender: read };
 }
