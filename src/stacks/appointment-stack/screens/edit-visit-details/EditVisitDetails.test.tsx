@@ -13,6 +13,7 @@ import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
 import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
+import { setAppointmentData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
@@ -166,6 +167,8 @@ describe('a record the server says changed meanwhile (HTTP 204)', () => {
 describe('rescheduling', () => {
   it('moves the visit once the patient verified the code, and shows its new time', async () => {
     const visit = await visitOf('101');
+    const other = await visitOf('102');
+    store.dispatch(setAppointmentData([other, visit]));
     await showScreen(visit);
     await chooseTomorrowsSlot();
     await until(() => screen.getByText('Reschedule Visit'));
@@ -186,7 +189,7 @@ describe('rescheduling', () => {
     expect(requests('/enc/handshake/verify').at(-1)!.body).toMatchObject({
       handshakeEvent: 'RESCHEDULE_VISIT',
     });
-    const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string } };
+    const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string; toTime: string } };
     expect(moved).toMatchObject({
       visitUuid: visit.visitUuid,
       handshakeUuid: sent().handshakeUuid,
@@ -196,6 +199,15 @@ describe('rescheduling', () => {
     await until(() => expect(requests('/enc/order/visit/detail')).toHaveLength(2));
     const day = moved.slotDto.fromTime.slice(8, 10);
     await until(() => screen.getByText(new RegExp(`^${day} `)));
+    // The visit search's list shows the new time too; the other visit is left as it was.
+    expect(store.getState().homeReducer.appointmentData).toEqual([
+      other,
+      {
+        ...visit,
+        fromTime: moved.slotDto.fromTime,
+        toTime: moved.slotDto.toTime,
+      },
+    ]);
   });
 
   it('a resend asks for a new code, and only the newest verifies', async () => {

@@ -12,6 +12,9 @@ import type { slotDto } from '@/order/orderRecords';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/screens/order-details/useOrderDetailsLoad';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { setAppointmentData } from '@/store/slices/homeReducer';
+import { selectAppointmentData } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
@@ -19,6 +22,7 @@ import {
   returnParams,
   sectionEditable,
   visitSlotBody,
+  withVisitMoved,
 } from './rescheduleRules';
 
 type props = AppointmentScreenProps<'edit-visit-details'>;
@@ -31,6 +35,8 @@ const ignoreModified = () => {};
  */
 export function useEditVisitDetails({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { orderListDetails, editSectionMap } = route.params ?? {};
   const toastRef = useRef<ToastHandle | null>(null);
   const slotSheet = useRef<BottomSheetHandle | null>(null);
@@ -90,6 +96,9 @@ export function useEditVisitDetails({ navigation, route }: props) {
       );
       setSaving(false);
       if (!saved.ok) return toast(saved.failure.message);
+      // The visit search keeps the day's list the visit list last loaded: it shows the new time.
+      const listed = selectAppointmentData(store.getState());
+      dispatch(setAppointmentData(withVisitMoved(listed, id, kept)));
       void load();
     },
   });
