@@ -8,6 +8,7 @@ import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/navigation/navigationRouter';
 import type { poc } from '@/order/handoverSummary';
 import { readStoredUserData } from '@/session/useUserData';
+import { broughtNoReply } from '@/stacks/appointment-stack/handshake/handshakeRules';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { successTime } from '@/stacks/appointment-stack/screens/success/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -118,7 +119,14 @@ export function useHandoverHandshake({
   const handshake = useOtpHandshake({
     buildRequest: () => handoverInitiate(summary, sending.current, clientCode, toUser),
     errorField: 'reason',
-    onInitiateFailure: (failure) => toast(failure.message),
+    // Every code that did not go out says why: the server's words, else what went wrong.
+    onInitiateFailure: (failure) =>
+      toast(
+        failure.message ||
+          (broughtNoReply(failure)
+            ? stringsAndLabels.technicalIssue
+            : stringsAndLabels.troubleSendingOTP),
+      ),
     onVerified: dropAtLab,
   });
 
