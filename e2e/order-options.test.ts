@@ -2,7 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import {
+  clearSandboxLog,
+  resetSandbox,
+  sandboxLog,
+  sandboxVisits,
+  sentCode,
+  setFault,
+  signIn,
+} from './support/sandbox';
 import { openOrder as openFromList, orderOfToday } from './support/visits';
 
 failOnPageErrors();
@@ -86,6 +94,29 @@ test('a visit is cancelled with a reason the patient confirms by code, and leave
   await expect(
     home.getByTestId(/^visit-card-\d+$/).filter({ hasText: `Order Id: ${orderId}` }),
   ).toHaveCount(1);
+});
+
+test('Edit Visit Details under a record that answers HTTP 204 every time reads it twice and shows the error page', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, request, orderOfToday(101));
+  await setFault(request, `${P}order/visit/detail`, 'http-204');
+  await clearSandboxLog(request);
+  await openMenuItem(page, 'Edit Visit Details');
+  const editor = page.getByTestId('edit-visit-details-screen');
+  const retry = editor.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(editor.getByText('Something Went Wrong')).toBeVisible();
+  const onTop = () =>
+    retry.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return element.contains(hit) ? 'retry' : (hit?.outerHTML.slice(0, 200) ?? 'nothing');
+    });
+  await expect.poll(onTop).toBe('retry');
+  await expect(editor.getByRole('button', { name: 'Edit visit time' })).toHaveCount(0);
+  expect(await requests(request, `${P}order/visit/detail`)).toHaveLength(2);
 });
 
 test('a visit moves to another slot once the patient confirms, and order details shows the new time', async ({

@@ -37,6 +37,7 @@ function build<T>(response: reply, data: unknown): apiResponse<T> {
     isSuccess,
     headers: headersOf(response.headers),
     errorCode: envelope.errorCode,
+    ...(typeof envelope.reason === 'string' ? { reason: envelope.reason } : {}),
   };
 }
 

@@ -32,6 +32,8 @@ export type apiResponse<T = unknown> = {
   isSuccess: boolean;
   headers: apiHeaders;
   errorCode?: unknown;
+  /** The server's `reason` beside its message, when the reply carried one. */
+  reason?: string;
 };
 
 /** A file chosen for upload: a local file on devices; on the web `file` holds its bytes. */

@@ -57,6 +57,11 @@ describe('reading a failure', () => {
       { message: FALLBACK, code: 'refused', statusCode: 200 },
     ],
     [
+      'a refused record with a reason beside its message',
+      record({ status: false, message: 'Wrong code', reason: 'Code expired' }),
+      { message: 'Wrong code', code: 'refused', statusCode: 200, reason: 'Code expired' },
+    ],
+    [
       'a 201 record',
       record({ status: true, message: 'Created' }, 201),
       { message: 'Created', code: 'refused', statusCode: 201 },
@@ -113,8 +118,8 @@ describe('settling an operation against the sandbox', () => {
         errorCode: 'INTERNAL_SERVER_ERROR',
       },
     ],
-    ['http-204', {}, { message: FALLBACK, code: 'refused', statusCode: 204 }],
-    ['not-json', {}, { message: FALLBACK, code: 'refused', statusCode: 200 }],
+    ['http-204', {}, { message: FALLBACK, code: 'refused', statusCode: 204, unreadable: true }],
+    ['not-json', {}, { message: FALLBACK, code: 'refused', statusCode: 200, unreadable: true }],
   ] as const)('reads a %s fault once', async (kind, extra, reading) => {
     sandbox.control.setFault(PATH, { kind, ...extra });
     await expect(settle(listing, FALLBACK)).resolves.toEqual({

@@ -17,12 +17,17 @@ export type failureReading = {
   errorCode?: unknown;
   /** The server's `reason` beside its message, which some failed replies carry (hand-over codes). */
   reason?: string;
+  /** A reply came, but it held no record the app could read (an empty body, not JSON). */
+  unreadable?: true;
 };
 
 type loose = Record<string, unknown>;
 
 const isObject = (value: unknown): value is loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const reasonOf = (value: unknown) =>
+  typeof value === 'string' && value.trim() ? { reason: value } : {};
 
 const shown = (message: unknown, fallback: string): string =>
   typeof message === 'string' && message.trim() ? message : fallback;
@@ -39,6 +44,8 @@ export function readFailure(failure: unknown, fallback: string): failureReading 
       code: 'refused',
       statusCode: typeof failure.statusCode === 'number' ? failure.statusCode : 0,
       errorCode: failure.errorCode ?? undefined,
+      ...reasonOf(failure.reason),
+      ...(typeof failure.status === 'boolean' ? {} : { unreadable: true as const }),
     };
   }
   if (isObject(failure) && typeof failure.status === 'number') {
@@ -49,7 +56,7 @@ export function readFailure(failure: unknown, fallback: string): failureReading 
       code: 'httpError',
       statusCode: failure.status,
       errorCode: body.errorCode ?? undefined,
-      ...(typeof body.reason === 'string' && body.reason.trim() ? { reason: body.reason } : {}),
+      ...reasonOf(body.reason),
     };
   }
   return { message: fallback, code: 'noReply', statusCode: 0 };

@@ -65,8 +65,13 @@ describe('OTP entry', () => {
 });
 
 describe('resend countdown', () => {
-  it('counts from 00:59 to 00:01, then offers the link and restarts after a press', () => {
-    const onPressResend = jest.fn();
+  const pressResend = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    });
+
+  it('counts from 00:59 to 00:01, then offers the link and restarts after a code went out', async () => {
+    const onPressResend = jest.fn(async () => true);
     render(<OTPComponent length={6} onPressResend={onPressResend} />);
     expect(screen.getByText('00:59')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -78,7 +83,7 @@ describe('resend countdown', () => {
     expect(screen.queryByText(/00:/)).toBeNull();
 
     type('1234');
-    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await pressResend();
     expect(onPressResend).toHaveBeenCalledTimes(1);
     expect(screen.getByText('00:59')).toBeTruthy();
     expect(screen.getByTestId('otp-input').props.value).toBe('1234');
@@ -86,7 +91,34 @@ describe('resend countdown', () => {
     expect(screen.getByText('00:56')).toBeTruthy();
   });
 
-  it('cancels its timer when the countdown ends and when it goes away', () => {
+  it.each([
+    ['reported as not sent', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a resend %s keeps the link offered and the countdown stopped', async (_case, answer) => {
+    const onPressResend = jest.fn(answer);
+    render(<OTPComponent length={6} onPressResend={onPressResend} />);
+    act(() => jest.advanceTimersByTime(59000));
+    await pressResend();
+    expect(screen.queryByText(/00:/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).not.toBeDisabled();
+    await pressResend();
+    expect(onPressResend).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no press on the link while its request runs', async () => {
+    let answer!: (sent: boolean) => void;
+    const onPressResend = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<OTPComponent length={6} onPressResend={onPressResend} />);
+    act(() => jest.advanceTimersByTime(59000));
+    await pressResend();
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeDisabled();
+    await pressResend();
+    expect(onPressResend).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+
+  it('cancels its timer when the countdown ends and when it goes away', async () => {
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
     const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
     const { unmount } = render(<OTPComponent length={6} />);
@@ -94,7 +126,7 @@ describe('resend countdown', () => {
     act(() => jest.advanceTimersByTime(59000));
     expect(clearIntervalSpy).toHaveBeenCalledWith(first);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await pressResend();
     const second = setIntervalSpy.mock.results.at(-1)?.value;
     expect(second).not.toBe(first);
     unmount();
@@ -156,10 +188,10 @@ describe('resend countdown', () => {
       expect(screen.getByText('00:59')).toBeTruthy();
     });
 
-    it('a resend counts against a fresh deadline, and leaving stops the listening', () => {
+    it('a resend counts against a fresh deadline, and leaving stops the listening', async () => {
       const { unmount } = render(<OTPComponent length={6} />);
       away(70_000);
-      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+      await pressResend();
       away(10_000);
       expect(screen.getByText('00:49')).toBeTruthy();
       unmount();

@@ -12,7 +12,8 @@ import { createStyleSheet } from './OTPComponent.styles';
 export type OTPComponentProps = {
   length: number;
   onChangeOtp?: (otp: string) => void;
-  onPressResend?: () => void;
+  /** Asks for a new code; reports whether one went out, and only then does the countdown restart. */
+  onPressResend?: () => boolean | Promise<boolean>;
   isError?: boolean;
   errorMsg?: string;
   autoReadOtp?: string;
@@ -22,7 +23,7 @@ export type OTPComponentProps = {
 export const OTPComponent = ({
   length,
   onChangeOtp,
-  onPressResend = () => {},
+  onPressResend = () => true,
   isError,
   errorMsg,
   autoReadOtp,
@@ -69,8 +70,28 @@ export const OTPComponent = ({
     if (timerSecond === 0) stopTimer();
   }, [timerSecond]);
 
-  const onResend = () => {
-    onPressResend();
+  // The link takes no press while its request runs; a code that did not go out leaves it offered.
+  const [resending, setResending] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onResend = async () => {
+    if (resending) return;
+    setResending(true);
+    let sent = false;
+    try {
+      sent = await onPressResend();
+    } catch {
+      sent = false;
+    }
+    if (!shown.current) return;
+    setResending(false);
+    if (!sent) return;
     setTimerSecond(RESEND_SECONDS);
     startTimer();
   };
@@ -96,7 +117,12 @@ export const OTPComponent = ({
             <Text style={styles.time}>{formatCountdown(timerMinute, timerSecond)}</Text>
           </Text>
         ) : (
-          <TouchableOpacity onPress={onResend} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => void onResend()}
+            disabled={resending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: resending, busy: resending }}
+          >
             <Text style={styles.resendLink}>{builtInStrings.resendOTP}</Text>
           </TouchableOpacity>
         )}

@@ -17,7 +17,8 @@ export type OTPModalProps = {
   length?: number;
   onVerifyOTP?: (otp: string) => void;
   onPressVerify?: (otp: string) => void;
-  onPressResend?: () => void;
+  /** Asks for a new code; reports whether one went out (the countdown restarts only then). */
+  onPressResend?: () => boolean | Promise<boolean>;
   isError?: boolean;
   errorText?: string;
   buttonLoading?: boolean;
@@ -33,7 +34,7 @@ export const OTPModal = forwardRef<ModalHandle, OTPModalProps>(
       length = 6,
       onVerifyOTP = () => {},
       onPressVerify = () => {},
-      onPressResend = () => {},
+      onPressResend = () => true,
       isError = false,
       errorText = 'Invalid OTP',
       buttonLoading = false,

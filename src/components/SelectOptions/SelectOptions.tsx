@@ -31,6 +31,12 @@ export type SelectOptionsProps<T extends OptionItem> = {
   rightButtonText?: string;
   onPressHeaderButton?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
+  /**
+   * The search text, when the owner keeps it across openings of the picker; without it the
+   * picker's own text starts empty at each opening.
+   */
+  searchText?: string;
+  onChangeSearchText?: (text: string) => void;
 };
 
 type BodyProps<T extends OptionItem> = Required<
@@ -38,9 +44,11 @@ type BodyProps<T extends OptionItem> = Required<
     SelectOptionsProps<T>,
     'modalTitle' | 'data' | 'onPressItem' | 'showSearchBar' | 'searchAreaText' | 'showRightArrow'
   >
->;
+> &
+  Pick<SelectOptionsProps<T>, 'searchText' | 'onChangeSearchText'>;
 
-// Lives only while the sheet is open, so every opening starts with an empty, unfiltered search.
+// Lives only while the sheet is open, so every opening starts with an empty, unfiltered search
+// unless the owner holds the text.
 const OptionsBody = <T extends OptionItem>({
   modalTitle,
   data,
@@ -48,10 +56,14 @@ const OptionsBody = <T extends OptionItem>({
   showSearchBar,
   searchAreaText,
   showRightArrow,
+  searchText,
+  onChangeSearchText,
 }: BodyProps<T>) => {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const [searchValue, setSearchValue] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const searchValue = searchText ?? ownText;
+  const setSearchValue = onChangeSearchText ?? setOwnText;
   const shown = filterOptions(data, searchValue, showSearchBar);
 
   return (
@@ -108,6 +120,8 @@ const SelectOptions = <T extends OptionItem>({
   rightButtonText = '',
   onPressHeaderButton = () => {},
   viewStyle,
+  searchText,
+  onChangeSearchText,
 }: SelectOptionsProps<T>) => {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -130,6 +144,8 @@ const SelectOptions = <T extends OptionItem>({
         showSearchBar={showSearchBar}
         searchAreaText={searchAreaText}
         showRightArrow={showRightArrow}
+        searchText={searchText}
+        onChangeSearchText={onChangeSearchText}
       />
     </BottomSheet>
   );

@@ -1,3 +1,5 @@
+import type { failureReading } from '@/api/failureReader';
+
 import { getTotalAmount } from '../money';
 import type { bookingData, loyaltyDto, orderMode, visitDetails } from '../orderRecords';
 
@@ -83,4 +85,18 @@ export function pointsOwnerOf(order: bookingData, mode: orderMode): pointsOwner 
     clientCode: order.partnerDetails?.clientCode ?? '',
     phoneNumber: order.patientDetails?.patientDetailDto?.patientPhoneNumber ?? '',
   };
+}
+
+/**
+ * Why no new code went out: the server's words, else that no reply came, else that sending
+ * failed.
+ */
+export function codeNotSentText(
+  failure: failureReading,
+  texts: { technicalIssue: string; troubleSendingOTP: string },
+): string {
+  if (failure.message) return failure.message;
+  return failure.code === 'noReply' || failure.unreadable
+    ? texts.technicalIssue
+    : texts.troubleSendingOTP;
 }

@@ -246,6 +246,84 @@ describe('code verification and resend', () => {
   });
 });
 
+describe('one code dialog, one request at a time', () => {
+  const CONFIRM = 'enc/homeCollectionService/loyalty/confirmOTP';
+  const confirms = () => paths().filter((path) => path === 'confirmOTP').length;
+
+  it('the sixth digit and "Verify" send one confirm; after its reply the code may go again', async () => {
+    const { view, run } = setup();
+    await run(() => view.result.current.loyalty.sendOtp('150'));
+    sandbox.control.setFault(CONFIRM, { kind: 'slow', delayMs: 1000, times: 1 });
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = view.result.current.loyalty.onVerifyOTP('123456');
+      second = view.result.current.loyalty.onVerifyOTP('123456');
+    });
+    await ioTurnsUntil(() => confirms() === 1, { act });
+    expect(await second).toBe(false);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    await run(() => first);
+    expect(confirms()).toBe(1);
+    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    expect(confirms()).toBe(2);
+  });
+
+  it('a confirm that got no reply says so under the code, not that the code is wrong', async () => {
+    const { view, run } = setup();
+    await run(() => view.result.current.loyalty.sendOtp('150'));
+    sandbox.control.setFault(CONFIRM, { kind: 'slow', delayMs: 11_500, times: 1 });
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = view.result.current.loyalty.onVerifyOTP('123456');
+    });
+    await ioTurnsUntil(() => confirms() === 1, { act });
+    act(() => {
+      jest.advanceTimersByTime(10_000);
+    });
+    await run(() => pending);
+    expect(view.result.current.loyalty.otpError).toEqual({
+      isError: true,
+      errorText: 'There seems to be a slow internet connection or technical issue.',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal with words',
+      { kind: 'status-false' as const, message: 'Too many codes' },
+      'Too many codes',
+    ],
+    [
+      'no reply',
+      { kind: 'not-json' as const },
+      'There seems to be a slow internet connection or technical issue.',
+    ],
+  ])(
+    'a resend that sent no code (%s) reports it and says why on top',
+    async (_case, fault, shown) => {
+      const { view, run, showToast } = setup();
+      await run(() => view.result.current.loyalty.sendOtp('150'));
+      sandbox.control.setFault('enc/homeCollectionService/loyalty/resendOtp', {
+        ...fault,
+        times: 1,
+      });
+      let sent: boolean | undefined;
+      await run(async () => {
+        sent = await view.result.current.loyalty.onPressResend();
+      });
+      expect(sent).toBe(false);
+      expect(showToast).toHaveBeenLastCalledWith(shown, 'error');
+      await run(async () => {
+        sent = await view.result.current.loyalty.onPressResend();
+      });
+      expect(sent).toBe(true);
+    },
+  );
+});
+
 describe('creating the order', () => {
   it('confirms verified points against the new order before the payment opens, then forgets the code', async () => {
     const { view, run, navigation, closeConfirmation } = setup();

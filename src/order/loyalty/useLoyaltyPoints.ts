@@ -5,12 +5,14 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { screenLoading } from '../booking/useScreenLoading';
 import type { bookingData } from '../orderRecords';
 import { changeWorkingOrder, orderModeOf, selectWorkingOrder } from '../workingOrder';
 import {
   checkPointsBody,
+  codeNotSentText,
   confirmOtpBody,
   heldTransactionCode,
   pointsOwnerOf,
@@ -45,10 +47,13 @@ export function useLoyaltyPoints({
 }: loyaltyPointsOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { stringsAndLabels } = useStringsAndLabels();
   const [otpError, setOtpError] = useState<otpError>(noError);
   const [verifying, setVerifying] = useState(false);
   const points = useRef('');
   const smsCode = useRef('');
+  // One confirm per dialog at a time: the sixth digit and "Verify" would otherwise send two.
+  const confirming = useRef(false);
 
   const working = useCallback(() => {
     const state = store.getState();
@@ -100,6 +105,8 @@ export function useLoyaltyPoints({
   /** True once the patient's code verified the points. */
   const onVerifyOTP = useCallback(
     async (code?: string): Promise<boolean> => {
+      if (confirming.current) return false;
+      confirming.current = true;
       setOtpError(noError);
       setVerifying(true);
       smsCode.current = code ?? '';
@@ -111,6 +118,7 @@ export function useLoyaltyPoints({
           }),
         '',
       );
+      confirming.current = false;
       setVerifying(false);
       if (result.ok) {
         const accepted = points.current;
@@ -118,17 +126,22 @@ export function useLoyaltyPoints({
         dispatch(changeWorkingOrder((details) => withVerifiedPoints(details, accepted)));
         return true;
       }
-      if (result.failure.code !== 'refused')
-        setOtpError({ isError: true, errorText: result.failure.message || 'Invalid OTP' });
+      if (result.failure.code === 'noReply' || result.failure.unreadable) {
+        // The code was never judged: no word that it is wrong.
+        setOtpError({ isError: true, errorText: stringsAndLabels.technicalIssue });
+      } else if (result.failure.code !== 'refused') {
+        setOtpError({ isError: true, errorText: result.failure.message });
+      }
       return false;
     },
-    [dispatch, otpModal, working],
+    [dispatch, otpModal, stringsAndLabels.technicalIssue, working],
   );
 
-  const onPressResend = useCallback(async () => {
+  /** True once a new code went out; the dialog's countdown restarts only then. */
+  const onPressResend = useCallback(async (): Promise<boolean> => {
     setOtpError(noError);
     const { owner } = working();
-    if (!owner.clientCode || !owner.phoneNumber || screen.isLoading()) return;
+    if (!owner.clientCode || !owner.phoneNumber || screen.isLoading()) return false;
     screen.setLoading(true);
     const result = await settle(
       () =>
@@ -142,9 +155,11 @@ export function useLoyaltyPoints({
       dispatch(changeWorkingOrder((details) => withTransactionCode(details, code)));
     }
     screen.setLoading(false);
-    if (!result.ok && result.failure.code !== 'refused')
-      setOtpError({ isError: true, errorText: result.failure.message || 'Invalid OTP' });
-  }, [dispatch, screen, working]);
+    if (result.ok) return true;
+    // No new code went out: said on top of the dialog, whose link stays offered.
+    showToast(codeNotSentText(result.failure, stringsAndLabels), 'error');
+    return false;
+  }, [dispatch, screen, showToast, stringsAndLabels, working]);
 
   /** The code the patient gave, for the confirmation. */
   const patientCode = useCallback(() => smsCode.current, []);

@@ -299,27 +299,50 @@ describe('validating the code', () => {
   });
 });
 
-it('asks for a new code with the same number once the countdown has run out', async () => {
-  jest.useFakeTimers({
-    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+describe('a new code', () => {
+  const RESEND = '/user-service/enc/auth/resendOtp';
+
+  async function runCountdownOut() {
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+    });
+    await reachCodeScreen();
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+    // The countdown reads the wall clock, which runs on for the sandbox's sake: move it ahead too.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 59_000);
+    act(() => {
+      jest.advanceTimersByTime(59_000);
+    });
+    clock.mockRestore();
+  }
+
+  it('is asked for with the same number once the countdown has run out', async () => {
+    await runCountdownOut();
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => expect(requestsTo(RESEND)).toHaveLength(1));
+    expect(requestsTo(RESEND)[0].body).toEqual({
+      phoneNumber: DEMO_PHONE,
+      role: 'PHLEBOTOMIST',
+      otpLength: 6,
+    });
+    await until(() => screen.getByText('00:59'));
+    expect(screen.getByText('Verification')).toBeTruthy();
   });
-  await reachCodeScreen();
-  expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
-  // The countdown reads the wall clock, which runs on for the sandbox's sake: move it ahead too.
-  const realNow = Date.now.bind(Date);
-  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 59_000);
-  act(() => {
-    jest.advanceTimersByTime(59_000);
+
+  it('that did not go out says why and leaves the link to press again', async () => {
+    await runCountdownOut();
+    sandbox.control.setFault(RESEND, { kind: 'http-500', message: 'SMS gateway down', times: 1 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => screen.getByText('SMS gateway down'));
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).not.toBeDisabled(),
+    );
+    expect(screen.queryByText('00:59')).toBeNull();
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => screen.getByText('00:59'));
+    expect(requestsTo(RESEND)).toHaveLength(2);
   });
-  clock.mockRestore();
-  fireEvent.press(screen.getByText('Resend OTP'));
-  await until(() => expect(requestsTo('/user-service/enc/auth/resendOtp')).toHaveLength(1));
-  expect(requestsTo('/user-service/enc/auth/resendOtp')[0].body).toEqual({
-    phoneNumber: DEMO_PHONE,
-    role: 'PHLEBOTOMIST',
-    otpLength: 6,
-  });
-  expect(screen.getByText('Verification')).toBeTruthy();
 });
 
 it('stops reading SMS once signed in, so a later code is not sent for validation', async () => {

@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import type { looseRecord, UserRecord } from '@/store/storeTypes';
 
 // What screens read of the home slice; none of them needs to know the slice's shape.
@@ -20,5 +21,6 @@ export const useSampleSelectionMode = (): boolean =>
   useAppSelector((state) => state.homeReducer.showSampleSubmission);
 
 /** The visits the day's list last showed, which the visit search filters. */
-export const useAppointmentData = (): looseRecord[] =>
-  useAppSelector((state) => state.homeReducer.appointmentData);
+export const selectAppointmentData = (state: RootState): looseRecord[] =>
+  state.homeReducer.appointmentData;
+export const useAppointmentData = (): looseRecord[] => useAppSelector(selectAppointmentData);

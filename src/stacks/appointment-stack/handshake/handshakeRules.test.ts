@@ -9,6 +9,8 @@ import {
   type verifyErrorField,
 } from './handshakeRules';
 
+const NO_REPLY = 'There seems to be a slow internet connection or technical issue.';
+
 const accepted = (data: handshakeVerifyData): settled<handshakeVerifyData> => ({
   ok: true,
   reply: { status: true, data, statusCode: 200, isError: false, isSuccess: true, headers: {} },
@@ -87,7 +89,36 @@ describe('reading a verify reply', () => {
       'message',
       { kind: 'notVerified', error: { isError: true, errorText: '' } },
     ],
-    ['a refused record', failed('refused', 'Try later'), 'message', { kind: 'unchanged' }],
+    [
+      'a refused record, by its message',
+      failed('refused', 'OTP expired. Please resend.', 'Expired'),
+      'message',
+      { kind: 'notVerified', error: { isError: true, errorText: 'OTP expired. Please resend.' } },
+    ],
+    [
+      'a refused record, by its reason',
+      failed('refused', 'OTP expired. Please resend.', 'Expired'),
+      'reason',
+      { kind: 'notVerified', error: { isError: true, errorText: 'Expired' } },
+    ],
+    [
+      'a refused record without words',
+      failed('refused'),
+      'message',
+      { kind: 'notVerified', error: { isError: true, errorText: '' } },
+    ],
+    [
+      'an unreadable reply',
+      { ok: false, failure: { code: 'refused', message: '', statusCode: 200, unreadable: true } },
+      'message',
+      { kind: 'notVerified', error: { isError: true, errorText: NO_REPLY } },
+    ],
+    [
+      'an accepted reply whose data could not be read',
+      accepted(undefined as never),
+      'reason',
+      { kind: 'notVerified', error: { isError: true, errorText: NO_REPLY } },
+    ],
     [
       'a failed request, by its message',
       failed('httpError', 'Expired', 'Code expired'),
@@ -103,10 +134,10 @@ describe('reading a verify reply', () => {
     [
       'no reply',
       failed('noReply'),
-      'message',
-      { kind: 'notVerified', error: { isError: true, errorText: '' } },
+      'reason',
+      { kind: 'notVerified', error: { isError: true, errorText: NO_REPLY } },
     ],
   ])('%s', (_case, outcome, field, reading) => {
-    expect(readVerifyOutcome(outcome, field)).toEqual(reading);
+    expect(readVerifyOutcome(outcome, field, NO_REPLY)).toEqual(reading);
   });
 });

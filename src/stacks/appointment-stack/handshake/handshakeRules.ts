@@ -61,26 +61,35 @@ export function buildVerifyRequest(
 export const isCompleteCode = (code: unknown, length = OTP_LENGTH): code is string =>
   typeof code === 'string' && code.length === length && /^\d+$/.test(code);
 
-export type verifyOutcome =
-  { kind: 'verified' } | { kind: 'notVerified'; error: otpErrorState } | { kind: 'unchanged' };
+export type verifyOutcome = { kind: 'verified' } | { kind: 'notVerified'; error: otpErrorState };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A failure that brought no readable reply: the time-out, no connection, an unreadable body. */
+export const broughtNoReply = (failure: failureReading): boolean =>
+  failure.code === 'noReply' || failure.unreadable === true;
+
 /**
- * What a verify reply means for the dialog: verified; not verified, with the server's words for
- * the error line; or a refused record, which changes nothing.
+ * What a verify reply means for the dialog: verified; or not, with the server's words for the
+ * error line (empty: the dialog's own "Invalid OTP"). When no readable reply came the code was
+ * never judged, so the line says so (`noReplyText`) instead of calling the code wrong.
  */
 export function readVerifyOutcome(
   outcome: settled<handshakeVerifyData>,
   errorField: verifyErrorField,
+  noReplyText: string,
 ): verifyOutcome {
+  const notVerified = (errorText: string): verifyOutcome => ({
+    kind: 'notVerified',
+    error: { isError: true, errorText },
+  });
   if (outcome.ok) {
-    const data = outcome.reply.data ?? {};
+    const data = outcome.reply.data;
+    if (data === null || typeof data !== 'object') return notVerified(noReplyText);
     if (data.verified === true) return { kind: 'verified' };
-    return { kind: 'notVerified', error: { isError: true, errorText: text(data[errorField]) } };
+    return notVerified(text(data[errorField]));
   }
   const failure: failureReading = outcome.failure;
-  if (failure.code === 'refused') return { kind: 'unchanged' };
-  const errorText = errorField === 'reason' ? text(failure.reason) : failure.message;
-  return { kind: 'notVerified', error: { isError: true, errorText } };
+  if (broughtNoReply(failure)) return notVerified(noReplyText);
+  return notVerified(errorField === 'reason' ? text(failure.reason) : failure.message);
 }

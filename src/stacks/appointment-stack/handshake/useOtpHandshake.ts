@@ -9,6 +9,7 @@ import {
 
 import { settle, type failureReading } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
   buildVerifyRequest,
@@ -55,6 +56,7 @@ export function useOtpHandshake({
   onVerified,
   errorState,
 }: otpHandshakeOptions) {
+  const { stringsAndLabels } = useStringsAndLabels();
   const ownError = useState<otpErrorState>(NO_OTP_ERROR);
   const [otpErrorState, setOtpErrorState] = errorState ?? ownError;
   const [initiating, setInitiating] = useState(false);
@@ -66,9 +68,24 @@ export function useOtpHandshake({
   const verifiedUuid = useRef('');
 
   // The latest callbacks, so that the procedures below keep one identity.
-  const options = useRef({ buildRequest, verifyEvent, errorField, onInitiateFailure, onVerified });
+  const noReplyText = stringsAndLabels.technicalIssue;
+  const options = useRef({
+    buildRequest,
+    verifyEvent,
+    errorField,
+    onInitiateFailure,
+    onVerified,
+    noReplyText,
+  });
   useLayoutEffect(() => {
-    options.current = { buildRequest, verifyEvent, errorField, onInitiateFailure, onVerified };
+    options.current = {
+      buildRequest,
+      verifyEvent,
+      errorField,
+      onInitiateFailure,
+      onVerified,
+      noReplyText,
+    };
   });
 
   /** Asks for a code; true when this request's handshake is now the one kept. */
@@ -114,11 +131,12 @@ export function useOtpHandshake({
         );
         // A resend meanwhile made this handshake stale: only the newest code may verify.
         if (uuid.current !== kept) return;
-        const reading = readVerifyOutcome(outcome, options.current.errorField);
+        const { errorField: field, noReplyText: noReply } = options.current;
+        const reading = readVerifyOutcome(outcome, field, noReply);
         if (reading.kind === 'verified') {
           verifiedUuid.current = kept;
           await options.current.onVerified(kept);
-        } else if (reading.kind === 'notVerified') {
+        } else {
           setOtpErrorState(reading.error);
         }
       } finally {

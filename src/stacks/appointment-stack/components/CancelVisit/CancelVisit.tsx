@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
@@ -47,6 +47,22 @@ export function CancelVisit({
   const { options, reasons, loading: listing } = useCancelOptions(orderId, visitUuid);
   const reasonPicker = useRef<ModalHandle | null>(null);
   const toast = useRef<ToastHandle | null>(null);
+  const sheet = useRef<ModalHandle | null>(null);
+
+  // The reason search lasts one opening of this sheet: it survives the picker closing and
+  // opening again, and starts empty when the owner opens the sheet.
+  const [reasonSearch, setReasonSearch] = useState('');
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      onOpenModal: () => {
+        setReasonSearch('');
+        sheet.current?.onOpenModal();
+      },
+      onCloseModal: () => sheet.current?.onCloseModal(),
+    }),
+    [],
+  );
 
   // Until an option is pressed, the shown visit alone is the one to cancel.
   const [visits, setVisits] = useState<string[]>(() => (visitUuid ? [visitUuid] : []));
@@ -80,7 +96,7 @@ export function CancelVisit({
   return (
     <>
       <BottomSheet
-        ref={modalRef}
+        ref={sheet}
         title={modalTitle}
         testID="cancel-visit-sheet"
         renderModalChildren={<ToastComponent ref={toast} />}
@@ -129,6 +145,8 @@ export function CancelVisit({
         data={reasons}
         onPressItem={pickReason}
         showSearchBar
+        searchText={reasonSearch}
+        onChangeSearchText={setReasonSearch}
       />
     </>
   );

@@ -8,6 +8,7 @@ import { navigations } from '@/constants/navigations';
 import type { poc } from '@/order/handoverSummary';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
+import { broughtNoReply } from '@/stacks/appointment-stack/handshake/handshakeRules';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -118,7 +119,14 @@ export function useHandoverHandshake({
   const handshake = useOtpHandshake({
     buildRequest: () => handoverInitiate(summary, sending.current, clientCode, toUser),
     errorField: 'reason',
-    onInitiateFailure: (failure) => toast(failure.message),
+    // Every code that did not go out says why: the server's words, else what went wrong.
+    onInitiateFailure: (failure) =>
+      toast(
+        failure.message ||
+          (broughtNoReply(failure)
+            ? stringsAndLabels.technicalIssue
+            : stringsAndLabels.troubleSendingOTP),
+      ),
     onVerified: dropAtLab,
   });
 
@@ -128,7 +136,7 @@ export function useHandoverHandshake({
     if (await initiate()) otpRef.current?.onOpenModal();
   }, [initiate, otpRef, read]);
   // A resend keeps the dialog open whatever its outcome; a failure is told by the toast.
-  const resend = useCallback(() => void initiate(), [initiate]);
+  const resend = useCallback(() => initiate(), [initiate]);
 
   return { ...handshake, sendOtp, resend, updating, sender: from, readSender: read };
 }

@@ -12,6 +12,7 @@ import {
   type containerBarcode,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 const EMPTY_ORDER: orderData = {};
 
@@ -22,6 +23,7 @@ export function useAddBarcodesManually({
 }: AppointmentScreenProps<'add-barcodes-manually'>) {
   const order = route.params?.orderDetails ?? EMPTY_ORDER;
   const paymentUuid = route.params?.paymentUuid ?? '';
+  const { stringsAndLabels } = useStringsAndLabels();
   const [barcodes, setBarcodes] = useState<containerBarcode[]>(() => [
     ...listOf<containerBarcode>(route.params?.barCodeData),
   ]);
@@ -43,19 +45,19 @@ export function useAddBarcodesManually({
       }
       setMapping((count) => count + 1);
       try {
-        const outcome = await mapBarcode(order, text);
+        const outcome = await mapBarcode(order, text, stringsAndLabels);
         if (outcome.kind === 'mapped') {
           toast(outcome.message, 'success');
           fieldRef.current?.clearText();
           setBarcodes((list) => [...list, outcome.barcode]);
-        } else if (outcome.kind === 'failed' && outcome.message) {
+        } else {
           toast(outcome.message, 'error');
         }
       } finally {
         setMapping((count) => count - 1);
       }
     },
-    [order, toast],
+    [order, toast, stringsAndLabels],
   );
 
   const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });

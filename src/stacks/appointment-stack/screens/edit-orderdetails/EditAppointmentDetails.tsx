@@ -79,7 +79,7 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
         title={texts.enterOtp}
         subtitle={encryptPhoneNumber(screen.patientPhone)}
         onVerifyOTP={(code) => void screen.loyalty.onVerifyOTP(code)}
-        onPressResend={() => void screen.loyalty.onPressResend()}
+        onPressResend={screen.loyalty.onPressResend}
         isError={screen.loyalty.otpError.isError}
         errorText={screen.loyalty.otpError.errorText || undefined}
         buttonLoading={screen.loyalty.verifying}

@@ -13,8 +13,9 @@ import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
 import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
+import { setAppointmentData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
-import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
@@ -45,6 +46,14 @@ async function visitOf(orderSuffix: string): Promise<orderListDetails> {
 const ALL_ALLOWED = { PATIENT_DETAILS: true, VISIT_TIME: true };
 
 async function showScreen(visit: orderListDetails, editSectionMap: object = ALL_ALLOWED) {
+  await showScreenWithoutWaiting(visit, editSectionMap);
+  await until(() => screen.getByText(visit.patientName ?? ''));
+}
+
+async function showScreenWithoutWaiting(
+  visit: orderListDetails,
+  editSectionMap: object = ALL_ALLOWED,
+) {
   await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
   sandbox.control.clearLog();
   render(
@@ -65,7 +74,6 @@ async function showScreen(visit: orderListDetails, editSectionMap: object = ALL_
     });
   });
   await until(() => screen.getByText('Edit Visit Details'));
-  await until(() => screen.getByText(visit.patientName ?? ''));
 }
 
 const landed = (name: string) => JSON.parse(screen.getByTestId(`at-${name}`).props.children);
@@ -116,9 +124,51 @@ describe('the sections', () => {
   });
 });
 
+describe('a record the server says changed meanwhile (HTTP 204)', () => {
+  const DETAIL = '/enc/order/visit/detail';
+
+  it('is read once more and then shown', async () => {
+    const visit = await visitOf('101');
+    sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.modifiedMeanwhile = true;
+    await showScreen(visit);
+    expect(requests(DETAIL)).toHaveLength(2);
+    expect(screen.getByTestId('edit-visit-time')).toBeTruthy();
+  });
+
+  it('every time: two requests, then the error page without a pencil; Retry reads it again', async () => {
+    const visit = await visitOf('101');
+    fault(DETAIL, { kind: 'http-204' });
+    await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
+    sandbox.control.clearLog();
+    await showScreenWithoutWaiting(visit);
+    await until(() => screen.getByText('Something Went Wrong'));
+    await ioTurns(200, act);
+    expect(requests(DETAIL)).toHaveLength(2);
+    expect(screen.queryByTestId('edit-visit-time')).toBeNull();
+    expect(screen.queryByTestId('edit-patient')).toBeNull();
+
+    sandbox.control.clearFaults(DETAIL);
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.getByText(visit.patientName ?? ''));
+    expect(requests(DETAIL)).toHaveLength(3);
+    expect(screen.getByTestId('edit-visit-time')).toBeTruthy();
+  });
+
+  it('a refused first load offers no pencil', async () => {
+    const visit = await visitOf('101');
+    fault(DETAIL, { kind: 'status-false', message: 'Not now' });
+    await showScreenWithoutWaiting(visit);
+    await until(() => requests(DETAIL).length === 1 && screen.getByText('Patient Details'));
+    expect(screen.queryByTestId('edit-visit-time')).toBeNull();
+    expect(screen.queryByTestId('edit-patient')).toBeNull();
+  });
+});
+
 describe('rescheduling', () => {
   it('moves the visit once the patient verified the code, and shows its new time', async () => {
     const visit = await visitOf('101');
+    const other = await visitOf('102');
+    store.dispatch(setAppointmentData([other, visit]));
     await showScreen(visit);
     await chooseTomorrowsSlot();
     await until(() => screen.getByText('Reschedule Visit'));
@@ -139,7 +189,7 @@ describe('rescheduling', () => {
     expect(requests('/enc/handshake/verify').at(-1)!.body).toMatchObject({
       handshakeEvent: 'RESCHEDULE_VISIT',
     });
-    const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string } };
+    const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string; toTime: string } };
     expect(moved).toMatchObject({
       visitUuid: visit.visitUuid,
       handshakeUuid: sent().handshakeUuid,
@@ -149,6 +199,15 @@ describe('rescheduling', () => {
     await until(() => expect(requests('/enc/order/visit/detail')).toHaveLength(2));
     const day = moved.slotDto.fromTime.slice(8, 10);
     await until(() => screen.getByText(new RegExp(`^${day} `)));
+    // The visit search's list shows the new time too; the other visit is left as it was.
+    expect(store.getState().homeReducer.appointmentData).toEqual([
+      other,
+      {
+        ...visit,
+        fromTime: moved.slotDto.fromTime,
+        toTime: moved.slotDto.toTime,
+      },
+    ]);
   });
 
   it('a resend asks for a new code, and only the newest verifies', async () => {
@@ -165,6 +224,25 @@ describe('rescheduling', () => {
     await until(() => requests(MOVE).length === 1);
     expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: sent().handshakeUuid });
     await repliesLanded(sandbox);
+  });
+
+  it('a resend that sent no code says why, keeps the link and the kept handshake', async () => {
+    await showScreen(await visitOf('101'));
+    await chooseTomorrowsSlot();
+    await until(() => screen.getByText('Reschedule Visit'));
+    const first = sent();
+    skewClock(60_000);
+    await ioTurnsUntil(() => screen.getByText('Resend OTP'), { act, turns: 100_000 });
+    fault(INITIATE, { kind: 'http-500', message: 'SMS down', times: 1 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await until(() => screen.getByText('SMS down'));
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).not.toBeDisabled(),
+    );
+    expect(screen.queryByText(/^00:/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('otp-input'), first.code);
+    await until(() => requests(MOVE).length === 1);
+    expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: first.handshakeUuid });
   });
 
   it.each<[string, string, Fault, string]>([

@@ -45,7 +45,7 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
 
   const body = screen.loading ? (
     <VisitDetailsShimmer numberOfBoxes={2} />
-  ) : screen.failed && !visit ? (
+  ) : screen.unchanged || (screen.failed && !visit) ? (
     <ErrorScreen onRetryPress={screen.reload} centerAlign />
   ) : (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

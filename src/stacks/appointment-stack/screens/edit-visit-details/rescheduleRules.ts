@@ -34,6 +34,19 @@ export const visitSlotBody = (visitUuid: string, slot: slotDto, handshakeUuid: s
   handshakeUuid,
 });
 
+/** The day's list with the moved visit at its new time; every other visit as it was. */
+export function withVisitMoved<T extends { visitUuid?: unknown }>(
+  visits: T[],
+  visitUuid: string,
+  slot: slotDto,
+): T[] {
+  return visits.map((visit) =>
+    visit.visitUuid === visitUuid
+      ? { ...visit, fromTime: slot.fromTime, toTime: slot.toTime }
+      : visit,
+  );
+}
+
 /** What order details gets back: a new record, so that it loads the visit again. */
 export const returnParams = (visit: orderListDetails | undefined) => ({
   orderListDetails: { ...(visit ?? { orderId: '', visitUuid: '' }), refresh: true },

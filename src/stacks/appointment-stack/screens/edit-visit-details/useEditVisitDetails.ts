@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -12,6 +12,9 @@ import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { setAppointmentData } from '@/store/slices/homeReducer';
+import { selectAppointmentData } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
@@ -19,9 +22,12 @@ import {
   returnParams,
   sectionEditable,
   visitSlotBody,
+  withVisitMoved,
 } from './rescheduleRules';
 
 type props = AppointmentScreenProps<'edit-visit-details'>;
+
+const ignoreModified = () => {};
 
 /**
  * One visit's patient and time. A new time needs the patient's code first; the visit is saved
@@ -29,6 +35,8 @@ type props = AppointmentScreenProps<'edit-visit-details'>;
  */
 export function useEditVisitDetails({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { orderListDetails, editSectionMap } = route.params ?? {};
   const toastRef = useRef<ToastHandle | null>(null);
   const slotSheet = useRef<BottomSheetHandle | null>(null);
@@ -53,19 +61,19 @@ export function useEditVisitDetails({ navigation, route }: props) {
     };
   }, []);
 
-  // A 204 says the order changed meanwhile: it is read again as it stands now.
-  const reloadRef = useRef<() => void>(() => {});
-  const onModified = useCallback(() => reloadRef.current(), []);
   const {
     order,
     shimmerLoading: loading,
     error: failed,
     load: loadVisit,
-  } = useOrderDetailsLoad(onModified);
-  const load = useCallback(() => loadVisit(orderListDetails), [loadVisit, orderListDetails]);
-  useLayoutEffect(() => {
-    reloadRef.current = () => void load();
-  });
+    outcome: lastOutcome,
+  } = useOrderDetailsLoad(ignoreModified);
+  // A 204 says the order changed meanwhile: it is read once more as it stands now. A second 204
+  // leaves the record as it was and shows the error page, whose Retry starts over.
+  const unchanged = lastOutcome === 'modified';
+  const load = useCallback(async () => {
+    if ((await loadVisit(orderListDetails)) === 'modified') await loadVisit(orderListDetails);
+  }, [loadVisit, orderListDetails]);
 
   useEffect(() => {
     void load();
@@ -88,6 +96,9 @@ export function useEditVisitDetails({ navigation, route }: props) {
       );
       setSaving(false);
       if (!saved.ok) return toast(saved.failure.message);
+      // The visit search keeps the day's list the visit list last loaded: it shows the new time.
+      const listed = selectAppointmentData(store.getState());
+      dispatch(setAppointmentData(withVisitMoved(listed, id, kept)));
       void load();
     },
   });
@@ -130,6 +141,8 @@ export function useEditVisitDetails({ navigation, route }: props) {
     [navigation, order, editSectionMap],
   );
 
+  const loadedVisit = !!order.visitDetails?.visitDto?.visitUuid;
+
   return {
     order,
     loading,
@@ -137,14 +150,16 @@ export function useEditVisitDetails({ navigation, route }: props) {
     saving,
     handshake,
     refs: { toastRef, slotSheet, otpRef },
-    canEditPatient: sectionEditable(editSectionMap, 'PATIENT_DETAILS'),
-    canEditTime: sectionEditable(editSectionMap, 'VISIT_TIME'),
+    unchanged,
+    // Without a loaded visit nothing could be sent: no pencil offers a change.
+    canEditPatient: loadedVisit && sectionEditable(editSectionMap, 'PATIENT_DETAILS'),
+    canEditTime: loadedVisit && sectionEditable(editSectionMap, 'VISIT_TIME'),
     patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     reload: () => void load(),
     openSlotSheet: () => slotSheet.current?.onOpenModal(),
     chooseSlot: (chosen: slotDto) => void chooseSlot(chosen),
     // Resend asks for a new code for the kept slot: only the newest can verify.
-    resend: () => void handshake.resend(),
+    resend: handshake.resend,
     verify: (code: string) => void handshake.verify(code),
     leave,
     editPatient,

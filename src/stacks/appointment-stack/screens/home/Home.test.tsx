@@ -57,13 +57,52 @@ describe('the visit list', () => {
     expect(appStore().getState().homeReducer.focusScreen).toBe('orderdetails');
   });
 
-  it('shows the error screen on a failed load, and Retry loads again', async () => {
-    fault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
+  it('shows only the placeholder while loading, and only the error screen on a failed load; Retry loads again', async () => {
+    fault('enc/order/visit/listing', { kind: 'slow', delayMs: 300, times: 1 });
     app = await startApp({ signedInBefore: true });
+    await app.until(() => requestsTo('/enc/order/visit/listing').length === 1);
+    expect(app.screen.getByTestId('home-shimmer')).toBeTruthy();
+    expect(app.screen.queryByTestId('new-appointment-fab')).toBeNull();
+    expect(app.screen.queryByText(/^All  \(/)).toBeNull();
+    fault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
+    await app.settleLate(300);
+    await app.until(() => app.screen.getByTestId('visit-card-0'));
+    expect(app.screen.getByTestId('new-appointment-fab')).toBeTruthy();
+
+    app.act(() => {
+      appStore().dispatch(require('@/store/slices/homeReducer').setCalendarDate(new Date()));
+    });
     await app.until(() => app.screen.getByTestId('error-screen'));
+    expect(app.screen.queryByTestId('new-appointment-fab')).toBeNull();
+    expect(app.screen.queryByText(/^All  \(/)).toBeNull();
     app.fireEvent.press(app.screen.getByText('Retry'));
     await app.until(() => app.screen.getByTestId('visit-card-0'));
-    expect(requestsTo('/enc/order/visit/listing')).toHaveLength(2);
+    expect(requestsTo('/enc/order/visit/listing')).toHaveLength(3);
+    expect(app.screen.getByTestId('new-appointment-fab')).toBeTruthy();
+  });
+
+  it('a refused load on return shows the whole last list under All, and the search covers it', async () => {
+    await showDay();
+    app.fireEvent.press(app.screen.getByTestId('visit-tab-PICK_UP'));
+    // Five pickups: fewer cards than the list draws at first, so the cards tell the lists apart.
+    await app.until(() =>
+      expect(appStore().getState().homeReducer.appointmentData).toHaveLength(5),
+    );
+    expect(app.screen.getAllByTestId(/^visit-card-\d+$/)).toHaveLength(5);
+    app.fireEvent.press(cardBody(0));
+    await app.until(() => app.screen.getByTestId('order-details-screen'));
+    fault('enc/order/visit/listing', { kind: 'status-false', message: 'Try later' });
+    app.fireEvent.press(app.screen.getAllByLabelText('Back')[0]);
+    await app.until(() => requestsTo('/enc/order/visit/listing').length === 2);
+    await app.until(() => app.screen.getByTestId('visit-card-5'));
+    expect(app.screen.getByText('All  (9)')).toBeTruthy();
+    expect(app.screen.getByTestId('visit-tab-ALL').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(app.screen.getByTestId('visit-tab-PICK_UP').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    expect(appStore().getState().homeReducer.appointmentData).toHaveLength(9);
   });
 
   it("never leaves one day's visits under another date", async () => {

@@ -38,6 +38,8 @@ export function Home(props: AppointmentScreenProps<'home'>) {
     openPatientSearch,
   } = useHome(props);
 
+  // The placeholder and the error screen stand alone: no tabs or plus button over them.
+  const onlyBody = state.loading || state.error;
   const body = state.loading ? (
     <HomeShimmer />
   ) : state.error ? (
@@ -76,7 +78,7 @@ export function Home(props: AppointmentScreenProps<'home'>) {
             onChange={toggleSelectAll}
           />
         </View>
-      ) : state.loading ? null : (
+      ) : onlyBody ? null : (
         <HeaderTabsComponent
           key={state.stripKey}
           data={state.tabData}
@@ -95,7 +97,7 @@ export function Home(props: AppointmentScreenProps<'home'>) {
             testID="initiate-handover"
           />
         </View>
-      ) : (
+      ) : onlyBody ? null : (
         <ImageComponent
           source={images.blueCirclePlus}
           style={styles.fab}

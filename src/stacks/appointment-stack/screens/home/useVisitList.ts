@@ -22,6 +22,8 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
   const { token } = useToken();
   const [state, send] = useReducer(visitListReducer, initialVisitListState);
   const requests = useRef(0);
+  // The reply the shown list comes from, and its day: the search covers what the cards show.
+  const shown = useRef<{ date: string | null; data: visitListingData }>({ date: null, data: {} });
   const load = useCallback(
     async (tabIndex: number) => {
       onLoadStarted();
@@ -30,17 +32,19 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       send({ type: 'loadStarted', requestId, tabIndex });
       try {
         const reply = await phleboApi.useVisitListing({ bodyParams: { selectedDate: date } });
+        const latest = requestId === requests.current;
         if (reply?.status === true) {
           const data = (reply.data ?? {}) as visitListingData;
           send({ type: 'loaded', requestId, date, data });
-          if (requestId === requests.current) {
-            dispatch(setAppointmentData(visitsUnder(data, tabKey(tabIndex))));
-          }
+          if (latest) shown.current = { date, data };
         } else {
           send({ type: 'refused', requestId, date });
+          if (latest && shown.current.date !== date) shown.current = { date, data: {} };
         }
+        if (latest) dispatch(setAppointmentData(visitsUnder(shown.current.data, tabKey(tabIndex))));
       } catch {
         send({ type: 'failed', requestId });
+        if (requestId === requests.current) shown.current = { date: null, data: {} };
       }
     },
     [calendarDate, dispatch, onLoadStarted],

@@ -63,6 +63,7 @@ describe('visit list state', () => {
   it('a refusal keeps the same day on screen but never leaves another day under the new date', () => {
     const sameDay = run(
       ...loadedMonday,
+      { type: 'tabPressed', tabIndex: 1, taskStatus: 'PICK_UP' },
       { type: 'loadStarted', requestId: 2, tabIndex: 0 },
       {
         type: 'refused',
@@ -70,7 +71,10 @@ describe('visit list state', () => {
         date: '2027-01-04',
       },
     );
+    // Shown under the tab the load selected, with the strip built again to show it.
+    expect(sameDay).toMatchObject({ tabIndex: 0, loading: false });
     expect(sameDay.list).toHaveLength(3);
+    expect(sameDay.stripKey).toBe(run(...loadedMonday).stripKey + 1);
 
     const otherDay = run(
       ...loadedMonday,

@@ -85,8 +85,16 @@ export function visitListReducer(state: VisitListState, action: VisitListAction)
     }
     case 'refused':
       if (action.requestId !== state.requestId) return state;
-      // The list shown always belongs to the day asked for: another day's list goes.
-      if (state.listedDate === action.date) return { ...state, loading: false };
+      // The list shown always belongs to the day asked for: another day's list goes. The day's
+      // last reply stays, shown under the tab this load selected, so tab and cards agree.
+      if (state.listedDate === action.date) {
+        return {
+          ...state,
+          ...clearSelection(visitsUnder(state.data, tabKey(state.tabIndex))),
+          loading: false,
+          stripKey: state.stripKey + 1,
+        };
+      }
       return { ...state, ...emptyListing(state), loading: false, listedDate: action.date };
     case 'failed':
       if (action.requestId !== state.requestId) return state;

@@ -98,7 +98,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
         title={texts.enterOtp}
         subtitle={encryptPhoneNumber(wizard.otpPhone)}
         onVerifyOTP={(code) => void loyalty.onVerifyOTP(code)}
-        onPressResend={() => void loyalty.onPressResend()}
+        onPressResend={loyalty.onPressResend}
         isError={loyalty.otpError.isError}
         errorText={loyalty.otpError.errorText || undefined}
         buttonLoading={loyalty.verifying}

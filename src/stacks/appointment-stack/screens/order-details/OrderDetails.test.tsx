@@ -492,6 +492,38 @@ describe('cancelling', () => {
     expect(screen.getByTestId('cancel-reason')).toBeTruthy();
   });
 
+  it("keeps the reason search while the cancel sheet stays open, and empties it at the sheet's next opening", async () => {
+    await showVisit(await visitOf('101'));
+    const openPicker = async () => {
+      fireEvent.press(screen.getByTestId('cancel-reason'));
+      await until(() => screen.getByTestId('select-options-search'));
+    };
+    const searchText = () => screen.getByTestId('select-options-search').props.defaultValue;
+    await openMenuItem('Cancel Visit');
+    act(() => jest.advanceTimersByTime(500));
+    await until(() => screen.getByTestId('cancel-reason'));
+    await openPicker();
+    fireEvent.changeText(screen.getByTestId('select-options-search'), 'asked');
+    expect(screen.queryByTestId('select-option-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-option-0'));
+    await until(() => expect(screen.queryByTestId('select-options-search')).toBeNull());
+
+    await openPicker();
+    expect(searchText()).toBe('asked');
+    expect(screen.queryByText('Patient not available at home')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-option-0'));
+    await until(() => expect(screen.queryByTestId('select-options-search')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('cancel-visit-sheet-backdrop'));
+    await until(() => expect(screen.queryByTestId('cancel-reason')).toBeNull());
+    await openMenuItem('Cancel Visit');
+    act(() => jest.advanceTimersByTime(500));
+    await until(() => screen.getByTestId('cancel-reason'));
+    await openPicker();
+    expect(searchText()).toBe('');
+    expect(screen.getByText('Patient not available at home')).toBeTruthy();
+  });
+
   it('a closed option shows why and takes no reason', async () => {
     const visit = await visitOf('104');
     sandbox.state.orders.find((each) => each.orderId === visit.orderId)!.paidAmount = 0;

@@ -102,7 +102,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         title={texts.enterOtp}
         subtitle={encryptPhoneNumber(screen.patientPhone)}
         onVerifyOTP={(code) => void handshake.verify(code)}
-        onPressResend={() => void handshake.resend()}
+        onPressResend={handshake.resend}
         isError={handshake.otpErrorState.isError}
         errorText={handshake.otpErrorState.errorText || undefined}
         buttonLoading={handshake.verifying}
@@ -126,7 +126,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         title={cancelOtpTitle(options.choice)}
         subtitle={encryptPhoneNumber(screen.patientPhone)}
         onVerifyOTP={(code) => void options.handshake.verify(code)}
-        onPressResend={() => void options.resendCancelOtp()}
+        onPressResend={options.resendCancelOtp}
         isError={options.handshake.otpErrorState.isError}
         errorText={options.handshake.otpErrorState.errorText || undefined}
         buttonLoading={options.handshake.verifying}

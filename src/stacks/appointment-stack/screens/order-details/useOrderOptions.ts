@@ -119,9 +119,7 @@ export function useOrderOptions({
   }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong]);
 
   /** Resend asks for a new code for the same choice; only the newest can verify. */
-  const resendCancelOtp = useCallback(async () => {
-    await handshake.resend();
-  }, [handshake]);
+  const resendCancelOtp = useCallback(() => handshake.resend(), [handshake]);
 
   const checkEdit = useCallback(
     async (key: 'EDITORDER' | 'EDITVISIT') => {

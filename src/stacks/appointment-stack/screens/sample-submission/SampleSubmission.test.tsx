@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
@@ -207,6 +208,34 @@ describe('the hand-over to a partner contact', () => {
       .flatMap((order) => order.visits)
       .find((v) => v.visitUuid === visitUuidList[0]);
     expect(visit?.status).toBe('SAMPLE_PICKED');
+  });
+});
+
+describe('a code that did not go out', () => {
+  const NO_REPLY = 'There seems to be a slow internet connection or technical issue.';
+
+  it.each<[string, Fault, string]>([
+    ['timed out', { kind: 'slow', delayMs: 11_500 }, NO_REPLY],
+    ['got an unreadable reply', { kind: 'not-json' }, NO_REPLY],
+    [
+      'was refused without words',
+      { kind: 'status-false', message: '' },
+      'Trouble sending OTP. Try again.',
+    ],
+  ])('%s says so, opens no dialog, and may be asked for again', async (_case, fault, shown) => {
+    const { visitUuidList, summary } = await pickedVisits();
+    await showHandover({ visitUuidList, poc: summary });
+    pick('drop-partner-field', 'Marvix Collection Centre, Baner');
+    pick('poc-field', 'Imran Shaikh');
+    sandbox.control.setFault(INITIATE, { ...fault, times: 1 });
+    pressLocked('send-otp');
+    await until(() =>
+      expect(sandbox.control.log().filter((e) => e.path.endsWith(INITIATE))).toHaveLength(1),
+    );
+    if (fault.kind === 'slow') act(() => jest.advanceTimersByTime(10_000));
+    await until(() => screen.getByText(shown));
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+    await sendCode();
   });
 });
 

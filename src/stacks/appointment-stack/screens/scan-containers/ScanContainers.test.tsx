@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { Fault } from '@/../sandbox/control';
 import type { VisitStatus } from '@/../sandbox/fixtures/orders';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -189,6 +190,43 @@ describe('the scan loop', () => {
     expect(chips()).toHaveLength(0);
     await elapse(REOPEN_DELAY_MS);
     expect(sheetShown()).toBe(true);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['refused with words', { kind: 'status-false', message: 'Tube expired' }, 'Tube expired'],
+    ['refused without words', { kind: 'status-false', message: '' }, 'Something Went Wrong'],
+    [
+      'unreadable',
+      { kind: 'not-json' },
+      'There seems to be a slow internet connection or technical issue.',
+    ],
+    [
+      'timed out',
+      { kind: 'slow', delayMs: 11_500 },
+      'There seems to be a slow internet connection or technical issue.',
+    ],
+  ])('a mapping %s says so, adds no chip, and the tube can be read again', async (_c, f, shown) => {
+    await scanLoaded('104');
+    sandbox.control.setFault(MAP, { ...f, times: 1 });
+    read('MRX0004');
+    await until(() => expect(requests(MAP)).toHaveLength(1));
+    if (f.kind === 'slow') await elapse(10_000);
+    await until(() => screen.getByText(shown));
+    expect(chips()).toHaveLength(0);
+    await elapse(REOPEN_DELAY_MS);
+    expect(sheetShown()).toBe(true);
+    await cameraReady();
+    read('MRX0004');
+    await until(() => expect(screen.getAllByText('MRX0004').length).toBeGreaterThan(0));
+    expect(chips()).toHaveLength(1);
+  });
+
+  it('an accepted mapping whose record cannot be read shows the tube as read, not a blank chip', async () => {
+    await scanLoaded('104');
+    sandbox.control.setFault(MAP, { kind: 'bad-cipher', times: 1 });
+    read('MRX0005');
+    await until(() => expect(chips()).toHaveLength(1));
+    expect(screen.getAllByText('MRX0005').length).toBeGreaterThan(0);
   });
 
   it('a reopening still due when the user leaves is cancelled', async () => {

@@ -19,6 +19,7 @@ import {
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
 import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 /** From a settled mapping to the scanner's return, ready for the next tube. */
 export const REOPEN_DELAY_MS = 1500;
@@ -49,6 +50,7 @@ export function useScanContainers({
   const order = route.params?.orderDetails ?? EMPTY_ORDER;
   const paymentUuid = route.params?.paymentUuid ?? '';
   // Loading runs only for an order with tests.
+  const { stringsAndLabels } = useStringsAndLabels();
   const [loading, setLoading] = useState(() => productIdsOf(order).length > 0);
   const [samplesData, setSamplesData] = useState<sampleContainer[]>([]);
   const [barcodeData, setBarcodeData] = useState<containerBarcode[]>([]);
@@ -134,12 +136,12 @@ export function useScanContainers({
         scheduleReopen();
         return;
       }
-      const outcome = await mapBarcode(order, text);
+      const outcome = await mapBarcode(order, text, stringsAndLabels);
       if (outcome.kind === 'mapped') setBarcodeData((list) => [...list, outcome.barcode]);
-      else if (outcome.kind === 'failed' && outcome.message) toast(outcome.message, 'error');
+      else toast(outcome.message, 'error');
       scheduleReopen();
     },
-    [order, toast, scheduleReopen],
+    [order, toast, scheduleReopen, stringsAndLabels],
   );
 
   const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });

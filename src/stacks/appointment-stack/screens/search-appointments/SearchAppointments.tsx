@@ -31,7 +31,12 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
   const dispatch = useAppDispatch();
   // The store keeps the visit list's records as the server sent them.
   const source = useAppointmentData() as orderListDetails[];
-  const [shown, setShown] = useState<orderListDetails[]>(source);
+  // Filtered again whenever the source changes (a visit moved while order details was on top).
+  const [text, setText] = useState<string | null>(null);
+  const shown = useMemo(
+    () => (text === null ? source : searchVisits(source, text)),
+    [source, text],
+  );
   const [fieldWidth] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -66,7 +71,7 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
           <Input
             isSearch
             placeholder={stringsAndLabels.searchByName}
-            onChangeText={(text) => setShown(searchVisits(source, text))}
+            onChangeText={setText}
             testID="visit-search-field"
           />
         </Animated.View>

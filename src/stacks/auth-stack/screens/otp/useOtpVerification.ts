@@ -19,6 +19,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
 import type { UserRecord } from '@/store/storeTypes';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 type ShowToast = (message: string, type?: string) => void;
 
@@ -30,6 +31,7 @@ export function useOtpVerification(
   mobileNumber: string,
   showToast: ShowToast,
 ) {
+  const { stringsAndLabels } = useStringsAndLabels();
   const { onSetToken } = useToken();
   const { onSetUserData } = useUserData();
   const dispatch = useAppDispatch();
@@ -95,13 +97,18 @@ export function useOtpVerification(
     }
   };
 
-  const resendOtp = useCallback(() => {
-    userApi
-      .useResendOtp({
-        bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
-      })
-      .catch(() => {});
-  }, [mobileNumber]);
+  /** True once a new code went out; otherwise the entry keeps offering the link. */
+  const resendOtp = useCallback(async (): Promise<boolean> => {
+    const outcome = await settle(
+      () =>
+        userApi.useResendOtp({
+          bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
+        }),
+      stringsAndLabels.technicalIssue,
+    );
+    if (!outcome.ok) showToast(outcome.failure.message, 'error');
+    return outcome.ok;
+  }, [mobileNumber, showToast, stringsAndLabels.technicalIssue]);
 
   return { loading, autoReadOtp, otpValid, resendOtp };
 }

@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import {
   freshSandbox,
@@ -38,13 +41,18 @@ function renderHandshake(over: Partial<otpHandshakeOptions> = {}) {
       visitUuidList: ['V-1'],
     }),
   );
-  const view = renderHook(() =>
-    useOtpHandshake({ buildRequest, onVerified, onInitiateFailure, ...over }),
+  const view = renderHook(
+    () => useOtpHandshake({ buildRequest, onVerified, onInitiateFailure, ...over }),
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    },
   );
   return { ...view, onVerified, onInitiateFailure, buildRequest };
 }
 
-const run = async <T>(work: () => Promise<T>): Promise<T> => {
+const run = async <T,>(work: () => Promise<T>): Promise<T> => {
   let value!: T;
   await act(async () => {
     value = await work();
@@ -103,6 +111,49 @@ describe('the OTP handshake', () => {
     await run(() => result.current.verify(code));
     expect(result.current.otpErrorState).toEqual({ isError: false, errorText: '' });
     expect(onVerified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a verify that got no reply says so, not that the code is wrong, and the code may go again', async () => {
+    const { result, onVerified } = renderHandshake();
+    await run(() => result.current.initiate());
+    const code = codeOf(result.current.handshakeUuid())!;
+    sandbox.control.setFault(VERIFY, { kind: 'slow', delayMs: 11_500, times: 1 });
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.verify(code);
+    });
+    await ioTurnsUntil(() => requests(VERIFY).length === 1, { act });
+    act(() => {
+      jest.advanceTimersByTime(10_000);
+    });
+    await run(() => pending);
+    expect(result.current.otpErrorState).toEqual({
+      isError: true,
+      errorText: 'There seems to be a slow internet connection or technical issue.',
+    });
+    expect(result.current.verifying).toBe(false);
+
+    await run(() => result.current.verify(code));
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect(result.current.otpErrorState).toEqual({ isError: false, errorText: '' });
+  });
+
+  it.each([
+    ['message', 'message' as const],
+    ['reason', 'reason' as const],
+  ])('a refused verify shows its %s in the error line', async (_field, errorField) => {
+    const { result } = renderHandshake({ errorField });
+    await run(() => result.current.initiate());
+    sandbox.control.setFault(VERIFY, {
+      kind: 'status-false',
+      message: 'OTP expired. Please resend.',
+      times: 1,
+    });
+    await run(() => result.current.verify('123456'));
+    expect(result.current.otpErrorState).toEqual({
+      isError: true,
+      errorText: 'OTP expired. Please resend.',
+    });
   });
 
   it('reads the reason of a failed verification where the screen asks for it', async () => {
