@@ -11,6 +11,7 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import type { AppointmentStackParamList } from '@/navigation/types';
 import { PaymentDetails } from '@/order/payment-details/PaymentDetails';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -26,6 +27,7 @@ type summaryRoute = RouteProp<AppointmentStackParamList, 'payment-summary'>;
 export function PaymentSummary() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const route = useRoute<summaryRoute>();
   const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
   const summary = usePaymentSummary(route.params, navigation);
@@ -86,7 +88,7 @@ export function PaymentSummary() {
         <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
       </ScrollView>
       {summary.uncollected ? (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
           <ButtonWithLoader
             title={strings.retry}
             onPress={actions.retryCollection}
@@ -94,7 +96,7 @@ export function PaymentSummary() {
           />
         </View>
       ) : summary.paymentUuid ? (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
           <ButtonWithLoader
             title={strings.checkForPayment}
             loading={summary.checking}
@@ -120,7 +122,7 @@ export function PaymentSummary() {
         testID="payment-received"
       />
       {summary.loading ? <ScreenLoader /> : null}
-      <ToastComponent ref={toast} />
+      <ToastComponent ref={toast} viewStyle={toastLift.toastStyle} />
     </View>
   );
 }

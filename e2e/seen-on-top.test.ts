@@ -1,0 +1,104 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { failOnPageErrors } from './support/pageErrors';
+import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
+import { expectNoSidewaysShift, expectSeen, toastWith } from './support/seen';
+
+failOnPageErrors();
+
+const P = '/phlebo-service/enc/';
+const INITIATE = `${P}handshake/initiate`;
+const REFUSED = 'The code service is busy';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const orderOfToday = (n: number) => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
+};
+
+const details = (page: Page) => page.getByTestId('order-details-screen');
+const mainButton = (page: Page) => details(page).getByTestId('order-main-button');
+const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
+const requests = async (request: APIRequestContext, path: string) =>
+  (await sandboxLog(request)).filter((entry) => entry.path === path);
+
+async function openOrder(page: Page, orderId: string) {
+  await signIn(page);
+  const card = page
+    .getByTestId('home-screen')
+    .getByTestId(/^visit-card-\d+$/)
+    .filter({ hasText: `Order Id: ${orderId}` })
+    .first();
+  await card.getByRole('button').first().click();
+  await expect(details(page).getByText(`Order #${orderId}`)).toBeVisible();
+  await expect(mainButton(page)).toBeVisible();
+}
+
+/** Order 103 waits for consent: its main button opens the consent sheet. */
+async function openConsentSheet(page: Page) {
+  await openOrder(page, orderOfToday(103));
+  await expect(mainButton(page)).toHaveText('Send Consent Request');
+  await mainButton(page).click();
+  await expect(page.getByText('Consent Verification', { exact: true })).toBeVisible();
+}
+
+test('a refused consent code request is told on top of the consent sheet, which stays open', async ({
+  page,
+  request,
+}) => {
+  await openConsentSheet(page);
+  await setFault(request, INITIATE, 'status-false', REFUSED);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+
+  await expectSeen(toastWith(page, REFUSED));
+  await expect(page.getByText('Consent Verification', { exact: true })).toBeVisible();
+  expect(await requests(request, INITIATE)).toHaveLength(1);
+  await expectNoSidewaysShift(page);
+});
+
+test('a cancellation choice that cannot be taken says why on top of the sheet', async ({ page }) => {
+  // Order 102 has one visit: the whole order cannot be cancelled apart from it.
+  await openOrder(page, orderOfToday(102));
+  await details(page).getByRole('button', { name: 'Order options' }).click();
+  await page.getByRole('menuitem', { name: 'Cancel Visit' }).click();
+  const sheet = page.getByTestId('cancel-visit-sheet-content');
+  await sheet.getByText('Cancel the whole order').click();
+  await sheet.getByRole('button', { name: 'Select Reason' }).click();
+
+  await expectSeen(toastWith(page, 'The order has no other open visit'));
+  await expect(sheet).toBeVisible();
+});
+
+test('a failed resend in the code dialog is told on top of the dialog', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openConsentSheet(page);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(otpDialog(page).getByText('Enter OTP', { exact: true })).toBeVisible();
+
+  await setFault(request, INITIATE, 'status-false', REFUSED);
+  await page.clock.fastForward(60_000);
+  await otpDialog(page).getByText('Resend OTP', { exact: true }).click();
+
+  await expectSeen(toastWith(page, REFUSED));
+  await expect(otpDialog(page)).toBeVisible();
+});
+
+test('the options menu opened and closed leaves order details unshifted', async ({ page }) => {
+  await openOrder(page, orderOfToday(101));
+  await expectNoSidewaysShift(page);
+  const options = details(page).getByRole('button', { name: 'Order options' });
+  await options.click();
+  await expect(page.getByRole('menuitem', { name: 'Cancel Visit' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem', { name: 'Cancel Visit' })).toBeHidden();
+  await expect(options).toBeFocused();
+  await expectNoSidewaysShift(page);
+  await expectSeen(details(page).getByRole('button', { name: 'Back' }));
+});
