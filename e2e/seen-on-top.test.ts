@@ -60,7 +60,9 @@ test('a refused consent code request is told on top of the consent sheet, which 
   await expectNoSidewaysShift(page);
 });
 
-test('a cancellation choice that cannot be taken says why on top of the sheet', async ({ page }) => {
+test('a cancellation choice that cannot be taken says why on top of the sheet', async ({
+  page,
+}) => {
   // Order 102 has one visit: the whole order cannot be cancelled apart from it.
   await openOrder(page, orderOfToday(102));
   await details(page).getByRole('button', { name: 'Order options' }).click();
@@ -101,4 +103,37 @@ test('the options menu opened and closed leaves order details unshifted', async 
   await expect(options).toBeFocused();
   await expectNoSidewaysShift(page);
   await expectSeen(details(page).getByRole('button', { name: 'Back' }));
+});
+
+test("the visit list ends clear of the plus button: the last card's call button can be pressed", async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = page.getByTestId('home-screen');
+  const cards = home.getByTestId(/^visit-card-\d+$/);
+  await expect(cards.first()).toBeVisible();
+  const total = Number((await home.getByText(/^All \(\d+\)$/).innerText()).match(/\d+/)![0]);
+
+  // Scroll the list to its very end; cards further down are drawn as it goes.
+  const scrollToEnd = () =>
+    cards.first().evaluate(async (card) => {
+      let box: HTMLElement | null = card.parentElement;
+      const scrolls = (element: HTMLElement) =>
+        element.scrollHeight > element.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(element).overflowY);
+      while (box && !scrolls(box)) box = box.parentElement;
+      if (!box) return false;
+      box.scrollTo({ top: box.scrollHeight });
+      await new Promise(requestAnimationFrame);
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    });
+  await expect
+    .poll(
+      async () =>
+        (await scrollToEnd()) && (await home.getByTestId(`visit-card-${total - 1}`).count()) === 1,
+    )
+    .toBe(true);
+  const last = home.getByTestId(`visit-card-${total - 1}`);
+  await expectSeen(last.getByRole('button', { name: /^Call patient: / }));
+  await expectNoSidewaysShift(page);
 });

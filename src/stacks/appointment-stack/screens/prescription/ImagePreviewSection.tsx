@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { prescriptionDto } from '@/order/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
@@ -57,15 +58,14 @@ export function ImagePreviewSection({
                 )}
               </TouchableOpacity>
               {/* A PDF is removed the same way: otherwise it could never leave the order. */}
-              <TouchableOpacity
+              <ReachingTouchable
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabels.removePrescription} ${number}`}
                 onPress={() => onPressClose(item, index)}
-                hitSlop={8}
                 testID={`prescription-remove-${index}`}
               >
                 <Text style={styles.remove}>{stringsAndLabels.remove}</Text>
-              </TouchableOpacity>
+              </ReachingTouchable>
             </View>
           );
         })}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenWidth } from '@/theme/metrics';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -35,9 +36,12 @@ export const createStyleSheet = (theme: Theme) =>
       borderTopWidth: 1,
       borderTopColor: theme.colors.borderColor,
     },
-    galleryContent: { paddingHorizontal: normalScale(16) },
+    // A centred modal sizes its content to what it holds: the width is given, or the picture's
+    // 100 % would be the close button's width.
+    galleryContent: { width: screenWidth },
     galleryClose: {
       alignSelf: 'flex-end',
+      marginRight: normalScale(16),
       width: normalScale(32),
       height: normalScale(32),
       borderRadius: normalScale(16),
