@@ -192,7 +192,7 @@ export function BottomSheet({
               <View style={styles.stripBar} />
             </View>
             <View style={[styles.content, viewStyle]}>
-              <View onLayout={measure('head')}>
+              <View onLayout={measure('head')} testID={`${testID}-head`}>
                 <View style={styles.headerRow}>
                   <View style={styles.headerStart}>
                     {showArrow ? (
@@ -236,7 +236,7 @@ export function BottomSheet({
           </Animated.View>
         </View>
         {showButton ? (
-          <View style={styles.footer} onLayout={measure('footer')}>
+          <View style={styles.footer} onLayout={measure('footer')} testID={`${testID}-footer`}>
             <ButtonWithLoader
               title={buttonLabel}
               onPress={onPressButton}

@@ -124,7 +124,11 @@ export function PlaceLayer({ id, bottomInset = 0 }: { id: number; bottomInset?: 
   const items = useSyncExternalStore(subscribe, read, read);
   if (items.size === 0) return null;
   return (
-    <View style={[styles.layer, { bottom: bottomInset }]} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { bottom: bottomInset }]}
+      pointerEvents="box-none"
+      testID="toast-place"
+    >
       {[...items.entries()].map(([key, node]) => (
         <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {node}
