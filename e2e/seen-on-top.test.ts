@@ -112,7 +112,7 @@ test("the visit list ends clear of the plus button: the last card's call button 
   const home = page.getByTestId('home-screen');
   const cards = home.getByTestId(/^visit-card-\d+$/);
   await expect(cards.first()).toBeVisible();
-  const total = Number((await home.getByText(/^All \(\d+\)$/).innerText()).match(/\d+/)![0]);
+  const total = Number((await page.getByTestId('visit-tab-ALL').innerText()).match(/\d+/)![0]);
 
   // Scroll the list to its very end; cards further down are drawn as it goes.
   const scrollToEnd = () =>
@@ -123,15 +123,20 @@ test("the visit list ends clear of the plus button: the last card's call button 
         /auto|scroll/.test(getComputedStyle(element).overflowY);
       while (box && !scrolls(box)) box = box.parentElement;
       if (!box) return false;
-      box.scrollTo({ top: box.scrollHeight });
+      box.scrollTop = box.scrollHeight;
       await new Promise(requestAnimationFrame);
-      return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      await new Promise(requestAnimationFrame);
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - 1 ? box.scrollHeight : 0;
     });
+  // At the end once the last card is drawn and the list has stopped growing.
+  let lastHeight = -1;
   await expect
-    .poll(
-      async () =>
-        (await scrollToEnd()) && (await home.getByTestId(`visit-card-${total - 1}`).count()) === 1,
-    )
+    .poll(async () => {
+      const height = await scrollToEnd();
+      const settled = height > 0 && height === lastHeight;
+      lastHeight = height;
+      return settled && (await home.getByTestId(`visit-card-${total - 1}`).count()) === 1;
+    })
     .toBe(true);
   const last = home.getByTestId(`visit-card-${total - 1}`);
   await expectSeen(last.getByRole('button', { name: /^Call patient: / }));

@@ -34,8 +34,9 @@ export async function expectNoSidewaysShift(page: Page): Promise<void> {
   const found = await page.evaluate(() => ({
     pageWidth: document.documentElement.scrollWidth,
     viewport: innerWidth,
+    // A text field scrolls its own text sideways as it is typed into: that moves no layout.
     scrolled: [...document.querySelectorAll('*')]
-      .filter((element) => element.scrollLeft !== 0)
+      .filter((element) => element.scrollLeft !== 0 && !element.matches('input, textarea'))
       .map((element) => {
         const id = element.getAttribute('data-testid');
         return `${element.tagName.toLowerCase()}${id ? `[${id}]` : ''} scrollLeft ${element.scrollLeft}`;
