@@ -122,7 +122,7 @@ test("the visit list ends clear of the plus button: the last card's call button 
         element.scrollHeight > element.clientHeight &&
         /auto|scroll/.test(getComputedStyle(element).overflowY);
       while (box && !scrolls(box)) box = box.parentElement;
-      if (!box) return false;
+      if (!box) return 0;
       box.scrollTop = box.scrollHeight;
       await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
@@ -141,4 +141,39 @@ test("the visit list ends clear of the plus button: the last card's call button 
   const last = home.getByTestId(`visit-card-${total - 1}`);
   await expectSeen(last.getByRole('button', { name: /^Call patient: / }));
   await expectNoSidewaysShift(page);
+});
+
+test("the test picker's last test and its Remarks box can be scrolled into view above Done", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('new-appointment-fab').click();
+  await page.getByTestId('search-patient-mobile').fill('9812345670');
+  await page.getByTestId('search-patient-button').click();
+  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
+  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
+  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-step-button').click();
+  const body = page.getByTestId('order-body');
+  await body.getByText('Add Tests', { exact: true }).click();
+  for (const test of ['CBC', 'Lipid', 'HbA1c', 'Thyroid', 'Vitamin D']) {
+    await page.getByTestId('test-search').fill(test);
+    await page.getByTestId('test-row-0').click();
+  }
+  await page.getByTestId('cart-continue').click();
+  await expect(body.getByText('(VTD05) Vitamin D', { exact: true })).toBeVisible();
+  await body.getByRole('button', { name: 'Add Visits' }).click();
+  await page.getByTestId('slot-0').click();
+  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
+
+  const picker = page.getByTestId('test-picker');
+  const boxes = picker.getByRole('checkbox');
+  await expect(boxes).toHaveCount(5);
+  const remarks = picker.getByTestId('test-picker-remarks');
+  await remarks.scrollIntoViewIfNeeded();
+  await expectSeen(remarks);
+  await boxes.nth(4).scrollIntoViewIfNeeded();
+  await expectSeen(boxes.nth(4));
+  await boxes.nth(4).click();
+  await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeEnabled();
 });

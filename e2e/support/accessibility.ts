@@ -4,7 +4,6 @@ import { expect, type Page } from '@playwright/test';
 import { expectNoSidewaysShift } from './seen';
 import { colors } from '../../src/theme/colors';
 
-
 /** The rule sets of WCAG 2.2 levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 

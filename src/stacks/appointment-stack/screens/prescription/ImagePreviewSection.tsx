@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { prescriptionDto } from '@/order/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
@@ -58,14 +57,16 @@ export function ImagePreviewSection({
                 )}
               </TouchableOpacity>
               {/* A PDF is removed the same way: otherwise it could never leave the order. */}
-              <ReachingTouchable
+              {/* Its press area is 44 high below the tile: reaching up, it would cover the tile. */}
+              <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabels.removePrescription} ${number}`}
                 onPress={() => onPressClose(item, index)}
+                style={styles.removeButton}
                 testID={`prescription-remove-${index}`}
               >
                 <Text style={styles.remove}>{stringsAndLabels.remove}</Text>
-              </ReachingTouchable>
+              </TouchableOpacity>
             </View>
           );
         })}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenWidth } from '@/theme/metrics';
+import { MIN_TOUCH_SIZE, screenWidth } from '@/theme/metrics';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -23,6 +23,7 @@ export const createStyleSheet = (theme: Theme) =>
       borderRadius: normalScale(8),
     },
     pdf: { width: normalScale(88), height: normalScale(88), resizeMode: 'contain' },
+    removeButton: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center' },
     remove: {
       marginTop: verticalScale(4),
       fontFamily: theme.fontType.robotoMedium,
