@@ -177,3 +177,24 @@ test("the test picker's last test and its Remarks box can be scrolled into view 
   await boxes.nth(4).click();
   await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeEnabled();
 });
+
+test("the patient form's message is seen on the screen, not at the end of the scrolling form", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('new-appointment-fab').click();
+  await page.getByTestId('search-patient-mobile').fill('9812345670');
+  await page.getByTestId('search-patient-button').click();
+  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
+  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
+  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
+
+  await page.getByTestId('field-EMAIL').fill('rahul@example.com');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const toast = toastWith(page, 'Email updated successfully');
+  await expectSeen(toast);
+  // Above the wizard's bottom button, not over it.
+  const button = (await page.getByTestId('wizard-step-button').boundingBox())!;
+  const shown = (await toast.boundingBox())!;
+  expect(shown.y + shown.height).toBeLessThanOrEqual(button.y);
+});

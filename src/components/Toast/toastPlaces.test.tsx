@@ -1,11 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { KitModal } from '@/components/KitModal/KitModal';
 
 import { ToastComponent, type ToastHandle } from './ToastComponent';
 import { ScreenToastPlace } from './toastPlaces';
+import { useToastLift } from './useToastLift';
 
 type Open = { sheet?: boolean; dialog?: boolean };
 
@@ -80,5 +81,30 @@ describe('where a toast is drawn', () => {
     expect(toastIn('form')).toBeNull();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it("above the screen's footer bar, for a toast of any component on the screen", () => {
+    const toast = createRef<ToastHandle>();
+    function Screen() {
+      const lift = useToastLift();
+      return (
+        <>
+          <ScrollView>
+            <ToastComponent ref={toast} />
+          </ScrollView>
+          <View testID="footer" onLayout={lift.onFooterLayout} />
+        </>
+      );
+    }
+    render(
+      <ScreenToastPlace>
+        <Screen />
+      </ScreenToastPlace>,
+    );
+    fireEvent(screen.getByTestId('footer'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 72 } },
+    });
+    act(() => toast.current?.onShowToast('Consent Verified', 'success'));
+    expect(screen.getByTestId('toast-place')).toHaveStyle({ bottom: 72 });
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -90,7 +91,15 @@ export function useModalPlace(id: number, open: boolean): void {
   }, [id, open]);
 }
 
-const ScreenPlace = createContext<number | null>(null);
+type ScreenPlaceValue = { id: number; setInset: (inset: number) => void };
+
+const ScreenPlace = createContext<ScreenPlaceValue | null>(null);
+
+const keepInset = () => {};
+
+/** Tells the screen's place how tall the screen's footer bar is; its toasts stay above it. */
+export const useScreenToastInset = (): ((inset: number) => void) =>
+  useContext(ScreenPlace)?.setInset ?? keepInset;
 
 export type ToastPlace = { id: number; modal: boolean };
 
@@ -102,7 +111,7 @@ export function useToastPlace(): ToastPlace | null {
   const modal = useSyncExternalStore(subscribeModals, topModal, topModal);
   const screen = useContext(ScreenPlace);
   if (modal !== null) return { id: modal, modal: true };
-  return screen === null ? null : { id: screen, modal: false };
+  return screen === null ? null : { id: screen.id, modal: false };
 }
 
 /**
@@ -144,11 +153,13 @@ export function PlaceLayer({ id, bottomInset = 0 }: { id: number; bottomInset?: 
  */
 export function ScreenToastPlace({ children }: { children: ReactNode }) {
   const id = usePlaceId();
+  const [inset, setInset] = useState(0);
+  const place = useMemo(() => ({ id, setInset }), [id]);
   return (
-    <ScreenPlace.Provider value={id}>
+    <ScreenPlace.Provider value={place}>
       <View style={styles.screen}>
         {children}
-        <PlaceLayer id={id} />
+        <PlaceLayer id={id} bottomInset={inset} />
       </View>
     </ScreenPlace.Provider>
   );

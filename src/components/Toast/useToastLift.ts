@@ -1,22 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { verticalScale } from '@/theme/scale';
-
-const GAP = verticalScale(8);
+import { useScreenToastInset } from './toastPlaces';
 
 /**
- * For a screen with a footer bar: measure the bar (`onFooterLayout`) and pass `toastStyle` as
- * the toast's `viewStyle`, so that the toast stands above the bar's button instead of over it.
+ * For a screen with a footer bar: pass `onFooterLayout` to the bar, and every toast of the
+ * screen, those of the components inside it included, stands above the bar's button instead of
+ * over it.
  */
-export function useToastLift(): {
-  onFooterLayout: (event: LayoutChangeEvent) => void;
-  toastStyle: ViewStyle | undefined;
-} {
-  const [footer, setFooter] = useState(0);
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    setFooter(event.nativeEvent.layout.height);
-  }, []);
-  const toastStyle = useMemo(() => (footer > 0 ? { bottom: footer + GAP } : undefined), [footer]);
-  return { onFooterLayout, toastStyle };
+export function useToastLift(): { onFooterLayout: (event: LayoutChangeEvent) => void } {
+  const setInset = useScreenToastInset();
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setInset(event.nativeEvent.layout.height),
+    [setInset],
+  );
+  return { onFooterLayout };
 }

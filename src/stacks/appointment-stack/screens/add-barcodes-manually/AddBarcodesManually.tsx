@@ -55,7 +55,7 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
           testID="manual-barcodes-proceed"
         />
       </View>
-      <ToastComponent ref={toastRef} viewStyle={toastLift.toastStyle} />
+      <ToastComponent ref={toastRef} />
     </View>
   );
 }

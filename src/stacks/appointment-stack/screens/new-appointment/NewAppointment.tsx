@@ -73,7 +73,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
           testID="wizard-step-button"
         />
       </View>
-      <ToastComponent ref={toastRef} viewStyle={toastLift.toastStyle} />
+      <ToastComponent ref={toastRef} />
       <CenterModal
         ref={confirmRef}
         title={texts.createAppointment}

@@ -77,7 +77,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
           ) : null}
         </View>
       ) : null}
-      <ToastComponent ref={toastRef} viewStyle={toastLift.toastStyle} />
+      <ToastComponent ref={toastRef} />
       <CenterModal
         ref={startRef}
         title={texts.startPickUp}

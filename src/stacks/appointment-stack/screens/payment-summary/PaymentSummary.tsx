@@ -122,7 +122,7 @@ export function PaymentSummary() {
         testID="payment-received"
       />
       {summary.loading ? <ScreenLoader /> : null}
-      <ToastComponent ref={toast} viewStyle={toastLift.toastStyle} />
+      <ToastComponent ref={toast} />
     </View>
   );
 }

@@ -108,7 +108,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
             barcodeChipsData={screen.barcodeData}
             paymentUuid={screen.paymentUuid}
           />
-          <ToastComponent ref={toastRef} viewStyle={toastLift.toastStyle} />
+          <ToastComponent ref={toastRef} />
         </>
       )}
     </View>
