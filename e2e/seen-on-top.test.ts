@@ -198,3 +198,24 @@ test("the patient form's message is seen on the screen, not at the end of the sc
   const shown = (await toast.boundingBox())!;
   expect(shown.y + shown.height).toBeLessThanOrEqual(button.y);
 });
+
+test('a date of birth decades back takes a few presses in the web calendar', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('new-appointment-fab').click();
+  await page.getByTestId('search-patient-mobile').fill('9898989898');
+  await page.getByTestId('search-patient-button').click();
+  await page.getByTestId('register-dialog-primary').click();
+  await expect(page.getByText('New Patient Registration', { exact: true })).toBeVisible();
+
+  await page.getByTestId('field-DOB').click();
+  const calendar = page.getByTestId('date-picker-calendar');
+  const presses = [
+    calendar.getByTestId('date-picker-heading'),
+    calendar.getByRole('button', { name: '1985', exact: true }),
+    calendar.getByRole('button', { name: 'June', exact: true }),
+    calendar.getByRole('button', { name: '15 June 1985', exact: true }),
+    page.getByTestId('date-picker-confirm'),
+  ];
+  for (const press of presses) await press.click();
+  await expect(page.getByTestId('field-DOB')).toHaveText('15/06/1985');
+});
