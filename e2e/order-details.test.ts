@@ -10,6 +10,7 @@ import {
   signIn,
   type LogEntry,
 } from './support/sandbox';
+import { expectSeen } from './support/seen';
 import { mainButton, openOrder as openFromList, orderOfToday, pressMain } from './support/visits';
 import { avatarPng } from '../sandbox/fixtures/avatar';
 
@@ -131,6 +132,11 @@ test('consent by a photo of the requisition form: uploaded as a TRF, mapped, and
   await (await chooser).setFiles({ name: 'trf.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('trf-preview')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
+  // The whole preview shows above the Proceed and Retake bar.
+  const preview = (await page.getByTestId('trf-preview').boundingBox())!;
+  const footer = (await page.getByTestId('trf-sheet-footer').boundingBox())!;
+  expect(preview.y + preview.height).toBeLessThanOrEqual(footer.y);
+  await expectSeen(page.getByTestId('trf-preview'));
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await expect(page.getByText('Consent Verified')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
+import { expectSeen } from './support/seen';
 
 failOnPageErrors();
 
@@ -67,7 +68,16 @@ test('a prescription picked from the gallery is uploaded, listed and saved to th
   await page.getByRole('button', { name: `Prescription ${listed + 1}`, exact: true }).click();
   await expect(page.getByTestId('prescription-gallery')).toBeVisible();
   await expectAccessible(page, 'prescription picture');
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The picture fills its area, the screen's width, with the close button at its top right.
+  const picture = await page.getByTestId('prescription-gallery-picture').boundingBox();
+  expect(picture!.width).toBeGreaterThanOrEqual(375 - 1);
+  expect(picture!.height).toBeGreaterThan(400);
+  const close = page.getByTestId('prescription-gallery-close');
+  await expectSeen(close);
+  const closeBox = (await close.boundingBox())!;
+  expect(closeBox.x).toBeGreaterThan(375 / 2);
+  expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(picture!.y);
+  await close.click();
   await expect(page.getByTestId('prescription-gallery')).toHaveCount(0);
 
   await page.getByTestId('prescription-save').click();

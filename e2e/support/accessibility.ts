@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectNoSidewaysShift } from './seen';
 import { colors } from '../../src/theme/colors';
 
 /** The rule sets of WCAG 2.2 levels A and AA. */
@@ -87,6 +88,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   expect(blockingFindings(results.violations as AxeViolation[]), `audit of ${screen}`).toEqual([]);
   expect(await reachOverlaps(page), `press reach on ${screen}`).toEqual([]);
+  // Every audited screen is also one whose layout is checked for a sideways shift.
+  await expectNoSidewaysShift(page);
 }
 
 /**

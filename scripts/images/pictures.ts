@@ -245,7 +245,8 @@ export const pictures: Record<string, Picture> = {
   plus: icon(disc(12, 12, 12, C.blue) + stroke('M12 6.5v11M6.5 12h11', C.white, 2.2)),
   blueCirclePlus: icon(ring(12, 12, 9, C.blue) + plusMark(C.blue)),
   grayCirclePlus: icon(ring(12, 12, 9, C.gray) + plusMark(C.gray)),
-  redCircleClose: icon(disc(12, 12, 10, C.red) + cross(C.white)),
+  // Drawn at 132 on the payment-failed page: its 1x file is that size, so no density blurs it.
+  redCircleClose: icon(disc(12, 12, 10, C.red) + cross(C.white), 132),
   blackCircleClose: icon(disc(12, 12, 10, C.black) + cross(C.white)),
   blueEdit: icon(
     stroke('M4 20h4.2L19.5 8.7a2 2 0 0 0 0-2.8l-1.4-1.4a2 2 0 0 0-2.8 0L4 15.8z', C.blue) +

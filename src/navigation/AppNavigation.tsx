@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { navigations } from '@/constants/navigations';
+import { recordError } from '@/platform/crashReporting';
 import { setNavigator } from '@/routes/navigator';
 import type { RootRouteName, RootStackParamList } from '@/routes/types';
 import { setSignInRoute } from '@/session/session';
@@ -43,17 +45,23 @@ export function AppNavigation({ initialScreen = navigations.AUTHENTICATE }: AppN
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={setNavigator} documentTitle={documentTitle}>
-          <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={navigations.DEEPLINK} component={DeeplinkNavigation} />
-            <Stack.Screen name={navigations.AUTHENTICATE} component={AuthenticationRoute} />
-            <Stack.Screen name={navigations.DRAWER} component={DrawerStack} />
-            <Stack.Screen name={navigations.APPOINTMENTSTACK} component={AppointmentStack} />
-            <Stack.Screen name={navigations.SCANSTACK} component={ScanStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      {/* What fails outside a screen (a navigator, the deep-link route) is caught here. */}
+      <ErrorBoundary onError={recordError}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={setNavigator} documentTitle={documentTitle}>
+            <Stack.Navigator
+              initialRouteName={initialScreen}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name={navigations.DEEPLINK} component={DeeplinkNavigation} />
+              <Stack.Screen name={navigations.AUTHENTICATE} component={AuthenticationRoute} />
+              <Stack.Screen name={navigations.DRAWER} component={DrawerStack} />
+              <Stack.Screen name={navigations.APPOINTMENTSTACK} component={AppointmentStack} />
+              <Stack.Screen name={navigations.SCANSTACK} component={ScanStack} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { currentReport } from '@/platform/crashReporting';
 import { renderWithStore } from '@/test-support/render';
 
 import { lazyScreen } from './lazyScreen';
@@ -93,5 +94,35 @@ describe('lazyScreen', () => {
     await settle('loaded');
     expect(screen.getByText('Visits of Monday')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error page for a screen that fails to draw, reports it, and Retry draws it again', async () => {
+    let broken = true;
+    const Fragile = ({ day }: { day: string }) => {
+      if (broken) throw new Error(`no visits for ${day}`);
+      return <Text>{`Visits of ${day}`}</Text>;
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ Fragile }), 'Fragile', { eager: false });
+    // React tells the console of every error a boundary catches; the test needs it quiet.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderWithStore(
+        <>
+          <Text>The rest of the app</Text>
+          <Screen day="Monday" />
+        </>,
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+      expect(screen.getByText('The rest of the app')).toBeOnTheScreen();
+      expect(currentReport().errors).toContain('Error: no visits for Monday');
+
+      broken = false;
+      fireEvent.press(screen.getByText('Retry'));
+      expect(screen.getByText('Visits of Monday')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });

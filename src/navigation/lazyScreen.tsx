@@ -1,8 +1,11 @@
 import { type ComponentType, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
+import { ScreenToastPlace } from '@/components/Toast/toastPlaces';
+import { recordError } from '@/platform/crashReporting';
 import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 
 // Screens are typed by the navigator that registers them; here they are only passed through.
@@ -20,7 +23,9 @@ export type LazyScreenOptions = {
  * A navigator screen whose code loads when it is first drawn:
  * `const Y = lazyScreen(() => import('@/stacks/x/screens/y/Y'), 'Y');` at module level, then
  * `component={Y}`. While the code loads the screen shows the kit's loader; a failed load shows
- * the error page, whose retry loads again. Once loaded, every later drawing is immediate.
+ * the error page, whose retry loads again. Once loaded, every later drawing is immediate. A render
+ * error inside the screen shows the error page in its place only, and is reported; Retry draws
+ * the screen again with the stack as it was. The screen's toasts are drawn over the whole screen.
  */
 export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -33,7 +38,14 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const { value: Screen, failed } = useLoadOnce(screen, attempt);
-    if (Screen) return <Screen {...props} />;
+    if (Screen)
+      return (
+        <ErrorBoundary onError={recordError}>
+          <ScreenToastPlace>
+            <Screen {...props} />
+          </ScreenToastPlace>
+        </ErrorBoundary>
+      );
     if (failed) return <ErrorScreen onRetryPress={() => setAttempt((count) => count + 1)} />;
     return <ScreenLoader />;
   }

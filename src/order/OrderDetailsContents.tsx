@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
@@ -15,6 +8,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import Chip from '@/components/Chip/Chip';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -90,14 +84,9 @@ export function OrderDetailsContents({
   const { loader: loaderRef, toast: toastRef } = sheets;
 
   const link = (label: string, onPress: () => void) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={12}
-    >
+    <ReachingTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Text style={styles.link}>{label}</Text>
-    </TouchableOpacity>
+    </ReachingTouchable>
   );
 
   const paymentExtras = (row: paymentTitleRow) => (

@@ -94,4 +94,14 @@ describe('images', () => {
       });
     }
   });
+
+  // A picture drawn larger than the icon grid needs files that large, or it is scaled up blurred.
+  it.each([['redCircleClose', 132]] as const)(
+    '%s has a 1x file of at least %i, as large as it is drawn',
+    (key, drawnAt) => {
+      const base = pngSize(path.join(folder, `${key}.png`));
+      expect(base!.width).toBeGreaterThanOrEqual(drawnAt);
+      expect(base!.height).toBeGreaterThanOrEqual(drawnAt);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -22,6 +23,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './BottomSheet.styles';
 import { MAX_DOWNWARD_TRANSLATE_Y, MAX_UPWARD_TRANSLATE_Y } from './bottomSheetConstants';
+import { SheetBodyHeight, sheetBodyHeight } from './sheetBody';
 import { clampTranslation, releaseTarget, translationOf } from './sheetDrag';
 
 export type BottomSheetHandle = ModalHandle;
@@ -98,6 +100,12 @@ export function BottomSheet({
   // Both outlive a closing, so a sheet closed while raised opens raised.
   const [translation] = useState(() => new Animated.Value(MAX_DOWNWARD_TRANSLATE_Y));
   const resting = useRef(MAX_DOWNWARD_TRANSLATE_Y);
+  const [raised, setRaised] = useState(false);
+  const [measured, setMeasured] = useState({ strip: 0, head: 0, footer: 0 });
+  const measure = (part: keyof typeof measured) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setMeasured((current) => (current[part] === height ? current : { ...current, [part]: height }));
+  };
   const drag = useRef({ base: 0, startY: 0, travel: 0 });
 
   // Hiding stops a spring still under way; the panel reopens where the last drag sent it.
@@ -119,6 +127,7 @@ export function BottomSheet({
     const travel = typeof pageY === 'number' ? pageY - drag.current.startY : drag.current.travel;
     const target = releaseTarget(travel);
     resting.current = translationOf(target);
+    setRaised(target === 'raised');
     Animated.spring(translation, { toValue: resting.current, useNativeDriver }).start();
     onDragChange(target === 'raised');
   };
@@ -128,6 +137,13 @@ export function BottomSheet({
   };
 
   const showRight = showRightButton && rightButtonText !== '';
+  const footer = showButton ? measured.footer : 0;
+  const bodyHeight = sheetBodyHeight({
+    minHeight,
+    raised,
+    aboveBody: measured.strip + measured.head,
+    footer,
+  });
 
   return (
     <KitModal
@@ -137,6 +153,7 @@ export function BottomSheet({
       placement="bottom"
       onBackButtonPress={closeFromOutside}
       onBackdropPress={closeFromOutside}
+      toastInset={footer}
       testID={testID}
     >
       <View style={styles.column} pointerEvents="box-none">
@@ -173,50 +190,60 @@ export function BottomSheet({
               onResponderMove={onMove}
               onResponderRelease={onRelease}
               onResponderTerminate={onRelease}
+              onLayout={measure('strip')}
             >
               <View style={styles.stripBar} />
             </View>
             <View style={[styles.content, viewStyle]}>
-              <View style={styles.headerRow}>
-                <View style={styles.headerStart}>
-                  {showArrow ? (
-                    <ImageComponent
-                      source={images.arrowBack}
-                      style={styles.arrow}
-                      onPressButton={onPressBack}
-                      testID={`${testID}-back`}
-                      accessibilityLabel={accessibilityLabels.back}
-                    />
-                  ) : null}
-                  {title ? (
-                    <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-                      {title}
-                    </Text>
+              <View onLayout={measure('head')} testID={`${testID}-head`}>
+                <View style={styles.headerRow}>
+                  <View style={styles.headerStart}>
+                    {showArrow ? (
+                      <ImageComponent
+                        source={images.arrowBack}
+                        style={styles.arrow}
+                        onPressButton={onPressBack}
+                        testID={`${testID}-back`}
+                        accessibilityLabel={accessibilityLabels.back}
+                      />
+                    ) : null}
+                    {title ? (
+                      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+                        {title}
+                      </Text>
+                    ) : null}
+                  </View>
+                  {showRight ? (
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: disableRightButton }}
+                      activeOpacity={1}
+                      disabled={disableRightButton}
+                      onPress={onPressHeaderButton}
+                    >
+                      <Text
+                        style={[
+                          styles.rightButton,
+                          disableRightButton && styles.rightButtonDisabled,
+                        ]}
+                      >
+                        {rightButtonText}
+                      </Text>
+                    </TouchableOpacity>
                   ) : null}
                 </View>
-                {showRight ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: disableRightButton }}
-                    activeOpacity={1}
-                    disabled={disableRightButton}
-                    onPress={onPressHeaderButton}
-                  >
-                    <Text
-                      style={[styles.rightButton, disableRightButton && styles.rightButtonDisabled]}
-                    >
-                      {rightButtonText}
-                    </Text>
-                  </TouchableOpacity>
-                ) : null}
+                {subTitle ? <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text> : null}
               </View>
-              {subTitle ? <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text> : null}
-              {children}
+              <SheetBodyHeight.Provider value={bodyHeight}>{children}</SheetBodyHeight.Provider>
             </View>
           </Animated.View>
         </View>
         {showButton ? (
-          <View style={[styles.footer, footerBeside && styles.footerRow]}>
+          <View
+            style={[styles.footer, footerBeside && styles.footerRow]}
+            onLayout={measure('footer')}
+            testID={`${testID}-footer`}
+          >
             <ButtonWithLoader
               title={buttonLabel}
               onPress={onPressButton}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/theme/metrics';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -15,6 +16,25 @@ export const createStyleSheet = (theme: Theme) =>
       fontFamily: theme.fontType.robotoMedium,
       fontSize: theme.fontSize.font16,
       color: theme.colors.primaryGrayColor2,
+    },
+    headingButton: {
+      minHeight: MIN_TOUCH_SIZE,
+      justifyContent: 'center',
+      paddingHorizontal: normalScale(8),
+    },
+    choiceScroll: {
+      maxHeight: normalScale(44) * 6,
+    },
+    choiceGrid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    },
+    choice: {
+      width: '33.33%',
+      minHeight: MIN_TOUCH_SIZE,
+      borderRadius: normalScale(22),
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     step: {
       paddingHorizontal: normalScale(12),

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
 import { useTouchReach } from '@/components/TouchReach/useTouchReach';
@@ -16,15 +16,54 @@ import {
   pickDay,
   shiftMonth,
   WEEKDAY_LETTERS,
+  yearsOffered,
+  type MonthCursor,
 } from './datePickerMonth';
 
 type Props = { value: Date; onChange: (date: Date) => void; minDate?: Date; maxDate?: Date };
 
-/** A month grid for browsers, which have no date dialog the app can open. */
+type Choice = 'days' | 'years' | 'months';
+
+/**
+ * A month grid for browsers, which have no date dialog the app can open. Its heading opens a
+ * choice of year, then of month, so a date decades away (a date of birth) takes a few presses.
+ */
 export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const [cursor, setCursor] = useState(() => cursorOf(value));
+  const [choice, setChoice] = useState<Choice>('days');
+  const heading = `${MONTH_NAMES[cursor.month]} ${cursor.year}`;
+
+  if (choice !== 'days') {
+    return (
+      <View testID="date-picker-calendar">
+        <View style={styles.header}>
+          <Text style={styles.heading}>{heading}</Text>
+        </View>
+        {choice === 'years' ? (
+          <YearChoice
+            years={yearsOffered(cursor.year, { minDate, maxDate })}
+            shown={cursor.year}
+            styles={styles}
+            onPick={(year) => {
+              setCursor({ ...cursor, year });
+              setChoice('months');
+            }}
+          />
+        ) : (
+          <MonthChoice
+            cursor={cursor}
+            styles={styles}
+            onPick={(month) => {
+              setCursor({ ...cursor, month });
+              setChoice('days');
+            }}
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View testID="date-picker-calendar">
@@ -35,7 +74,14 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
           onPress={() => setCursor(shiftMonth(cursor, -1))}
           styles={styles}
         />
-        <Text style={styles.heading}>{`${MONTH_NAMES[cursor.month]} ${cursor.year}`}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setChoice('years')}
+          style={styles.headingButton}
+          testID="date-picker-heading"
+        >
+          <Text style={styles.heading}>{heading}</Text>
+        </TouchableOpacity>
         <MonthStep
           label={accessibilityLabels.nextMonth}
           arrow="›"
@@ -108,5 +154,56 @@ function MonthStep({ label, arrow, onPress, styles }: MonthStepProps) {
       <TouchReachBox reach={reach.hitSlop} />
       <Text style={styles.stepText}>{arrow}</Text>
     </TouchableOpacity>
+  );
+}
+
+type ChoiceProps = { styles: ReturnType<typeof createStyleSheet> };
+
+function YearChoice({
+  years,
+  shown,
+  onPick,
+  styles,
+}: ChoiceProps & { years: number[]; shown: number; onPick: (year: number) => void }) {
+  return (
+    <ScrollView style={styles.choiceScroll} testID="date-picker-years">
+      <View style={styles.choiceGrid}>
+        {years.map((year) => (
+          <TouchableOpacity
+            key={year}
+            accessibilityRole="button"
+            accessibilityState={{ selected: year === shown }}
+            onPress={() => onPick(year)}
+            style={[styles.choice, year === shown && styles.dayPicked]}
+          >
+            <Text style={[styles.dayText, year === shown && styles.dayTextPicked]}>{year}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function MonthChoice({
+  cursor,
+  onPick,
+  styles,
+}: ChoiceProps & { cursor: MonthCursor; onPick: (month: number) => void }) {
+  return (
+    <View style={styles.choiceGrid} testID="date-picker-months">
+      {MONTH_NAMES.map((name, month) => (
+        <TouchableOpacity
+          key={name}
+          accessibilityRole="button"
+          accessibilityState={{ selected: month === cursor.month }}
+          onPress={() => onPick(month)}
+          style={[styles.choice, month === cursor.month && styles.dayPicked]}
+        >
+          <Text style={[styles.dayText, month === cursor.month && styles.dayTextPicked]}>
+            {name}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   monthWeeks,
   pickDay,
   shiftMonth,
+  yearsOffered,
 } from './datePickerMonth';
 
 describe('shiftMonth', () => {
@@ -58,5 +59,30 @@ describe('bounds in whole days', () => {
     const date = new Date(1990, 6, 1, 10);
     expect(isWithinBounds(date, {})).toBe(true);
     expect(clampToBounds(date, {})).toBe(date);
+  });
+});
+
+describe('yearsOffered', () => {
+  it.each([
+    [
+      'the bounds',
+      2000,
+      { minDate: new Date(1998, 5, 1), maxDate: new Date(2001, 0, 1) },
+      2001,
+      1998,
+    ],
+    ['only the latest day', 2027, { maxDate: new Date(2027, 0, 1) }, 2027, 1900],
+    [
+      'the earliest day, and 20 years past the shown one',
+      2030,
+      { minDate: new Date(2020, 0, 1) },
+      2050,
+      2020,
+    ],
+  ])('within %s, from the latest year down', (_name, shown, bounds, latest, earliest) => {
+    const years = yearsOffered(shown, bounds);
+    expect(years[0]).toBe(latest);
+    expect(years[years.length - 1]).toBe(earliest);
+    expect(years).toHaveLength(latest - earliest + 1);
   });
 });

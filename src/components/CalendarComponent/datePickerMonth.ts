@@ -78,3 +78,15 @@ export const clampToBounds = (date: Date, { minDate, maxDate }: Bounds): Date =>
     return pickDay(cursorOf(maxDate), maxDate.getDate(), date);
   return date;
 };
+
+const EARLIEST_YEAR = 1900;
+const YEARS_AHEAD = 20;
+
+/** The years the year choice offers, the latest first: within the bounds, or a wide span. */
+export const yearsOffered = (shown: number, { minDate, maxDate }: Bounds): number[] => {
+  const first = minDate ? minDate.getFullYear() : Math.min(EARLIEST_YEAR, shown);
+  const last = maxDate
+    ? maxDate.getFullYear()
+    : Math.max(shown, new Date().getFullYear()) + YEARS_AHEAD;
+  return Array.from({ length: last - first + 1 }, (_, index) => last - index);
+};

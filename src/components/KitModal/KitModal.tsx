@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlaceLayer, useModalPlace, usePlaceId } from '@/components/Toast/toastPlaces';
 import { screenHeight } from '@/theme/metrics';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -36,6 +37,8 @@ export type KitModalProps = {
   onBackButtonPress?: () => void;
   onBackdropPress?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** How far above the lower edge toasts drawn in this modal stay: a footer they must not cover. */
+  toastInset?: number;
   testID?: string;
   children?: ReactNode;
 };
@@ -43,7 +46,8 @@ export type KitModalProps = {
 /**
  * The one modal presentation of the kit: a dimmed backdrop, content that slides, zooms or fades in
  * and out, the back button and backdrop presses reported to the caller, and the content kept clear
- * of the on-screen keyboard. The backdrop leaves with no fade.
+ * of the on-screen keyboard. The backdrop leaves with no fade. While it is the topmost open
+ * modal, every toast is drawn in it.
  */
 export function KitModal({
   visible,
@@ -54,6 +58,7 @@ export function KitModal({
   onBackButtonPress,
   onBackdropPress,
   contentStyle,
+  toastInset = 0,
   testID,
   children,
 }: KitModalProps) {
@@ -92,6 +97,9 @@ export function KitModal({
   const closing = phase === 'closing';
   const rootRef = useRef<View>(null);
   useInertBehind(phase === 'shown', rootRef);
+  // Toasts shown while this modal is the topmost are drawn on top of it.
+  const placeId = usePlaceId();
+  useModalPlace(placeId, phase === 'shown');
   if (phase === 'hidden') return null;
 
   const entering = closing ? animationOut : animationIn;
@@ -143,6 +151,7 @@ export function KitModal({
             {children}
           </Animated.View>
         </KeyboardAvoidingView>
+        <PlaceLayer id={placeId} bottomInset={toastInset} />
       </View>
     </Modal>
   );

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -7,6 +15,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './ToastComponent.styles';
 import { toastLook, type ToastType } from './toastLook';
+import { nextToastKey, removeFromPlace, showInPlace, useToastPlace } from './toastPlaces';
 
 export type ToastHandle = {
   onShowToast: (message?: string, type?: ToastType | string) => void;
@@ -25,7 +34,8 @@ const noop = () => {};
 /**
  * A short message over its parent. Every message starts its own timer and no timer is cancelled
  * while the toast is shown, so a second message is hidden by the first one's timer; a toast that
- * goes away takes its timers with it.
+ * goes away takes its timers with it. It is drawn over the topmost open sheet or dialog when one
+ * is open, else over the whole screen it belongs to.
  */
 export function ToastComponent({
   ref,
@@ -62,9 +72,47 @@ export function ToastComponent({
     [],
   );
 
-  if (!shown.message) return null;
-  const look = toastLook(shown.type, theme);
+  const place = useToastPlace();
+  const [key] = useState(nextToastKey);
+  const drawing = shown.message ? (
+    <ToastDrawing
+      message={shown.message}
+      type={shown.type}
+      styles={styles}
+      // The owner places it on its own screen; over a modal, the modal decides.
+      viewStyle={place?.modal ? undefined : viewStyle}
+      showButton={showButton}
+      onPress={onPress}
+    />
+  ) : null;
 
+  useLayoutEffect(() => {
+    if (place === null || !drawing) return;
+    const { id } = place;
+    showInPlace(id, key, drawing);
+    return () => removeFromPlace(id, key);
+  });
+
+  return place === null ? drawing : null;
+}
+
+type ToastDrawingProps = Required<Pick<ToastComponentProps, 'showButton' | 'onPress'>> & {
+  message: string;
+  type: string;
+  styles: ReturnType<typeof createStyleSheet>;
+  viewStyle: StyleProp<ViewStyle>;
+};
+
+function ToastDrawing({
+  message,
+  type,
+  styles,
+  viewStyle,
+  showButton,
+  onPress,
+}: ToastDrawingProps) {
+  const { theme } = useAppTheme();
+  const look = toastLook(type, theme);
   return (
     <View style={[styles.outer, viewStyle]} testID="toast" accessibilityLiveRegion="polite">
       <View style={[styles.box, { backgroundColor: look.fill }]} testID="toast-box">
@@ -74,7 +122,7 @@ export function ToastComponent({
           ) : (
             <View style={styles.icon} />
           )}
-          <Text style={styles.message}>{shown.message}</Text>
+          <Text style={styles.message}>{message}</Text>
         </View>
         {showButton ? (
           <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress}>

@@ -6,6 +6,7 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -59,15 +60,14 @@ export function Savings({
         </Text>
       </View>
       {savings.showRemove ? (
-        <TouchableOpacity
+        <ReachingTouchable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.removeCoupon}
           onPress={() => void savings.removeCoupon()}
-          hitSlop={12}
           testID="savings-remove-coupon"
         >
           <Text style={styles.remove}>{s.remove}</Text>
-        </TouchableOpacity>
+        </ReachingTouchable>
       ) : null}
     </View>
   ) : (
@@ -133,16 +133,15 @@ export function Savings({
             viewStyle={styles.field}
             testID="savings-points"
           />
-          <TouchableOpacity
+          <ReachingTouchable
             accessibilityRole="button"
             accessibilityLabel={s.sendOtp}
             onPress={savings.checkValidLoyaltyPoints}
-            hitSlop={12}
             style={styles.send}
             testID="savings-send-otp"
           >
             <Text style={styles.action}>{s.sendOtp}</Text>
-          </TouchableOpacity>
+          </ReachingTouchable>
         </View>
       ) : null}
     </BoxShadow>

@@ -5,7 +5,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    scroll: { maxHeight: verticalScale(420) },
     heading: {
       fontFamily: theme.fontType.robotoMedium,
       fontSize: theme.fontSize.font14,

@@ -1,7 +1,8 @@
 import { useMemo, type Ref } from 'react';
-import { ScrollView, Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import { SheetScrollView } from '@/components/BottomSheet/SheetScrollView';
 import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -54,7 +55,7 @@ export function SelectTest({
       onPressButton={picker.done}
       testID="test-picker"
     >
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <SheetScrollView showsVerticalScrollIndicator={false}>
         <Text style={styles.heading}>{stringsAndLabels.selectTestsInVisit}</Text>
         {picker.offered.map((test, index) => (
           <CheckBoxLabel
@@ -74,7 +75,7 @@ export function SelectTest({
           style={styles.remarks}
           testID="test-picker-remarks"
         />
-      </ScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 }

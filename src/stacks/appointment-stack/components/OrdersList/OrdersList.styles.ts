@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
+import { PLUS_BUTTON_BOTTOM, PLUS_BUTTON_SIZE } from './plusButton';
+
+const LAST_CARD_SPACE = verticalScale(48);
+
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     list: {
@@ -21,7 +25,15 @@ export const createStyleSheet = (theme: Theme) =>
       backgroundColor: theme.colors.transparentBlue,
     },
     lastCard: {
-      marginBottom: verticalScale(48),
+      marginBottom: LAST_CARD_SPACE,
+    },
+    // With the last card's own space, the end of the list clears the plus button, so the last
+    // card's controls can be scrolled out from under it.
+    plusButtonRoom: {
+      height: Math.max(
+        0,
+        PLUS_BUTTON_BOTTOM + PLUS_BUTTON_SIZE + verticalScale(8) - LAST_CARD_SPACE,
+      ),
     },
     roomForButton: {
       marginBottom: verticalScale(80),

@@ -86,6 +86,11 @@ export function OrdersList({
         maxToRenderPerBatch={4}
         windowSize={2}
         removeClippedSubviews
+        ListFooterComponent={
+          hideTab || data.length === 0 ? null : (
+            <View style={styles.plusButtonRoom} testID="plus-button-room" />
+          )
+        }
       />
       <ToastComponent ref={toastRef} />
     </View>

@@ -3,11 +3,13 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { uploadFile } from '@/api/apiTypes';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { useSheetBodyHeight } from '@/components/BottomSheet/sheetBody';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
+import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { hasPhoto } from './trfPhoto';
@@ -57,14 +59,7 @@ export function UploadTestRequisition({
     >
       <View style={styles.body}>
         {withPhoto ? (
-          <ImageComponent
-            isUrl
-            uri={photo.uri}
-            resizeMode="cover"
-            style={styles.preview}
-            accessibilityLabel={stringsAndLabels.uploadTestRequisition}
-            testID="trf-preview"
-          />
+          <Preview uri={photo.uri} styles={styles} label={stringsAndLabels.uploadTestRequisition} />
         ) : (
           <SecondaryButton
             title={stringsAndLabels.takeAPicture}
@@ -80,5 +75,32 @@ export function UploadTestRequisition({
         ) : null}
       </View>
     </BottomSheet>
+  );
+}
+
+// Room under the preview for the error line and the body's top margin.
+const PREVIEW_SPARE = verticalScale(48);
+
+/** The photo, no taller than the part of the sheet that shows above its footer. */
+function Preview({
+  uri,
+  label,
+  styles,
+}: {
+  uri: string;
+  label: string;
+  styles: ReturnType<typeof createStyleSheet>;
+}) {
+  const bodyHeight = useSheetBodyHeight();
+  const fit = bodyHeight === undefined ? undefined : { maxHeight: bodyHeight - PREVIEW_SPARE };
+  return (
+    <ImageComponent
+      isUrl
+      uri={uri}
+      resizeMode="cover"
+      style={[styles.preview, fit]}
+      accessibilityLabel={label}
+      testID="trf-preview"
+    />
   );
 }

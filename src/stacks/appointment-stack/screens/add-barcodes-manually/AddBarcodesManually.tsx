@@ -5,6 +5,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { MANUAL_BARCODE_LENGTH } from '@/stacks/appointment-stack/collection/containerRules';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
@@ -19,6 +20,7 @@ import { useAddBarcodesManually } from './useAddBarcodesManually';
 export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-manually'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const { stringsAndLabels: texts } = useStringsAndLabels();
   const screen = useAddBarcodesManually(props);
   const { fieldRef, toastRef } = screen.refs;
@@ -44,7 +46,7 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
           <BarcodeChips barcodeData={screen.barcodes} />
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
         <ButtonWithLoader
           title={texts.proceed}
           disable={screen.barcodes.length === 0}

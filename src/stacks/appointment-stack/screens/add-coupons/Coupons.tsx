@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { couponDto } from '@/order/orderRecords';
 import { couponApplicable } from '@/order/savings/savingsRules';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
@@ -46,14 +47,13 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
               <View style={styles.chip}>
                 <Text style={styles.chipText}>{coupon.code}</Text>
               </View>
-              <TouchableOpacity
+              <ReachingTouchable
                 accessibilityRole="button"
                 accessibilityLabel={`${action} ${coupon.code}`}
                 onPress={press}
-                hitSlop={12}
               >
                 <Text style={styles.action}>{action}</Text>
-              </TouchableOpacity>
+              </ReachingTouchable>
             </View>
             <Text style={styles.terms}>
               {`${s.applicableOnOrdersAbove}${String(coupon.minimumOrderAmount ?? '')}${s.maxDiscount}${String(coupon.maximumDiscountAmount ?? '')}`}

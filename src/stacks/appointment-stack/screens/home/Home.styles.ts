@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import {
+  PLUS_BUTTON_BOTTOM,
+  PLUS_BUTTON_SIZE,
+} from '@/stacks/appointment-stack/components/OrdersList/plusButton';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -44,8 +48,8 @@ export const createStyleSheet = (theme: Theme) =>
     fab: {
       position: 'absolute',
       right: normalScale(20),
-      bottom: verticalScale(24),
-      width: normalScale(56),
-      height: normalScale(56),
+      bottom: PLUS_BUTTON_BOTTOM,
+      width: PLUS_BUTTON_SIZE,
+      height: PLUS_BUTTON_SIZE,
     },
   });

@@ -7,6 +7,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
 import type { orderNavigation } from '@/order/OrderDetailsContents';
@@ -25,6 +26,7 @@ import { useNewAppointment } from './useNewAppointment';
 export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const wizard = useNewAppointment(props);
   const { texts, loyalty } = wizard;
   const { toastRef, otpRef, confirmRef, discardRef } = wizard.refs;
@@ -63,7 +65,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
           </ScrollView>
         )}
       </View>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
         <ButtonWithLoader
           title={wizard.buttonLabel}
           disable={wizard.buttonDisabled}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/theme/metrics';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -20,9 +21,13 @@ export const createStyleSheet = (theme: Theme) =>
       borderTopColor: theme.colors.borderColor,
       backgroundColor: theme.colors.white,
     },
+    // The icon's 44-wide press box must end inside the screen: a box past the edge is scrolled
+    // into view, shifting the whole screen sideways, when focus returns to it after the menu.
     menuIcon: {
       width: normalScale(24),
       height: normalScale(24),
+      marginLeft: normalScale(8),
+      marginRight: Math.max(normalScale(8), (MIN_TOUCH_SIZE - normalScale(24)) / 2),
     },
     bypass: {
       alignSelf: 'center',

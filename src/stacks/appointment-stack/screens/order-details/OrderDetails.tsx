@@ -11,6 +11,7 @@ import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
@@ -32,6 +33,7 @@ import { useOrderDetails } from './useOrderDetails';
 export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const screen = useOrderDetails(props);
   const { stringsAndLabels: texts, steps, mainButton } = screen;
   const { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef } =
@@ -55,7 +57,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         />
       </View>
       {mainButton || showBypass ? (
-        <View style={styles.footer}>
+        <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
           {mainButton ? (
             <ButtonWithLoader
               title={mainButton.label}

@@ -11,6 +11,7 @@ import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import { PaymentDetails } from '@/order/payment-details/PaymentDetails';
 import type { AppointmentStackParamList } from '@/routes/types';
 import { PAYMENT_MODE, weblinkButtonTitle } from '@/stacks/appointment-stack/rules/paymentRules';
@@ -26,6 +27,7 @@ type summaryRoute = RouteProp<AppointmentStackParamList, 'payment-summary'>;
 export function PaymentSummary() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const route = useRoute<summaryRoute>();
   const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
   const summary = usePaymentSummary(route.params, navigation);
@@ -90,7 +92,7 @@ export function PaymentSummary() {
         <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
       </ScrollView>
       {summary.uncollected ? (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
           <Text style={styles.uncollected} role="alert">
             {strings.paymentReceivedNotCollected}
           </Text>
@@ -101,7 +103,7 @@ export function PaymentSummary() {
           />
         </View>
       ) : summary.paymentUuid ? (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
           <ButtonWithLoader
             title={strings.checkForPayment}
             loading={summary.checking}

@@ -5,6 +5,8 @@ import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
+import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
+import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -17,6 +19,7 @@ export function ImageGallery({ ref, uri = '' }: { ref?: Ref<ModalHandle>; uri?: 
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { visible, hide } = useModalHandle(ref);
+  const reach = useTouchReach();
   return (
     <KitModal
       visible={visible}
@@ -34,10 +37,20 @@ export function ImageGallery({ ref, uri = '' }: { ref?: Ref<ModalHandle>; uri?: 
         accessibilityLabel={accessibilityLabels.closePicture}
         onPress={hide}
         style={styles.galleryClose}
+        hitSlop={reach.hitSlop}
+        onLayout={reach.onLayout}
+        testID="prescription-gallery-close"
       >
+        <TouchReachBox reach={reach.hitSlop} />
         <ImageComponent source={images.close} style={styles.galleryCloseIcon} />
       </TouchableOpacity>
-      {uri ? <Image source={{ uri }} style={styles.galleryPicture} /> : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={styles.galleryPicture}
+          testID="prescription-gallery-picture"
+        />
+      ) : null}
     </KitModal>
   );
 }

@@ -57,11 +57,12 @@ export function ImagePreviewSection({
                 )}
               </TouchableOpacity>
               {/* A PDF is removed the same way: otherwise it could never leave the order. */}
+              {/* Its press area is 44 high below the tile: reaching up, it would cover the tile. */}
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabels.removePrescription} ${number}`}
                 onPress={() => onPressClose(item, index)}
-                hitSlop={8}
+                style={styles.removeButton}
                 testID={`prescription-remove-${index}`}
               >
                 <Text style={styles.remove}>{stringsAndLabels.remove}</Text>

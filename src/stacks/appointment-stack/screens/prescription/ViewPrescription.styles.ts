@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE, screenWidth } from '@/theme/metrics';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -22,6 +23,7 @@ export const createStyleSheet = (theme: Theme) =>
       borderRadius: normalScale(8),
     },
     pdf: { width: normalScale(88), height: normalScale(88), resizeMode: 'contain' },
+    removeButton: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center' },
     remove: {
       marginTop: verticalScale(4),
       fontFamily: theme.fontType.robotoMedium,
@@ -35,9 +37,12 @@ export const createStyleSheet = (theme: Theme) =>
       borderTopWidth: 1,
       borderTopColor: theme.colors.borderColor,
     },
-    galleryContent: { paddingHorizontal: normalScale(16) },
+    // A centred modal sizes its content to what it holds: the width is given, or the picture's
+    // 100 % would be the close button's width.
+    galleryContent: { width: screenWidth },
     galleryClose: {
       alignSelf: 'flex-end',
+      marginRight: normalScale(16),
       width: normalScale(32),
       height: normalScale(32),
       borderRadius: normalScale(16),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
@@ -10,6 +10,7 @@ import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
 import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import { constantData } from '@/constants/constantData';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -57,16 +58,15 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
             <LabelAndButton
               label={s.addedPrescriptions}
               rightComponent={() => (
-                <TouchableOpacity
+                <ReachingTouchable
                   accessibilityRole="button"
                   accessibilityLabel={s.addMore}
                   accessibilityState={{ disabled: current.length >= 5 }}
                   onPress={openPicker}
-                  hitSlop={12}
                   testID="prescription-add-more"
                 >
                   <Text style={[styles.addMore, full && styles.addMoreFull]}>{s.addMore}</Text>
-                </TouchableOpacity>
+                </ReachingTouchable>
               )}
             />
             <ImagePreviewSection

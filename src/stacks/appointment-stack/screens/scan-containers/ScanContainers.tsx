@@ -5,6 +5,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useToastLift } from '@/components/Toast/useToastLift';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
 import { Scanner } from '@/stacks/appointment-stack/components/Scanner/Scanner';
@@ -43,6 +44,7 @@ function TitleRow({ title, link, onPress, testID }: titleRowProps) {
 export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const toastLift = useToastLift();
   const { stringsAndLabels: texts } = useStringsAndLabels();
   const screen = useScanContainers(props);
   const { scannerRef, samplesRef, toastRef } = screen.refs;
@@ -87,7 +89,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
               testID="scan-containers-button"
             />
           </ScrollView>
-          <View style={styles.footer}>
+          <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
             <ButtonWithLoader
               title={texts.proceed}
               disable={screen.barcodeData.length === 0}
