@@ -21,6 +21,7 @@ import { nextId, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
+import { dobRefusal } from './patients';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -257,6 +258,8 @@ export const bookingRoutes: Route[] = [
     const visits = list(body.appointmentTimeDtoList).map(record);
     const productIds = list(body.productDetailDtoList).map((p) => Number(record(p).id));
     if (action !== 'INSERT' && action !== 'UPDATE') return refuse('Invalid action');
+    const badDob = dobRefusal(patient);
+    if (badDob) return refuse(badDob, 'INVALID_DOB');
     if (productIds.length === 0) return refuse('Add at least one test', 'NO_TESTS');
     if (productIds.some((id) => !findProduct(id)))
       return refuse('Product not found', 'PRODUCT_NOT_FOUND');
