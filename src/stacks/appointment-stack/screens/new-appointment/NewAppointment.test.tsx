@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +10,9 @@ import { freshVisitRecord } from '@/order/booking/bookingRecord';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderWithStore } from '@/test-support/render';
 import {
@@ -67,10 +70,13 @@ function Below() {
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 /** The wizard opened for Rahul above the patient search it goes back to. */
 async function show(store = createStore()) {
   renderWithStore(
     <NavigationContainer
+      ref={navigationRef}
       initialState={{
         index: 1,
         routes: [
@@ -82,6 +88,8 @@ async function show(store = createStore()) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="search-patient" component={Below} />
         <Stack.Screen name="new-appointment" component={NewAppointment as never} />
+        <Stack.Screen name="add-coupons" component={AddCoupons} />
+        <Stack.Screen name="prescription" component={ViewPrescription as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     store,
@@ -222,4 +230,63 @@ describe('leaving the wizard', () => {
     });
     expect(booking(store)).toEqual({});
   });
+});
+
+describe('the hardware back button', () => {
+  const discardShown = () => screen.queryByText('Back To Home') !== null;
+
+  async function onStep(step: 0 | 1 | 2) {
+    const back = installAndroidBackHandler();
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    if (step === 0) fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    if (step === 2) fireEvent.press(stepButton());
+    await ioTurns(10, act);
+    return { back, store };
+  }
+
+  it.each([
+    ['partner', 0, 'Select Partner'],
+    ['patient', 1, 'Address Details'],
+    ['visits', 2, 'Create Appointment And Pay'],
+  ] as const)(
+    'on the %s step opens the discard dialog and keeps the booking',
+    async (_s, step, shown) => {
+      const { back, store } = await onStep(step);
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      expect(discardShown()).toBe(false);
+      act(() => {
+        expect(back.pressBack()).toBe(true);
+      });
+      await ioTurns(10, act);
+      expect(discardShown()).toBe(true);
+      expect(screen.queryByText('Patient search')).toBeNull();
+      expect(booking(store).partnerDetails?.clientCode).toBe('MRX_B2C');
+    },
+  );
+
+  it.each([
+    ['coupons', 'add-coupons', undefined, 'add-coupons'],
+    ['prescriptions', 'prescription', { newAppointment: true }, 'view-prescription'],
+  ] as const)(
+    'on the %s screen opened from the wizard goes back to the wizard',
+    async (_s, route, params, screenId) => {
+      const { back, store } = await onStep(2);
+      act(() => navigationRef.navigate(route, params));
+      await ioTurnsUntil(() => screen.getByTestId(screenId), { act });
+      act(() => {
+        back.pressBack();
+      });
+      await ioTurnsUntil(() => expect(screen.queryByTestId(screenId)).toBeNull(), { act });
+      expect(discardShown()).toBe(false);
+      expect(back.exitApp).not.toHaveBeenCalled();
+      expect(booking(store).partnerDetails?.clientCode).toBe('MRX_B2C');
+      // In front again, the wizard takes the press once more.
+      act(() => {
+        back.pressBack();
+      });
+      await ioTurns(10, act);
+      expect(discardShown()).toBe(true);
+    },
+  );
 });

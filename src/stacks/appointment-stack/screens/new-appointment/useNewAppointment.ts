@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -109,14 +110,18 @@ export function useNewAppointment({
     };
   }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading]);
 
-  useEffect(() => {
-    if (!partnerLabel) return;
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      discardRef.current?.onOpenModal();
-      return true;
-    });
-    return () => handler.remove();
-  }, [partnerLabel]);
+  // Only while the wizard is in front: a screen opened over it (coupons, prescriptions) goes
+  // back to it as usual.
+  useFocusEffect(
+    useCallback(() => {
+      if (!partnerLabel) return;
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        discardRef.current?.onOpenModal();
+        return true;
+      });
+      return () => handler.remove();
+    }, [partnerLabel]),
+  );
 
   const loyalty = useLoyaltyPoints({ newAppointment: true, screen, otpModal: otpRef, showToast });
   const create = useCreateAppointment({
