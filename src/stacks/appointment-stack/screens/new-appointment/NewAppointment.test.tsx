@@ -7,11 +7,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshVisitRecord } from '@/order/booking/bookingRecord';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
-import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
-import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderWithStore } from '@/test-support/render';
