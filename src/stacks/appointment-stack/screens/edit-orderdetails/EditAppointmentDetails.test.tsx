@@ -12,6 +12,10 @@ import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  setLoyaltyAvailablePoints,
+  setLoyaltyRedeemableAmount,
+} from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
@@ -169,4 +173,25 @@ describe('points in an edit', () => {
     await until(() => screen.getByText('Something Went Wrong'));
     expect(store.getState().editAppointmentReducer.editOrderData.blockedVisits).toEqual([]);
   });
+
+  it.each([
+    ['refused', 'status-false'],
+    ['failed', 'http-500'],
+  ] as const)(
+    'a points reply %s on the next order offers none of the points of the order before',
+    async (_case, kind) => {
+      // What the edit of another patient's order left.
+      store.dispatch(setLoyaltyAvailablePoints(750));
+      store.dispatch(setLoyaltyRedeemableAmount(375));
+      sandbox.control.setFault(`${LOYALTY}availablePoints`, { kind });
+      await editOrder101();
+      await until(() => screen.getByText('Something Went Wrong'));
+      const { loyaltyAvailablePoints, loyaltyRedeemableAmount } =
+        store.getState().newAppointmentReducer;
+      expect({ loyaltyAvailablePoints, loyaltyRedeemableAmount }).toEqual({
+        loyaltyAvailablePoints: 0,
+        loyaltyRedeemableAmount: 0,
+      });
+    },
+  );
 });
