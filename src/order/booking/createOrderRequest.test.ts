@@ -107,7 +107,7 @@ describe('createOrderRequest', () => {
       sentOrder({
         visitDetails: {
           ...record.visitDetails,
-          visitDto: { orderId: 'ORD-1', ...found },
+          visitDto: { orderId: 'ORD-1', ...found } as never,
         },
       }),
       {},

@@ -99,7 +99,7 @@ function setup({ editing = false } = {}) {
     () => {
       const screen = useScreenLoading();
       const loyalty = useLoyaltyPoints({ newAppointment: !editing, screen, otpModal, showToast });
-      const create = useCreateAppointment({
+      const { create } = useCreateAppointment({
         navigation,
         user: { name: 'Ravi', phoneNumber: '9000000001', userId: 'U-7' },
         screen,

@@ -134,12 +134,15 @@ export function useNewAppointment({
     showToast,
   });
 
+  const { unsettled, check } = create;
   const onPressStepButton = useCallback(() => {
+    // An order that may exist is looked for, never created a second time.
+    if (step === 2 && unsettled) return void check();
     const current = selectPayloadData(store.getState()) as bookingData;
     if (!stepReady(step, current)) return;
     if (step === 2) confirmRef.current?.onOpenModal();
     else setStep((step + 1) as wizardStep);
-  }, [step, store]);
+  }, [step, store, unsettled, check]);
 
   const onPressBack = useCallback(() => {
     if (step === 0) discardRef.current?.onOpenModal();
@@ -179,11 +182,16 @@ export function useNewAppointment({
     booking,
     visitData,
     loading: screen.loading,
-    buttonLabel: step === 2 ? stringsAndLabels.createAppointmentAndPay : stringsAndLabels.next,
-    buttonDisabled: !ready,
+    buttonLabel:
+      step !== 2
+        ? stringsAndLabels.next
+        : unsettled
+          ? stringsAndLabels.checkOrder
+          : stringsAndLabels.createAppointmentAndPay,
+    buttonDisabled: !ready && !(step === 2 && unsettled),
     onPressStepButton,
     onPressBack,
-    onCreate: () => void create(),
+    onCreate: () => void create.create(),
     closeConfirm: () => confirmRef.current?.onCloseModal(),
     exitFlow,
     closeDiscard: () => discardRef.current?.onCloseModal(),
