@@ -568,13 +568,14 @@ describe('weblink and charges refusals', () => {
       { totalProductAmount: 999 },
       { perVisitCharge: 150, noOfVisitsWaivedOff: 0, homeCollectionCharge: 300 },
     ],
+    [{ noOfVisits: 0 }, { noOfVisitsWaivedOff: 0, homeCollectionCharge: 0 }],
   ])('charges %j as %j', async (fields, data) => {
     expect(await charges(fields)).toMatchObject({ status: true, data });
   });
 
   it.each([
-    [{ noOfVisits: 0 }, 'noOfVisits must be at least 1'],
-    [{ noOfVisits: 1.5 }, 'noOfVisits must be at least 1'],
+    [{ noOfVisits: -1 }, 'noOfVisits must be a whole number, 0 or more'],
+    [{ noOfVisits: 1.5 }, 'noOfVisits must be a whole number, 0 or more'],
     [{ noOfVisits: 6 }, 'An order can have at most 5 visits'],
     [{ clientCode: 'UNKNOWN' }, 'Partner not found'],
     [{ clientCode: undefined }, 'Partner not found'],

@@ -157,7 +157,8 @@ export const bookingRoutes: Route[] = [
 
   phlebo('POST', 'enc/collection/charge', ({ body }) => {
     const visits = Number(body.noOfVisits ?? 0);
-    if (!Number.isInteger(visits) || visits < 1) return refuse('noOfVisits must be at least 1');
+    if (!Number.isInteger(visits) || visits < 0)
+      return refuse('noOfVisits must be a whole number, 0 or more');
     if (visits > MAX_VISITS_PER_ORDER)
       return refuse(`An order can have at most ${MAX_VISITS_PER_ORDER} visits`, 'TOO_MANY_VISITS');
     if (!clients.some((client) => client.clientCode === body.clientCode))
