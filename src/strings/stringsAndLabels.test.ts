@@ -6,11 +6,14 @@ const addedDefaults = {
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
   pointsNotConfirmed: 'The points could not be confirmed for this order.',
+  orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
+  orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
+  checkOrder: 'Check Order',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the five defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(335);
+  it('holds the 330 catalogue texts plus the eight defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(338);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 
