@@ -67,6 +67,10 @@ function Below() {
   return <Text>Patient search</Text>;
 }
 
+function PaymentLanding() {
+  return <Text>Payment summary</Text>;
+}
+
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
 
@@ -90,6 +94,7 @@ async function show(store = createStore()) {
         <Stack.Screen name="new-appointment" component={NewAppointment as never} />
         <Stack.Screen name="add-coupons" component={AddCoupons} />
         <Stack.Screen name="prescription" component={ViewPrescription as never} />
+        <Stack.Screen name="payment-summary" component={PaymentLanding} />
       </Stack.Navigator>
     </NavigationContainer>,
     store,
@@ -289,4 +294,63 @@ describe('the hardware back button', () => {
       expect(discardShown()).toBe(true);
     },
   );
+});
+
+describe('a creation without a clear answer', () => {
+  const realNow = Date.now.bind(Date);
+  let skew = 0;
+  beforeEach(() => {
+    skew = 0;
+    // The step button's press lock reads the wall clock.
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const tomorrow = new Date(realNow() + 86_400_000);
+  const day = [
+    tomorrow.getFullYear(),
+    String(tomorrow.getMonth() + 1).padStart(2, '0'),
+    String(tomorrow.getDate()).padStart(2, '0'),
+  ].join('-');
+  const sent = (path: string) => paths().filter((each) => each === path);
+
+  it('offers "Check Order" in place of a second create until the day’s visits show the order', async () => {
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    act(() => {
+      store.dispatch(
+        setAppointmentPayloadData({
+          ...booking(store),
+          visitDetails: {
+            ...freshVisitRecord(750),
+            productDetailListDto: { editable: true, productDetailDtoList: [{ id: 1001 }] },
+            appointmentTimeListDto: {
+              editable: true,
+              appointmentTimeDtoList: [
+                { fromTime: `${day}T19:00:00`, toTime: `${day}T20:00:00`, productIdList: [1001] },
+              ],
+            },
+            paymentDetailDto: { testCharges: 350, homeCollectionCharges: 150, totalAmount: 500 },
+          },
+        }),
+      );
+    });
+    fireEvent.press(stepButton());
+    await ioTurns(10, act);
+    sandbox.control.setFault('enc/order/', { kind: 'bad-cipher', times: 1 });
+    sandbox.control.setFault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
+    skew += 600;
+    fireEvent.press(screen.getByText('Create Appointment And Pay'));
+    fireEvent.press(screen.getByTestId('create-dialog-primary'));
+    await ioTurnsUntil(() => screen.getByText('Check Order'), { act });
+    await settleLoader();
+    expect(sent('enc/order/')).toHaveLength(1);
+    expect(screen.queryByText('Payment summary')).toBeNull();
+
+    skew += 600;
+    fireEvent.press(stepButton());
+    await ioTurnsUntil(() => screen.getByText('Payment summary'), { act });
+    expect(sent('enc/order/')).toHaveLength(1);
+    expect(sent('enc/order/visit/listing')).toHaveLength(2);
+  });
 });
