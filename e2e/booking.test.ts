@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, sandboxVisits, signIn } from './support/sandbox';
+import { resetSandbox, sandboxLog, sandboxVisits, setFault, signIn } from './support/sandbox';
 
 failOnPageErrors();
 
@@ -228,4 +228,46 @@ test('an unknown number registers a new patient and comes back to the search', a
   await expect(page.getByText('Search Patient Using', { exact: true })).toBeVisible();
   await page.getByTestId('search-patient-button').click();
   await expect(page.getByText('Kavya Iyer (Self)', { exact: true })).toBeVisible();
+});
+
+test('a booking whose reply comes after the time-out is found among the day’s visits and paid, sent once', async ({
+  page,
+  request,
+}) => {
+  await searchByNumber(page, RAHUL);
+  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
+  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
+  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-step-button').click();
+  const body = page.getByTestId('order-body');
+  await body.getByText('Add Tests', { exact: true }).click();
+  await page.getByTestId('test-search').fill('CBC');
+  await page.getByTestId('test-row-0').click();
+  await page.getByTestId('cart-continue').click();
+  await body.getByRole('button', { name: 'Add Visits' }).click();
+  await expect(page.getByTestId('slot-sheet')).toBeVisible();
+  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
+  await page.getByTestId('test-picker').getByRole('checkbox').nth(0).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(body.getByText('Visit 1', { exact: true })).toBeVisible();
+
+  // The server makes the order, and the app hears of it only after it gave up waiting.
+  await setFault(request, '/phlebo-service/enc/order/', 'late', undefined, { times: 1 });
+  await page.getByRole('button', { name: 'Create Appointment And Pay' }).click();
+  await page.getByTestId('create-dialog-primary').click();
+
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText(/^Payment for #\d+$/)).toBeVisible({ timeout: 20_000 });
+  const heading = (await summary.getByText(/^Payment for #/).textContent()) ?? '';
+  const orderId = heading.replace('Payment for #', '');
+  const log = await sandboxLog(request);
+  const orders = log.filter((entry) => /\/enc\/order\/$/.test(entry.path));
+  expect(orders).toHaveLength(1);
+  // The patient goes as the server gave him, his date of birth as it writes dates.
+  expect(orders[0].body).toMatchObject({ patientDetailDto: { dob: '1986-03-12' } });
+  // It went on only after looking at the day's visits.
+  const afterCreate = log.slice(log.indexOf(orders[0]) + 1);
+  expect(afterCreate.some((entry) => entry.path.endsWith('/enc/order/visit/listing'))).toBe(true);
+  const visits = (await sandboxVisits(request)).filter((visit) => visit.orderId === orderId);
+  expect(visits).toHaveLength(1);
 });

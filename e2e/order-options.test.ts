@@ -198,6 +198,16 @@ test("an order's waiver is edited, saved as an UPDATE of that section and paid",
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByTestId('payment-summary')).toBeVisible();
+  // Only the edit screen asks for slots and reasons, not the order details beneath it: slots when
+  // its body first shows and after each change of the waiver, the reasons once.
+  const log = await sandboxLog(request);
+  const beforeUpdate = log.slice(
+    0,
+    log.findIndex((entry) => entry.path === `${P}order/`),
+  );
+  const count = (path: string) => beforeUpdate.filter((entry) => entry.path === path).length;
+  expect(count('/phlebo-service/phlebo/availableSlots')).toBe(3);
+  expect(count('/phlebo-service/reason/')).toBe(1);
   const [sent] = await requests(request, `${P}order/`);
   expect(sent.body).toMatchObject({
     action: 'UPDATE',

@@ -11,6 +11,7 @@ export const FAULT_KINDS = [
   'not-json',
   'bad-cipher',
   'slow',
+  'late',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -18,7 +19,10 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export type Fault = {
   kind: FaultKind;
   message?: string;
-  /** How long `slow` holds the reply; past the app's 10000 ms time-out by default. */
+  /**
+   * How long `slow` holds the request before acting, or `late` holds the reply after acting; past
+   * the app's 10000 ms time-out by default.
+   */
   delayMs?: number;
   /** How many requests the fault hits before it clears itself; every request when absent. */
   times?: number;

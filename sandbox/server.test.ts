@@ -152,6 +152,7 @@ describe('fault switches', () => {
         'http-500',
         'not-json',
         'slow',
+        'late',
         'status-false',
       ].sort(),
     );
@@ -162,6 +163,30 @@ describe('fault switches', () => {
     const started = Date.now();
     const reply = await listing();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.json.status).toBe(true);
+  });
+
+  it('late does the work at once and holds the reply past its delay', async () => {
+    const UPDATE = '/phlebo-service/enc/homeCollectionService/patient/update';
+    const rahul = () =>
+      sandbox.state.patients.find((p) => p.patientDetailDto.patientCode === 'PT100231')!;
+    sandbox.control.setFault(UPDATE, { kind: 'late', delayMs: 400 });
+    const started = Date.now();
+    let answered = false;
+    const pending = postEnc(
+      sandbox,
+      UPDATE,
+      { emailId: 'rahul@new.invalid', patientCode: 'PT100231' },
+      { cookie },
+    ).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    while (rahul().patientDetailDto.emailId !== 'rahul@new.invalid')
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(answered).toBe(false);
+    const reply = await pending;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(reply.json.status).toBe(true);
   });
 

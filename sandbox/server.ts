@@ -320,6 +320,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     };
     const reply = await lookup.route.handle(context);
     if (testControl && reply.sent) entry.sent = { ...reply.sent };
+    if (fault?.kind === 'late') {
+      // Done, but the client has given up waiting before it hears so.
+      await wait(fault.delayMs ?? SLOW_DELAY_MS);
+      if (res.destroyed) return;
+    }
     if (fault?.kind === 'bad-cipher') {
       const data = isEncipheredPath(servicePath) ? reply.data : 'not-a-payload';
       return send({ ...reply, data: data ?? { sandbox: 'bad-cipher' } }, undefined, foreignCipher);
@@ -350,6 +355,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     };
     switch (fault?.kind) {
       case 'slow':
+      case 'late':
         await wait(fault.delayMs ?? SLOW_DELAY_MS);
         if (res.destroyed) return;
         break;

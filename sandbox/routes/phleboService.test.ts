@@ -425,6 +425,28 @@ describe('booking', () => {
     expect(reply).toMatchObject({ status: true, data: { orderId: expect.any(String) } });
   });
 
+  it('keeps dates of birth as YYYY-MM-DD, and refuses a patient or an order that writes another', async () => {
+    for (const patient of sandbox.state.patients)
+      expect(patient.patientDetailDto.dob).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const rahul = newOrder().patientDetailDto;
+    const order = (dob: string) =>
+      enc('enc/order/', newOrder({ patientDetailDto: { ...rahul, dob } }));
+    expect(await order('12/03/1986')).toMatchObject({ status: false, errorCode: 'INVALID_DOB' });
+    expect(await order('1986-03-12')).toMatchObject({ status: true });
+    const create = (dob: string) =>
+      enc('enc/homeCollectionService/patient/create', {
+        patientDetailDto: {
+          patientFirstName: 'Kavya',
+          patientPhoneNumber: '9812345670',
+          gender: 'FEMALE',
+          dob,
+        },
+        addressDto: { address1: 'Flat 9, Baner Road, Baner' },
+      });
+    expect(await create('07/09/1994')).toMatchObject({ status: false, errorCode: 'INVALID_DOB' });
+    expect(await create('1994-09-07')).toMatchObject({ status: true });
+  });
+
   it('creates an order whose visit shows in the list of its day', async () => {
     const created = await enc('enc/order/', newOrder());
     expect(created.data).toEqual({ orderId: expect.any(String) });
@@ -546,13 +568,14 @@ describe('weblink and charges refusals', () => {
       { totalProductAmount: 999 },
       { perVisitCharge: 150, noOfVisitsWaivedOff: 0, homeCollectionCharge: 300 },
     ],
+    [{ noOfVisits: 0 }, { noOfVisitsWaivedOff: 0, homeCollectionCharge: 0 }],
   ])('charges %j as %j', async (fields, data) => {
     expect(await charges(fields)).toMatchObject({ status: true, data });
   });
 
   it.each([
-    [{ noOfVisits: 0 }, 'noOfVisits must be at least 1'],
-    [{ noOfVisits: 1.5 }, 'noOfVisits must be at least 1'],
+    [{ noOfVisits: -1 }, 'noOfVisits must be a whole number, 0 or more'],
+    [{ noOfVisits: 1.5 }, 'noOfVisits must be a whole number, 0 or more'],
     [{ noOfVisits: 6 }, 'An order can have at most 5 visits'],
     [{ clientCode: 'UNKNOWN' }, 'Partner not found'],
     [{ clientCode: undefined }, 'Partner not found'],

@@ -109,10 +109,10 @@ describe.each<changeable>(['booking', 'editing'])('the charges recompute while %
       1350,
     ],
     [
-      'the last visit removed: nothing to ask, nothing to collect',
+      'the last visit removed: asked with no visits, nothing to collect',
       { appointmentTimeListDto: { appointmentTimeDtoList: [visit(8, 0)] } },
       (d) => withoutVisit(d, visit(8)),
-      [],
+      [[0, 1200]],
       [],
       0,
       1200,

@@ -4,7 +4,6 @@ import type { apiCallParams, apiResponse } from '@/api/apiTypes';
 import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
 
-import { withTotals } from './money';
 import type { orderMode, visitDetails } from './orderRecords';
 import {
   applyCharges,
@@ -37,14 +36,6 @@ const changedNow =
     return chargeRequestFor({ ...order, visitDetails: changed }, mode, visitsOf(changed).length);
   };
 
-/** No visit left: nothing to collect, and nothing to ask the service. */
-function withoutVisits(details: visitDetails): visitDetails {
-  return {
-    ...details,
-    paymentDetailDto: withTotals({ ...(details.paymentDetailDto ?? {}), homeCollectionCharges: 0 }),
-  };
-}
-
 /**
  * Writes `change` into the working order together with the home-collection charges it leads to:
  * every visit charged by position, the order's charge and the totals. The change and the charges
@@ -59,11 +50,8 @@ export function changeWithCharges(
 ): thunk<Promise<chargedOutcome>> {
   return async (dispatch) => {
     for (let round = 0; round < MAX_ROUNDS; round += 1) {
+      // Asked with no visit too: the service says what an order without visits costs.
       const asked = dispatch(changedNow(change, mode));
-      if (asked.noOfVisits === 0) {
-        dispatch(changeWorkingOrder((details) => withoutVisits(change(details)), options));
-        return { changed: true };
-      }
       let reply: apiResponse<collectionCharges>;
       try {
         reply = await requestCharges({ bodyParams: asked });

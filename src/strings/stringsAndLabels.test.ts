@@ -9,11 +9,14 @@ const addedDefaults = {
   paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
   cameraPermissionDenied:
     'Camera access is turned off for this app. Allow it in the settings to take a picture.',
+  orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
+  orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
+  checkOrder: 'Check Order',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the seven defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(337);
+  it('holds the 330 catalogue texts plus the ten defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(340);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

@@ -21,6 +21,7 @@ import { nextId, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit, requestedTests } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
+import { dobRefusal } from './patients';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -156,7 +157,8 @@ export const bookingRoutes: Route[] = [
 
   phlebo('POST', 'enc/collection/charge', ({ body }) => {
     const visits = Number(body.noOfVisits ?? 0);
-    if (!Number.isInteger(visits) || visits < 1) return refuse('noOfVisits must be at least 1');
+    if (!Number.isInteger(visits) || visits < 0)
+      return refuse('noOfVisits must be a whole number, 0 or more');
     if (visits > MAX_VISITS_PER_ORDER)
       return refuse(`An order can have at most ${MAX_VISITS_PER_ORDER} visits`, 'TOO_MANY_VISITS');
     if (!clients.some((client) => client.clientCode === body.clientCode))
@@ -257,6 +259,8 @@ export const bookingRoutes: Route[] = [
     const visits = list(body.appointmentTimeDtoList).map(record);
     const productIds = list(body.productDetailDtoList).map((p) => Number(record(p).id));
     if (action !== 'INSERT' && action !== 'UPDATE') return refuse('Invalid action');
+    const badDob = dobRefusal(patient);
+    if (badDob) return refuse(badDob, 'INVALID_DOB');
     if (productIds.length === 0) return refuse('Add at least one test', 'NO_TESTS');
     if (productIds.some((id) => !findProduct(id)))
       return refuse('Product not found', 'PRODUCT_NOT_FOUND');

@@ -10,6 +10,16 @@ const copy = (patient: PatientRecord): PatientRecord => ({
 });
 
 const MOBILE = /^[6-9]\d{9}$/;
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Patients keep their date of birth as the server writes dates, "YYYY-MM-DD", or none. */
+export function dobRefusal(patient: Record<string, unknown>): string | null {
+  const dob = patient.dob;
+  if (dob === undefined || dob === null || dob === '') return null;
+  return typeof dob === 'string' && SERVER_DATE.test(dob)
+    ? null
+    : 'Date of birth must be a date as YYYY-MM-DD';
+}
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const patientRoutes: Route[] = [
@@ -33,6 +43,8 @@ export const patientRoutes: Route[] = [
     if (!MOBILE.test(field(detail, 'patientPhoneNumber')))
       return refuse('Enter Valid Mobile Number');
     if (!field(detail, 'gender')) return refuse('Please select gender');
+    const badDob = dobRefusal(detail);
+    if (badDob) return refuse(badDob, 'INVALID_DOB');
     const email = field(detail, 'emailId');
     if (email && !EMAIL.test(email)) return refuse('Enter Valid Email Id');
     if (field(address, 'address1').trim().length < 5) return refuse('Please provide valid Address');

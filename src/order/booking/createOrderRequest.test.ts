@@ -1,10 +1,15 @@
+import { patientFixtures } from '@/../sandbox/fixtures/patients';
+import {
+  sentOrder,
+  updateOrderRequest,
+} from '@/stacks/appointment-stack/screens/edit-orderdetails/editOrderRules';
+
 import type { bookingData, visitDetails } from '../orderRecords';
 import { freshVisitRecord, withoutUnverifiedPoints } from './bookingRecord';
 import {
   createOrderRequest,
   netAmountAfterPoints,
   pointsConfirmationBody,
-  toServerDate,
 } from './createOrderRequest';
 
 const user = { name: 'Ravi', phoneNumber: '9000000001', userId: 'U-7' };
@@ -94,20 +99,23 @@ describe('createOrderRequest', () => {
     expect(body).not.toHaveProperty('courierChargesDto');
   });
 
-  it.each([
-    ['DD/MM/YYYY from the date field', '04/07/1990', '1990-07-04'],
-    ['a date the server sent', '1990-07-04', '1990-07-04'],
-    ['an impossible day', '31/02/1990', '31/02/1990'],
-    ['an empty date', '', ''],
-  ])('sends the date of birth as the server reads it: %s', (_case, dob, sent) => {
-    const body = request(booking({}, dob));
-    expect((body.patientDetailDto as { dob: string }).dob).toBe(sent);
-  });
-
-  it('leaves the booking it was given untouched', () => {
-    const record = booking({}, '04/07/1990');
-    request(record);
-    expect(record.patientDetails?.patientDetailDto?.dob).toBe('04/07/1990');
+  it('sends a patient found by search as the server gave it, as the UPDATE of an order does', () => {
+    const found = patientFixtures()[1];
+    const record: bookingData = { ...booking(), patientDetails: found as never };
+    const insert = request(record);
+    const update = updateOrderRequest(
+      sentOrder({
+        visitDetails: {
+          ...record.visitDetails,
+          visitDto: { orderId: 'ORD-1', ...found } as never,
+        },
+      }),
+      {},
+      { firstName: 'Ravi', phoneNumber: '9000000001', userId: 'U-7' },
+    );
+    expect(insert.patientDetailDto).toEqual(found.patientDetailDto);
+    expect((insert.patientDetailDto as { dob: string }).dob).toBe(found.patientDetailDto.dob);
+    expect((update.patientDetailDto as { dob: string }).dob).toBe(found.patientDetailDto.dob);
   });
 
   it.each([
@@ -170,19 +178,6 @@ describe('createOrderRequest', () => {
     );
     expect((body.savingDto as { loyaltyDto: unknown }).loyaltyDto).toEqual(verified);
     expect(body.paymentDetailDto).toMatchObject({ clubMarvixAmount: '150', totalAmount: 800 });
-  });
-});
-
-describe('toServerDate', () => {
-  it.each([
-    ['01/01/2000', '2000-01-01'],
-    ['29/02/2024', '2024-02-29'],
-    ['29/02/2023', '29/02/2023'],
-    ['1/1/2000', '1/1/2000'],
-    [undefined, undefined],
-    [null, null],
-  ])('%s gives %s', (given, expected) => {
-    expect(toServerDate(given)).toBe(expected);
   });
 });
 

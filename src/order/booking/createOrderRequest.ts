@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { amountOf } from '../money';
 import type {
   appointmentTimeDto,
@@ -8,8 +5,6 @@ import type {
   paymentDetailDto,
   visitDetails,
 } from '../orderRecords';
-
-dayjs.extend(customParseFormat);
 
 /** The signed-in user as the order request names it. */
 export type bookingUser = { name: string; phoneNumber: string; userId: string };
@@ -19,16 +14,6 @@ type wireRecord = Record<string, unknown>;
 /** The members of `record` whose value is present, in the order given. */
 function present(record: wireRecord): wireRecord {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
-/**
- * A date as the server takes it: "DD/MM/YYYY" (what the form's date field writes) becomes
- * "YYYY-MM-DD"; any other text goes unchanged, so a date the server sent comes back as it was.
- */
-export function toServerDate(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  const parsed = dayjs(value, 'DD/MM/YYYY', true);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : value;
 }
 
 function requestPayment(
@@ -68,9 +53,6 @@ export function createOrderRequest(
   const partner = booking.partnerDetails ?? {};
   const visits = details.appointmentTimeListDto?.appointmentTimeDtoList ?? [];
   const loyalty = sent.savingDto?.loyaltyDto;
-  const patientDetailDto = patient.patientDetailDto && { ...patient.patientDetailDto };
-  if (patientDetailDto && 'dob' in patientDetailDto)
-    patientDetailDto.dob = toServerDate(patientDetailDto.dob);
   return present({
     orderSource: 'PHLEBO_APP',
     action: 'INSERT',
@@ -79,7 +61,8 @@ export function createOrderRequest(
     bookingDto: details.bookingDto,
     clientCode: partner.clientCode,
     clientId: partner.clientId,
-    patientDetailDto,
+    // The patient as the server gave it: an existing patient's record goes back unchanged.
+    patientDetailDto: patient.patientDetailDto,
     paymentDetailDto: requestPayment(
       details.paymentDetailDto ?? {},
       visits,

@@ -40,7 +40,7 @@ function booking(): bookingData {
   return {
     partnerDetails: { clientCode: 'MRX_B2C', clientId: 11, clientName: 'Marvix (MRX_B2C)' },
     patientDetails: {
-      patientDetailDto: { patientFirstName: 'Rahul', patientPhoneNumber: PHONE, dob: '04/07/1990' },
+      patientDetailDto: { patientFirstName: 'Rahul', patientPhoneNumber: PHONE, dob: '1990-07-04' },
       addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune', area: 'Baner' },
     } as bookingData['patientDetails'],
     visitDetails: {
@@ -99,7 +99,7 @@ function setup({ editing = false } = {}) {
     () => {
       const screen = useScreenLoading();
       const loyalty = useLoyaltyPoints({ newAppointment: !editing, screen, otpModal, showToast });
-      const create = useCreateAppointment({
+      const { create } = useCreateAppointment({
         navigation,
         user: { name: 'Ravi', phoneNumber: '9000000001', userId: 'U-7' },
         screen,

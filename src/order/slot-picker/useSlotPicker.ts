@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { apiCallParams, apiResponse } from '@/api/apiTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -8,6 +8,7 @@ import { selectEditOrderData, useEditingOrder } from '@/store/slices/editAppoint
 import type { RootState } from '@/store/store';
 
 import type { appointmentTimeDto } from '../orderRecords';
+import { useHostInFront } from '../useHostInFront';
 import { selectWorkingVisitDetails } from '../workingOrder';
 import { requestDate, slotIndexIn, slotsToShow, type listedSlot } from './slotRules';
 
@@ -28,7 +29,8 @@ type slotsOfDay = { date: string | null; data: listedSlot[]; slotIndex: number }
  * The picker's dates and the free slots of the chosen one. Only the reply to the latest request
  * is shown, and only for the day it was asked for: a change of date shows an empty list until
  * that day's reply, and a failed request leaves it empty, so the button never hands back a slot
- * of a day other than the one selected.
+ * of a day other than the one selected. While its screen is beneath another it asks nothing; back
+ * in front, it asks once if what it would ask changed meanwhile.
  */
 export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSlot) {
   const currentVisits = useAppSelector(selectCurrentVisits);
@@ -38,12 +40,20 @@ export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSl
   const [calendarIndex, setCalendarIndex] = useState(0);
   const [shown, setShown] = useState<slotsOfDay>({ date: null, data: [], slotIndex: 0 });
   const selectedDate = dates[calendarIndex] ? requestDate(dates[calendarIndex].date) : null;
+  const inFront = useHostInFront();
+  // What the last request that was answered (or is still out) asked for.
+  const asked = useRef<unknown[] | null>(null);
 
   useEffect(() => {
-    if (!selectedDate) return;
+    if (!selectedDate || !inFront) return;
+    const basis = [selectedDate, currentVisits, editing, blockedVisits];
+    if (asked.current?.every((part, i) => part === basis[i])) return;
+    asked.current = basis;
     let current = true;
+    let answered = false;
     const settleWith = (list: listedSlot[]) => {
       if (!current) return;
+      answered = true;
       setShown((before) => ({
         date: selectedDate,
         data: list,
@@ -59,11 +69,13 @@ export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSl
         settleWith(slotsToShow(served, { editing, blockedVisits, currentVisits, now: new Date() }));
       })
       .catch(() => settleWith([]));
-    // A newer request, or the picker going away, makes this reply stale.
+    // A newer request, the screen going beneath another or the picker going away makes this reply
+    // stale; one that never came is asked again.
     return () => {
       current = false;
+      if (!answered) asked.current = null;
     };
-  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots]);
+  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots, inFront]);
 
   const forSelected = shown.date === selectedDate;
   const data = forSelected ? shown.data : [];

@@ -17,6 +17,7 @@ import {
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
 import type { visitDetails } from '../../orderRecords';
+import { useHostInFront } from '../../useHostInFront';
 import { changeWorkingOrder, useEditState, useOrderMode } from '../../workingOrder';
 
 const asReasons = (data: unknown): waiverReason[] =>
@@ -34,8 +35,20 @@ export function useHomeCollection(details: visitDetails, newAppointment: boolean
   const busy = useRef(false);
   const live = useRef(true);
 
+  const inFront = useHostInFront();
+  const asked = useRef(false);
+
   useEffect(() => {
     live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Once per card, when its screen is first in front: a card beneath another screen asks nothing.
+  useEffect(() => {
+    if (!inFront || asked.current) return;
+    asked.current = true;
     // A refused or failed list leaves the sheet empty.
     phleboApi
       .useWaiveOffReasons()
@@ -43,10 +56,7 @@ export function useHomeCollection(details: visitDetails, newAppointment: boolean
         if (live.current && reply?.status) setReasons(asReasons(reply.data));
       })
       .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [inFront]);
 
   const changeable = canChangeWaiver(mode, editSectionDto, testsAltered);
   const ticked = waiverTicked(details);

@@ -166,14 +166,15 @@ describe.each(modes)('removing a visit while %s', (mode, storeOf, newAppointment
   it('the only visit going leaves no charge and offers "Add Visits" again', async () => {
     const store = storeOf(order([visit(9, { visitCharge: 0 })]));
     const { leave } = show(store, newAppointment);
-    // With no visit left nothing is asked, so the removal settles within the press.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove visit 1' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove visit 1' }));
     await untilLoaderGone(() => screen.getByRole('button', { name: 'Add Visits' }));
     expect(selectWorkingVisitDetails(store.getState()).paymentDetailDto).toMatchObject({
       homeCollectionCharges: 0,
       totalAmount: 1200,
     });
-    expect(sandbox.control.log().filter((e) => e.path.endsWith(CHARGES))).toHaveLength(0);
+    // The charges are asked with no visits, as for any other change of them.
+    const asked = sandbox.control.log().filter((e) => e.path.endsWith(CHARGES));
+    expect(asked.map((e) => (e.body as { noOfVisits: number }).noOfVisits)).toEqual([0]);
     leave();
   });
 

@@ -46,6 +46,8 @@ const rahul = (): patientRecord => ({
   },
   addressDto: {
     address1: 'Flat 402, Silver Oak Apartments, Baner Road',
+    address2: 'Baner',
+    eloc: 'PNB4K2',
     area: 'Baner',
     areaUuid: 'area-baner',
     city: 'Pune',
@@ -260,7 +262,7 @@ describe('place search', () => {
     fireEvent.press(screen.getByText(description));
   }
 
-  it('a served place sets the line, the city, the postcode and its own coordinates, and blanks the area', async () => {
+  it('a served place sets the line, the city, the postcode and its own coordinates, and blanks the area, locality and map code', async () => {
     const { last } = await openSearch();
     await pick('Kothrud', 'Kothrud Depot, Kothrud, Pune, Maharashtra, India');
     await ioTurnsUntil(
@@ -278,6 +280,8 @@ describe('place search', () => {
       areaUuid: null,
       latitude: '18.5074',
       longitude: '73.8077',
+      address2: '',
+      eloc: '',
     });
     expect(lastRequest(sandbox, 'google/api/geocode')?.body).toEqual({ latlng: '18.5074,73.8077' });
     expect(shownValue('ADDRESS_1')).toBe('Kothrud Depot, Kothrud, Pune, Maharashtra, India');

@@ -178,7 +178,15 @@ describe('a picked place', () => {
     },
   ];
   const record = {
-    addressDto: { address1: 'old', area: 'Aundh', areaUuid: 'x', pincode: '1', landmark: 'L' },
+    addressDto: {
+      address1: 'old',
+      address2: 'Aundh',
+      area: 'Aundh',
+      areaUuid: 'x',
+      pincode: '1',
+      landmark: 'L',
+      eloc: 'PNA7D1',
+    },
   };
   const pick = (geocodeResults: unknown) =>
     addressFromPlace({
@@ -192,12 +200,14 @@ describe('a picked place', () => {
       },
     });
 
-  it('fills the line, city, postcode and the place’s coordinates as text, and blanks the area', () => {
+  it('fills the line, city, postcode and the place’s coordinates, and blanks what the place cannot give', () => {
     const outcome = pick(results('Pune', '411045'));
     expect(outcome).toMatchObject({ served: true, city: 'Pune', addressError: false });
     if (!outcome.served) return;
     expect(outcome.record.addressDto).toEqual({
       address1: 'Baner Road, Baner, Pune',
+      address2: '',
+      eloc: '',
       landmark: 'L',
       city: 'Pune',
       cityUuid: 'city-pune',

@@ -42,7 +42,8 @@ export type placeOutcome =
 /**
  * The address a picked place gives, if its city is one the form serves: the place's line, the
  * listed city (matched by its exact name), the postal code, and the place's own coordinates.
- * The area is left for the user to pick from the city's areas.
+ * What the place cannot give (its map code, the locality line) is cleared, and the area is left
+ * for the user to pick from the city's areas.
  */
 export function addressFromPlace({
   record,
@@ -75,6 +76,9 @@ export function addressFromPlace({
     // The record holds coordinates as text.
     latitude: String(location.lat),
     longitude: String(location.lng),
+    // The old place's map code and locality would lead elsewhere; the place gives neither.
+    eloc: '',
+    address2: '',
   };
   if (postal?.long_name) address.pincode = postal.long_name;
   else delete address.pincode;

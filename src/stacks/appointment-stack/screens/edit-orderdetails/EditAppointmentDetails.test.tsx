@@ -12,6 +12,10 @@ import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  setLoyaltyAvailablePoints,
+  setLoyaltyRedeemableAmount,
+} from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
@@ -169,5 +173,74 @@ describe('points in an edit', () => {
     await until(() => screen.getByText('Something Went Wrong'));
     expect(store.getState().editAppointmentReducer.editOrderData.blockedVisits).toEqual([]);
     await repliesLanded(sandbox);
+  });
+
+  it.each([
+    ['refused', 'status-false'],
+    ['failed', 'http-500'],
+  ] as const)(
+    'a points reply %s on the next order offers none of the points of the order before',
+    async (_case, kind) => {
+      // What the edit of another patient's order left.
+      store.dispatch(setLoyaltyAvailablePoints(750));
+      store.dispatch(setLoyaltyRedeemableAmount(375));
+      sandbox.control.setFault(`${LOYALTY}availablePoints`, { kind });
+      await editOrder101();
+      await until(() => screen.getByText('Something Went Wrong'));
+      const { loyaltyAvailablePoints, loyaltyRedeemableAmount } =
+        store.getState().newAppointmentReducer;
+      expect({ loyaltyAvailablePoints, loyaltyRedeemableAmount }).toEqual({
+        loyaltyAvailablePoints: 0,
+        loyaltyRedeemableAmount: 0,
+      });
+    },
+  );
+});
+
+describe('an update without a clear answer', () => {
+  async function waiveAndSend(fault?: () => void) {
+    await editOrder101();
+    fault?.();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Waive off home collection charges' }));
+    await until(() => screen.getByTestId('waiver-reason'));
+    fireEvent.press(screen.getByTestId('waiver-reason'));
+    await until(() => screen.getByText('Goodwill gesture'));
+    fireEvent.press(screen.getByText('Goodwill gesture'));
+    skewClock(600);
+    fireEvent.press(screen.getByTestId('update-appointment'));
+    await until(() => screen.getByText('Information will be updated for this order.'));
+    fireEvent.press(screen.getByText('Confirm'));
+  }
+
+  it('a reply that cannot be read: the order holds the update, so its payment opens', async () => {
+    sandbox.control.setFault('/enc/order/', { kind: 'bad-cipher', times: 1 });
+    await waiveAndSend();
+    await until(() => screen.getByTestId('at-payment-summary'));
+    expect(requests('/enc/order/')).toHaveLength(1);
+    expect(requests('/enc/order/visit/detail')).toHaveLength(1);
+    const params = navigationRef.getCurrentRoute()?.params as { orderId?: string };
+    expect(params.orderId).toMatch(/101$/);
+  });
+
+  it('no reply and the order unchanged: says so, and the update may be sent again', async () => {
+    sandbox.control.setFault('/enc/order/', { kind: 'not-json', times: 1 });
+    await waiveAndSend();
+    await until(() => screen.getByText('Something went wrong. Order not Updated.'));
+    expect(screen.getByText('Update Appointment And Pay')).toBeTruthy();
+    expect(requests('/enc/order/')).toHaveLength(1);
+  });
+
+  it('while the order cannot be read, the button looks again instead of updating', async () => {
+    sandbox.control.setFault('/enc/order/', { kind: 'bad-cipher', times: 1 });
+    await waiveAndSend(() =>
+      sandbox.control.setFault('/enc/order/visit/detail', { kind: 'http-500', times: 1 }),
+    );
+    await until(() => screen.getByText('Check Order'));
+    await until(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    skewClock(600);
+    fireEvent.press(screen.getByTestId('update-appointment'));
+    await until(() => screen.getByTestId('at-payment-summary'));
+    expect(requests('/enc/order/')).toHaveLength(1);
+    expect(requests('/enc/order/visit/detail')).toHaveLength(2);
   });
 });

@@ -45,7 +45,7 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
           </View>
           <View style={styles.footer}>
             <ButtonWithLoader
-              title={texts.updateAppointmentAndPay}
+              title={screen.unsettled ? texts.checkOrder : texts.updateAppointmentAndPay}
               disable={!screen.canUpdate}
               onPress={screen.askUpdate}
               testID="update-appointment"

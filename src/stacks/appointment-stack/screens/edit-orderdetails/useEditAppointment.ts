@@ -8,10 +8,11 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
+import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
 import { useScreenLoading } from '@/order/booking/useScreenLoading';
 import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { orderData } from '@/order/orderRecords';
+import type { orderData, visitDetails } from '@/order/orderRecords';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
@@ -101,54 +102,102 @@ export function useEditAppointment({ navigation }: props) {
     [loyalty, store, dispatch],
   );
 
+  // The update as it was sent, while nobody knows whether the server took it.
+  const [unsettled, setUnsettled] = useState<{ sent: visitDetails; order: orderData } | null>(null);
+
+  const proceed = useCallback(
+    async (order: orderData, sent: visitDetails, updatedId: string) => {
+      const hold = heldTransactionCode(sent);
+      const verifiedNow =
+        sent.savingDto?.loyaltyDto?.verified === true && !!hold && hold === verifiedHold.current;
+      if (verifiedNow) {
+        const confirmed = await confirmPoints(
+          editPointsConfirmation(sent, updatedId, loyalty.patientCode()),
+          stringsAndLabels.pointsNotConfirmed,
+        );
+        if (!confirmed.ok) showToast(confirmed.failure.message);
+      }
+      loyalty.forgetPatientCode();
+      navigationRouter(
+        [
+          {
+            name: navigations.PAYMENTSUMMARY,
+            params: {
+              showBackArrow: false,
+              showTotalAmount: true,
+              paymentDetails: { ...order, visitDetails: sent },
+              successTitle: stringsAndLabels.appointmentUpdated,
+              newAppointment: false,
+              orderId: updatedId,
+            },
+          },
+        ],
+        navigation as never,
+      );
+    },
+    [loyalty, navigation, showToast, stringsAndLabels],
+  );
+
+  /** Reads the order as the server holds it now, to tell whether the update was taken. */
+  const look = useCallback(
+    async (order: orderData, sent: visitDetails) => {
+      const visit = sent.visitDto ?? {};
+      const id = String(visit.orderId ?? '');
+      const server = await settle<visitDetails>(
+        () =>
+          phleboApi.useVisitDetails({
+            bodyParams: {
+              orderId: id,
+              visitUuid: visit.visitUuid,
+              visitScreen: 'VISIT_DETAIL_FLOW',
+            },
+          }),
+        '',
+      );
+      const held = server.ok ? server.reply.data : undefined;
+      if (!held || typeof held !== 'object' || !held.productDetailListDto) {
+        setUnsettled({ sent, order });
+        showToast(stringsAndLabels.orderCheckFailed);
+        return;
+      }
+      setUnsettled(null);
+      if (id && updateLanded(held, sent)) await proceed(order, sent, id);
+      else showToast(stringsAndLabels.orderNotUpdated);
+    },
+    [proceed, showToast, stringsAndLabels],
+  );
+
   const save = useCallback(async () => {
     confirmRef.current?.onCloseModal();
     if (screen.isLoading()) return;
     screen.setLoading(true);
     const current = selectEditOrderData(store.getState());
-    const sent = sentOrder(current.orderData as orderData);
-    const outcome = await settle<{ orderId?: unknown }>(
+    const order = current.orderData as orderData;
+    const sent = sentOrder(order);
+    const outcome = await sendOrderRequest(
       () =>
         phleboApi.useCreateOrder({
           bodyParams: updateOrderRequest(sent, current, user.current),
         }),
       stringsAndLabels.orderNotUpdated,
     );
-    if (!outcome.ok) {
-      screen.setLoading(false);
-      showToast(outcome.failure.message || stringsAndLabels.orderNotUpdated);
-      return;
+    if (outcome.kind === 'refused') showToast(outcome.message || stringsAndLabels.orderNotUpdated);
+    else if (outcome.kind === 'made') await proceed(order, sent, outcome.orderId);
+    else {
+      showToast(stringsAndLabels.orderOutcomeUnknown);
+      setUnsettled({ sent, order });
+      await look(order, sent);
     }
-    const updatedId = String(outcome.reply.data?.orderId ?? '');
-    const hold = heldTransactionCode(sent);
-    const verifiedNow =
-      sent.savingDto?.loyaltyDto?.verified === true && !!hold && hold === verifiedHold.current;
-    if (verifiedNow) {
-      const confirmed = await confirmPoints(
-        editPointsConfirmation(sent, updatedId, loyalty.patientCode()),
-        stringsAndLabels.pointsNotConfirmed,
-      );
-      if (!confirmed.ok) showToast(confirmed.failure.message);
-    }
-    loyalty.forgetPatientCode();
-    navigationRouter(
-      [
-        {
-          name: navigations.PAYMENTSUMMARY,
-          params: {
-            showBackArrow: false,
-            showTotalAmount: true,
-            paymentDetails: { ...(current.orderData as orderData), visitDetails: sent },
-            successTitle: stringsAndLabels.appointmentUpdated,
-            newAppointment: false,
-            orderId: updatedId,
-          },
-        },
-      ],
-      navigation as never,
-    );
     screen.setLoading(false);
-  }, [screen, store, stringsAndLabels, showToast, loyalty, navigation]);
+  }, [screen, store, stringsAndLabels, showToast, proceed, look]);
+
+  /** Looks again for an update that had no clear answer. */
+  const check = useCallback(async () => {
+    if (!unsettled || screen.isLoading()) return;
+    screen.setLoading(true);
+    await look(unsettled.order, unsettled.sent);
+    screen.setLoading(false);
+  }, [look, screen, unsettled]);
 
   /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */
   const discard = useCallback(() => {
@@ -189,11 +238,13 @@ export function useEditAppointment({ navigation }: props) {
     orderId,
     loading,
     screenLoading: screen.loading,
-    canUpdate: canUpdate(edit),
+    canUpdate: canUpdate(edit) || unsettled !== null,
+    // An update that may have been taken is looked for, never sent a second time.
+    unsettled: unsettled !== null,
     loyalty: { ...loyalty, onVerifyOTP },
     patientPhone: details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     refs: { toastRef, otpRef, confirmRef, discardRef },
-    askUpdate: () => confirmRef.current?.onOpenModal(),
+    askUpdate: () => (unsettled ? void check() : confirmRef.current?.onOpenModal()),
     closeConfirm: () => confirmRef.current?.onCloseModal(),
     save: () => void save(),
     askDiscard,

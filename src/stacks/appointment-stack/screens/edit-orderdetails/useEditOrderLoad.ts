@@ -52,11 +52,11 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
         '',
       );
       if (!live) return;
+      // Whatever the reply, the points of this order replace those of the one before: no number
+      // means none to redeem.
       const available = points.ok ? Number(points.reply.data?.availablePoints ?? 0) || 0 : 0;
-      if (points.ok) {
-        dispatch(setLoyaltyAvailablePoints(available));
-        dispatch(setLoyaltyRedeemableAmount(redeemableCap(details, available)));
-      }
+      dispatch(setLoyaltyAvailablePoints(available));
+      dispatch(setLoyaltyRedeemableAmount(redeemableCap(details, available)));
       if (patient.ok && visits.ok && points.ok) {
         dispatch(
           setEditAppointmentReducerData(

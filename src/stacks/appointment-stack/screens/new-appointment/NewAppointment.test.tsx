@@ -1,15 +1,18 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshVisitRecord } from '@/order/booking/bookingRecord';
+import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
+import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
+import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderWithStore } from '@/test-support/render';
 import {
@@ -64,13 +67,20 @@ function Below() {
   return <Text>Patient search</Text>;
 }
 
+function PaymentLanding() {
+  return <Text>Payment summary</Text>;
+}
+
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The wizard opened for Rahul above the patient search it goes back to. */
 async function show(store = createStore()) {
   renderWithStore(
     <NavigationContainer
+      ref={navigationRef}
       initialState={{
         index: 1,
         routes: [
@@ -82,6 +92,9 @@ async function show(store = createStore()) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="search-patient" component={Below} />
         <Stack.Screen name="new-appointment" component={NewAppointment as never} />
+        <Stack.Screen name="add-coupons" component={AddCoupons} />
+        <Stack.Screen name="prescription" component={ViewPrescription as never} />
+        <Stack.Screen name="payment-summary" component={PaymentLanding} />
       </Stack.Navigator>
     </NavigationContainer>,
     store,
@@ -221,5 +234,123 @@ describe('leaving the wizard', () => {
       transactionCode: 'LTX-9',
     });
     expect(booking(store)).toEqual({});
+  });
+});
+
+describe('the hardware back button', () => {
+  const discardShown = () => screen.queryByText('Back To Home') !== null;
+
+  async function onStep(step: 0 | 1 | 2) {
+    const back = installAndroidBackHandler();
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    if (step === 0) fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    if (step === 2) fireEvent.press(stepButton());
+    await ioTurns(10, act);
+    return { back, store };
+  }
+
+  it.each([
+    ['partner', 0, 'Select Partner'],
+    ['patient', 1, 'Address Details'],
+    ['visits', 2, 'Create Appointment And Pay'],
+  ] as const)(
+    'on the %s step opens the discard dialog and keeps the booking',
+    async (_s, step, shown) => {
+      const { back, store } = await onStep(step);
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      expect(discardShown()).toBe(false);
+      act(() => {
+        expect(back.pressBack()).toBe(true);
+      });
+      await ioTurns(10, act);
+      expect(discardShown()).toBe(true);
+      expect(screen.queryByText('Patient search')).toBeNull();
+      expect(booking(store).partnerDetails?.clientCode).toBe('MRX_B2C');
+    },
+  );
+
+  it.each([
+    ['coupons', 'add-coupons', undefined, 'add-coupons'],
+    ['prescriptions', 'prescription', { newAppointment: true }, 'view-prescription'],
+  ] as const)(
+    'on the %s screen opened from the wizard goes back to the wizard',
+    async (_s, route, params, screenId) => {
+      const { back, store } = await onStep(2);
+      act(() => navigationRef.navigate(route, params));
+      await ioTurnsUntil(() => screen.getByTestId(screenId), { act });
+      act(() => {
+        back.pressBack();
+      });
+      await ioTurnsUntil(() => expect(screen.queryByTestId(screenId)).toBeNull(), { act });
+      expect(discardShown()).toBe(false);
+      expect(back.exitApp).not.toHaveBeenCalled();
+      expect(booking(store).partnerDetails?.clientCode).toBe('MRX_B2C');
+      // In front again, the wizard takes the press once more.
+      act(() => {
+        back.pressBack();
+      });
+      await ioTurns(10, act);
+      expect(discardShown()).toBe(true);
+    },
+  );
+});
+
+describe('a creation without a clear answer', () => {
+  const realNow = Date.now.bind(Date);
+  let skew = 0;
+  beforeEach(() => {
+    skew = 0;
+    // The step button's press lock reads the wall clock.
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const tomorrow = new Date(realNow() + 86_400_000);
+  const day = [
+    tomorrow.getFullYear(),
+    String(tomorrow.getMonth() + 1).padStart(2, '0'),
+    String(tomorrow.getDate()).padStart(2, '0'),
+  ].join('-');
+  const sent = (path: string) => paths().filter((each) => each === path);
+
+  it('offers "Check Order" in place of a second create until the day’s visits show the order', async () => {
+    const store = await show();
+    await pickPartner('Marvix Home Collection (MRX_B2C)');
+    act(() => {
+      store.dispatch(
+        setAppointmentPayloadData({
+          ...booking(store),
+          visitDetails: {
+            ...freshVisitRecord(750),
+            productDetailListDto: { editable: true, productDetailDtoList: [{ id: 1001 }] },
+            appointmentTimeListDto: {
+              editable: true,
+              appointmentTimeDtoList: [
+                { fromTime: `${day}T19:00:00`, toTime: `${day}T20:00:00`, productIdList: [1001] },
+              ],
+            },
+            paymentDetailDto: { testCharges: 350, homeCollectionCharges: 150, totalAmount: 500 },
+          },
+        }),
+      );
+    });
+    fireEvent.press(stepButton());
+    await ioTurns(10, act);
+    sandbox.control.setFault('enc/order/', { kind: 'bad-cipher', times: 1 });
+    sandbox.control.setFault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
+    skew += 600;
+    fireEvent.press(screen.getByText('Create Appointment And Pay'));
+    fireEvent.press(screen.getByTestId('create-dialog-primary'));
+    await ioTurnsUntil(() => screen.getByText('Check Order'), { act });
+    await settleLoader();
+    expect(sent('enc/order/')).toHaveLength(1);
+    expect(screen.queryByText('Payment summary')).toBeNull();
+
+    skew += 600;
+    fireEvent.press(stepButton());
+    await ioTurnsUntil(() => screen.getByText('Payment summary'), { act });
+    expect(sent('enc/order/')).toHaveLength(1);
+    expect(sent('enc/order/visit/listing')).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -109,14 +110,18 @@ export function useNewAppointment({
     };
   }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading]);
 
-  useEffect(() => {
-    if (!partnerLabel) return;
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      discardRef.current?.onOpenModal();
-      return true;
-    });
-    return () => handler.remove();
-  }, [partnerLabel]);
+  // Only while the wizard is in front: a screen opened over it (coupons, prescriptions) goes
+  // back to it as usual.
+  useFocusEffect(
+    useCallback(() => {
+      if (!partnerLabel) return;
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        discardRef.current?.onOpenModal();
+        return true;
+      });
+      return () => handler.remove();
+    }, [partnerLabel]),
+  );
 
   const loyalty = useLoyaltyPoints({ newAppointment: true, screen, otpModal: otpRef, showToast });
   const create = useCreateAppointment({
@@ -129,12 +134,15 @@ export function useNewAppointment({
     showToast,
   });
 
+  const { unsettled, check } = create;
   const onPressStepButton = useCallback(() => {
+    // An order that may exist is looked for, never created a second time.
+    if (step === 2 && unsettled) return void check();
     const current = selectPayloadData(store.getState()) as bookingData;
     if (!stepReady(step, current)) return;
     if (step === 2) confirmRef.current?.onOpenModal();
     else setStep((step + 1) as wizardStep);
-  }, [step, store]);
+  }, [step, store, unsettled, check]);
 
   const onPressBack = useCallback(() => {
     if (step === 0) discardRef.current?.onOpenModal();
@@ -174,11 +182,16 @@ export function useNewAppointment({
     booking,
     visitData,
     loading: screen.loading,
-    buttonLabel: step === 2 ? stringsAndLabels.createAppointmentAndPay : stringsAndLabels.next,
-    buttonDisabled: !ready,
+    buttonLabel:
+      step !== 2
+        ? stringsAndLabels.next
+        : unsettled
+          ? stringsAndLabels.checkOrder
+          : stringsAndLabels.createAppointmentAndPay,
+    buttonDisabled: !ready && !(step === 2 && unsettled),
     onPressStepButton,
     onPressBack,
-    onCreate: () => void create(),
+    onCreate: () => void create.create(),
     closeConfirm: () => confirmRef.current?.onCloseModal(),
     exitFlow,
     closeDiscard: () => discardRef.current?.onCloseModal(),

@@ -4,6 +4,7 @@ import {
   registrationRequest,
   similarProfilesBody,
   successSubtitle,
+  toServerDate,
   type registration,
 } from './newPatientRules';
 import { profileRow } from './similarProfileRow';
@@ -111,5 +112,18 @@ describe('what the screens show', () => {
         },
       }),
     ).toEqual({ title: 'Priya(Spouse)', code: 'PID: PT100232', dob: 'DOB: 21/07/1989' });
+  });
+});
+
+describe('toServerDate', () => {
+  it.each([
+    ['01/01/2000', '2000-01-01'],
+    ['29/02/2024', '2024-02-29'],
+    ['29/02/2023', '29/02/2023'],
+    ['1/1/2000', '1/1/2000'],
+    [undefined, undefined],
+    [null, null],
+  ])('%s gives %s', (given, expected) => {
+    expect(toServerDate(given)).toBe(expected);
   });
 });

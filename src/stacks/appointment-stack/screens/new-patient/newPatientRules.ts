@@ -1,13 +1,25 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { emailRegexEx } from '@/constants/constants';
-import { toServerDate } from '@/order/booking/createOrderRequest';
 import type { looseRecord } from '@/store/storeTypes';
 import {
   checkIfAnyObjectFieldhasNullValue,
   checkIfAnyPatientFieldhasNullValue,
 } from '@/utils/formChecks';
 import { deepClone } from '@/utils/values';
+
+dayjs.extend(customParseFormat);
+
+/**
+ * A date as the server takes it: "DD/MM/YYYY" (what the form's date field writes) becomes
+ * "YYYY-MM-DD"; any other text goes unchanged.
+ */
+export function toServerDate(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const parsed = dayjs(value, 'DD/MM/YYYY', true);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : value;
+}
 
 /** The patient form's record while a patient is registered. */
 export type registration = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
