@@ -1,10 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigations } from '@/constants/navigations';
-import { setNavigator } from '@/navigation/navigator';
+import { rootNavigatorReady, setNavigator } from '@/navigation/navigator';
 import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule } from '@/store/slices/homeReducer';
@@ -12,7 +12,6 @@ import { setHeaderModule } from '@/store/slices/homeReducer';
 import { AuthenticationRoute } from './AuthenticationRoute';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, ScanStack } from './lazyStacks';
-import { fetchSignedInStart } from './signedInStart';
 import type { RootRouteName, RootStackParamList } from './types';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
@@ -31,16 +30,14 @@ export function AppNavigation({ initialScreen = navigations.AUTHENTICATE }: AppN
     dispatch(setHeaderModule(true));
   }, [dispatch]);
 
-  // Only the first route counts: a later sign-in goes through the code screen, which has time.
-  const [opensSignedIn] = useState(initialScreen === navigations.DRAWER);
-  useEffect(() => {
-    if (opensSignedIn) fetchSignedInStart();
-  }, [opensSignedIn]);
-
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={setNavigator} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={setNavigator}
+          onReady={rootNavigatorReady}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={navigations.DEEPLINK} component={DeeplinkNavigation} />
             <Stack.Screen name={navigations.AUTHENTICATE} component={AuthenticationRoute} />

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { getDefaultCookie } from '@/api/defaultHeaders';
 import { onGenerateOtp } from '@/api/userService';
 import { persistKeys } from '@/constants/persistKeys';
-import { setNavigator, type navigatorHandle } from '@/navigation/navigator';
+import { rootNavigatorReady, setNavigator, type navigatorHandle } from '@/navigation/navigator';
 import { currentReport, setAttributes, setUserId } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -132,6 +132,22 @@ describe('logoutUser', () => {
     expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBeUndefined();
     jest.advanceTimersByTime(2000);
     expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
+  it('resets a root still drawing its first route once it is ready, and only then', async () => {
+    await signedInState();
+    const root = rootNavigator();
+    let ready = false;
+    setNavigator({ ...root, isReady: () => ready } as unknown as navigatorHandle);
+    await logoutUser();
+    await ioTurns();
+    expect(resets).toEqual([]);
+    ready = true;
+    rootNavigatorReady();
+    rootNavigatorReady();
+    expect(resets).toEqual([
+      { index: 0, routes: [{ name: 'authenticate', params: { isResetNavigation: true } }] },
+    ]);
   });
 
   it('goes on with every step when a storage removal fails', async () => {

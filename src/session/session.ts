@@ -5,7 +5,7 @@ import { sessionHeaders } from '@/api/sessionTransport';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
 import { navigationRouter } from '@/navigation/navigationRouter';
-import { getNavigator } from '@/navigation/navigator';
+import { type navigatorHandle, withRootNavigator } from '@/navigation/navigator';
 import { clearPlatformCookies } from '@/platform/cookieStore';
 import { clearUser } from '@/platform/crashReporting';
 import { clearImageCache } from '@/platform/imageCache';
@@ -81,7 +81,6 @@ function postLogout(token: string): void {
  * even when storage fails; a sign-in that completes meanwhile stops the steps still to come.
  */
 export async function logoutUser(): Promise<void> {
-  const navigator = getNavigator();
   const sessionCookie = getDefaultCookie();
   const signInsBefore = signIns;
   const superseded = () => signIns !== signInsBefore;
@@ -107,16 +106,20 @@ export async function logoutUser(): Promise<void> {
   }
   if (superseded()) return;
 
-  if (navigator) {
+  // A root still drawing its first route (a 401 on the start's first request) is reset once it
+  // can take navigation; a sign-in before then keeps its screens.
+  const toSignIn = (root: navigatorHandle) => {
+    if (superseded()) return;
     try {
       navigationRouter(
         [{ name: navigations.AUTHENTICATE, params: { isResetNavigation: true } }],
-        navigator,
+        root,
       );
     } catch {
-      // No screen to reset yet: the root starts on sign-in anyway.
+      // Nothing to reset: the next root starts on sign-in anyway.
     }
-  }
+  };
+  withRootNavigator(toSignIn);
 
   const timer = setTimeout(() => {
     pendingResets.delete(timer);

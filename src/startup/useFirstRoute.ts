@@ -3,12 +3,14 @@ import { useEffect, useState } from 'react';
 import { API } from '@/api/apiService';
 import { setDefaultCookie } from '@/api/defaultHeaders';
 import { navigations } from '@/constants/navigations';
+import { fetchSignedInStart } from '@/navigation/signedInStart';
 import type { RootRouteName } from '@/navigation/types';
 import { useToken } from '@/session/useToken';
 
 /**
  * The root navigator's first route, chosen once from the stored token: signed in, the clients
- * carry the token before the first screen can send anything. Undefined until then.
+ * carry the token before the first screen can send anything, and what the first screen needs
+ * (its code and the day's listing) is asked for at once. Undefined until then.
  */
 export function useFirstRoute(): RootRouteName | undefined {
   const { token, loading } = useToken();
@@ -19,7 +21,9 @@ export function useFirstRoute(): RootRouteName | undefined {
     let live = true;
     setDefaultCookie(token);
     const ready = () => {
-      if (live) setClientsReady(true);
+      if (!live) return;
+      fetchSignedInStart();
+      setClientsReady(true);
     };
     API.initService().then(ready, ready);
     return () => {
