@@ -16,15 +16,9 @@ import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootScreenProps } from './types';
 
-const AboutUs = lazyScreen(() => import('@/stacks/drawer-stack/screens/about/About'), 'AboutUs');
-const ProfileScreen = lazyScreen(
-  () => import('@/stacks/drawer-stack/screens/profile/Profile'),
-  'ProfileScreen',
-);
-const TestPackages = lazyScreen(
-  () => import('@/stacks/drawer-stack/screens/test-packages/TestPackages'),
-  'TestPackages',
-);
+const AboutUs = lazyScreen(() => import('./laterScreens'), 'AboutUs');
+const ProfileScreen = lazyScreen(() => import('./laterScreens'), 'ProfileScreen');
+const TestPackages = lazyScreen(() => import('./laterScreens'), 'TestPackages');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
