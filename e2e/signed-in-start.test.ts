@@ -18,6 +18,12 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/** Signs in and waits for the list that sign-in loads, so that no request of it is still to come. */
+async function signedInBefore(page: Page) {
+  await signIn(page);
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
+}
+
 /** Holds every request matching `pattern` until `release` is called. */
 async function hold(page: Page, pattern: RegExp) {
   let release = () => {};
@@ -39,7 +45,7 @@ for (const first of ['the reply', 'the screen'] as const) {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signedInBefore(page);
     await setRemoteConfig(request, {
       pelloroConfig: { forceUpdateDto: { androidVersion: '99.0.0', isMandatory: false } },
     });
@@ -73,7 +79,7 @@ test("a 401 on the start's listing signs out once and shows the login page", asy
   page,
   request,
 }) => {
-  await signIn(page);
+  await signedInBefore(page);
   await setFault(request, 'enc/order/visit/listing', 'http-401', undefined, { times: 1 });
   await clearSandboxLog(request);
   await page.reload();

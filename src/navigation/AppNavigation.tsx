@@ -15,7 +15,7 @@ import { AppointmentStack, ScanStack } from './lazyStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
-const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
+export const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -14,7 +14,11 @@ const EditTest = lazyScreen(() => import('./laterScreens'), 'EditTest');
 const EditAppointmentDetails = lazyScreen(() => import('./laterScreens'), 'EditAppointmentDetails');
 const EditVisitDetails = lazyScreen(() => import('./laterScreens'), 'EditVisitDetails');
 const GuestPoc = lazyScreen(() => import('./laterScreens'), 'GuestPoc');
-const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
+// The signed-in start fetches the visit list before the stack draws it.
+export const Home = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/home/Home'),
+  'Home',
+);
 const NewAppointment = lazyScreen(() => import('./laterScreens'), 'NewAppointment');
 const NewPatient = lazyScreen(() => import('./laterScreens'), 'NewPatient');
 const OrderDetails = lazyScreen(() => import('./laterScreens'), 'OrderDetails');

@@ -9,8 +9,8 @@ import { useToken } from '@/session/useToken';
 
 /**
  * The root navigator's first route, chosen once from the stored token: signed in, the clients
- * carry the token before the first screen can send anything, and what the first screen needs
- * (its code and the day's listing) is asked for at once. Undefined until then.
+ * carry the token before the first screen can send anything, the day's listing is asked for at
+ * once, and the route is given when the code down to the visit list is in. Undefined until then.
  */
 export function useFirstRoute(): RootRouteName | undefined {
   const { token, loading } = useToken();
@@ -22,8 +22,9 @@ export function useFirstRoute(): RootRouteName | undefined {
     setDefaultCookie(token);
     const ready = () => {
       if (!live) return;
-      fetchSignedInStart();
-      setClientsReady(true);
+      void fetchSignedInStart().then(() => {
+        if (live) setClientsReady(true);
+      });
     };
     API.initService().then(ready, ready);
     return () => {
