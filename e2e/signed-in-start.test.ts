@@ -91,3 +91,17 @@ test("a 401 on the start's listing signs out once and shows the login page", asy
   expect(log.filter((entry) => entry.path.endsWith('/enc/auth/logout'))).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
+
+test("the closed drawer's rows are drawn after the first card, before anyone opens it", async ({
+  page,
+}) => {
+  await signedInBefore(page);
+  await page.reload();
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
+  const panel = page.getByTestId('drawer-panel');
+  await expect(panel.getByText('My Profile', { exact: true })).toBeAttached();
+  await expect(panel).toHaveAttribute('aria-hidden', 'true');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'My Profile' })).toBeFocused();
+});
