@@ -9,6 +9,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { fetchSignedInStart } from '@/navigation/signedInStart';
 import { CoveredWhileOffline } from '@/shell/connectivity/CoveredWhileOffline';
 import { InternetConnectionHandle } from '@/shell/connectivity/InternetConnectionHandle';
 import { codePushDeploymentKey } from '@/shell/updates/codePushSetup';
@@ -29,7 +30,7 @@ export function AppComponent() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const deviceTrusted = useDeviceIntegrity();
-  const initialScreen = useFirstRoute();
+  const initialScreen = useFirstRoute(fetchSignedInStart);
   const update = useUpdateCheck(codePushDeploymentKey);
   // No screen waits for a font: devices carry them, the web swaps them in when they arrive.
   useAppFonts(Boolean(initialScreen));

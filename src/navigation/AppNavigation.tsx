@@ -1,12 +1,12 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { navigations } from '@/constants/navigations';
 import { recordError } from '@/platform/crashReporting';
-import { setNavigator } from '@/routes/navigator';
+import { rootNavigatorReady, setNavigator } from '@/routes/navigator';
 import type { RootRouteName, RootStackParamList } from '@/routes/types';
 import { setSignInRoute } from '@/session/session';
 import { DeeplinkNavigation } from '@/shell/deeplink/DeepLink';
@@ -16,11 +16,10 @@ import { setHeaderModule } from '@/store/slices/homeReducer';
 import { AuthenticationRoute } from './AuthenticationRoute';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, ScanStack } from './lazyStacks';
-import { fetchSignedInStart } from './signedInStart';
 import { goToSignIn } from './signInRoute';
 
 // The drawer, with the tabs and its pages, loads when the app is first signed in.
-const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
+export const DrawerStack = lazyScreen(() => import('./DrawerStack'), 'DrawerStack');
 
 setSignInRoute(goToSignIn);
 
@@ -37,18 +36,16 @@ export function AppNavigation({ initialScreen = navigations.AUTHENTICATE }: AppN
     dispatch(setHeaderModule(true));
   }, [dispatch]);
 
-  // Only the first route counts: a later sign-in goes through the code screen, which has time.
-  const [opensSignedIn] = useState(initialScreen === navigations.DRAWER);
-  useEffect(() => {
-    if (opensSignedIn) fetchSignedInStart();
-  }, [opensSignedIn]);
-
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* What fails outside a screen (a navigator, the deep-link route) is caught here. */}
       <ErrorBoundary onError={recordError}>
         <NavigationIndependentTree>
-          <NavigationContainer ref={setNavigator} documentTitle={documentTitle}>
+          <NavigationContainer
+            ref={setNavigator}
+            onReady={rootNavigatorReady}
+            documentTitle={documentTitle}
+          >
             <Stack.Navigator
               initialRouteName={initialScreen}
               screenOptions={{ headerShown: false }}

@@ -6,103 +6,39 @@ import type { AppointmentStackParamList } from '@/routes/types';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen loads on first use (see lazyScreen).
-const AddBarcodesManually = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually'),
-  'AddBarcodesManually',
+const AddBarcodesManually = lazyScreen(() => import('./laterScreens'), 'AddBarcodesManually');
+const AddCoupons = lazyScreen(() => import('./laterScreens'), 'AddCoupons');
+const AddTest = lazyScreen(() => import('./laterScreens'), 'AddTest');
+const AddNewVisit = lazyScreen(() => import('./laterScreens'), 'AddNewVisit');
+const EditTest = lazyScreen(() => import('./laterScreens'), 'EditTest');
+const EditAppointmentDetails = lazyScreen(() => import('./laterScreens'), 'EditAppointmentDetails');
+const EditVisitDetails = lazyScreen(() => import('./laterScreens'), 'EditVisitDetails');
+const GuestPoc = lazyScreen(() => import('./laterScreens'), 'GuestPoc');
+// The signed-in start fetches the visit list before the stack draws it.
+export const Home = lazyScreen(
+  () => import('@/stacks/appointment-stack/screens/home/Home'),
+  'Home',
 );
-const AddCoupons = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/add-coupons/AddCoupons'),
-  'AddCoupons',
+const NewAppointment = lazyScreen(() => import('./laterScreens'), 'NewAppointment');
+const NewPatient = lazyScreen(() => import('./laterScreens'), 'NewPatient');
+const OrderDetails = lazyScreen(() => import('./laterScreens'), 'OrderDetails');
+const PatientDetailsScreen = lazyScreen(() => import('./laterScreens'), 'PatientDetailsScreen');
+const PaymentFailed = lazyScreen(() => import('./laterScreens'), 'PaymentFailed');
+const PaymentProcessing = lazyScreen(() => import('./laterScreens'), 'PaymentProcessing');
+const AppointmentCheckoutDetails = lazyScreen(
+  () => import('./laterScreens'),
+  'AppointmentCheckoutDetails',
 );
-const AddTest = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/add-test/AddTest'),
-  'AddTest',
-);
-const AddNewVisit = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/add-new-visit/AddNewVisit'),
-  'AddNewVisit',
-);
-const EditTest = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/edit-test/EditTest'),
-  'EditTest',
-);
-const EditAppointmentDetails = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/edit-orderdetails/EditAppointmentDetails'),
-  'EditAppointmentDetails',
-);
-const EditVisitDetails = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/edit-visit-details/EditVisitDetails'),
-  'EditVisitDetails',
-);
-const GuestPoc = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/guest-poc/GuestPoc'),
-  'GuestPoc',
-);
-const Home = lazyScreen(() => import('@/stacks/appointment-stack/screens/home/Home'), 'Home');
-const NewAppointment = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/new-appointment/NewAppointment'),
-  'NewAppointment',
-);
-const NewPatient = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/new-patient/NewPatient'),
-  'NewPatient',
-);
-const OrderDetails = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/order-details/OrderDetails'),
-  'OrderDetails',
-);
-const PatientDetailsScreen = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/patient-details/PatientDetailsScreen'),
-  'PatientDetailsScreen',
-);
-const PaymentFailed = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/payment-failed/PaymentFailed'),
-  'PaymentFailed',
-);
-const PaymentProcessing = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/payment-processing/PaymentProcessing'),
-  'PaymentProcessing',
-);
-const paymentSummary = () =>
-  import('@/stacks/appointment-stack/screens/payment-summary/PaymentSummary');
-const AppointmentCheckoutDetails = lazyScreen(paymentSummary, 'AppointmentCheckoutDetails');
-const PaymentSummary = lazyScreen(paymentSummary, 'PaymentSummary');
-const ViewPrescription = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/prescription/ViewPrescription'),
-  'ViewPrescription',
-);
-const QRCode = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/qr-code/QRCode'),
-  'QRCode',
-);
-const ScanContainers = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/scan-containers/ScanContainers'),
-  'ScanContainers',
-);
-const SampleSubmission = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/sample-submission/SampleSubmission'),
-  'SampleSubmission',
-);
-const SearchAppointments = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/search-appointments/SearchAppointments'),
-  'SearchAppointments',
-);
-const SearchPatient = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/search-patient/SearchPatient'),
-  'SearchPatient',
-);
-const Success = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/success/Success'),
-  'Success',
-);
-const VisitDetails = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/visit-details/VisitDetails'),
-  'VisitDetails',
-);
-const WeblinkConfirmation = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/weblink-confirmation/WeblinkConfirmation'),
-  'WeblinkConfirmation',
-);
+const PaymentSummary = lazyScreen(() => import('./laterScreens'), 'PaymentSummary');
+const ViewPrescription = lazyScreen(() => import('./laterScreens'), 'ViewPrescription');
+const QRCode = lazyScreen(() => import('./laterScreens'), 'QRCode');
+const ScanContainers = lazyScreen(() => import('./laterScreens'), 'ScanContainers');
+const SampleSubmission = lazyScreen(() => import('./laterScreens'), 'SampleSubmission');
+const SearchAppointments = lazyScreen(() => import('./laterScreens'), 'SearchAppointments');
+const SearchPatient = lazyScreen(() => import('./laterScreens'), 'SearchPatient');
+const Success = lazyScreen(() => import('./laterScreens'), 'Success');
+const VisitDetails = lazyScreen(() => import('./laterScreens'), 'VisitDetails');
+const WeblinkConfirmation = lazyScreen(() => import('./laterScreens'), 'WeblinkConfirmation');
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 

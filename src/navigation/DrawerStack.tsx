@@ -1,9 +1,10 @@
 import {
   createDrawerNavigator,
+  type DrawerContentComponentProps,
   getDrawerStatusFromState,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OutOfReach } from '@/components/OutOfReach/OutOfReach';
@@ -16,15 +17,9 @@ import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
 
-const AboutUs = lazyScreen(() => import('@/stacks/drawer-stack/screens/about/About'), 'AboutUs');
-const ProfileScreen = lazyScreen(
-  () => import('@/stacks/drawer-stack/screens/profile/Profile'),
-  'ProfileScreen',
-);
-const TestPackages = lazyScreen(
-  () => import('@/stacks/drawer-stack/screens/test-packages/TestPackages'),
-  'TestPackages',
-);
+const AboutUs = lazyScreen(() => import('./laterScreens'), 'AboutUs');
+const ProfileScreen = lazyScreen(() => import('./laterScreens'), 'ProfileScreen');
+const TestPackages = lazyScreen(() => import('./laterScreens'), 'TestPackages');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,22 +37,37 @@ function DrawerScene({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * True from the first idle moment after mounting: the closed drawer's rows wait for it, so that
+ * the first screen draws without them, and are drawn before a swipe can show the drawer.
+ */
+function useIdleMoment(): boolean {
+  const [idle, setIdle] = useState(typeof requestIdleCallback !== 'function');
+  useEffect(() => {
+    if (idle) return undefined;
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, [idle]);
+  return idle;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const idle = useIdleMoment();
+  // The closed drawer's rows stay drawn off screen: out of reach until it opens.
+  return (
+    <OutOfReach hidden={closed} focusWhenShown style={styles.fill} testID="drawer-panel">
+      {idle || !closed ? <DrawerContent {...props} /> : null}
+    </OutOfReach>
+  );
+}
+
 export function DrawerStack({ route }: DrawerStackProps) {
   const loggedIn = route?.params?.loggedIn ?? false;
   return (
     <Drawer.Navigator
       initialRouteName={navigations.BOTTOMTABS}
-      // The closed drawer's rows stay drawn off screen: out of reach until it opens.
-      drawerContent={(props) => (
-        <OutOfReach
-          hidden={getDrawerStatusFromState(props.state) === 'closed'}
-          focusWhenShown
-          style={styles.fill}
-          testID="drawer-panel"
-        >
-          <DrawerContent {...props} />
-        </OutOfReach>
-      )}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
       screenOptions={{
         headerShown: false,

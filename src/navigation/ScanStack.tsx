@@ -5,18 +5,9 @@ import type { ScanStackParamList } from '@/routes/types';
 
 import { lazyScreen } from './lazyScreen';
 
-const PatientInfo = lazyScreen(
-  () => import('@/stacks/scan-stack/screens/patient-info/PatientInfo'),
-  'PatientInfo',
-);
-const ScannerScreen = lazyScreen(
-  () => import('@/stacks/scan-stack/screens/scanner-screen/ScannerScreen'),
-  'ScannerScreen',
-);
-const ScanSample = lazyScreen(
-  () => import('@/stacks/scan-stack/screens/scan-sample/ScanSample'),
-  'ScanSample',
-);
+const PatientInfo = lazyScreen(() => import('./laterScreens'), 'PatientInfo');
+const ScannerScreen = lazyScreen(() => import('./laterScreens'), 'ScannerScreen');
+const ScanSample = lazyScreen(() => import('./laterScreens'), 'ScanSample');
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 

@@ -11,6 +11,9 @@ import { loadOnce, useLoadOnce } from '@/utils/loadOnce';
 // Screens are typed by the navigator that registers them; here they are only passed through.
 type AnyScreen = ComponentType<any>;
 
+// The loads of the screens made here, for code that fetches a screen before it is drawn.
+const preloads = new WeakMap<object, () => Promise<unknown>>();
+
 export type LazyScreenOptions = {
   /**
    * Start loading at registration instead of first drawing. Devices carry every screen in one
@@ -50,6 +53,16 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
     return <ScreenLoader />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  preloads.set(LazyScreen, screen.load);
 
   return LazyScreen as M[K];
+}
+
+/**
+ * Loads a screen made by `lazyScreen` before it is drawn, so that its first drawing shows it
+ * instead of the loader. Rejects when its code cannot be fetched.
+ */
+export function preloadScreen(screen: unknown): Promise<unknown> {
+  const load = preloads.get(screen as object);
+  return load ? load() : Promise.resolve();
 }

@@ -1,20 +1,34 @@
 import { API } from '@/api/apiService';
 import { loadCipher } from '@/api/operationKit';
+import { sendEarlyVisitListing } from '@/order/earlyVisitListing';
+
+import { DrawerStack } from './AppNavigation';
+import { preloadScreen } from './lazyScreen';
+import { AppointmentStack } from './lazyStacks';
 
 /**
  * A stored session opens straight on the day's visits, whose code lies in several bundles that
  * would each be fetched only once the one before it is drawn: the drawer, the appointment stack,
- * the visit list, then the HTTP clients and the cipher of its first request. Fetching them side by
- * side takes that chain off the first card. The screens' own loads join these fetches, and one
- * that fails here is simply fetched again when its screen asks.
+ * the visit list, then the HTTP clients and the cipher of its first request. This fetches them
+ * side by side and sends the day's listing at once, rather than once the list is drawn. It settles
+ * when all of them are in (or one failed: its screen then shows the error page), so that the
+ * first drawing shows the screens instead of a loader for each, with the listing already sent.
  */
-export function fetchSignedInStart(): void {
-  const loads: (() => Promise<unknown>)[] = [
-    () => import('./DrawerStack'),
-    () => import('./AppointmentStack'),
-    () => import('@/stacks/appointment-stack/screens/home/Home'),
-    () => API.clients(),
-    loadCipher,
+export function fetchSignedInStart(): Promise<void> {
+  sendEarlyVisitListing();
+  const visitList = import('@/stacks/appointment-stack/screens/home/Home');
+  const screens = [
+    // With these in, the listing leaves within the same turn, ahead of the first drawing.
+    API.clients(),
+    loadCipher(),
+    preloadScreen(DrawerStack),
+    preloadScreen(AppointmentStack)
+      .then(() => import('./AppointmentStack'))
+      .then((stack) => preloadScreen(stack.Home)),
+    visitList,
   ];
-  for (const load of loads) load().catch(() => {});
+  return Promise.all(screens).then(
+    () => undefined,
+    () => undefined,
+  );
 }

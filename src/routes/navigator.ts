@@ -43,3 +43,20 @@ export function tabsNavigatorReady(): void {
   onTabsReady = null;
   if (tabs && work) work(tabs);
 }
+
+// Work for the root container that came before it could take navigation (a sign-out while the
+// first route is still being drawn).
+let onRootReady: ((root: navigatorHandle) => void) | null = null;
+
+/** Runs `work` on the root container now, or once it is ready; only the latest waits. */
+export function withRootNavigator(work: (root: navigatorHandle) => void): void {
+  if (navigatorRef?.isReady()) work(navigatorRef);
+  else onRootReady = work;
+}
+
+/** Called by the root container when it has mounted its navigator. */
+export function rootNavigatorReady(): void {
+  const work = onRootReady;
+  onRootReady = null;
+  if (navigatorRef && work) work(navigatorRef);
+}

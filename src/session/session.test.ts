@@ -10,7 +10,7 @@ import { goToSignIn } from '@/navigation/signInRoute';
 import { currentReport, setAttributes, setUserId } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { setNavigator, type navigatorHandle } from '@/routes/navigator';
+import { rootNavigatorReady, setNavigator, type navigatorHandle } from '@/routes/navigator';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -134,6 +134,22 @@ describe('logoutUser', () => {
     expect(lastRequest(sandbox, '/enc/auth/login')!.headers.cookie).toBeUndefined();
     jest.advanceTimersByTime(2000);
     expect(store.getState().homeReducer.userData).toEqual({});
+  });
+
+  it('resets a root still drawing its first route once it is ready, and only then', async () => {
+    await signedInState();
+    const root = rootNavigator();
+    let ready = false;
+    setNavigator({ ...root, isReady: () => ready } as unknown as navigatorHandle);
+    await logoutUser();
+    await ioTurns();
+    expect(resets).toEqual([]);
+    ready = true;
+    rootNavigatorReady();
+    rootNavigatorReady();
+    expect(resets).toEqual([
+      { index: 0, routes: [{ name: 'authenticate', params: { isResetNavigation: true } }] },
+    ]);
   });
 
   it('goes on with every step when a storage removal fails', async () => {

@@ -20,10 +20,12 @@ const pendingResets = new Set<ReturnType<typeof setTimeout>>();
 let signIns = 0;
 let tokenSteps: Promise<unknown> = Promise.resolve();
 
-// The navigators hand the way back to sign-in in, so the session knows no route.
-let goToSignIn: () => void = () => {};
+// The navigators hand the way back to sign-in in, so the session knows no route. It is told how
+// to ask whether the way back is still wanted, since the root may take it only later.
+type signInRoute = (stillWanted: () => boolean) => void;
+let goToSignIn: signInRoute = () => {};
 
-export function setSignInRoute(go: () => void): void {
+export function setSignInRoute(go: signInRoute): void {
   goToSignIn = go;
 }
 
@@ -110,11 +112,9 @@ export async function logoutUser(): Promise<void> {
   }
   if (superseded()) return;
 
-  try {
-    goToSignIn();
-  } catch {
-    // No screen to reset yet: the root starts on sign-in anyway.
-  }
+  // A root still drawing its first route (a 401 on the start's first request) is reset once it
+  // can take navigation; a sign-in before then keeps its screens.
+  goToSignIn(() => !superseded());
 
   const timer = setTimeout(() => {
     pendingResets.delete(timer);

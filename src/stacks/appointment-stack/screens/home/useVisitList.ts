@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { takeEarlyVisitListing } from '@/order/earlyVisitListing';
 import type { visitListingData } from '@/order/visitListing';
 import { useToken } from '@/session/useToken';
 import { useAppDispatch } from '@/store/hooks';
@@ -31,7 +32,9 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       const date = dayjs(calendarDate).format('YYYY-MM-DD');
       send({ type: 'loadStarted', requestId, tabIndex });
       try {
-        const reply = await phleboApi.useVisitListing({ bodyParams: { selectedDate: date } });
+        // The start's own listing, sent before this screen was drawn, is this load's reply.
+        const reply = await (takeEarlyVisitListing(date) ??
+          phleboApi.useVisitListing({ bodyParams: { selectedDate: date } }));
         const latest = requestId === requests.current;
         if (reply?.status === true) {
           const data = (reply.data ?? {}) as visitListingData;
