@@ -217,5 +217,6 @@ test('a date of birth decades back takes a few presses in the web calendar', asy
     page.getByTestId('date-picker-confirm'),
   ];
   for (const press of presses) await press.click();
-  await expect(page.getByTestId('field-DOB')).toHaveText('15/06/1985');
+  // The filled field shows its "DOB" legend above the date.
+  await expect(page.getByTestId('field-DOB')).toHaveText('DOB15/06/1985');
 });
