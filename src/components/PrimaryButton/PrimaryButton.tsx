@@ -1,18 +1,8 @@
 import { useMemo, useRef } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { buttonLoaderAnimation } from '@/assets/animations/animations';
-import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
-import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
-import { useTouchReach } from '@/components/TouchReach/useTouchReach';
-import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { normalScale, verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -20,31 +10,28 @@ import { createStyleSheet } from './PrimaryButton.styles';
 
 export const PRIMARY_BUTTON_LOCK_MS = 2000;
 
-export type PrimaryButtonProps = {
-  title?: string;
+export type PrimaryButtonProps = ButtonPresetProps & {
   onPressButton?: () => void;
   imageUrl?: PictureSource | '';
   textStyle?: StyleProp<TextStyle>;
-  viewStyle?: StyleProp<ViewStyle>;
+  /** The looping loader in place of icon and label; presses still count. */
   buttonLoading?: boolean;
-  testID?: string;
 };
 
 const noop = () => {};
 
+const LOADER_SIZE = { width: normalScale(16), height: verticalScale(8) };
+
 /** The filled dialog button: after an accepted press it refuses presses for 2000 ms. */
 function PrimaryButton({
-  title = '',
   onPressButton = noop,
-  imageUrl,
   textStyle,
   viewStyle,
   buttonLoading = false,
-  testID,
+  ...shown
 }: PrimaryButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const reach = useTouchReach();
   // A ref, not state: two presses in one frame must still see the lock.
   const locked = useRef(false);
 
@@ -59,33 +46,13 @@ function PrimaryButton({
   };
 
   return (
-    <TouchableOpacity
-      hitSlop={reach.hitSlop}
-      onLayout={reach.onLayout}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      activeOpacity={1}
+    <ButtonBase
+      {...shown}
       onPress={onPress}
       style={[styles.button, viewStyle]}
-      testID={testID}
-    >
-      <TouchReachBox reach={reach.hitSlop} />
-      {buttonLoading ? (
-        <VectorAnimation
-          source={buttonLoaderAnimation}
-          width={normalScale(16)}
-          height={verticalScale(8)}
-          style={styles.loader}
-          loop
-          testID="button-loader"
-        />
-      ) : (
-        <>
-          {imageUrl ? <ImageComponent source={imageUrl} style={styles.icon} /> : null}
-          <Text style={[styles.label, textStyle]}>{title}</Text>
-        </>
-      )}
-    </TouchableOpacity>
+      labelStyle={[styles.label, textStyle]}
+      loader={buttonLoading ? LOADER_SIZE : undefined}
+    />
   );
 }
 
