@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { MIN_TOUCH_SIZE } from '@/theme/metrics';
-import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
     section: { marginTop: verticalScale(16) },
     card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
@@ -48,10 +48,5 @@ export const createStyleSheet = (theme: Theme) =>
       color: theme.colors.darkGray,
       marginTop: verticalScale(4),
     },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.bottomBar(theme),
   });
