@@ -21,16 +21,24 @@ import { createStyleSheet } from './ButtonBase.styles';
 /** What every preset takes as it is. */
 export type ButtonPresetProps = {
   title?: string;
+  /** Laid over the box, after the preset's look. */
   viewStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export type ButtonBaseProps = Omit<ButtonPresetProps, 'viewStyle'> & {
+/** A preset's own sheet: its box and its label, laid over the shared ones. */
+export type ButtonLook = {
+  button: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+};
+
+export type ButtonBaseProps = ButtonPresetProps & {
+  look: ButtonLook;
+  /** The looks of the preset's states, between its box and `viewStyle`. */
+  stateStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label, after the preset's look. */
+  labelStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
-  /** The preset's box, then the caller's `viewStyle`. */
-  style: StyleProp<ViewStyle>;
-  /** The preset's label, then the caller's label style. */
-  labelStyle: StyleProp<TextStyle>;
   imageUrl?: PictureSource | '';
   iconTestID?: string;
   /** While set, the looping button loader of this size stands in for icon and label. */
@@ -48,16 +56,18 @@ const noop = () => {};
  */
 export function ButtonBase({
   title = '',
-  onPress = noop,
-  style,
+  viewStyle,
+  testID,
+  look,
+  stateStyle,
   labelStyle,
+  onPress = noop,
   imageUrl,
   iconTestID,
   loader,
   activeOpacity = 1,
   disabled,
   accessibilityState,
-  testID,
 }: ButtonBaseProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -72,7 +82,7 @@ export function ButtonBase({
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, look.button, stateStyle, viewStyle]}
       testID={testID}
     >
       <TouchReachBox reach={reach.hitSlop} />
@@ -89,7 +99,7 @@ export function ButtonBase({
           {imageUrl ? (
             <ImageComponent source={imageUrl} style={styles.icon} testID={iconTestID} />
           ) : null}
-          <Text style={[styles.label, labelStyle]}>{title}</Text>
+          <Text style={[styles.label, look.label, labelStyle]}>{title}</Text>
         </>
       )}
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { verticalScale } from '@/theme/scale';
+import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
@@ -17,5 +17,9 @@ export const createStyleSheet = (theme: Theme) =>
     },
     label: {
       color: theme.colors.white,
+    },
+    loader: {
+      width: normalScale(36),
+      height: verticalScale(16),
     },
   });

@@ -1,8 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 
 import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
-import { normalScale, verticalScale } from '@/theme/scale';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { usePresetLook } from '@/components/ButtonBase/usePresetLook';
 
 import { createStyleSheet } from './ButtonWithLoader.styles';
 
@@ -14,20 +13,14 @@ export type ButtonWithLoaderProps = ButtonPresetProps & {
   disable?: boolean;
 };
 
-const noop = () => {};
-
-const LOADER_SIZE = { width: normalScale(36), height: verticalScale(16) };
-
 /** The screens' call-to-action: grey when disabled, an animation while loading, one press per 500 ms. */
 function ButtonWithLoader({
-  onPress = noop,
+  onPress,
   loading = false,
   disable = false,
-  viewStyle,
   ...shown
 }: ButtonWithLoaderProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const look = usePresetLook(createStyleSheet);
   const lastAccepted = useRef(0);
   const blocked = disable || loading;
 
@@ -36,16 +29,16 @@ function ButtonWithLoader({
     const now = Date.now();
     if (now - lastAccepted.current <= BUTTON_DEBOUNCE_MS) return;
     lastAccepted.current = now;
-    onPress();
+    onPress?.();
   };
 
   return (
     <ButtonBase
       {...shown}
+      look={look}
+      stateStyle={[disable && look.disabled, loading && look.loading]}
       onPress={handlePress}
-      style={[styles.button, disable && styles.disabled, loading && styles.loading, viewStyle]}
-      labelStyle={styles.label}
-      loader={loading ? LOADER_SIZE : undefined}
+      loader={loading ? look.loader : undefined}
       disabled={blocked}
       accessibilityState={{ disabled: blocked, busy: loading }}
     />

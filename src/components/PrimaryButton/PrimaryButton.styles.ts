@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalScale } from '@/theme/scale';
+import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
@@ -12,5 +12,9 @@ export const createStyleSheet = (theme: Theme) =>
     },
     label: {
       color: theme.colors.white,
+    },
+    loader: {
+      width: normalScale(16),
+      height: verticalScale(8),
     },
   });

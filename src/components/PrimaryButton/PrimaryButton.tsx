@@ -1,10 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
+import { usePresetLook } from '@/components/ButtonBase/usePresetLook';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
-import { normalScale, verticalScale } from '@/theme/scale';
-import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './PrimaryButton.styles';
 
@@ -18,27 +17,21 @@ export type PrimaryButtonProps = ButtonPresetProps & {
   buttonLoading?: boolean;
 };
 
-const noop = () => {};
-
-const LOADER_SIZE = { width: normalScale(16), height: verticalScale(8) };
-
 /** The filled dialog button: after an accepted press it refuses presses for 2000 ms. */
 function PrimaryButton({
-  onPressButton = noop,
+  onPressButton,
   textStyle,
-  viewStyle,
   buttonLoading = false,
   ...shown
 }: PrimaryButtonProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const look = usePresetLook(createStyleSheet);
   // A ref, not state: two presses in one frame must still see the lock.
   const locked = useRef(false);
 
   const onPress = () => {
     if (locked.current) return;
     locked.current = true;
-    onPressButton();
+    onPressButton?.();
     // Never cancelled: a button gone by then only has its ref cleared.
     setTimeout(() => {
       locked.current = false;
@@ -48,10 +41,10 @@ function PrimaryButton({
   return (
     <ButtonBase
       {...shown}
+      look={look}
+      labelStyle={textStyle}
       onPress={onPress}
-      style={[styles.button, viewStyle]}
-      labelStyle={[styles.label, textStyle]}
-      loader={buttonLoading ? LOADER_SIZE : undefined}
+      loader={buttonLoading ? look.loader : undefined}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
+import { usePresetLook } from '@/components/ButtonBase/usePresetLook';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
-import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SecondaryButton.styles';
 
@@ -17,21 +16,15 @@ export type SecondaryButtonProps = ButtonPresetProps & {
 };
 
 /** The outlined button; every press, of the box or of its icon, runs the callback. */
-function SecondaryButton({
-  onPressButton,
-  buttonStyle,
-  viewStyle,
-  ...shown
-}: SecondaryButtonProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+function SecondaryButton({ onPressButton, buttonStyle, ...shown }: SecondaryButtonProps) {
+  const look = usePresetLook(createStyleSheet);
   return (
     <ButtonBase
       {...shown}
-      onPress={onPressButton}
-      style={[styles.button, viewStyle]}
-      labelStyle={[styles.label, buttonStyle]}
+      look={look}
+      labelStyle={buttonStyle}
       iconTestID={shown.testID ? `${shown.testID}-icon` : undefined}
+      onPress={onPressButton}
     />
   );
 }

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
+import { usePresetLook } from '@/components/ButtonBase/usePresetLook';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
-import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TertiaryButton.styles';
 
@@ -12,17 +10,9 @@ export type TertiaryButtonProps = ButtonPresetProps & {
 };
 
 /** The text-only button of dialogs and sheets; runs its callback on every press. */
-function TertiaryButton({ onPressButton, viewStyle, ...shown }: TertiaryButtonProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  return (
-    <ButtonBase
-      {...shown}
-      onPress={onPressButton}
-      style={[styles.button, viewStyle]}
-      labelStyle={styles.label}
-    />
-  );
+function TertiaryButton({ onPressButton, ...shown }: TertiaryButtonProps) {
+  const look = usePresetLook(createStyleSheet);
+  return <ButtonBase {...shown} look={look} onPress={onPressButton} />;
 }
 
 export default TertiaryButton;
