@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { normalScale, verticalScale } from '@/theme/scale';
+import { getTheme } from '@/theme/theme';
 
 import ButtonWithLoader from './ButtonWithLoader/ButtonWithLoader';
 import PrimaryButton from './PrimaryButton/PrimaryButton';
@@ -81,5 +84,65 @@ describe.each<[string, (title: string) => React.JSX.Element]>([
     render(draw('Change'));
     expect(laidOut(80, 36)).toEqual({ top: 4, bottom: 4, left: 0, right: 0 });
     expect(laidOut(80, 52)).toBeUndefined();
+  });
+});
+
+// Each preset lays its own look over the shared base: the base's radius, inset and font, the
+// preset's fill, border, side insets and label colour, and nothing of another preset's look.
+const theme = getTheme('light');
+const { primaryBlue, white } = theme.colors;
+describe.each<[string, () => React.JSX.Element, ViewStyle, string, (keyof ViewStyle)[]]>([
+  [
+    'PrimaryButton',
+    () => <PrimaryButton title="Go" />,
+    { flexDirection: 'row', backgroundColor: primaryBlue, paddingHorizontal: normalScale(16) },
+    white,
+    ['borderWidth', 'minHeight'],
+  ],
+  [
+    'SecondaryButton',
+    () => <SecondaryButton title="Go" />,
+    {
+      flexDirection: 'row',
+      borderWidth: theme.borderWidth.borderWidth1,
+      borderColor: primaryBlue,
+      paddingHorizontal: normalScale(40),
+    },
+    primaryBlue,
+    ['backgroundColor', 'minHeight'],
+  ],
+  [
+    'TertiaryButton',
+    () => <TertiaryButton title="Go" />,
+    { flexDirection: 'row', paddingHorizontal: normalScale(16) },
+    primaryBlue,
+    ['backgroundColor', 'borderWidth', 'minHeight'],
+  ],
+  [
+    'ButtonWithLoader',
+    () => <ButtonWithLoader title="Go" />,
+    { backgroundColor: primaryBlue, minHeight: verticalScale(40) },
+    white,
+    ['flexDirection', 'paddingHorizontal', 'borderWidth'],
+  ],
+])('%s look', (_name, draw, box, labelColour, absent) => {
+  it('draws its own box and label over the shared base', () => {
+    render(draw());
+    const drawn = screen.getByRole('button', { name: 'Go' });
+    expect(drawn).toHaveStyle({
+      ...box,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.borderRadius.radius8,
+      paddingVertical: verticalScale(10),
+    });
+    const flat = StyleSheet.flatten(drawn.props.style) as ViewStyle;
+    expect(absent.filter((key) => flat[key] !== undefined)).toEqual([]);
+    expect(screen.getByText('Go')).toHaveStyle({
+      color: labelColour,
+      fontFamily: theme.fontType.robotoMedium,
+      fontSize: theme.fontSize.font14,
+      textAlign: 'center',
+    });
   });
 });

@@ -1,40 +1,26 @@
-import { useMemo, useRef } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
 
-import { buttonLoaderAnimation } from '@/assets/animations/animations';
-import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
-import { useTouchReach } from '@/components/TouchReach/useTouchReach';
-import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import { normalScale, verticalScale } from '@/theme/scale';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { ButtonBase, type ButtonPresetProps } from '@/components/ButtonBase/ButtonBase';
+import { usePresetLook } from '@/components/ButtonBase/usePresetLook';
 
 import { createStyleSheet } from './ButtonWithLoader.styles';
 
 export const BUTTON_DEBOUNCE_MS = 500;
 
-export type ButtonWithLoaderProps = {
-  title?: string;
+export type ButtonWithLoaderProps = ButtonPresetProps & {
   onPress?: () => void;
   loading?: boolean;
   disable?: boolean;
-  viewStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 };
-
-const noop = () => {};
 
 /** The screens' call-to-action: grey when disabled, an animation while loading, one press per 500 ms. */
 function ButtonWithLoader({
-  title = '',
-  onPress = noop,
+  onPress,
   loading = false,
   disable = false,
-  viewStyle,
-  testID,
+  ...shown
 }: ButtonWithLoaderProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const reach = useTouchReach();
+  const look = usePresetLook(createStyleSheet);
   const lastAccepted = useRef(0);
   const blocked = disable || loading;
 
@@ -43,36 +29,19 @@ function ButtonWithLoader({
     const now = Date.now();
     if (now - lastAccepted.current <= BUTTON_DEBOUNCE_MS) return;
     lastAccepted.current = now;
-    onPress();
+    onPress?.();
   };
 
   return (
-    <TouchableOpacity
-      hitSlop={reach.hitSlop}
-      onLayout={reach.onLayout}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-      activeOpacity={1}
-      disabled={blocked}
+    <ButtonBase
+      {...shown}
+      look={look}
+      stateStyle={[disable && look.disabled, loading && look.loading]}
       onPress={handlePress}
-      style={[styles.button, disable && styles.disabled, loading && styles.loading, viewStyle]}
-      testID={testID}
-    >
-      <TouchReachBox reach={reach.hitSlop} />
-      {loading ? (
-        <VectorAnimation
-          source={buttonLoaderAnimation}
-          width={normalScale(36)}
-          height={verticalScale(16)}
-          style={styles.loader}
-          loop
-          testID="button-loader"
-        />
-      ) : (
-        <Text style={styles.label}>{title}</Text>
-      )}
-    </TouchableOpacity>
+      loader={loading ? look.loader : undefined}
+      disabled={blocked}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+    />
   );
 }
 

@@ -7,23 +7,11 @@ export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     button: {
       flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
       backgroundColor: theme.colors.primaryBlue,
-      borderRadius: theme.borderRadius.radius8,
       paddingHorizontal: normalScale(16),
-      paddingVertical: verticalScale(10),
-    },
-    icon: {
-      width: normalScale(18),
-      height: normalScale(18),
-      marginRight: normalScale(8),
     },
     label: {
-      fontFamily: theme.fontType.robotoMedium,
-      fontSize: theme.fontSize.font14,
       color: theme.colors.white,
-      textAlign: 'center',
     },
     loader: {
       width: normalScale(16),

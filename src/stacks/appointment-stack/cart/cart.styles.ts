@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { hexToRgbA } from '@/theme/hexToRgbA';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     field: { marginHorizontal: normalScale(16), marginTop: verticalScale(12) },
-    list: { flex: 1 },
+    list: screenLayout.body,
     listContent: { paddingHorizontal: normalScale(16), paddingVertical: verticalScale(8) },
     row: {
       flexDirection: 'row',

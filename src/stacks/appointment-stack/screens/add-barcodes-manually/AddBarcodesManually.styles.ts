@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { normalScale, verticalScale } from '@/theme/scale';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
+import { verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
-    content: {
-      padding: normalScale(16),
-      gap: verticalScale(12),
-    },
+    screen: screenLayout.screen(theme),
+    content: screenLayout.content,
     title: {
       fontFamily: theme.fontType.robotoMedium,
       fontSize: theme.fontSize.font16,
@@ -25,12 +20,5 @@ export const createStyleSheet = (theme: Theme) =>
       textAlign: 'center',
       paddingVertical: verticalScale(16),
     },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(8),
-      paddingBottom: verticalScale(12),
-      borderTopWidth: theme.borderWidth.borderWidth1,
-      borderTopColor: theme.colors.borderColor,
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.footer(theme),
   });

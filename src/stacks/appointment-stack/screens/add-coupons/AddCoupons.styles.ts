@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { hexToRgbA } from '@/theme/hexToRgbA';
 import { getBottomPadding } from '@/theme/platformInsets';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
@@ -7,9 +8,9 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     field: { marginHorizontal: normalScale(16), marginTop: verticalScale(12) },
-    scroll: { flex: 1 },
+    scroll: screenLayout.body,
     list: { paddingHorizontal: normalScale(16), paddingVertical: verticalScale(12) },
     card: {
       borderWidth: 1,

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
-    body: {
-      flex: 1,
-    },
+    screen: screenLayout.screen(theme),
+    body: screenLayout.body,
     bodyContent: {
       paddingHorizontal: normalScale(16),
       paddingVertical: verticalScale(12),
@@ -23,12 +19,5 @@ export const createStyleSheet = (theme: Theme) =>
       width: 32,
       height: 32,
     },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(8),
-      paddingBottom: verticalScale(12),
-      borderTopWidth: theme.borderWidth.borderWidth1,
-      borderTopColor: theme.colors.borderColor,
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.footer(theme),
   });

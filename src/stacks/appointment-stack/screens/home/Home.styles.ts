@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import {
   PLUS_BUTTON_BOTTOM,
   PLUS_BUTTON_SIZE,
@@ -9,10 +10,7 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
+    screen: screenLayout.screen(theme),
     selectionHeader: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
-    body: { flex: 1 },
+    screen: screenLayout.screen(theme),
+    body: screenLayout.body,
     scrollContent: { paddingBottom: verticalScale(16) },
     // The patient form keeps its own 16 at the sides.
     partnerStep: { paddingHorizontal: normalScale(16) },

@@ -1,20 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { getBottomPadding } from '@/theme/platformInsets';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
-    scroll: { flex: 1 },
+    screen: screenLayout.screen(theme),
+    scroll: screenLayout.body,
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.bottomBar(theme),
     profile: { marginLeft: normalScale(8), paddingVertical: verticalScale(4) },
     profileName: {
       fontFamily: theme.fontType.robotoMedium,

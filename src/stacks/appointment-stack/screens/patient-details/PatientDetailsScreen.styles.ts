@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
-    scroll: {
-      flex: 1,
-    },
+    screen: screenLayout.screen(theme),
+    scroll: screenLayout.body,
   });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { getBottomPadding } from '@/theme/platformInsets';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.whiteShaded },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalScale(16) },
+    centre: screenLayout.centredBody,
     picture: { width: normalScale(132), height: normalScale(132) },
     amount: {
       fontFamily: theme.fontType.robotoBold,
@@ -28,10 +28,5 @@ export const createStyleSheet = (theme: Theme) =>
       color: theme.colors.darkGray,
       marginTop: verticalScale(8),
     },
-    bottomBar: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
+    bottomBar: screenLayout.bottomBar(theme),
   });

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { normalScale, verticalScale } from '@/theme/scale';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
+import { verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: normalScale(16),
-    },
+    screen: screenLayout.screen(theme),
+    body: screenLayout.centredBody,
     amount: {
       fontFamily: theme.fontType.robotoBold,
       fontSize: theme.fontSize.font28,

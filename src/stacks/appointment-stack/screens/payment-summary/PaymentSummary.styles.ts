@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     header: { zIndex: 2 },
-    scroll: { flex: 1 },
+    scroll: screenLayout.body,
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
     title: {
       fontFamily: theme.fontType.robotoMedium,

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { MIN_TOUCH_SIZE } from '@/theme/metrics';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
     section: { marginTop: verticalScale(16) },
     card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },

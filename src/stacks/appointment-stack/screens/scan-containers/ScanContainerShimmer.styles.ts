@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { hexToRgbA } from '@/theme/hexToRgbA';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
@@ -10,10 +11,8 @@ export const createStyleSheet = (theme: Theme) => {
     borderRadius: theme.borderRadius.radius8,
   };
   return StyleSheet.create({
-    area: {
-      padding: normalScale(16),
-      gap: verticalScale(12),
-    },
+    // Where the screen's content will stand.
+    area: screenLayout.content,
     titleRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
-    content: {
-      padding: normalScale(16),
-      gap: verticalScale(12),
-    },
+    screen: screenLayout.screen(theme),
+    content: screenLayout.content,
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -49,12 +44,5 @@ export const createStyleSheet = (theme: Theme) =>
     scanButton: {
       marginTop: verticalScale(4),
     },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(8),
-      paddingBottom: verticalScale(12),
-      borderTopWidth: theme.borderWidth.borderWidth1,
-      borderTopColor: theme.colors.borderColor,
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.footer(theme),
   });

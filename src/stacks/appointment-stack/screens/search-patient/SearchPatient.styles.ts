@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { getBottomPadding } from '@/theme/platformInsets';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     content: { flex: 1, paddingHorizontal: normalScale(16), paddingTop: verticalScale(16) },
     prompt: {
       fontFamily: theme.fontType.robotoMedium,
@@ -24,10 +24,5 @@ export const createStyleSheet = (theme: Theme) =>
       marginLeft: normalScale(8),
       marginRight: normalScale(24),
     },
-    footer: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
+    footer: screenLayout.bottomBar(theme),
   });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { getBottomPadding } from '@/theme/platformInsets';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.white },
+    screen: screenLayout.screen(theme),
     content: {
       alignItems: 'center',
       paddingHorizontal: normalScale(16),
@@ -28,11 +28,6 @@ export const createStyleSheet = (theme: Theme) =>
       marginTop: verticalScale(8),
     },
     details: { alignSelf: 'stretch', marginTop: verticalScale(24) },
-    bottomBar: {
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
-      backgroundColor: theme.colors.white,
-    },
+    bottomBar: screenLayout.bottomBar(theme),
     secondary: { alignSelf: 'center', marginTop: verticalScale(8) },
   });

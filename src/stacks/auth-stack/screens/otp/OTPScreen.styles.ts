@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { getBottomPadding } from '@/theme/platformInsets';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
+    screen: screenLayout.screen(theme),
     content: {
       flexGrow: 1,
       paddingHorizontal: normalScale(20),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -8,10 +9,7 @@ const BADGE_SIZE = normalScale(36);
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-    },
+    screen: screenLayout.screen(theme),
     content: {
       flexGrow: 1,
       paddingHorizontal: normalScale(16),
