@@ -24,7 +24,7 @@ const accepted = (data: unknown) => ({ status: true, data }) as unknown as apiRe
 
 function owner(options?: requestOptions) {
   const view = renderHook(() => useRequest(options));
-  const handled: Array<[string, settled<unknown>]> = [];
+  const handled: [string, settled<unknown>][] = [];
   const call = (name: string) => {
     const reply = deferred();
     let done!: Promise<unknown>;
@@ -109,7 +109,7 @@ describe('which replies are handled', () => {
     act(
       () =>
         void result.current.run(
-          () => new Promise(() => undefined),
+          () => new Promise<apiResponse | null>(() => undefined),
           FALLBACK,
           () => null,
         ),
