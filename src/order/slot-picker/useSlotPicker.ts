@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { apiCallParams, apiResponse } from '@/api/apiTypes';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { getTenDates, type tenDatesEntry } from '@/constants/constants';
 import { useAppSelector } from '@/store/hooks';
@@ -39,11 +40,12 @@ export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSl
   const [shown, setShown] = useState<slotsOfDay>({ date: null, data: [], slotIndex: 0 });
   const selectedDate = dates[calendarIndex] ? requestDate(dates[calendarIndex].date) : null;
 
+  // A newer request, or the picker going away, makes a reply stale.
+  const { run, cancel } = useRequest();
+
   useEffect(() => {
-    if (!selectedDate) return;
-    let current = true;
-    const settleWith = (list: listedSlot[]) => {
-      if (!current) return;
+    if (!selectedDate) return undefined;
+    const settleWith = (list: listedSlot[]) =>
       setShown((before) => ({
         date: selectedDate,
         data: list,
@@ -51,19 +53,19 @@ export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSl
         slotIndex:
           before.date === selectedDate ? slotIndexIn(list, before.data[before.slotIndex]) : 0,
       }));
-    };
-    requestSlots({ bodyParams: { selectedDate, blockedSlotDtoList: currentVisits } })
-      .then((reply) => {
-        if (!reply?.status) return settleWith([]);
-        const served = Array.isArray(reply.data) ? (reply.data as listedSlot[]) : [];
+    void run(
+      () => requestSlots({ bodyParams: { selectedDate, blockedSlotDtoList: currentVisits } }),
+      '',
+      (outcome) => {
+        if (!outcome.ok) return settleWith([]);
+        const served = Array.isArray(outcome.reply.data)
+          ? (outcome.reply.data as listedSlot[])
+          : [];
         settleWith(slotsToShow(served, { editing, blockedVisits, currentVisits, now: new Date() }));
-      })
-      .catch(() => settleWith([]));
-    // A newer request, or the picker going away, makes this reply stale.
-    return () => {
-      current = false;
-    };
-  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots]);
+      },
+    );
+    return cancel;
+  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots, run, cancel]);
 
   const forSelected = shown.date === selectedDate;
   const data = forSelected ? shown.data : [];
