@@ -59,6 +59,7 @@ export function useOrderBody({
     viewTransactions: () => transactions.current?.onOpenModal(),
     sendWeblink: async (phoneNumber: string) => {
       const notice = await weblink.sendWeblink(phoneNumber);
+      if (!notice) return;
       if (notice.kind === 'orderModified') orderModified.current?.onOpenModal();
       else toast.current?.onShowToast(notice.message, notice.type);
     },

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { readFailure } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -26,19 +27,11 @@ export function useVisitAddition(mode: orderMode) {
   const testPicker = useRef<BottomSheetHandle>(null);
   const loader = useRef<ModalHandle>(null);
   const keptSlot = useRef<slotDto | null>(null);
-  const busy = useRef(false);
-  const [adding, setAdding] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // One visit at a time: its charges must land before the next is built on the list.
+  const addition = useRequest({ overlap: 'refuse' });
 
   const openSlotSheet = () => {
-    if (!busy.current && mode !== 'view') slotSheet.current?.onOpenModal();
+    if (!addition.loading && mode !== 'view') slotSheet.current?.onOpenModal();
   };
 
   const closeEditTimeSlotModal = (slot: slotDto) => {
@@ -55,31 +48,33 @@ export function useVisitAddition(mode: orderMode) {
     const slot = keptSlot.current;
     keptSlot.current = null;
     testPicker.current?.onCloseModal();
-    if (!slot || mode === 'view' || busy.current) return null;
-    busy.current = true;
-    setAdding(true);
-    loader.current?.onOpenModal();
-    const outcome = await dispatch(
-      addVisitToWorkingOrder(
-        buildNewVisit(slot, tests, remarks),
-        mode,
-        phleboApi.useCollectionCharges,
-      ),
+    if (!slot || mode === 'view') return null;
+    const failure = await addition.track(
+      () => {
+        loader.current?.onOpenModal();
+        return dispatch(
+          addVisitToWorkingOrder(
+            buildNewVisit(slot, tests, remarks),
+            mode,
+            phleboApi.useCollectionCharges,
+          ),
+        );
+      },
+      (outcome) => {
+        loader.current?.onCloseModal();
+        return outcome.added
+          ? null
+          : readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message;
+      },
     );
-    busy.current = false;
-    if (!live.current) return null;
-    loader.current?.onCloseModal();
-    setAdding(false);
-    return outcome.added
-      ? null
-      : readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message;
+    return failure ?? null;
   };
 
   return {
     slotSheet,
     testPicker,
     loader,
-    adding,
+    adding: addition.loading,
     openSlotSheet,
     closeEditTimeSlotModal,
     closeSelectTestModal,

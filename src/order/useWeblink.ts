@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { readFailure } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastType } from '@/components/Toast/toastLook';
@@ -24,10 +24,13 @@ export function useWeblink(
   const { stringsAndLabels } = useStringsAndLabels();
   const sheet = useRef<BottomSheetHandle>(null);
   const paymentUuid = useRef('');
+  // Every reply counts: each may carry the payment id the next link must name.
+  const request = useRequest({ overlap: 'all' });
 
   const openSheet = () => sheet.current?.onOpenModal();
 
-  const sendWeblink = async (phoneNumber: string): Promise<weblinkNotice> => {
+  /** The notice to show; none once the body is gone. */
+  const sendWeblink = (phoneNumber: string) => {
     sheet.current?.onCloseModal();
     const bodyParams = buildWeblinkRequest(
       order,
@@ -35,30 +38,26 @@ export function useWeblink(
       paymentUuid.current,
       settings.paymentFallbackEmail,
     );
-    try {
-      const reply = await phleboApi.useSentWeblink({ bodyParams });
-      const outcome = weblinkOutcomeOf(reply);
-      if (outcome.kind === 'refresh') return { kind: 'orderModified' };
-      if (outcome.kind === 'sent') {
-        paymentUuid.current = outcome.paymentUuid;
-        setPaymentUuidInOrderDetails(outcome.paymentUuid);
-        return { kind: 'toast', message: stringsAndLabels.paymentWebLinkSuccess, type: 'success' };
-      }
-      if (outcome.kind === 'alreadyReceived')
+    return request.run(
+      () => phleboApi.useSentWeblink({ bodyParams }),
+      stringsAndLabels.somethingWentWrong,
+      (sent): weblinkNotice => {
+        // A silent refusal would leave the user waiting for a link that never comes.
+        if (!sent.ok) return { kind: 'toast', message: sent.failure.message, type: 'error' };
+        const outcome = weblinkOutcomeOf(sent.reply);
+        if (outcome.kind === 'refresh') return { kind: 'orderModified' };
+        if (outcome.kind === 'sent') {
+          paymentUuid.current = outcome.paymentUuid;
+          setPaymentUuidInOrderDetails(outcome.paymentUuid);
+          return {
+            kind: 'toast',
+            message: stringsAndLabels.paymentWebLinkSuccess,
+            type: 'success',
+          };
+        }
         return { kind: 'toast', message: stringsAndLabels.paymentAlrReceived, type: 'success' };
-      // A silent refusal would leave the user waiting for a link that never comes.
-      return {
-        kind: 'toast',
-        message: readFailure(reply, stringsAndLabels.somethingWentWrong).message,
-        type: 'error',
-      };
-    } catch (failure) {
-      return {
-        kind: 'toast',
-        message: readFailure(failure, stringsAndLabels.somethingWentWrong).message,
-        type: 'error',
-      };
-    }
+      },
+    );
   };
 
   return { sheet, openSheet, sendWeblink };

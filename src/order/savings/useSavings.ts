@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { readFailure } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
@@ -58,15 +59,8 @@ export function useSavings({
   const { stringsAndLabels } = useStringsAndLabels();
   const [points, setPoints] = useState('');
   const [pointsError, setPointsError] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // One coupon removal at a time: a second tap while the charges are out does nothing.
+  const removal = useRequest({ overlap: 'refuse' });
 
   const saving = details.savingDto ?? {};
   const coupon = saving.couponDto;
@@ -83,29 +77,36 @@ export function useSavings({
   };
 
   const removeCoupon = async () => {
-    if (!changeable || busy.current) return;
-    busy.current = true;
-    feedback.showLoader();
-    let cap: number | null = null;
-    const outcome = await dispatch(
-      changeWithCharges(
-        (record) => {
-          const removed = withoutCoupon(record);
-          cap = removed.cap;
-          return removed.details;
-        },
-        mode,
-        phleboApi.useCollectionCharges,
-        // An edit that drops its coupon has changed it: the edit can then be saved.
-        { flag: 'couponAltered' },
-      ),
+    if (!changeable) return;
+    await removal.track(
+      async () => {
+        feedback.showLoader();
+        let cap: number | null = null;
+        const outcome = await dispatch(
+          changeWithCharges(
+            (record) => {
+              const removed = withoutCoupon(record);
+              cap = removed.cap;
+              return removed.details;
+            },
+            mode,
+            phleboApi.useCollectionCharges,
+            // An edit that drops its coupon has changed it: the edit can then be saved.
+            { flag: 'couponAltered' },
+          ),
+        );
+        feedback.hideLoader();
+        // The cap follows the order as written: a removal that did not land keeps the old one.
+        if (outcome.changed && cap !== null) dispatch(setLoyaltyRedeemableAmount(cap));
+        return outcome;
+      },
+      (outcome) => {
+        if (!outcome.changed)
+          feedback.showError(
+            readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message,
+          );
+      },
     );
-    busy.current = false;
-    feedback.hideLoader();
-    // The cap follows the order as written: a removal that did not land keeps the old one.
-    if (outcome.changed && cap !== null) dispatch(setLoyaltyRedeemableAmount(cap));
-    if (!outcome.changed && live.current)
-      feedback.showError(readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message);
   };
 
   const removeMarvixPoints = () => {

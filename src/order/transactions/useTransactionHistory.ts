@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 
 type loose = Record<string, unknown>;
@@ -17,13 +17,16 @@ export function useTransactionHistory(orderId: string | undefined): paymentHisto
   const asked = useRef(orderId ?? '');
   const [history, setHistory] = useState<paymentHistory>({ transactions: [], refunds: [] });
 
+  const { run, cancel } = useRequest();
+
   useEffect(() => {
     const id = asked.current;
     if (!id) return undefined;
-    let live = true;
-    void settle(() => phleboApi.useGetTransactionDetails({ bodyParams: { orderId: id } }), '').then(
+    void run(
+      () => phleboApi.useGetTransactionDetails({ bodyParams: { orderId: id } }),
+      '',
       (outcome) => {
-        if (!live || !outcome.ok) return;
+        if (!outcome.ok) return;
         const data = outcome.reply.data ?? {};
         setHistory({
           transactions: listOf(data.paymentTransactionList),
@@ -31,10 +34,8 @@ export function useTransactionHistory(orderId: string | undefined): paymentHisto
         });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+    return cancel;
+  }, [run, cancel]);
 
   return history;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readFailure } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
@@ -32,52 +33,53 @@ export function useHomeCollection(details: visitDetails, newAppointment: boolean
   const { stringsAndLabels } = useStringsAndLabels();
   const reasonSheet = useRef<ModalHandle>(null);
   const [reasons, setReasons] = useState<waiverReason[]>([]);
-  const busy = useRef(false);
-  const live = useRef(true);
+  const reasonsList = useRequest();
+  // A cleared waiver waits for its charges; a second tap meanwhile does nothing.
+  const clearing = useRequest({ overlap: 'refuse' });
 
   const inFront = useHostInFront();
   const asked = useRef(false);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // Once per card, when its screen is first in front: a card beneath another screen asks nothing.
+  const askReasons = reasonsList.run;
   useEffect(() => {
     if (!inFront || asked.current) return;
     asked.current = true;
     // A refused or failed list leaves the sheet empty.
-    phleboApi
-      .useWaiveOffReasons()
-      .then((reply) => {
-        if (live.current && reply?.status) setReasons(asReasons(reply.data));
-      })
-      .catch(() => undefined);
-  }, [inFront]);
+    void askReasons(
+      () => phleboApi.useWaiveOffReasons(),
+      '',
+      (outcome) => {
+        if (outcome.ok) setReasons(asReasons(outcome.reply.data));
+      },
+    );
+  }, [inFront, askReasons]);
 
   const changeable = canChangeWaiver(mode, editSectionDto, testsAltered);
   const ticked = waiverTicked(details);
 
   const onCheckHomeCollection = async () => {
-    if (!changeable || mode === 'view' || busy.current) return;
+    if (!changeable || mode === 'view') return;
     if (!ticked) {
       dispatch(changeWorkingOrder(tickWaiver, { flag: 'waiveOffChargesAltered' }));
       return;
     }
-    busy.current = true;
-    feedback.showLoader();
-    const outcome = await dispatch(
-      changeWithCharges(clearWaiver, mode, phleboApi.useCollectionCharges, {
-        flag: 'waiveOffChargesAltered',
-      }),
+    await clearing.track(
+      () => {
+        feedback.showLoader();
+        return dispatch(
+          changeWithCharges(clearWaiver, mode, phleboApi.useCollectionCharges, {
+            flag: 'waiveOffChargesAltered',
+          }),
+        ).finally(feedback.hideLoader);
+      },
+      (outcome) => {
+        if (!outcome.changed)
+          feedback.showError(
+            readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message,
+          );
+      },
     );
-    busy.current = false;
-    feedback.hideLoader();
-    if (!outcome.changed && live.current)
-      feedback.showError(readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message);
   };
 
   const openReasons = () => {

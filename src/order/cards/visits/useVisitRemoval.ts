@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { readFailure } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -20,31 +19,28 @@ export function useVisitRemoval() {
   const { editingOrder } = useEditState();
   const feedback = useOrderFeedback();
   const { stringsAndLabels } = useStringsAndLabels();
-  const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // One removal at a time: a second tap while the charges are out does nothing.
+  const removal = useRequest({ overlap: 'refuse' });
 
   return async (visit: appointmentTimeDto) => {
-    if (busy.current) return;
-    busy.current = true;
-    feedback.showLoader();
-    const outcome = await dispatch(
-      changeWithCharges(
-        (details) => withoutVisit(details, visit),
-        editingOrder ? 'editing' : 'booking',
-        phleboApi.useCollectionCharges,
-        { flag: 'testsAltered' },
-      ),
+    await removal.track(
+      () => {
+        feedback.showLoader();
+        return dispatch(
+          changeWithCharges(
+            (details) => withoutVisit(details, visit),
+            editingOrder ? 'editing' : 'booking',
+            phleboApi.useCollectionCharges,
+            { flag: 'testsAltered' },
+          ),
+        ).finally(feedback.hideLoader);
+      },
+      (outcome) => {
+        if (!outcome.changed)
+          feedback.showError(
+            readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message,
+          );
+      },
     );
-    busy.current = false;
-    feedback.hideLoader();
-    if (!outcome.changed && live.current)
-      feedback.showError(readFailure(outcome.failure, stringsAndLabels.somethingWentWrong).message);
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readFailure } from '@/api/failureReader';
 import type { couponRecord } from '@/api/resultTypes';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -41,10 +42,9 @@ export function useAddCoupons(goBack: () => void) {
   const mode = useEditState().editingOrder ? 'editing' : 'booking';
   const { stringsAndLabels } = useStringsAndLabels();
   const [coupons, setCoupons] = useState<listedCoupon[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [validating, setValidating] = useState(false);
-  const busy = useRef(false);
-  const live = useRef(true);
+  // The list is asked at once; a validation and a confirmed reset go one at a time.
+  const list = useRequest({ loading: true });
+  const apply = useRequest({ overlap: 'refuse' });
   const pending = useRef<couponDto | null>(null);
   const dialog = useRef<CenterModalHandle>(null);
   const toast = useRef<ToastHandle>(null);
@@ -52,30 +52,22 @@ export function useAddCoupons(goBack: () => void) {
   const working = () => selectWorkingOrder(store.getState()) as bookingData;
 
   useEffect(() => {
-    live.current = true;
-    phleboApi
-      .useFetchAvailableCoupons({ bodyParams: couponRequestOf(working(), mode, null) })
-      .then((reply) => {
-        if (live.current && reply?.status) setCoupons(asCoupons(reply.data));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+    void list.run(
+      () =>
+        phleboApi.useFetchAvailableCoupons({ bodyParams: couponRequestOf(working(), mode, null) }),
+      '',
+      (outcome) => {
+        if (outcome.ok) setCoupons(asCoupons(outcome.reply.data));
+      },
+    );
+    return list.cancel;
     // The list is asked for once, for the order as the screen found it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showError = (failure: unknown) => {
-    if (live.current)
-      toast.current?.onShowToast(
-        readFailure(failure, stringsAndLabels.couponInvalid).message,
-        'error',
-      );
-  };
+  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
+  const writeFailed = (failure: unknown) =>
+    showError(readFailure(failure, stringsAndLabels.couponInvalid).message);
 
   /** Writes `change` with the charges it leads to; the cap goes in only with a landed write. */
   const write = async (
@@ -89,80 +81,74 @@ export function useAddCoupons(goBack: () => void) {
     if (outcome.changed) {
       const next = cap();
       if (next !== null) dispatch(setLoyaltyRedeemableAmount(next));
-    } else showError(outcome.failure);
-    return outcome.changed;
+    }
+    return outcome;
   };
 
   const onPressApply = async (record: couponDto, typed?: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setValidating(true);
     const code = typed ? typed : record.code;
-    try {
-      const reply = await phleboApi.useValidateCoupon({
-        bodyParams: couponRequestOf(working(), mode, code ?? ''),
-      });
-      if (!reply?.status) return showError(reply);
-      // An accepted reply without its coupon has nothing to apply.
-      if (isEmpty(reply.data)) return;
-      const coupon: couponDto = { ...reply.data };
-      pending.current = coupon;
-      const before = working().visitDetails ?? {};
-      const capNow = selectLoyaltyRedeemableAmount(store.getState());
-      const outcome = couponOutcomeOf(before, couponFiguresOf(before, coupon), capNow);
-      if (outcome.kind === 'confirm') {
-        dialog.current?.onOpenModal();
-        return;
-      }
-      const landed = await write(
-        (details) => withCoupon(details, coupon, couponFiguresOf(details, coupon).discount),
-        () => outcome.cap,
-        { couponAltered: true },
-      );
-      if (landed && live.current) goBack();
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      busy.current = false;
-      if (live.current) setValidating(false);
-    }
+    await apply.run(
+      () =>
+        phleboApi.useValidateCoupon({ bodyParams: couponRequestOf(working(), mode, code ?? '') }),
+      stringsAndLabels.couponInvalid,
+      async (outcome, current) => {
+        if (!outcome.ok) return showError(outcome.failure.message);
+        // An accepted reply without its coupon has nothing to apply.
+        if (isEmpty(outcome.reply.data)) return;
+        const coupon: couponDto = { ...outcome.reply.data };
+        pending.current = coupon;
+        const before = working().visitDetails ?? {};
+        const capNow = selectLoyaltyRedeemableAmount(store.getState());
+        const verdict = couponOutcomeOf(before, couponFiguresOf(before, coupon), capNow);
+        if (verdict.kind === 'confirm') return dialog.current?.onOpenModal();
+        const written = await write(
+          (details) => withCoupon(details, coupon, couponFiguresOf(details, coupon).discount),
+          () => verdict.cap,
+          { couponAltered: true },
+        );
+        if (!current()) return;
+        if (written.changed) goBack();
+        else writeFailed(written.failure);
+      },
+    );
   };
 
   /** Confirmed: the coupon goes in and the verified points are reset; their hold goes back after. */
   const resetLoyaltyAndApplyCoupon = async () => {
     const coupon = pending.current;
-    if (!coupon || busy.current) return;
-    busy.current = true;
-    setValidating(true);
-    let release: string | null = null;
-    let figures = couponFiguresOf(working().visitDetails ?? {}, coupon);
-    const landed = await write(
-      (details) => {
-        figures = couponFiguresOf(details, coupon);
-        const reset = withCouponResettingPoints(details, coupon, figures.discount);
-        release = reset.release;
-        return reset.details;
+    if (!coupon) return;
+    await apply.track(
+      async () => {
+        let release: string | null = null;
+        let figures = couponFiguresOf(working().visitDetails ?? {}, coupon);
+        const written = await write(
+          (details) => {
+            figures = couponFiguresOf(details, coupon);
+            const reset = withCouponResettingPoints(details, coupon, figures.discount);
+            release = reset.release;
+            return reset.details;
+          },
+          () => capBesideCoupon(selectLoyaltyRedeemableAmount(store.getState()), figures),
+          { couponAltered: true, loyaltyAltered: true },
+        );
+        if (written.changed && release) {
+          const body = releasePointsBody(pointsOwnerOf(working(), mode), release);
+          phleboApi.useReleasePointsRedemption({ bodyParams: body }).catch(() => undefined);
+        }
+        return written;
       },
-      () => capBesideCoupon(selectLoyaltyRedeemableAmount(store.getState()), figures),
-      { couponAltered: true, loyaltyAltered: true },
+      (written) => {
+        if (!written.changed) return writeFailed(written.failure);
+        dialog.current?.onCloseModal();
+        goBack();
+      },
     );
-    if (landed && release) {
-      const body = releasePointsBody(pointsOwnerOf(working(), mode), release);
-      phleboApi.useReleasePointsRedemption({ bodyParams: body }).catch(() => undefined);
-    }
-    busy.current = false;
-    if (!live.current) return;
-    setValidating(false);
-    if (landed) {
-      dialog.current?.onCloseModal();
-      goBack();
-    }
   };
 
   return {
     coupons,
-    loading,
-    validating,
+    loading: list.loading,
+    validating: apply.loading,
     dialog,
     toast,
     onPressApply,

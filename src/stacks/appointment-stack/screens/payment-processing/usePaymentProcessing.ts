@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { navigations } from '@/constants/navigations';
@@ -36,41 +36,41 @@ export function usePaymentProcessing(
   const paid = paidBy !== null;
   const leaveDialog = useRef<CenterModalHandle>(null);
   const paymentUuid = params?.paymentUuid ?? '';
+  const { run, cancel } = useRequest();
 
   useFocusEffect(
     useCallback(() => {
       if (!paymentUuid || paid) return undefined;
-      let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const ask = async () => {
-        const reply = await settle(
+      const ask = () =>
+        run(
           () => phleboApi.useFetchPaymentStatus({ bodyParams: { paymentUuid } }),
           '',
+          (reply) => {
+            // A refused or failed question is asked again at the next tick.
+            const outcome = statusOutcomeOf(reply.ok ? reply.reply.data : null);
+            if (outcome.kind === 'paid') {
+              setPaidBy(outcome.paymentMode);
+            } else if (outcome.kind === 'failed') {
+              dispatch(setFocusScreen(navigations.PAYMENTFAILED));
+              navigationRouter(
+                [
+                  {
+                    name: navigations.PAYMENTFAILED,
+                    params: {
+                      paymentAmount: params?.paymentDetails?.paymentDetailDto?.amountPending,
+                      mode: outcome.paymentMode,
+                    },
+                  },
+                ],
+                navigation,
+              );
+            } else timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
+          },
         );
-        // A refused or failed question is asked again at the next tick.
-        const outcome = statusOutcomeOf(reply.ok ? reply.reply.data : null);
-        if (!live) return;
-        if (outcome.kind === 'paid') {
-          setPaidBy(outcome.paymentMode);
-        } else if (outcome.kind === 'failed') {
-          dispatch(setFocusScreen(navigations.PAYMENTFAILED));
-          navigationRouter(
-            [
-              {
-                name: navigations.PAYMENTFAILED,
-                params: {
-                  paymentAmount: params?.paymentDetails?.paymentDetailDto?.amountPending,
-                  mode: outcome.paymentMode,
-                },
-              },
-            ],
-            navigation,
-          );
-        } else timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
-      };
       timer = setTimeout(() => void ask(), POLL_INTERVAL_MS);
       return () => {
-        live = false;
+        cancel();
         if (timer) clearTimeout(timer);
       };
       // The parameters are the route's; a new payment id starts a new wait.

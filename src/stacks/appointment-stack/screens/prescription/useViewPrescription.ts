@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
 import { createUploadForm } from '@/api/uploadForm';
+import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
@@ -54,37 +54,33 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   const [loaded, setLoaded] = useState<prescriptionDto[]>(initial);
   const [removals, setRemovals] = useState<prescriptionDto[]>([]);
   const [galleryUri, setGalleryUri] = useState('');
-  const [loading, setLoading] = useState(!booking);
+  // The load, an upload and the save share one loader; each reply is read.
+  const request = useRequest({ overlap: 'all', loading: !booking });
+  const opening = useRequest({ overlap: 'all' });
+  const { loading } = request;
   const chosen = useRef<number | null>(null);
-  const live = useRef(true);
   const picker = useRef<ModalHandle>(null);
   const gallery = useRef<ModalHandle>(null);
   const removeDialog = useRef<CenterModalHandle>(null);
   const toast = useRef<ToastHandle>(null);
 
   useEffect(() => {
-    live.current = true;
-    if (!booking) {
-      void settle(
-        () =>
-          assortedApi.useGetPrescription({
-            bodyParams: { orderId, visitUuid: visitDto?.visitUuid ?? '' },
-          }),
-        '',
-      ).then((outcome) => {
-        if (!live.current) return;
+    if (booking) return undefined;
+    void request.run(
+      () =>
+        assortedApi.useGetPrescription({
+          bodyParams: { orderId, visitUuid: visitDto?.visitUuid ?? '' },
+        }),
+      '',
+      (outcome) => {
         const list = outcome.ok ? outcome.reply.data?.prescriptionDtoList : undefined;
-        if (Array.isArray(list)) {
-          const shown = list.map(shownPrescription);
-          setLoaded(shown);
-          setCurrent(shown);
-        }
-        setLoading(false);
-      });
-    }
-    return () => {
-      live.current = false;
-    };
+        if (!Array.isArray(list)) return;
+        const shown = list.map(shownPrescription);
+        setLoaded(shown);
+        setCurrent(shown);
+      },
+    );
+    return request.cancel;
     // Loaded once, for the order the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,30 +97,35 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       toast.current?.onShowToast(TOO_MANY_FILES, 'error');
       return;
     }
-    setLoading(true);
     const before = current;
-    const outcome = await settle(async () => {
-      const form = await createUploadForm(picked);
-      return assortedApi.useUploadDocument({
-        bodyParams: {
-          files: form,
-          key: booking ? '' : orderId,
-          documentType: PRESCRIPTION_DOCUMENT,
-        },
-      });
-    }, s.somethingWentWrong);
-    if (!live.current) return;
-    setLoading(false);
-    if (!outcome.ok) toast.current?.onShowToast(outcome.failure.message, 'error');
-    else if (Array.isArray(outcome.reply.data))
-      setCurrent([...before, ...uploadedPrescriptions(outcome.reply.data)]);
+    await request.run(
+      async () => {
+        const form = await createUploadForm(picked);
+        return assortedApi.useUploadDocument({
+          bodyParams: {
+            files: form,
+            key: booking ? '' : orderId,
+            documentType: PRESCRIPTION_DOCUMENT,
+          },
+        });
+      },
+      s.somethingWentWrong,
+      (outcome) => {
+        if (!outcome.ok) toast.current?.onShowToast(outcome.failure.message, 'error');
+        else if (Array.isArray(outcome.reply.data))
+          setCurrent([...before, ...uploadedPrescriptions(outcome.reply.data)]);
+      },
+    );
   };
 
   const onImagePress = (item: prescriptionDto) => {
     if (isPdf(item.uri)) {
-      void openDocument(String(item.uri)).then((result) => {
-        if (!result.ok && live.current) toast.current?.onShowToast(s.somethingWentWrong, 'error');
-      });
+      void opening.track(
+        () => openDocument(String(item.uri)),
+        (result) => {
+          if (!result.ok) toast.current?.onShowToast(s.somethingWentWrong, 'error');
+        },
+      );
       return;
     }
     setGalleryUri(item.uri ?? '');
@@ -164,23 +165,22 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       goBack();
       return;
     }
-    setLoading(true);
-    const outcome = await settle(
+    await request.run(
       () =>
         phleboApi.useUpdatePrescription({
           bodyParams: { orderId, prescriptionDtoList: savedList(removals, current) },
         }),
       s.somethingWentWrong,
+      (outcome) => {
+        if (!outcome.ok) {
+          // The removals stay pending, so a second Save still sends them.
+          toast.current?.onShowToast(outcome.failure.message, 'error');
+          return;
+        }
+        setRemovals([]);
+        goBack();
+      },
     );
-    if (!live.current) return;
-    setLoading(false);
-    if (!outcome.ok) {
-      // The removals stay pending, so a second Save still sends them.
-      toast.current?.onShowToast(outcome.failure.message, 'error');
-      return;
-    }
-    setRemovals([]);
-    goBack();
   };
 
   return {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -30,29 +30,31 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   const toastRef = useRef<ToastHandle>(null);
   const dialogRef = useRef<CenterModalHandle>(null);
   const finished = useRef(false);
-  const [resending, setResending] = useState(false);
+  // Checks overlap, each reply read; a resend goes one at a time.
+  const checks = useRequest({ overlap: 'all' });
+  const resends = useRequest({ overlap: 'refuse' });
 
   const check = async () => {
     if (finished.current || !orderId) return;
-    let reply: Awaited<ReturnType<typeof phleboApi.useWeblinkStatus>> | undefined;
-    try {
-      reply = await phleboApi.useWeblinkStatus({ pathParams: { handshakeUuid: orderId } });
-    } catch {
-      // A failed check changes nothing: the next one follows on schedule.
-      return;
-    }
-    if (finished.current || !consentGivenFor(reply, orderId)) return;
-    finished.current = true;
-    countdown.stop();
-    dispatch(setFocusScreen(navigations.ORDERDETAILS));
-    navigationRouter(
-      [
-        {
-          name: navigations.ORDERDETAILS,
-          params: { orderListDetails: visit, weblinkVerified: true },
-        },
-      ],
-      navigation,
+    await checks.run(
+      () => phleboApi.useWeblinkStatus({ pathParams: { handshakeUuid: orderId } }),
+      '',
+      (outcome) => {
+        // A failed check changes nothing: the next one follows on schedule.
+        if (!outcome.ok || finished.current || !consentGivenFor(outcome.reply, orderId)) return;
+        finished.current = true;
+        countdown.stop();
+        dispatch(setFocusScreen(navigations.ORDERDETAILS));
+        navigationRouter(
+          [
+            {
+              name: navigations.ORDERDETAILS,
+              params: { orderListDetails: visit, weblinkVerified: true },
+            },
+          ],
+          navigation,
+        );
+      },
     );
   };
 
@@ -77,22 +79,20 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
     }, []),
   );
 
-  const resend = async () => {
-    if (resending) return;
-    setResending(true);
-    const outcome = await settle(
+  const resend = () =>
+    resends.run(
       () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(visit) }),
       stringsAndLabels.somethingWentWrong,
+      (outcome) => {
+        if (finished.current) return;
+        if (outcome.ok) {
+          countdown.restart();
+          toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
+        } else if (outcome.failure.code !== 'refused') {
+          toastRef.current?.onShowToast(outcome.failure.message, 'error');
+        }
+      },
     );
-    if (finished.current) return;
-    setResending(false);
-    if (outcome.ok) {
-      countdown.restart();
-      toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
-    } else if (outcome.failure.code !== 'refused') {
-      toastRef.current?.onShowToast(outcome.failure.message, 'error');
-    }
-  };
 
   const confirmLeave = () => {
     dialogRef.current?.onCloseModal();
@@ -105,7 +105,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
     orderId,
     count: countdown.count,
     running: countdown.running,
-    resending,
+    resending: resends.loading,
     resend: () => void resend(),
     toastRef,
     dialogRef,
