@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { SentOtp } from './codes';
 import { avatarPng } from './fixtures/avatar';
 import { localDate, orderFixtures, type Order, type Payment } from './fixtures/orders';
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
@@ -34,6 +35,12 @@ export type SandboxState = {
   /** Consent links sent to patients, by order id. */
   consentLinks: Map<string, ConsentLink>;
   loyaltyHolds: Map<string, LoyaltyHold>;
+  /** The visits of each user's last hand-over summary: the visits a hand-over code is for. */
+  handoverSummaries: Map<string, string[]>;
+  /** Visits whose container scan was skipped. */
+  scanBypassed: Set<string>;
+  /** Sign-in codes sent, by mobile number. */
+  signInCodes: Map<string, SentOtp>;
   /** Counter for ids the sandbox hands out. */
   sequence: number;
   /** The local date the visits were laid out for; see `keepToday`. */
@@ -44,7 +51,7 @@ export type SandboxState = {
   paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
 
-export type Handshake = {
+export type Handshake = SentOtp & {
   uuid: string;
   handshakeEvent: string;
   /** The signed-in user who asked for the code. */
@@ -52,10 +59,11 @@ export type Handshake = {
   /** The drop partner of a hand-over. */
   clientCode: string;
   toUser: string;
-  otp: string;
   visitUuidList: string[];
   orderId: string;
   verified: boolean;
+  /** Used by the change it proves: it proves nothing more. */
+  spent: boolean;
 };
 
 export type ConsentLink = {
@@ -113,6 +121,9 @@ export function createState(
     handshakes: new Map(),
     consentLinks: new Map(),
     loyaltyHolds: new Map(),
+    handoverSummaries: new Map(),
+    signInCodes: new Map(),
+    scanBypassed: new Set(),
     sequence: 1,
     fixtureDate: localDate(now),
     randomCodes,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { BUSY_DAY_OFFSET, BUSY_DAY_VISITS } from '../fixtures/orders';
+import { paymentDetail } from '../orders';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call, postEnc, signInDemo } from '../testSupport';
 
@@ -154,10 +155,28 @@ describe("the day's visits", () => {
     });
     await enc('enc/handshake/verify', { uuid: consent.data, data: '123456', handshakeType: 'OTP' });
     expect((await update('CONSENT_VERIFIED', consent.data)).status).toBe(true);
+    expect((await update('SAMPLE_PICKED')).errorCode).toBe('NO_SAMPLES');
+    const mapped = await call(
+      sandbox,
+      'PUT',
+      `/phlebo-service/order/inventory/mapBarcode?orderId=${visit.orderId}&visitUuid=${visit.visitUuid}&barcodeId=TST00001`,
+      { headers: { cookie } },
+    );
+    expect(mapped.status).toBe(200);
+    const order = sandbox.state.orders.find((each) => each.orderId === visit.orderId)!;
+    const owed = paymentDetail(order).amountPending;
+    if (owed > 0) {
+      expect((await update('SAMPLE_PICKED')).errorCode).toBe('PAYMENT_PENDING');
+      order.paidAmount += owed;
+    }
     expect((await update('SAMPLE_PICKED')).status).toBe(true);
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     expect(drops.map((v: any) => v.visitUuid)).toContain(visit.visitUuid);
     expect((await update('SAMPLE_DROPPED_AT_LAB')).errorCode).toBe('HANDOVER_REQUIRED');
+    await enc('enc/order/visit/getSubmitDetail', {
+      visitUuidList: [visit.visitUuid],
+      orderIdList: [visit.orderId],
+    });
     const handover = await enc('enc/handshake/initiate', {
       ...HANDOVER_INITIATE,
       toUser: '9822011122',
@@ -196,20 +215,7 @@ describe('handshakes and hand-over', () => {
     expect(reply).toMatchObject({ status: false, errorCode });
   });
 
-  it('verifies only the right code and summarises picked visits for hand-over', async () => {
-    const started = await enc('enc/handshake/initiate', {
-      ...HANDOVER_INITIATE,
-      toUser: '9822011122',
-    });
-    expect(typeof started.data).toBe('string');
-    const verify = (data: string) =>
-      enc('enc/handshake/verify', { uuid: started.data, data, handshakeType: 'OTP' });
-    expect((await verify('000000')).data).toMatchObject({
-      verified: false,
-      reason: expect.any(String),
-    });
-    expect((await verify('123456')).data).toMatchObject({ verified: true });
-
+  it('summarises picked visits for hand-over, then verifies only the right code', async () => {
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     const summary = await enc('enc/order/visit/getSubmitDetail', {
       visitUuidList: drops.map((v: any) => v.visitUuid),
@@ -234,6 +240,19 @@ describe('handshakes and hand-over', () => {
         })
       ).status,
     ).toBe(false);
+
+    const started = await enc('enc/handshake/initiate', {
+      ...HANDOVER_INITIATE,
+      toUser: '9822011122',
+    });
+    expect(typeof started.data).toBe('string');
+    const verify = (data: string) =>
+      enc('enc/handshake/verify', { uuid: started.data, data, handshakeType: 'OTP' });
+    expect((await verify('000000')).data).toMatchObject({
+      verified: false,
+      reason: expect.any(String),
+    });
+    expect((await verify('123456')).data).toMatchObject({ verified: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import { checkCode, CODE_FAILURES, sendOtp as codeSent } from '../codes';
 import { httpError, ok, refuse } from '../envelope';
 import { sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
 import { openSession, type SandboxState } from '../state';
@@ -25,6 +26,8 @@ function sendOtp({ body, state }: RouteContext, resent: boolean) {
     return httpError(404, 'This mobile number is not registered with us', 'USER_NOT_FOUND');
   }
   const otpLength = Number(body.otpLength ?? 6);
+  // A new code (the demo's is always the same) replaces the one before, with fresh tries.
+  state.signInCodes.set(phoneNumber, codeSent(findAccount(state, phoneNumber)!.otp));
   return ok(
     { phoneNumber, otpLength },
     resent
@@ -59,9 +62,15 @@ export const userServiceRoutes: Route[] = [
       if (!account || field(body, 'role') !== ROLE) {
         return refuse('This mobile number is not registered with us', 'USER_NOT_FOUND');
       }
-      if (field(body, 'otp') !== account.otp) {
+      const sent = state.signInCodes.get(phoneNumber);
+      if (!sent) return refuse('Please ask for an OTP first.', 'OTP_NOT_SENT');
+      const check = checkCode(sent, field(body, 'otp'));
+      if (check === 'wrong')
         return refuse('Invalid OTP. Please enter the correct OTP.', 'INVALID_OTP');
-      }
+      if (check !== 'ok')
+        return refuse(CODE_FAILURES[check].message, CODE_FAILURES[check].errorCode);
+      // Used once.
+      state.signInCodes.delete(phoneNumber);
       const token = openSession(state, account.user.userId);
       const cookie = sessionCookie(token);
       return {
