@@ -10,8 +10,8 @@ export type SentOtp = {
   code: string;
   sentAt: number;
   attempts: number;
-  /** Replaced by a resend, worn out by wrong tries, or used. */
-  retired: boolean;
+  /** Why the code no longer verifies: replaced by a resend, worn out by wrong tries, too old. */
+  retired: false | 'replaced' | 'exhausted' | 'expired';
 };
 
 export const sendOtp = (code: string, now = Date.now()): SentOtp => ({
@@ -31,15 +31,15 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'exhausted' | 'retired';
  * is retired, so that not even the right code brings it back.
  */
 export function checkCode(sent: SentOtp, typed: string, now = Date.now()): CodeCheck {
-  if (sent.retired) return 'retired';
+  if (sent.retired) return sent.retired === 'replaced' ? 'retired' : sent.retired;
   if (now - sent.sentAt > CODE_LIFETIME_MS) {
-    sent.retired = true;
+    sent.retired = 'expired';
     return 'expired';
   }
   if (typed === sent.code) return 'ok';
   sent.attempts += 1;
   if (sent.attempts >= MAX_CODE_ATTEMPTS) {
-    sent.retired = true;
+    sent.retired = 'exhausted';
     return 'exhausted';
   }
   return 'wrong';

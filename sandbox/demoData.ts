@@ -87,9 +87,8 @@ const LABEL_WIDTH = 14;
 export function demoLines(state: SandboxState): string[] {
   const codes = state.randomCodes
     ? [
-        'consent, cancellation, rescheduling, hand-over: a fresh code each time,',
-        'read sent.code of its request in GET /sandbox/log',
-        `loyalty points: ${SANDBOX_PATIENT_OTP}`,
+        'consent, cancellation, rescheduling, hand-over, loyalty points: a fresh code',
+        'each time, read sent.code of its request in GET /sandbox/log',
       ]
     : [
         `${SANDBOX_PATIENT_OTP} for whatever a patient or contact receives`,

@@ -75,12 +75,14 @@ export type ConsentLink = {
   confirmed: boolean;
 };
 
-export type LoyaltyHold = {
+export type LoyaltyHold = SentOtp & {
   transactionCode: string;
   phoneNumber: string;
   points: number;
   verified: boolean;
   released: boolean;
+  /** The order whose charges the points went to: a hold pays for one order only. */
+  usedBy: string | null;
 };
 
 export const documentPath = (uuid: string): string =>

@@ -56,7 +56,7 @@ describe('visit status moves', () => {
     ['a handshake of another visit', handshake({ visitUuidList: ['v-2'] }), null, false],
     ['a handshake of another event', handshake({ handshakeEvent: 'CANCEL_VISIT' }), null, false],
     ['a handshake already used', handshake({ spent: true }), null, false],
-    ['a handshake replaced by a resend', handshake({ retired: true }), null, false],
+    ['a handshake replaced by a resend', handshake({ retired: 'replaced' }), null, false],
     ["another user's handshake", handshake({ userId: 'u-2' }), null, false],
     ['a mapped requisition form', undefined, 'doc-1', true],
   ])('consent with %s: allowed %s', (_case, proof, trf, allowed) => {

@@ -51,6 +51,17 @@ export async function signInDemo(): Promise<string> {
   return token;
 }
 
+/** The code the sandbox last sent to a patient or contact, as its request log shows it. */
+export function lastSentCode(sandbox: RunningSandbox): string {
+  const sent = sandbox.control
+    .log()
+    .map((entry) => entry.sent)
+    .filter((entry) => entry !== undefined)
+    .pop();
+  if (!sent) throw new Error('The sandbox has sent no code');
+  return sent.code;
+}
+
 /** The last logged request whose path ends with `path`. */
 export function lastRequest(sandbox: RunningSandbox, path: string): LogEntry | undefined {
   return sandbox.control

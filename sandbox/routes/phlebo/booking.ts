@@ -1,3 +1,4 @@
+import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import {
   clients,
@@ -112,6 +113,27 @@ function takenSlots(state: SandboxState, date: string): Set<string> {
   return taken;
 }
 
+/** Holds a patient's points behind a code sent to them; earlier unconfirmed holds of theirs go. */
+function holdPoints(state: SandboxState, phoneNumber: string, points: number, message: string) {
+  for (const hold of state.loyaltyHolds.values())
+    if (hold.phoneNumber === phoneNumber && !hold.verified) hold.released = true;
+  const transactionCode = nextId(state, 'LTX');
+  const code = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
+  state.loyaltyHolds.set(transactionCode, {
+    ...sendOtp(code),
+    transactionCode,
+    phoneNumber,
+    points,
+    verified: false,
+    released: false,
+    usedBy: null,
+  });
+  return {
+    ...ok(transactionCode, message),
+    sent: { to: phoneNumber, code, event: 'LOYALTY_POINTS', handshakeUuid: transactionCode },
+  };
+}
+
 export const bookingRoutes: Route[] = [
   phlebo('POST', 'enc/homeCollectionService/productList', ({ body }) => {
     const text = field(body, 'searchText').trim().toLowerCase();
@@ -185,22 +207,19 @@ export const bookingRoutes: Route[] = [
       return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
     if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
       return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
-    const transactionCode = nextId(state, 'LTX');
-    state.loyaltyHolds.set(transactionCode, {
-      transactionCode,
-      phoneNumber,
-      points,
-      verified: false,
-      released: false,
-    });
-    return ok(transactionCode, 'OTP sent to the patient');
+    return holdPoints(state, phoneNumber, points, 'OTP sent to the patient');
   }),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/confirmOTP', ({ body, state }) => {
     const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
     if (!hold || hold.released)
       return refuse('The redemption has expired. Please try again.', 'HOLD_NOT_FOUND');
-    if (field(body, 'smsCode') !== SANDBOX_PATIENT_OTP) return refuse('Invalid OTP', 'INVALID_OTP');
+    const check = hold.verified ? 'ok' : checkCode(hold, field(body, 'smsCode'));
+    if (check === 'wrong') return refuse('Invalid OTP', 'INVALID_OTP');
+    if (check !== 'ok') {
+      hold.released = true;
+      return refuse(CODE_FAILURES[check].message, CODE_FAILURES[check].errorCode);
+    }
     hold.verified = true;
     return ok({ transactionCode: hold.transactionCode, points: hold.points }, 'OTP verified');
   }),
@@ -211,15 +230,7 @@ export const bookingRoutes: Route[] = [
       .reverse()
       .find((h) => h.phoneNumber === phoneNumber && !h.released);
     if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
-    old.released = true;
-    const transactionCode = nextId(state, 'LTX');
-    state.loyaltyHolds.set(transactionCode, {
-      ...old,
-      transactionCode,
-      released: false,
-      verified: false,
-    });
-    return ok(transactionCode, 'OTP resent to the patient');
+    return holdPoints(state, phoneNumber, old.points, 'OTP resent to the patient');
   }),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/confirmPointsRedemption', ({ body, state }) => {

@@ -68,7 +68,7 @@ export function retireEarlierCodes(
       (handshake.handshakeEvent === next.handshakeEvent &&
         !handshake.verified &&
         sameVisits(handshake.visitUuidList, next.visitUuidList));
-    if (replaced) handshake.retired = true;
+    if (replaced) handshake.retired = 'replaced';
   }
 }
 
