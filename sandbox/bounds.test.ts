@@ -184,7 +184,7 @@ describe('uploads stay bounded', () => {
     // 20 KB hold three files of 6 KB.
     expect(await Promise.all(uuids.map(isServed))).toEqual([false, false, true, true, true]);
     // The fixture's own documents are never pushed out.
-    expect(await isServed('doc-prescription-0001')).toBe(true);
+    expect(await isServed(String(sandbox.state.orders[0].prescriptionDtoList[0].uuid))).toBe(true);
   });
 
   it('drops the oldest files of every session past the total allowance', async () => {

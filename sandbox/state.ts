@@ -5,7 +5,7 @@ import { avatarPng } from './fixtures/avatar';
 import { localDate, orderFixtures, type Order, type Payment } from './fixtures/orders';
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
 import { defaultRemoteConfig, type RemoteConfigValues } from './fixtures/remoteConfig';
-import { accountFixtures, DEMO_PROFILE_DOCUMENT_UUID, type SignInAccount } from './fixtures/users';
+import { accountFixtures, type SignInAccount } from './fixtures/users';
 import { DEFAULT_LIMITS, type UploadLimits } from './limits';
 
 export type StoredDocument = {
@@ -85,6 +85,12 @@ export type LoyaltyHold = SentOtp & {
   usedBy: string | null;
 };
 
+/**
+ * The id of a stored document, which its address carries: unguessable, as a signed document
+ * address is, so that only whoever was given the address reads the file.
+ */
+export const newDocumentId = (): string => randomUUID();
+
 export const documentPath = (uuid: string): string =>
   `/assorted-service/document/file/${encodeURIComponent(uuid)}`;
 
@@ -95,8 +101,11 @@ export function createState(
 ): SandboxState {
   const patients = patientFixtures();
   const documents = new Map<string, StoredDocument>();
-  documents.set(DEMO_PROFILE_DOCUMENT_UUID, {
-    uuid: DEMO_PROFILE_DOCUMENT_UUID,
+  const accounts = accountFixtures();
+  const profileUuid = newDocumentId();
+  for (const account of accounts) account.user.profileDocumentUuid = profileUuid;
+  documents.set(profileUuid, {
+    uuid: profileUuid,
     documentType: 'PROFILE',
     key: 'PHL-10045',
     fileName: 'profile.png',
@@ -107,7 +116,7 @@ export function createState(
   const orders = seedPayments(orderFixtures(now, patients), now);
   seedDocuments(orders, documents, now);
   return {
-    accounts: accountFixtures(),
+    accounts,
     sessions: new Map(),
     documents,
     uploads: [],
@@ -180,7 +189,8 @@ function seedPayments(orders: Order[], now: Date): Order[] {
 
 /** A prescription on the first order, a requisition-form photo on the consented visit, a refund. */
 function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, now: Date): void {
-  const add = (uuid: string, documentType: string, key: string, fileName: string) => {
+  const add = (documentType: string, key: string, fileName: string) => {
+    const uuid = newDocumentId();
     documents.set(uuid, {
       uuid,
       documentType,
@@ -193,18 +203,12 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
     return uuid;
   };
   const [first] = orders;
-  const prescription = add(
-    'doc-prescription-0001',
-    'PRESCRIPTION',
-    first.orderId,
-    'prescription.png',
-  );
+  const prescription = add('PRESCRIPTION', first.orderId, 'prescription.png');
   first.prescriptionDtoList.push({ uuid: prescription, url: documentPath(prescription) });
   const consented = orders
     .flatMap((order) => order.visits)
     .find((visit) => visit.status === 'CONSENT_VERIFIED');
-  if (consented)
-    consented.trfDocumentUuid = add('doc-trf-0001', 'TRF', consented.visitUuid, 'trf.png');
+  if (consented) consented.trfDocumentUuid = add('TRF', consented.visitUuid, 'trf.png');
   const submitted = orders.find((order) =>
     order.visits.some((visit) => visit.status === 'SAMPLE_DROPPED_AT_LAB'),
   );
@@ -239,7 +243,7 @@ export function storeDocument(
   document: Omit<StoredDocument, 'uuid' | 'createdAt'>,
   owner: string | null,
 ): StoredDocument {
-  const stored = { ...document, uuid: randomUUID(), createdAt: new Date().toISOString() };
+  const stored = { ...document, uuid: newDocumentId(), createdAt: new Date().toISOString() };
   state.documents.set(stored.uuid, stored);
   state.uploads.push({ uuid: stored.uuid, owner, bytes: stored.content.length });
   const { sessionUploadBytes, totalUploadBytes } = state.uploadLimits;

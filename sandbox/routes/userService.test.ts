@@ -50,7 +50,7 @@ describe('validating the OTP', () => {
     const reply = await signInReply(sandbox);
     expect(reply.json.status).toBe(true);
     const cookie = reply.header('set-cookie') ?? '';
-    expect(cookie).toMatch(/^SESSION=[0-9a-f]{48}; Path=\/; HttpOnly$/);
+    expect(cookie).toMatch(/^SESSION=[0-9a-f]{48}; Path=\/; HttpOnly; SameSite=Strict$/);
     expect(reply.header('x-pelloro-set-session')).toBe(cookie);
     expect(typeof reply.json.data).toBe('string');
     const user = decipherData(sandbox.cipher, reply);

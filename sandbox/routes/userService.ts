@@ -1,6 +1,6 @@
 import { checkCode, CODE_FAILURES, sendOtp as codeSent } from '../codes';
 import { httpError, ok, refuse } from '../envelope';
-import { sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
+import { clearedSessionCookie, overHttps, sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
 import { openSession, type SandboxState } from '../state';
 import { publicUser } from '../users';
 import { field, type Route, type RouteContext } from './types';
@@ -56,7 +56,7 @@ export const userServiceRoutes: Route[] = [
     service: 'user-service',
     path: 'enc/auth/validateOtp',
     open: true,
-    handle: ({ body, state, origin }) => {
+    handle: ({ body, state, origin, headers }) => {
       const phoneNumber = field(body, 'phoneNumber');
       const account = findAccount(state, phoneNumber);
       if (!account || field(body, 'role') !== ROLE) {
@@ -72,7 +72,7 @@ export const userServiceRoutes: Route[] = [
       // Used once.
       state.signInCodes.delete(phoneNumber);
       const token = openSession(state, account.user.userId);
-      const cookie = sessionCookie(token);
+      const cookie = sessionCookie(token, overHttps(headers));
       return {
         ...ok(publicUser(account.user, origin), 'Login successful'),
         headers: { 'set-cookie': [cookie], [WEB_SET_SESSION_HEADER]: cookie },
@@ -83,9 +83,12 @@ export const userServiceRoutes: Route[] = [
     method: 'POST',
     service: 'user-service',
     path: 'enc/auth/logout',
-    handle: ({ state, sessionToken }) => {
+    handle: ({ state, sessionToken, headers }) => {
       if (sessionToken) state.sessions.delete(sessionToken);
-      return ok(undefined, 'Logged out successfully');
+      return {
+        ...ok(undefined, 'Logged out successfully'),
+        headers: { 'set-cookie': [clearedSessionCookie(overHttps(headers))] },
+      };
     },
   },
   {
