@@ -18,7 +18,7 @@ import {
   priceFor,
   productRecord,
 } from '../../orders';
-import { nextId, type SandboxState } from '../../state';
+import { nextId, type LoyaltyHold, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit, requestedTests } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
@@ -111,6 +111,57 @@ function takenSlots(state: SandboxState, date: string): Set<string> {
   for (let hour = FIRST_SLOT_HOUR; hour < LAST_SLOT_HOUR; hour++)
     if ((day + hour) % 4 === 0) taken.add(`${date}T${String(hour).padStart(2, '0')}:00:00`);
   return taken;
+}
+
+const NO_POINTS = { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 };
+
+/**
+ * The coupon and points of an order request, priced from the sandbox's own records: the coupon by
+ * its code, the points by the verified hold of the patient's number that the request names. A hold
+ * pays for one order; points the order already carries stay as they are.
+ */
+function serverSavings(
+  state: SandboxState,
+  body: Record<string, unknown>,
+  order: Order | undefined,
+  patient: Record<string, unknown>,
+):
+  | { coupon: Record<string, unknown> | null; loyalty: Record<string, unknown>; hold?: LoyaltyHold }
+  | { message: string; errorCode: string } {
+  const saving = record(body.savingDto);
+  const couponDto = record(saving.couponDto);
+  let coupon: Record<string, unknown> | null = null;
+  if (couponDto.applied) {
+    const offer = coupons.find((each) => each.code === field(couponDto, 'code').toUpperCase());
+    if (!offer) return { message: 'Coupon not found', errorCode: 'COUPON_INVALID' };
+    coupon = { ...offer, applied: true };
+  }
+  const loyaltyDto = record(saving.loyaltyDto);
+  if (!loyaltyDto.applied || !loyaltyDto.verified) return { coupon, loyalty: { ...NO_POINTS } };
+  const transactionCode = field(loyaltyDto, 'transactionCode');
+  if (order?.loyalty.applied && transactionCode === field(order.loyalty, 'transactionCode'))
+    return { coupon, loyalty: { ...order.loyalty } };
+  const phone = order?.patientDetailDto.patientPhoneNumber ?? field(patient, 'patientPhoneNumber');
+  const hold = state.loyaltyHolds.get(transactionCode);
+  if (
+    !hold ||
+    !hold.verified ||
+    hold.released ||
+    hold.usedBy !== null ||
+    hold.phoneNumber !== phone
+  )
+    return { message: 'The redemption was not verified', errorCode: 'HOLD_NOT_VERIFIED' };
+  return {
+    coupon,
+    loyalty: {
+      applied: true,
+      verified: true,
+      transactionCode,
+      redeemablePoints: hold.points,
+      redeemedAmount: hold.points,
+    },
+    hold,
+  };
 }
 
 /** Holds a patient's points behind a code sent to them; earlier unconfirmed holds of theirs go. */
@@ -273,16 +324,14 @@ export const bookingRoutes: Route[] = [
       return refuse('Product not found', 'PRODUCT_NOT_FOUND');
     if (visits.length === 0 || visits.some((v) => !field(v, 'fromTime')))
       return refuse('Every visit needs a time slot');
-    const saving = record(body.savingDto);
-    const coupon = record(saving.couponDto);
-    const loyalty = record(saving.loyaltyDto);
+    const existing = action === 'UPDATE' ? findOrder(state, body.orderId) : undefined;
+    if (action === 'UPDATE' && !existing) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const savings = serverSavings(state, body, existing, patient);
+    if ('errorCode' in savings) return refuse(savings.message, savings.errorCode);
     const common = {
       productIds,
-      coupon: coupon.applied ? { ...coupon } : null,
-      loyalty:
-        loyalty.applied && loyalty.verified
-          ? { ...loyalty }
-          : { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 },
+      coupon: savings.coupon,
+      loyalty: savings.loyalty,
       homeCollectionChargesDto: {
         applied: false,
         homeCollectionCharges: 0,
@@ -292,12 +341,12 @@ export const bookingRoutes: Route[] = [
         ...record(body.homeCollectionChargesDto),
       },
     };
-    if (action === 'UPDATE') {
-      const order = findOrder(state, body.orderId);
-      if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    if (existing) {
+      const order = existing;
       const refusal = editRefusal(order, common);
       if (refusal) return refuse(refusal, 'SECTION_NOT_EDITABLE');
       Object.assign(order, common);
+      if (savings.hold) savings.hold.usedBy = order.orderId;
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
       // A held visit the request names (by its id, else by its start) covers the tests named now.
@@ -346,6 +395,7 @@ export const bookingRoutes: Route[] = [
       ...common,
     };
     created.visits = visits.map((v, i) => visitFrom(created, v, i, state));
+    if (savings.hold) savings.hold.usedBy = orderId;
     state.orders.push(created);
     return ok({ orderId }, 'Appointment Created');
   }),
