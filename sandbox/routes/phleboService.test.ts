@@ -11,6 +11,12 @@ let cookie: string;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = dateOf(new Date());
+// New visits need a slot that has not started, whatever the hour the tests run.
+const tomorrowDate = (() => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return dateOf(day);
+})();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ distDir: '/nonexistent' });
@@ -368,7 +374,11 @@ describe('booking', () => {
     addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
     productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
     appointmentTimeDtoList: [
-      { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001, 1002] },
+      {
+        fromTime: `${tomorrowDate}T21:00:00`,
+        toTime: `${tomorrowDate}T22:00:00`,
+        productIdList: [1001, 1002],
+      },
     ],
     paymentDetailDto: {
       testCharges: 950,
@@ -447,7 +457,7 @@ describe('booking', () => {
   it('creates an order whose visit shows in the list of its day', async () => {
     const created = await enc('enc/order/', newOrder());
     expect(created.data).toEqual({ orderId: expect.any(String) });
-    const all = (await listing()).taskStatusWiseVisitMap.ALL;
+    const all = (await listing(tomorrowDate)).taskStatusWiseVisitMap.ALL;
     expect(all.find((v: any) => v.orderId === created.data.orderId)).toMatchObject({
       taskStatusName: 'Pickup',
     });
@@ -793,7 +803,11 @@ describe('editing and cancelling', () => {
 describe('new visits to an order', () => {
   const openOrders = async () =>
     (await enc('enc/order/visit/new/orderListing', { selectedDate: today })).data as any[];
-  const slot = { fromTime: `${today}T18:00:00`, toTime: `${today}T19:00:00`, slotUuid: 'late' };
+  const slot = {
+    fromTime: `${tomorrowDate}T18:00:00`,
+    toTime: `${tomorrowDate}T19:00:00`,
+    slotUuid: 'late',
+  };
 
   it('adds a visit of the order’s tests, and refuses one it cannot take', async () => {
     const orders = await openOrders();

@@ -1,3 +1,5 @@
+import { bookedVisit, requestedTests } from './bookedVisit';
+import { totalsRefusal } from './orderTotals';
 import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import {
@@ -20,8 +22,7 @@ import {
 } from '../../orders';
 import { nextId, type LoyaltyHold, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
-import { bookedVisit, requestedTests } from './bookedVisit';
-import { totalsRefusal } from './orderTotals';
+import { slotTime } from './visits';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -85,6 +86,60 @@ function editRefusal(
       return `The ${section} of this order cannot be changed`;
   }
   return null;
+}
+
+const OPEN: Visit['status'][] = [
+  'SAMPLE_PICKUP_PENDING',
+  'PHLEBO_VISIT_INITIATED',
+  'PHLEBO_REACHED',
+];
+
+/**
+ * What an order request does to the visits. A visit the request names (by its id, else by its
+ * start) stays and covers the tests named now; an open visit left out goes; a visit whose samples
+ * are taken, or that is closed, stays as it is whatever the request says. A new visit needs a
+ * slot that has not started.
+ */
+function visitPlan(
+  order: Order | undefined,
+  visits: Record<string, unknown>[],
+):
+  | {
+      kept: { visit: Visit; request: Record<string, unknown> | undefined }[];
+      fresh: Record<string, unknown>[];
+    }
+  | { message: string; errorCode: string } {
+  for (const v of visits) {
+    const from = slotTime(field(v, 'fromTime'));
+    const to = slotTime(field(v, 'toTime'));
+    if (from === null || to === null || to <= from)
+      return {
+        message: 'Every visit needs a slot: two times, the end after the start',
+        errorCode: 'INVALID_SLOT',
+      };
+  }
+  const held = order?.visits ?? [];
+  const requestOf = (visit: Visit) =>
+    visits.find((v) => v.visitUuid === visit.visitUuid) ??
+    visits.find((v) => v.fromTime === visit.fromTime);
+  const kept = held
+    .map((visit) => ({ visit, request: requestOf(visit) }))
+    .filter(({ visit, request }) => request !== undefined || !OPEN.includes(visit.status))
+    .map(({ visit, request }) => ({
+      visit,
+      request: OPEN.includes(visit.status) ? request : undefined,
+    }));
+  const fresh = visits.filter(
+    (v) => !held.some((visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime),
+  );
+  if (fresh.some((v) => slotTime(field(v, 'fromTime'))! <= Date.now()))
+    return { message: 'The slot has already started', errorCode: 'SLOT_IN_PAST' };
+  if (kept.length + fresh.length > MAX_VISITS_PER_ORDER)
+    return {
+      message: `An order can have at most ${MAX_VISITS_PER_ORDER} visits`,
+      errorCode: 'TOO_MANY_VISITS',
+    };
+  return { kept, fresh };
 }
 
 const FIRST_SLOT_HOUR = 6;
@@ -326,6 +381,8 @@ export const bookingRoutes: Route[] = [
       return refuse('Every visit needs a time slot');
     const existing = action === 'UPDATE' ? findOrder(state, body.orderId) : undefined;
     if (action === 'UPDATE' && !existing) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const plan = visitPlan(existing, visits);
+    if ('errorCode' in plan) return refuse(plan.message, plan.errorCode);
     const savings = serverSavings(state, body, existing, patient);
     if ('errorCode' in savings) return refuse(savings.message, savings.errorCode);
     const common = {
@@ -349,19 +406,13 @@ export const bookingRoutes: Route[] = [
       if (savings.hold) savings.hold.usedBy = order.orderId;
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
-      // A held visit the request names (by its id, else by its start) covers the tests named now.
-      const requestOf = (visit: Visit) =>
-        visits.find((v) => v.visitUuid === visit.visitUuid) ??
-        visits.find((v) => v.fromTime === visit.fromTime);
-      const kept = order.visits.filter((visit) => requestOf(visit) !== undefined);
-      for (const visit of kept) visit.productIds = requestedTests(requestOf(visit)!);
-      const fresh = visits.filter(
-        (v) =>
-          !order.visits.some(
-            (visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime,
-          ),
-      );
-      order.visits = [...kept, ...fresh.map((v, i) => visitFrom(order, v, kept.length + i, state))];
+      const { kept, fresh } = plan;
+      for (const { visit, request } of kept)
+        if (request) visit.productIds = requestedTests(request);
+      order.visits = [
+        ...kept.map(({ visit }) => visit),
+        ...fresh.map((v, i) => visitFrom(order, v, kept.length + i, state)),
+      ];
       return ok({ orderId: order.orderId }, 'Appointment updated');
     }
     if (!field(patient, 'patientFirstName') || !field(patient, 'patientPhoneNumber'))

@@ -378,7 +378,11 @@ export const visitRoutes: Route[] = [
     if (order.visits.length + added.length > 5)
       return refuse('An order can have at most 5 visits', 'TOO_MANY_VISITS');
     for (const item of added) {
-      if (!field(item, 'fromTime')) return refuse('Every visit needs a time slot');
+      const from = slotTime(field(item, 'fromTime'));
+      const to = slotTime(field(item, 'toTime'));
+      if (from === null || to === null || to <= from)
+        return refuse('Every visit needs a time slot', 'INVALID_SLOT');
+      if (from <= Date.now()) return refuse('The slot has already started', 'SLOT_IN_PAST');
       const tests = list(item.productIdList).map(Number);
       if (tests.length === 0 || tests.some((id) => !order.productIds.includes(id)))
         return refuse('Every visit needs tests of this order', 'INVALID_TESTS');
