@@ -16,7 +16,7 @@ import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
 import type { SandboxControl } from './sandboxControl';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
-import { createState, findAccountByUserId, keepToday, type SandboxState } from './state';
+import { createState, findAccountByUserId, keepToday, scopedTo, type SandboxState } from './state';
 import { serveStatic } from './static';
 
 export const DEFAULT_PORT = 8787;
@@ -316,7 +316,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       user,
       sessionToken: user ? sessionToken : null,
       origin,
-      state,
+      // A phlebotomist's requests reach only the orders of their own round.
+      state: user ? scopedTo(state, user.userId) : state,
     };
     const reply = await lookup.route.handle(context);
     if (testControl && reply.sent) entry.sent = { ...reply.sent };

@@ -28,7 +28,10 @@ export type SandboxState = {
   uploadLimits: UploadLimits;
   remoteConfig: RemoteConfigValues;
   patients: PatientRecord[];
+  /** Every order; a signed-in phlebotomist's routes see only theirs (see `scopedTo`). */
   orders: Order[];
+  /** The phlebotomist each order belongs to, by order id. */
+  orderOwners: Map<string, string>;
   /** Available loyalty points by patient phone number. */
   loyaltyPoints: Record<string, number>;
   handshakes: Map<string, Handshake>;
@@ -103,7 +106,7 @@ export function createState(
   const documents = new Map<string, StoredDocument>();
   const accounts = accountFixtures();
   const profileUuid = newDocumentId();
-  for (const account of accounts) account.user.profileDocumentUuid = profileUuid;
+  accounts[0].user.profileDocumentUuid = profileUuid;
   documents.set(profileUuid, {
     uuid: profileUuid,
     documentType: 'PROFILE',
@@ -115,6 +118,12 @@ export function createState(
   });
   const orders = seedPayments(orderFixtures(now, patients), now);
   seedDocuments(orders, documents, now);
+  const orderOwners = new Map(orders.map((order) => [order.orderId, accounts[0].user.userId]));
+  for (const account of accounts.slice(1)) {
+    const own = colleagueOrder(orders[1], account.user.userId);
+    orders.push(own);
+    orderOwners.set(own.orderId, account.user.userId);
+  }
   return {
     accounts,
     sessions: new Map(),
@@ -128,6 +137,7 @@ export function createState(
     remoteConfig: defaultRemoteConfig(),
     patients,
     orders,
+    orderOwners,
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
     consentLinks: new Map(),
@@ -140,6 +150,42 @@ export function createState(
     randomCodes,
     paymentStatusReport: null,
   };
+}
+
+/** An order of another phlebotomist's round, like `model`, with ids of its own. */
+function colleagueOrder(model: Order, userId: string): Order {
+  const order = structuredClone(model);
+  order.orderId = `${model.orderId.slice(0, 6)}${userId.slice(-3)}`;
+  for (const visit of order.visits) visit.visitUuid = randomUUID();
+  Object.assign(order, { paidAmount: 0, payments: [], refunds: [], prescriptionDtoList: [] });
+  return order;
+}
+
+const RAW = Symbol('every order');
+
+/**
+ * The state as one phlebotomist's requests see it: only the orders of their own round, so that
+ * another's visits are not found. Everything else is the shared state itself.
+ */
+export function scopedTo(state: SandboxState, userId: string): SandboxState {
+  const own = state.orders.filter((order) => state.orderOwners.get(order.orderId) === userId);
+  return new Proxy(state, {
+    get: (target, key) =>
+      key === 'orders' ? own : key === RAW ? target : Reflect.get(target, key),
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+}
+
+/** The state behind a scoped view: every order, for rules that span all rounds. */
+export const everyOrder = (state: SandboxState): Order[] =>
+  ((state as unknown as Record<symbol, SandboxState | undefined>)[RAW] ?? state).orders;
+
+/** Adds a new order to the round of `userId`. */
+export function addOrder(state: SandboxState, order: Order, userId: string): void {
+  const all = everyOrder(state);
+  all.push(order);
+  if (state.orders !== all) state.orders.push(order);
+  state.orderOwners.set(order.orderId, userId);
 }
 
 const DAY_MS = 86_400_000;

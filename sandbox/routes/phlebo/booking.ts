@@ -20,7 +20,7 @@ import {
   priceFor,
   productRecord,
 } from '../../orders';
-import { nextId, type LoyaltyHold, type SandboxState } from '../../state';
+import { addOrder, nextId, type LoyaltyHold, type SandboxState } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { slotTime } from './visits';
 
@@ -447,7 +447,7 @@ export const bookingRoutes: Route[] = [
     };
     created.visits = visits.map((v, i) => visitFrom(created, v, i, state));
     if (savings.hold) savings.hold.usedBy = orderId;
-    state.orders.push(created);
+    addOrder(state, created, user!.userId);
     return ok({ orderId }, 'Appointment Created');
   }),
 

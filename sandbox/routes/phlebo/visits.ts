@@ -13,7 +13,7 @@ import {
   visitListing,
   type VisitRef,
 } from '../../orders';
-import type { SandboxState } from '../../state';
+import { everyOrder, type SandboxState } from '../../state';
 import {
   cancelRefusal,
   consentRefusal,
@@ -300,7 +300,8 @@ export const visitRoutes: Route[] = [
     if (found.visit.status !== 'CONSENT_VERIFIED') {
       return httpError(409, 'Containers can be scanned only after consent', 'CONSENT_REQUIRED');
     }
-    for (const order of state.orders) {
+    // A tube's label is unique across every round.
+    for (const order of everyOrder(state)) {
       for (const visit of order.visits) {
         if (visit.barcodes.some((barcode) => barcode.barcodeId === barcodeId)) {
           return httpError(
