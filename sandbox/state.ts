@@ -32,6 +32,8 @@ export type SandboxState = {
   orders: Order[];
   /** The phlebotomist each order belongs to, by order id. */
   orderOwners: Map<string, string>;
+  /** How many orders each phlebotomist booked on this run. */
+  newOrders: Map<string, number>;
   /** Available loyalty points by patient phone number. */
   loyaltyPoints: Record<string, number>;
   handshakes: Map<string, Handshake>;
@@ -138,6 +140,7 @@ export function createState(
     patients,
     orders,
     orderOwners,
+    newOrders: new Map(),
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
     consentLinks: new Map(),
@@ -181,7 +184,14 @@ export const everyOrder = (state: SandboxState): Order[] =>
   ((state as unknown as Record<symbol, SandboxState | undefined>)[RAW] ?? state).orders;
 
 /** Adds a new order to the round of `userId`. */
+/** Orders one phlebotomist may book on one sandbox run (a busy day takes a few dozen). */
+export const MAX_NEW_ORDERS_PER_USER = 500;
+
+export const newOrdersOf = (state: SandboxState, userId: string): number =>
+  state.newOrders.get(userId) ?? 0;
+
 export function addOrder(state: SandboxState, order: Order, userId: string): void {
+  state.newOrders.set(userId, newOrdersOf(state, userId) + 1);
   const all = everyOrder(state);
   all.push(order);
   if (state.orders !== all) state.orders.push(order);
@@ -274,9 +284,15 @@ export function nextId(state: SandboxState, prefix: string): string {
   return `${prefix}${Date.now().toString(36).toUpperCase()}${state.sequence}`;
 }
 
+/** Sessions one user keeps; a sign-in past them ends their oldest. */
+export const MAX_SESSIONS_PER_USER = 50;
+
 export function openSession(state: SandboxState, userId: string): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, userId);
+  const own = [...state.sessions].filter(([, owner]) => owner === userId);
+  for (const [oldest] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_USER)))
+    state.sessions.delete(oldest);
   return token;
 }
 
@@ -289,7 +305,13 @@ export function storeDocument(
   document: Omit<StoredDocument, 'uuid' | 'createdAt'>,
   owner: string | null,
 ): StoredDocument {
-  const stored = { ...document, uuid: newDocumentId(), createdAt: new Date().toISOString() };
+  const stored = {
+    ...document,
+    // Its own bytes, so that the request's whole body is not kept with it.
+    content: Buffer.from(document.content),
+    uuid: newDocumentId(),
+    createdAt: new Date().toISOString(),
+  };
   state.documents.set(stored.uuid, stored);
   state.uploads.push({ uuid: stored.uuid, owner, bytes: stored.content.length });
   const { sessionUploadBytes, totalUploadBytes } = state.uploadLimits;

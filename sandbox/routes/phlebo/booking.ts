@@ -20,7 +20,14 @@ import {
   priceFor,
   productRecord,
 } from '../../orders';
-import { addOrder, nextId, type LoyaltyHold, type SandboxState } from '../../state';
+import {
+  addOrder,
+  MAX_NEW_ORDERS_PER_USER,
+  newOrdersOf,
+  nextId,
+  type LoyaltyHold,
+  type SandboxState,
+} from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { slotTime } from './visits';
 
@@ -219,12 +226,20 @@ function serverSavings(
   };
 }
 
+const MAX_HOLDS = 200;
+
 /** Holds a patient's points behind a code sent to them; earlier unconfirmed holds of theirs go. */
 function holdPoints(state: SandboxState, phoneNumber: string, points: number, message: string) {
   for (const hold of state.loyaltyHolds.values())
     if (hold.phoneNumber === phoneNumber && !hold.verified) hold.released = true;
   const transactionCode = nextId(state, 'LTX');
   const code = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
+  // Holds stay bounded: past the allowance the oldest go.
+  for (const oldest of [...state.loyaltyHolds.keys()].slice(
+    0,
+    Math.max(0, state.loyaltyHolds.size - MAX_HOLDS + 1),
+  ))
+    state.loyaltyHolds.delete(oldest);
   state.loyaltyHolds.set(transactionCode, {
     ...sendOtp(code),
     transactionCode,
@@ -419,6 +434,8 @@ export const bookingRoutes: Route[] = [
       return refuse('Patient details are missing');
     if (!field(address, 'address1') || !field(address, 'city'))
       return refuse('Address details are missing', 'ADDRESS_MISSING');
+    if (newOrdersOf(state, user!.userId) >= MAX_NEW_ORDERS_PER_USER)
+      return refuse('Too many orders booked on this sandbox', 'TOO_MANY_ORDERS');
     const totals = totalsRefusal(state, body);
     if (totals) return refuse(totals, 'TOTALS_MISMATCH');
     const orderId =
