@@ -343,6 +343,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
         httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'),
       );
     }
+    // A session that ended while the request was held (a slow reply, a long upload) counts no more.
+    if (!lookup.route.open && !(sessionToken && state.sessions.has(sessionToken))) {
+      return send(
+        httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'),
+      );
+    }
 
     if (!decoded.ok) return send(decoded.reply);
 
