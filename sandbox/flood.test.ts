@@ -7,8 +7,10 @@ import { startSandbox, type RunningSandbox } from './server';
 import { multipartForm, signInDemo } from './testSupport';
 
 const MB = 1024 * 1024;
-const RSS_CEILING = 600 * MB;
-const BODIES = 24;
+// What the flood may add to the process's resident memory (the jest worker's own comes on top):
+// the bodies read at once and their files, never the whole flood.
+const RSS_GROWTH_CEILING = 400 * MB;
+const BODIES = 40;
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -41,15 +43,16 @@ const post = (headers: Record<string, string>) =>
     req.end(form.body);
   });
 
-/** Runs `work` while sampling the process's resident memory; gives its result and the peak. */
-async function withPeakRss<T>(work: () => Promise<T>): Promise<{ result: T; peak: number }> {
-  let peak = process.memoryUsage().rss;
+/** Runs `work` while sampling the process's resident memory; gives its result and the growth. */
+async function withRssGrowth<T>(work: () => Promise<T>): Promise<{ result: T; growth: number }> {
+  const start = process.memoryUsage().rss;
+  let peak = start;
   const timer = setInterval(() => {
     peak = Math.max(peak, process.memoryUsage().rss);
   }, 20);
   try {
     const result = await work();
-    return { result, peak: Math.max(peak, process.memoryUsage().rss) };
+    return { result, growth: Math.max(peak, process.memoryUsage().rss) - start };
   } finally {
     clearInterval(timer);
   }
@@ -69,11 +72,11 @@ describe('a flood of large uploads', () => {
       sandbox.control.reset();
       const sent = await headers();
       const started = Date.now();
-      const { result, peak } = await withPeakRss(() =>
+      const { result, growth } = await withRssGrowth(() =>
         Promise.all(Array.from({ length: BODIES }, () => post(sent))),
       );
       expect(new Set(result)).toEqual(new Set(statuses));
-      expect(peak).toBeLessThan(RSS_CEILING);
+      expect(growth).toBeLessThan(RSS_GROWTH_CEILING);
       expect(Date.now() - started).toBeLessThan(20_000);
     },
     30_000,
