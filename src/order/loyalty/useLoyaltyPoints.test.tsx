@@ -16,6 +16,7 @@ import {
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
+  lastSentCode,
 } from '@/test-support/sandboxHarness';
 
 import { freshVisitRecord } from '../booking/bookingRecord';
@@ -207,7 +208,7 @@ describe('code verification and resend', () => {
     expect(modal.onCloseModal).not.toHaveBeenCalled();
     expect(view.result.current.loyalty.otpError.isError).toBe(false);
 
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     expect(modal.onCloseModal).toHaveBeenCalledTimes(1);
     expect(working().savingDto?.loyaltyDto).toMatchObject({
       verified: true,
@@ -229,7 +230,7 @@ describe('code verification and resend', () => {
       kind: 'http-500',
       message: 'Try later',
     });
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     expect(view.result.current.loyalty.otpError).toEqual({ isError: true, errorText: 'Try later' });
   });
 
@@ -240,8 +241,11 @@ describe('code verification and resend', () => {
     await run(() => view.result.current.loyalty.onPressResend());
     const renewed = working().savingDto?.loyaltyDto?.transactionCode;
     expect(renewed).not.toBe(first);
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
-    expect(bodyOf('confirmOTP')).toMatchObject({ transactionCode: renewed, smsCode: '123456' });
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
+    expect(bodyOf('confirmOTP')).toMatchObject({
+      transactionCode: renewed,
+      smsCode: lastSentCode(sandbox),
+    });
     expect(working().savingDto?.loyaltyDto?.verified).toBe(true);
   });
 });
@@ -332,7 +336,7 @@ describe('creating the order', () => {
       sentBeforePayment = paths();
     });
     await run(() => view.result.current.loyalty.sendOtp('150'));
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     await run(() => view.result.current.create());
 
     const created = bodyOf('enc/order/');
@@ -349,7 +353,11 @@ describe('creating the order', () => {
     ]);
     expect(sentBeforePayment.at(-1)).toBe('confirmPointsRedemption');
     const confirmation = bodyOf('confirmPointsRedemption');
-    expect(confirmation).toMatchObject({ smsCode: '123456', netAmount: 800, phoneNumber: PHONE });
+    expect(confirmation).toMatchObject({
+      smsCode: lastSentCode(sandbox),
+      netAmount: 800,
+      phoneNumber: PHONE,
+    });
     expect(closeConfirmation).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
       'payment-summary',
@@ -369,7 +377,7 @@ describe('creating the order', () => {
   it('retries a failed confirmation once, says so, and still opens the payment', async () => {
     const { view, run, navigation, showToast } = setup();
     await run(() => view.result.current.loyalty.sendOtp('150'));
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     sandbox.control.setFault('enc/homeCollectionService/loyalty/confirmPointsRedemption', {
       kind: 'http-500',
       message: '',

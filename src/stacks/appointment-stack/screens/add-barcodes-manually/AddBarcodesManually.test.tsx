@@ -114,7 +114,10 @@ describe('a typed barcode', () => {
 
 describe('"Proceed"', () => {
   it('on a paid order marks the visit collected and opens the success page', async () => {
-    const visit = await showFor('102', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
+    const tube = { barcodeId: 'MRX7700001', colorCode: '#DF0EBE' };
+    const visit = await showFor('102', [tube]);
+    // The tube the screen lists was mapped on the server before.
+    visit.barcodes.push(tube);
     skewClock(600);
     fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
     await until(() => screen.getByTestId('at-success'));

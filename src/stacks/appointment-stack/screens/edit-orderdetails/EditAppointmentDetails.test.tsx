@@ -18,7 +18,7 @@ import {
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
+import { lastSentCode, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
 
@@ -109,7 +109,7 @@ describe('points in an edit', () => {
   it('confirms points verified in this edit against the updated order, with the code given', async () => {
     const visit = await editOrder101();
     await sendPointsCode('100');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    fireEvent.changeText(screen.getByTestId('otp-input'), lastSentCode(sandbox));
     await until(() => requests(`${LOYALTY}confirmOTP`).length === 1);
     await until(() =>
       expect(store.getState().editAppointmentReducer.editOrderData.loyaltyAltered).toBe(true),
@@ -119,7 +119,7 @@ describe('points in an edit', () => {
     expect(confirmation.body).toMatchObject({
       transactionCode: heldCodes()[0].transactionCode,
       newTransactionCode: visit.orderId,
-      smsCode: '123456',
+      smsCode: lastSentCode(sandbox),
     });
     expect(heldCodes()[0]).toMatchObject({ verified: true, released: true });
     const [sent] = requests('/enc/order/');

@@ -118,6 +118,12 @@ async function sandboxVisit(status: string): Promise<{ visit: listed; order: ord
     .ALL;
   const visit = all.find((each) => each.visitStatus === status);
   if (!visit) throw new Error(`no visit in ${status}`);
+  // The summary comes after the containers are scanned: the server holds a tube for the visit.
+  const held = sandbox.state.orders
+    .flatMap((order) => order.visits)
+    .find((each) => each.visitUuid === visit.visitUuid)!;
+  if (status === 'CONSENT_VERIFIED' && held.barcodes.length === 0)
+    held.barcodes.push({ barcodeId: 'TST00001', colorCode: '#A3008C' });
   const details = await phleboApi.useVisitDetails({
     bodyParams: {
       orderId: visit.orderId,

@@ -148,6 +148,7 @@ describe('an order on the server', () => {
   };
 
   it('a failed save keeps the removal pending, so the next save still sends it', async () => {
+    const fixturePrescription = sandbox.state.orders[0].prescriptionDtoList[0].uuid;
     showPrescriptions(opened(), bookingStore({}));
     await until(() => expect(tiles()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Remove prescription 1' }));
@@ -173,7 +174,7 @@ describe('an order on the server', () => {
     await until(() => screen.getByTestId('at-order'));
     const [, second] = requests('updatePrescription');
     expect((second.body as { prescriptionDtoList: unknown }).prescriptionDtoList).toEqual([
-      expect.objectContaining({ uuid: 'doc-prescription-0001', action: 'REMOVE' }),
+      expect.objectContaining({ uuid: fixturePrescription, action: 'REMOVE' }),
     ]);
     expect(sandbox.state.orders[0].prescriptionDtoList).toEqual([]);
   });
