@@ -1,5 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type {
+  bookingData,
+  editedSection,
+  orderData,
+  orderMode,
+  visitDetails,
+} from '@/store/orderRecords';
 import {
   setEditAppointmentReducerData,
   type editOrderData,
@@ -15,14 +22,6 @@ import { selectPayloadData, usePayloadData } from '@/store/slices/newAppointment
 import type { RootState } from '@/store/store';
 import type { looseRecord } from '@/store/storeTypes';
 import { deepClone } from '@/utils/values';
-
-import type {
-  bookingData,
-  editedSection,
-  orderData,
-  orderMode,
-  visitDetails,
-} from './orderRecords';
 
 // The working order is the record the shared order components read and change: the edit copy
 // while an order is being edited, else the pending booking. Every change goes through here, so

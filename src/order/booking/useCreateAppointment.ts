@@ -5,10 +5,10 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { bookingData } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import type { bookingData } from '../orderRecords';
 import { setBookingMember, withoutUnverifiedPoints } from './bookingRecord';
 import { createOrderRequest, pointsConfirmationBody, type bookingUser } from './createOrderRequest';
 import { bookedOrderIn, sendOrderRequest, visitDayOf } from './orderOutcome';

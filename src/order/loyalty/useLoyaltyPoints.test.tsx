@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { bookingData, visitDetails } from '@/store/orderRecords';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -18,11 +19,10 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
+import { useLoyaltyPoints } from './useLoyaltyPoints';
 import { freshVisitRecord } from '../booking/bookingRecord';
 import { useCreateAppointment } from '../booking/useCreateAppointment';
 import { useScreenLoading } from '../booking/useScreenLoading';
-import type { bookingData, visitDetails } from '../orderRecords';
-import { useLoyaltyPoints } from './useLoyaltyPoints';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

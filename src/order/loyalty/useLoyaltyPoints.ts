@@ -4,11 +4,11 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { bookingData } from '@/store/orderRecords';
 import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { screenLoading } from '../booking/useScreenLoading';
-import type { bookingData } from '../orderRecords';
 import { changeWorkingOrder, orderModeOf, selectWorkingOrder } from '../workingOrder';
 import {
   checkPointsBody,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 
-import type { bookingData, orderData, productDetailDto } from '../orderRecords';
 import { offeredTests, tickedTests } from './offeredTests';
 
 /** The picker's rows and remarks; a change of the booking or of the edit clears the ticks. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatMoney } from '@/order/money';
-import type { bookingData, labelValueRow, orderData, orderMode } from '@/order/orderRecords';
+import type { bookingData, labelValueRow, orderData, orderMode } from '@/store/orderRecords';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 import { isEmpty } from '@/utils/values';
 

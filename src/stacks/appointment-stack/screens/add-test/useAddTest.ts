@@ -5,7 +5,6 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
 import { useEditState } from '@/order/workingOrder';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import {
@@ -20,6 +19,7 @@ import {
 } from '@/stacks/appointment-stack/cart/cartRules';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import {

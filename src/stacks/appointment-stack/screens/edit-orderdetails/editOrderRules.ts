@@ -1,6 +1,6 @@
 import { amountOf } from '@/order/money';
-import type { appointmentTimeDto, orderData, visitDetails } from '@/order/orderRecords';
 import { halfTestChargesRounded } from '@/order/savings/savingsRules';
+import type { appointmentTimeDto, orderData, visitDetails } from '@/store/orderRecords';
 import type { editOrderData } from '@/store/slices/editAppointmentReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import { customRound } from '@/utils/numbers';

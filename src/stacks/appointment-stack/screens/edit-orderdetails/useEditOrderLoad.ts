@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { appointmentTimeDto, orderData } from '@/order/orderRecords';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { appointmentTimeDto, orderData } from '@/store/orderRecords';
 import {
   setEditAppointmentReducerData,
   type editOrderData,

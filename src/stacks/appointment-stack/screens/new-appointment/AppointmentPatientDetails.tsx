@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { bookingData } from '@/order/orderRecords';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import type { patientRecord } from '@/stacks/appointment-stack/components/PatientDetails/patientFormRules';
 import { useAppStore } from '@/store/hooks';
+import type { bookingData } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { isEmpty } from '@/utils/values';
 

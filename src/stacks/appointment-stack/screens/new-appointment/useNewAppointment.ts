@@ -16,13 +16,13 @@ import {
   releasePointsBody,
 } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { bookingData } from '@/order/orderRecords';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { bookingData } from '@/store/orderRecords';
 import {
   initialState as editInitialState,
   setEditAppointmentReducerData,

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { clientDto, poc, pocDetailDto } from '@/order/handoverSummary';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { submissionRows } from '@/stacks/appointment-stack/components/HandoverCode/handoverRules';
 import { useHandoverHandshake } from '@/stacks/appointment-stack/components/HandoverCode/useHandoverHandshake';
+import type { clientDto, poc, pocDetailDto } from '@/store/handoverSummary';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { isEmpty } from '@/utils/values';
 

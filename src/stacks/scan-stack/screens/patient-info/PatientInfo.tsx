@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
-import type { orderData } from '@/order/orderRecords';
 import type { ScanScreenProps } from '@/routes/types';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
