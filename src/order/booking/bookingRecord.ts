@@ -52,7 +52,7 @@ export function setBookingMember<K extends bookingMember>(
   value: bookingData[K],
 ): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const booking = selectPayloadData(getState()) as bookingData;
+    const booking = selectPayloadData(getState());
     dispatch(setAppointmentPayloadData({ ...booking, [member]: value }));
   };
 }

@@ -111,7 +111,7 @@ export function useCreateAppointment({
     closeConfirmation();
     if (screen.isLoading()) return;
     screen.setLoading(true);
-    const booking = selectPayloadData(store.getState()) as bookingData;
+    const booking = selectPayloadData(store.getState());
     const sent = withoutUnverifiedPoints(booking.visitDetails);
     dispatch(setBookingMember('visitDetails', sent));
     const outcome = await sendOrderRequest(

@@ -8,7 +8,10 @@ import { Provider } from 'react-redux';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { bookingData, visitDetails } from '@/store/orderRecords';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
@@ -79,7 +82,11 @@ function setup({ editing = false } = {}) {
       visitDto: { patientDetailDto: { patientPhoneNumber: PHONE } },
     };
     store.dispatch(
-      setEditAppointmentReducerData({ editingOrder: true, orderData: { visitDetails: details } }),
+      setEditAppointmentReducerData({
+        ...editInitialState.editOrderData,
+        editingOrder: true,
+        orderData: { visitDetails: details },
+      }),
     );
   }
   const modal = { onOpenModal: jest.fn(), onCloseModal: jest.fn() };
@@ -192,7 +199,7 @@ describe('points check', () => {
     });
     expect(working().savingDto?.loyaltyDto?.transactionCode).toMatch(/^LTX/);
     expect(
-      store.getState().newAppointmentReducer.payloadData.visitDetails.savingDto.loyaltyDto
+      store.getState().newAppointmentReducer.payloadData.visitDetails!.savingDto!.loyaltyDto!
         .transactionCode,
     ).toBeUndefined();
   });

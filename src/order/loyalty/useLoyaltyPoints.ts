@@ -4,7 +4,6 @@ import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { bookingData } from '@/store/orderRecords';
 import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -57,7 +56,7 @@ export function useLoyaltyPoints({
 
   const working = useCallback(() => {
     const state = store.getState();
-    const order = selectWorkingOrder(state) as bookingData;
+    const order = selectWorkingOrder(state);
     return {
       order,
       owner: pointsOwnerOf(order, orderModeOf(selectEditingOrder(state), newAppointment)),

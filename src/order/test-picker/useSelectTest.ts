@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
+import type { orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 
@@ -12,7 +12,7 @@ export function useSelectTest(
   closeModal: (tests: productDetailDto[], remarks: string) => void,
   orderTests?: productDetailDto[],
 ) {
-  const booking = usePayloadData() as bookingData;
+  const booking = usePayloadData();
   const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
   const [offered, setOffered] = useState<productDetailDto[]>(
     () => offeredTests(booking, edit, newAppointment, orderTests) ?? [],

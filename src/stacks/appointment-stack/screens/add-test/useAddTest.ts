@@ -19,7 +19,7 @@ import {
 } from '@/stacks/appointment-stack/cart/cartRules';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
+import type { orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import {
@@ -41,10 +41,10 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { stringsAndLabels: s } = useStringsAndLabels();
-  const booking = usePayloadData() as bookingData;
+  const booking = usePayloadData();
   const edit = useEditOrderData() as { editingOrder?: boolean; orderData?: orderData };
   const { editingOrder } = useEditState();
-  const cart = useTestPackages() as productDetailDto[];
+  const cart = useTestPackages();
   const selected = (params?.selectedList ?? []) as productDetailDto[];
   const [rows, setRows] = useState<productDetailDto[]>(selected);
   const [searchLoader, setSearchLoader] = useState(false);
@@ -62,7 +62,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
 
   // The cart starts from the order's tests, whatever an earlier visit here left in it.
   useEffect(() => {
-    dispatch(setTestPackages((deepClone(workingTests ?? []) ?? []) as looseRecord[]));
+    dispatch(setTestPackages(deepClone(workingTests ?? []) ?? []));
   }, [dispatch, editingOrder, workingTests]);
 
   useEffect(() => {
@@ -109,13 +109,13 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     }, SEARCH_DELAY_MS);
   };
 
-  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+  const currentCart = () => selectTestPackages(store.getState());
 
   const onPressItem = async (index: number) => {
     const item = rows[index];
     if (!item) return;
     if (inCart(currentCart(), item)) {
-      dispatch(setTestPackages(withoutItem(currentCart(), item) as looseRecord[]));
+      dispatch(setTestPackages(withoutItem(currentCart(), item)));
       return;
     }
     const clientCode = searchClientCode(booking, edit.orderData);
@@ -144,7 +144,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     }
     const now = currentCart();
     if (inCart(now, item)) return;
-    dispatch(setTestPackages([...now, { ...item, price: record.price }] as looseRecord[]));
+    dispatch(setTestPackages([...now, { ...item, price: record.price }]));
   };
 
   const onPressCart = async () => {

@@ -38,7 +38,7 @@ export function editedSectionDto(flags: Partial<editFlags>): Record<string, bool
  * keeps a visit and a test, and a ticked waiver has its reason.
  */
 export function canUpdate(edit: Partial<editOrderData>): boolean {
-  const details = (edit.orderData as orderData | undefined)?.visitDetails ?? {};
+  const details = edit.orderData?.visitDetails ?? {};
   const visits = details.appointmentTimeListDto?.appointmentTimeDtoList ?? [];
   const tests = details.productDetailListDto?.productDetailDtoList ?? [];
   const waiver = details.homeCollectionChargesDto;
@@ -79,7 +79,7 @@ export function loadedEdit(
   visits: appointmentTimeDto[] | undefined,
   availablePoints: number,
 ): editOrderData {
-  const order = deepClone(edit.orderData ?? {}) as orderData;
+  const order = deepClone<orderData>(edit.orderData ?? {});
   const details: visitDetails = { ...(order.visitDetails ?? {}) };
   const saving = details.savingDto ?? {};
   const loyalty = saving.loyaltyDto ?? {};

@@ -49,7 +49,7 @@ export function useEditAppointment({ navigation }: props) {
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
   const edit = useEditOrderData();
-  const order = (edit.orderData ?? {}) as orderData;
+  const order: orderData = edit.orderData ?? {};
   const details = order.visitDetails ?? {};
   const orderId = String(details.visitDto?.orderId ?? '');
 
@@ -95,8 +95,7 @@ export function useEditAppointment({ navigation }: props) {
     async (code?: string) => {
       if (!(await loyalty.onVerifyOTP(code))) return;
       const current = selectEditOrderData(store.getState());
-      verifiedHold.current =
-        heldTransactionCode((current.orderData as orderData).visitDetails) ?? '';
+      verifiedHold.current = heldTransactionCode(current.orderData.visitDetails) ?? '';
       dispatch(setEditAppointmentReducerData({ ...current, loyaltyAltered: true }));
     },
     [loyalty, store, dispatch],
@@ -172,7 +171,7 @@ export function useEditAppointment({ navigation }: props) {
     if (screen.isLoading()) return;
     screen.setLoading(true);
     const current = selectEditOrderData(store.getState());
-    const order = current.orderData as orderData;
+    const order = current.orderData;
     const sent = sentOrder(order);
     const outcome = await sendOrderRequest(
       () =>
@@ -203,7 +202,7 @@ export function useEditAppointment({ navigation }: props) {
   const discard = useCallback(() => {
     discardRef.current?.onCloseModal();
     const current = selectEditOrderData(store.getState());
-    const currentDetails = (current.orderData as orderData | undefined)?.visitDetails;
+    const currentDetails = current.orderData?.visitDetails;
     const hold = heldTransactionCode(currentDetails);
     if (hold && hold !== loadedHold) {
       const body = releasePointsBody(

@@ -15,7 +15,6 @@ import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText, withoutItem } from '@/stacks/appointment-stack/cart/cartRules';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { productDetailDto } from '@/store/orderRecords';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
@@ -31,7 +30,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
-  const cart = useTestPackages() as productDetailDto[];
+  const cart = useTestPackages();
   const details = useAppSelector(selectWorkingVisitDetails);
   const toast = useRef<ToastHandle>(null);
   const resetDialog = useRef<CenterModalHandle>(null);
@@ -63,9 +62,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
             <ImageComponent
               source={images.redCircleClose}
               style={styles.rowIcon}
-              onPressButton={() =>
-                dispatch(setTestPackages(withoutItem(cart, item) as looseRecord[]))
-              }
+              onPressButton={() => dispatch(setTestPackages(withoutItem(cart, item)))}
               accessibilityLabel={`${accessibilityLabels.removeTest} ${rowText(item)}`}
             />
           </View>

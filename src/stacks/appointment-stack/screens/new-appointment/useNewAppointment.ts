@@ -22,7 +22,6 @@ import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { bookingData } from '@/store/orderRecords';
 import {
   initialState as editInitialState,
   setEditAppointmentReducerData,
@@ -46,7 +45,7 @@ export function useNewAppointment({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const router = navigation as unknown as routerNavigation;
-  const booking = usePayloadData() as bookingData;
+  const booking = usePayloadData();
   // The first patient stays the wizard's, whatever parameters a later return brings.
   const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
   const [step, setStep] = useState<wizardStep>(0);
@@ -138,7 +137,7 @@ export function useNewAppointment({
   const onPressStepButton = useCallback(() => {
     // An order that may exist is looked for, never created a second time.
     if (step === 2 && unsettled) return void check();
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     if (!stepReady(step, current)) return;
     if (step === 2) confirmRef.current?.onOpenModal();
     else setStep((step + 1) as wizardStep);
@@ -150,7 +149,7 @@ export function useNewAppointment({
   }, [step]);
 
   const exitFlow = useCallback(() => {
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     const held = heldTransactionCode(current.visitDetails);
     if (held) {
       // Leaving the booking gives the patient's held points back.

@@ -30,7 +30,7 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   // The store keeps the visit list's records as the server sent them.
-  const source = useAppointmentData() as orderListDetails[];
+  const source = useAppointmentData();
   // Filtered again whenever the source changes (a visit moved while order details was on top).
   const [text, setText] = useState<string | null>(null);
   const shown = useMemo(
