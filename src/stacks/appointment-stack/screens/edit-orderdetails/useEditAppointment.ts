@@ -12,7 +12,8 @@ import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
 import { useScreenLoading } from '@/order/booking/useScreenLoading';
 import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import { navigationRouter } from '@/routes/navigationRouter';
+import type { navigateToScreenFn } from '@/order/useOrderBody';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -131,7 +132,7 @@ export function useEditAppointment({ navigation }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       );
     },
     [loyalty, navigation, showToast, stringsAndLabels],
@@ -249,7 +250,7 @@ export function useEditAppointment({ navigation }: props) {
     askDiscard,
     closeDiscard: () => discardRef.current?.onCloseModal(),
     discard,
-    navigateToScreen: (name: string, params?: object) =>
-      navigationRouter([{ name, params } as never], navigation as never),
+    navigateToScreen: ((name, params) =>
+      navigationRouter([routeOf(name, params)], navigation)) satisfies navigateToScreenFn,
   };
 }

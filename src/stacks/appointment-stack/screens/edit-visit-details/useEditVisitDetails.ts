@@ -117,7 +117,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
     () =>
       navigationRouter(
         [{ name: navigations.ORDERDETAILS, params: returnParams(orderListDetails) }],
-        navigation as never,
+        navigation,
       ),
     [navigation, orderListDetails],
   );
@@ -136,7 +136,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       ),
     [navigation, order, editSectionMap],
   );

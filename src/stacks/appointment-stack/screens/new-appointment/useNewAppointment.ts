@@ -17,7 +17,7 @@ import {
 } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
@@ -44,7 +44,7 @@ export function useNewAppointment({
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const router = navigation as unknown as routerNavigation;
+  const router = navigation;
   const booking = usePayloadData();
   // The first patient stays the wizard's, whatever parameters a later return brings.
   const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
@@ -165,7 +165,7 @@ export function useNewAppointment({
   }, [dispatch, navigation, store]);
 
   const navigateToScreen = useCallback<navigateToScreenFn>(
-    (name, params) => navigationRouter([{ name, params } as never], router),
+    (name, params) => navigationRouter([routeOf(name, params)], router),
     [router],
   );
 

@@ -75,7 +75,7 @@ export function useOrderDetails({ navigation, route }: props) {
   const open: openRoute = useCallback(
     (next) => {
       if (next.name === navigations.EDITVISITDETAILS) reloadOnReturn.current = true;
-      navigationRouter([next], navigation as never);
+      navigationRouter([next], navigation);
     },
     [navigation],
   );

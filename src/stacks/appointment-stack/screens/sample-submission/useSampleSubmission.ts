@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { submissionRows } from '@/stacks/appointment-stack/components/HandoverCode/handoverRules';
 import { useHandoverHandshake } from '@/stacks/appointment-stack/components/HandoverCode/useHandoverHandshake';
@@ -34,7 +33,7 @@ export function useSampleSubmission({
   const otpRef = useRef<ModalHandle>(null);
   const partnerSheetRef = useRef<ModalHandle>(null);
   const contactSheetRef = useRef<ModalHandle>(null);
-  const router = navigation as unknown as routerNavigation;
+  const router = navigation;
 
   const handover = useHandoverHandshake({
     visitUuidList,

@@ -31,7 +31,7 @@ export function PatientInfo({ navigation, route }: ScanScreenProps<'patient-info
       <HeaderComponent heading={`${texts.order} ${orderId}`} onPressBack={onPressBackToHome} />
       <View style={styles.content}>
         <OrderDetailsContents
-          navigation={navigation as never}
+          navigation={navigation}
           orderDetails={order}
           callButtonStatus={false}
         />
