@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { poc } from '@/store/handoverSummary';
-import type { bookingData, orderData } from '@/store/orderRecords';
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
 
@@ -84,14 +84,14 @@ export type AppointmentStackParamList = {
     /** The order's visits, as the new-visit listing gives them. */
     visit?: looseRecord[];
     orderId?: string | number;
-    orderTestDetailList?: looseRecord[];
+    orderTestDetailList?: productDetailDto[];
     newAppointment?: boolean;
     clientCode?: string;
     testCharges?: number;
   };
   prescription: { newAppointment?: boolean; orderDetails?: orderData } | undefined;
   'edit-test': undefined;
-  'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
+  'add-test': { newAppointment?: boolean; selectedList?: productDetailDto[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
   'payment-processing':

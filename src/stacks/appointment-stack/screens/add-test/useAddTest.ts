@@ -27,11 +27,11 @@ import {
   usePayloadData,
   useTestPackages,
 } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { deepClone } from '@/utils/values';
 
-export type addTestParams = { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
+export type addTestParams =
+  { newAppointment?: boolean; selectedList?: productDetailDto[] } | undefined;
 
 /**
  * The test cart of the working order: the catalogue searched and priced for its partner, the
@@ -45,7 +45,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const edit = useEditOrderData() as { editingOrder?: boolean; orderData?: orderData };
   const { editingOrder } = useEditState();
   const cart = useTestPackages();
-  const selected = (params?.selectedList ?? []) as productDetailDto[];
+  const selected = params?.selectedList ?? [];
   const [rows, setRows] = useState<productDetailDto[]>(selected);
   const [searchLoader, setSearchLoader] = useState(false);
   const [pricing, setPricing] = useState<string[]>([]);

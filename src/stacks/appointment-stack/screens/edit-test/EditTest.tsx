@@ -17,7 +17,6 @@ import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -43,10 +42,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   );
 
   const addMore = () =>
-    navigationRouter(
-      [{ name: navigations.ADDTEST, params: { selectedList: cart as looseRecord[] } }],
-      navigation,
-    );
+    navigationRouter([{ name: navigations.ADDTEST, params: { selectedList: cart } }], navigation);
   const save = () => {
     if (rebuildLosesWork(details)) resetDialog.current?.onOpenModal();
     else void checkout();

@@ -149,7 +149,7 @@ export function useVisitDetails({ navigation, route }: props) {
     loading,
     saveDisabled: saveDisabled(mode, visits, working, addedHere),
     isNew: (visit: appointmentTimeDto) => isNewVisit(mode, visit, addedHere),
-    orderTests: (params?.orderTestDetailList ?? []) as productDetailDto[],
+    orderTests: params?.orderTestDetailList ?? [],
     refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
     pressBack,
     confirmDiscard: () => {
