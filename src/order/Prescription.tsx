@@ -7,11 +7,11 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { orderData } from './orderRecords';
 import { createStyleSheet } from './Prescription.styles';
 
 export type PrescriptionProps = {

@@ -7,7 +7,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import type { bookingData, visitDetails } from '@/store/orderRecords';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
@@ -19,11 +23,10 @@ import {
   lastSentCode,
 } from '@/test-support/sandboxHarness';
 
+import { useLoyaltyPoints } from './useLoyaltyPoints';
 import { freshVisitRecord } from '../booking/bookingRecord';
 import { useCreateAppointment } from '../booking/useCreateAppointment';
 import { useScreenLoading } from '../booking/useScreenLoading';
-import type { bookingData, visitDetails } from '../orderRecords';
-import { useLoyaltyPoints } from './useLoyaltyPoints';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -80,7 +83,11 @@ function setup({ editing = false } = {}) {
       visitDto: { patientDetailDto: { patientPhoneNumber: PHONE } },
     };
     store.dispatch(
-      setEditAppointmentReducerData({ editingOrder: true, orderData: { visitDetails: details } }),
+      setEditAppointmentReducerData({
+        ...editInitialState.editOrderData,
+        editingOrder: true,
+        orderData: { visitDetails: details },
+      }),
     );
   }
   const modal = { onOpenModal: jest.fn(), onCloseModal: jest.fn() };
@@ -193,7 +200,7 @@ describe('points check', () => {
     });
     expect(working().savingDto?.loyaltyDto?.transactionCode).toMatch(/^LTX/);
     expect(
-      store.getState().newAppointmentReducer.payloadData.visitDetails.savingDto.loyaltyDto
+      store.getState().newAppointmentReducer.payloadData.visitDetails!.savingDto!.loyaltyDto!
         .transactionCode,
     ).toBeUndefined();
   });

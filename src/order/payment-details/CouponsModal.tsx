@@ -3,11 +3,11 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import Input from '@/components/Input/Input';
+import type { productDetailDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { productDetailDto } from '../orderRecords';
 import { createStyleSheet } from './CouponsModal.styles';
 import { couponApplies, itemText, searchItems } from './paymentCard';
 

@@ -4,11 +4,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { bookingData, labelValueRow, orderData } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { bookingData, labelValueRow, orderData } from '../orderRecords';
 import { useOrderMode } from '../workingOrder';
 import { CouponsModal } from './CouponsModal';
 import { paymentCardOf } from './paymentCard';

@@ -8,12 +8,12 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { routerNavigation } from '@/routes/navigationRouter';
+import type { visitDetails } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { formatMoney } from '../money';
-import type { visitDetails } from '../orderRecords';
 import { createStyleSheet } from './Savings.styles';
 import { useSavings } from './useSavings';
 

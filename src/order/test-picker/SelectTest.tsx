@@ -4,10 +4,10 @@ import { Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { SheetScrollView } from '@/components/BottomSheet/SheetScrollView';
 import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
+import type { productDetailDto } from '@/store/orderRecords';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { productDetailDto } from '../orderRecords';
 import { testName } from './offeredTests';
 import { createStyleSheet } from './SelectTest.styles';
 import { useSelectTest } from './useSelectTest';

@@ -6,12 +6,12 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DoctorDetails.styles';
 import { DoctorFields } from './DoctorFields';
-import type { orderData } from '../../orderRecords';
 import { changeWorkingOrder } from '../../workingOrder';
 
 export type DoctorDetailsProps = {

@@ -6,13 +6,13 @@ import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { productDetailDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TestDetails.styles';
 import { rebuildWorkingOrder } from '../../cartRebuild';
 import { formatMoney } from '../../money';
-import type { productDetailDto } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
 export type TestDetailsProps = {

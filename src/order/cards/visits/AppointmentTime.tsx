@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -13,7 +14,6 @@ import { createStyleSheet } from './AppointmentTime.styles';
 import { useVisitRemoval } from './useVisitRemoval';
 import { listedVisits } from './visitRemoval';
 import { getProductListString } from '../../labelRows';
-import type { appointmentTimeDto } from '../../orderRecords';
 
 export type AppointmentTimeProps = {
   appointmentData?: appointmentTimeDto[];

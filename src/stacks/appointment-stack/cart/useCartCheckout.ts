@@ -7,14 +7,12 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { rebuildWorkingOrder } from '@/order/cartRebuild';
-import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingOrder } from '@/order/workingOrder';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectEditingOrder, selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData, selectTestPackages } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { cartClientCode, productIdListOf, revisedCart, unpriced } from './cartRules';
@@ -47,12 +45,12 @@ export function useCartCheckout(
   const showError = (message: string) => {
     if (live.current) toast.current?.onShowToast(message, 'error');
   };
-  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+  const currentCart = () => selectTestPackages(store.getState());
 
   const rebuild = () => {
     const state = store.getState();
     // Nothing to write the tests into.
-    if (!(selectWorkingOrder(state) as bookingData).visitDetails) return;
+    if (!selectWorkingOrder(state).visitDetails) return;
     dispatch(rebuildWorkingOrder(currentCart(), phleboApi.useReleasePointsRedemption));
     if (selectEditingOrder(state))
       navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
@@ -72,8 +70,8 @@ export function useCartCheckout(
     }
     const state = store.getState();
     const clientCode = cartClientCode(
-      selectPayloadData(state) as bookingData,
-      selectEditOrderData(state).orderData as orderData | undefined,
+      selectPayloadData(state),
+      selectEditOrderData(state).orderData,
       selectEditingOrder(state),
     );
     setChecking(true);
@@ -101,7 +99,7 @@ export function useCartCheckout(
   const saveRevisedTestPackages = () => {
     dialog.current?.onCloseModal();
     const kept = duplicateAnswer.current?.productIdList;
-    dispatch(setTestPackages(revisedCart(currentCart(), kept) as looseRecord[]));
+    dispatch(setTestPackages(revisedCart(currentCart(), kept)));
   };
 
   return {

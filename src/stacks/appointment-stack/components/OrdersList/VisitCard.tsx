@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { orderListDetails } from '@/order/visitListing';
 import { dialString, openMapmyIndiaApp } from '@/platform/externalLinks';
+import type { orderListDetails } from '@/store/visitListing';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -6,13 +6,13 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { navigations } from '@/constants/navigations';
 import { setBookingMember } from '@/order/booking/bookingRecord';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {

@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { visitDetails } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { visitDetails } from '@/store/orderRecords';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';

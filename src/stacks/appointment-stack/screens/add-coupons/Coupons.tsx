@@ -3,10 +3,10 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
-import type { couponDto } from '@/order/orderRecords';
 import { couponApplicable } from '@/order/savings/savingsRules';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import { useAppSelector } from '@/store/hooks';
+import type { couponDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

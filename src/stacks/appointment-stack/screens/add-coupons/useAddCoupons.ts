@@ -8,7 +8,6 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { changeWithCharges } from '@/order/chargesRecompute';
 import { pointsOwnerOf, releasePointsBody } from '@/order/loyalty/loyaltyRules';
-import type { bookingData, couponDto, visitDetails } from '@/order/orderRecords';
 import {
   capBesideCoupon,
   couponFiguresOf,
@@ -18,6 +17,7 @@ import {
 } from '@/order/savings/savingsRules';
 import { selectWorkingOrder, useEditState } from '@/order/workingOrder';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { couponDto, visitDetails } from '@/store/orderRecords';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import { selectLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -49,7 +49,7 @@ export function useAddCoupons(goBack: () => void) {
   const dialog = useRef<CenterModalHandle>(null);
   const toast = useRef<ToastHandle>(null);
 
-  const working = () => selectWorkingOrder(store.getState()) as bookingData;
+  const working = () => selectWorkingOrder(store.getState());
 
   useEffect(() => {
     void list.run(

@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
-import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import {
   setLoyaltyAvailablePoints,
   setLoyaltyRedeemableAmount,
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { lastSentCode, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 

@@ -36,10 +36,10 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
         <>
           <View style={styles.body}>
             <OrderDetailsContents
-              navigation={props.navigation as never}
+              navigation={props.navigation}
               orderDetails={screen.order}
               callButtonStatus={false}
-              navigateToScreen={screen.navigateToScreen as never}
+              navigateToScreen={screen.navigateToScreen}
               sendOtp={(points) => void screen.loyalty.sendOtp(points)}
             />
           </View>

@@ -12,11 +12,12 @@ import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
 import { useScreenLoading } from '@/order/booking/useScreenLoading';
 import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { orderData, visitDetails } from '@/order/orderRecords';
-import { navigationRouter } from '@/routes/navigationRouter';
+import type { navigateToScreenFn } from '@/order/useOrderBody';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData, visitDetails } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData, useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -49,7 +50,7 @@ export function useEditAppointment({ navigation }: props) {
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
   const edit = useEditOrderData();
-  const order = (edit.orderData ?? {}) as orderData;
+  const order: orderData = edit.orderData ?? {};
   const details = order.visitDetails ?? {};
   const orderId = String(details.visitDto?.orderId ?? '');
 
@@ -95,8 +96,7 @@ export function useEditAppointment({ navigation }: props) {
     async (code?: string) => {
       if (!(await loyalty.onVerifyOTP(code))) return;
       const current = selectEditOrderData(store.getState());
-      verifiedHold.current =
-        heldTransactionCode((current.orderData as orderData).visitDetails) ?? '';
+      verifiedHold.current = heldTransactionCode(current.orderData.visitDetails) ?? '';
       dispatch(setEditAppointmentReducerData({ ...current, loyaltyAltered: true }));
     },
     [loyalty, store, dispatch],
@@ -132,7 +132,7 @@ export function useEditAppointment({ navigation }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       );
     },
     [loyalty, navigation, showToast, stringsAndLabels],
@@ -172,7 +172,7 @@ export function useEditAppointment({ navigation }: props) {
     if (screen.isLoading()) return;
     screen.setLoading(true);
     const current = selectEditOrderData(store.getState());
-    const order = current.orderData as orderData;
+    const order = current.orderData;
     const sent = sentOrder(order);
     const outcome = await sendOrderRequest(
       () =>
@@ -203,7 +203,7 @@ export function useEditAppointment({ navigation }: props) {
   const discard = useCallback(() => {
     discardRef.current?.onCloseModal();
     const current = selectEditOrderData(store.getState());
-    const currentDetails = (current.orderData as orderData | undefined)?.visitDetails;
+    const currentDetails = current.orderData?.visitDetails;
     const hold = heldTransactionCode(currentDetails);
     if (hold && hold !== loadedHold) {
       const body = releasePointsBody(
@@ -250,7 +250,7 @@ export function useEditAppointment({ navigation }: props) {
     askDiscard,
     closeDiscard: () => discardRef.current?.onCloseModal(),
     discard,
-    navigateToScreen: (name: string, params?: object) =>
-      navigationRouter([{ name, params } as never], navigation as never),
+    navigateToScreen: ((name, params) =>
+      navigationRouter([routeOf(name, params)], navigation)) satisfies navigateToScreenFn,
   };
 }

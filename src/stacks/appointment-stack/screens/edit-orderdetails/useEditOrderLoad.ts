@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { appointmentTimeDto, orderData } from '@/order/orderRecords';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import {
   setEditAppointmentReducerData,
   type editOrderData,
@@ -35,7 +35,7 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
     let live = true;
     const run = async () => {
       const edit = selectEditOrderData(store.getState());
-      const details = (edit.orderData as orderData).visitDetails ?? {};
+      const details = edit.orderData.visitDetails ?? {};
       const visitUuid = details.visitDto?.visitUuid ?? null;
       const phoneNumber = details.visitDto?.patientDetailDto?.patientPhoneNumber;
       const clientCode = details.clientCode;

@@ -8,8 +8,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { visitDetails } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { visitDetails } from '@/store/orderRecords';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';

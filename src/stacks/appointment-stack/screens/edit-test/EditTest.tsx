@@ -8,7 +8,6 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -18,7 +17,6 @@ import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -31,7 +29,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
-  const cart = useTestPackages() as productDetailDto[];
+  const cart = useTestPackages();
   const details = useAppSelector(selectWorkingVisitDetails);
   const toast = useRef<ToastHandle>(null);
   const resetDialog = useRef<CenterModalHandle>(null);
@@ -44,10 +42,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   );
 
   const addMore = () =>
-    navigationRouter(
-      [{ name: navigations.ADDTEST, params: { selectedList: cart as looseRecord[] } }],
-      navigation,
-    );
+    navigationRouter([{ name: navigations.ADDTEST, params: { selectedList: cart } }], navigation);
   const save = () => {
     if (rebuildLosesWork(details)) resetDialog.current?.onOpenModal();
     else void checkout();
@@ -63,9 +58,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
             <ImageComponent
               source={images.redCircleClose}
               style={styles.rowIcon}
-              onPressButton={() =>
-                dispatch(setTestPackages(withoutItem(cart, item) as looseRecord[]))
-              }
+              onPressButton={() => dispatch(setTestPackages(withoutItem(cart, item)))}
               accessibilityLabel={`${accessibilityLabels.removeTest} ${rowText(item)}`}
             />
           </View>

@@ -11,10 +11,10 @@ import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
-import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 

@@ -6,13 +6,13 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { slotDto } from '@/order/orderRecords';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { slotDto } from '@/store/orderRecords';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { selectAppointmentData } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -117,7 +117,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
     () =>
       navigationRouter(
         [{ name: navigations.ORDERDETAILS, params: returnParams(orderListDetails) }],
-        navigation as never,
+        navigation,
       ),
     [navigation, orderListDetails],
   );
@@ -136,7 +136,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       ),
     [navigation, order, editSectionMap],
   );

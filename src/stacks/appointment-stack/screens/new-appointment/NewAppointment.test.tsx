@@ -9,7 +9,10 @@ import { Text } from 'react-native';
 import { freshVisitRecord } from '@/order/booking/bookingRecord';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
@@ -184,7 +187,13 @@ describe('the wizard’s steps', () => {
 describe('leaving the wizard', () => {
   it('entering while an order is edited puts the edit record back', async () => {
     const store = createStore();
-    store.dispatch(setEditAppointmentReducerData({ editingOrder: true, orderData: { a: 1 } }));
+    store.dispatch(
+      setEditAppointmentReducerData({
+        ...editInitialState.editOrderData,
+        editingOrder: true,
+        orderData: { visitDetails: { clientCode: 'A1' } },
+      }),
+    );
     await show(store);
     expect(store.getState().editAppointmentReducer.editOrderData).toMatchObject({
       editingOrder: false,

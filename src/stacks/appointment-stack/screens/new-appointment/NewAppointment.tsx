@@ -10,8 +10,6 @@ import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
-import type { orderNavigation } from '@/order/OrderDetailsContents';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { HeaderHorizontalStepper } from '@/stacks/appointment-stack/components/HeaderHorizontalStepper/HeaderHorizontalStepper';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -30,7 +28,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
   const wizard = useNewAppointment(props);
   const { texts, loyalty } = wizard;
   const { toastRef, otpRef, confirmRef, discardRef } = wizard.refs;
-  const navigation = props.navigation as unknown as routerNavigation;
+  const navigation = props.navigation;
 
   return (
     <View style={styles.screen} testID="new-appointment-screen">
@@ -43,7 +41,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
       <View style={styles.body}>
         {wizard.step === 2 ? (
           <AppointmentVisitDetails
-            navigation={props.navigation as unknown as orderNavigation}
+            navigation={props.navigation}
             booking={wizard.booking}
             navigateToScreen={wizard.navigateToScreen}
             sendOtp={(points) => void loyalty.sendOtp(points)}

@@ -16,9 +16,8 @@ import {
   releasePointsBody,
 } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { bookingData } from '@/order/orderRecords';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
@@ -45,8 +44,8 @@ export function useNewAppointment({
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const router = navigation as unknown as routerNavigation;
-  const booking = usePayloadData() as bookingData;
+  const router = navigation;
+  const booking = usePayloadData();
   // The first patient stays the wizard's, whatever parameters a later return brings.
   const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
   const [step, setStep] = useState<wizardStep>(0);
@@ -138,7 +137,7 @@ export function useNewAppointment({
   const onPressStepButton = useCallback(() => {
     // An order that may exist is looked for, never created a second time.
     if (step === 2 && unsettled) return void check();
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     if (!stepReady(step, current)) return;
     if (step === 2) confirmRef.current?.onOpenModal();
     else setStep((step + 1) as wizardStep);
@@ -150,7 +149,7 @@ export function useNewAppointment({
   }, [step]);
 
   const exitFlow = useCallback(() => {
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     const held = heldTransactionCode(current.visitDetails);
     if (held) {
       // Leaving the booking gives the patient's held points back.
@@ -166,7 +165,7 @@ export function useNewAppointment({
   }, [dispatch, navigation, store]);
 
   const navigateToScreen = useCallback<navigateToScreenFn>(
-    (name, params) => navigationRouter([{ name, params } as never], router),
+    (name, params) => navigationRouter([routeOf(name, params)], router),
     [router],
   );
 

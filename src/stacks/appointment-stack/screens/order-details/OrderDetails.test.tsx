@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
 

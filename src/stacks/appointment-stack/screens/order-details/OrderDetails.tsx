@@ -16,6 +16,7 @@ import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsSh
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import { routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { CancelVisit } from '@/stacks/appointment-stack/components/CancelVisit/CancelVisit';
 import { ConsentVerification } from '@/stacks/appointment-stack/components/ConsentVerification/ConsentVerification';
@@ -49,9 +50,9 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
       {steps.screenLoading ? <ScreenLoader /> : null}
       <View style={styles.content}>
         <OrderDetailsContents
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           orderDetails={screen.order}
-          navigateToScreen={(name, params) => screen.open({ name, params } as never)}
+          navigateToScreen={(name, params) => screen.open(routeOf(name, params))}
           refreshPage={screen.reload}
           setPaymentUuidInOrderDetails={screen.setPaymentUuid}
         />

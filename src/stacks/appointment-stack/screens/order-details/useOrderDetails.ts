@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
@@ -15,6 +14,7 @@ import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDe
 import { useAppDispatch } from '@/store/hooks';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
@@ -75,7 +75,7 @@ export function useOrderDetails({ navigation, route }: props) {
   const open: openRoute = useCallback(
     (next) => {
       if (next.name === navigations.EDITVISITDETAILS) reloadOnReturn.current = true;
-      navigationRouter([next], navigation as never);
+      navigationRouter([next], navigation);
     },
     [navigation],
   );

@@ -8,15 +8,15 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
+import type { orderData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {

@@ -22,7 +22,7 @@ export function PaymentProcessing() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-processing'>>();
-  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentProcessing>[1];
+  const navigation = useNavigation();
   const { strings, paid, leaveDialog, askLeave, confirmLeave, cancelLeave } = usePaymentProcessing(
     params,
     navigation,

@@ -29,7 +29,7 @@ export function PaymentSummary() {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const toastLift = useToastLift();
   const route = useRoute<summaryRoute>();
-  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
+  const navigation = useNavigation();
   const summary = usePaymentSummary(route.params, navigation);
   const { strings, inputs, optionsState, actions, toast } = summary;
   const { cashSheet, receivedDialog, modifiedDialog } = summary;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import type { prescriptionDto } from '@/order/orderRecords';
+import type { prescriptionDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { orderData, prescriptionDto } from '@/order/orderRecords';
 import { pickPictures } from '@/platform/imagePicker';
+import type { orderData, prescriptionDto } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore } from '@/test-support/orderStores';

@@ -8,9 +8,9 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { pickedFile } from '@/components/ImageActionSheet/pickedFile';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderData, prescriptionDto } from '@/order/orderRecords';
 import { openDocument } from '@/platform/linking';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData, prescriptionDto, visitDetails } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -44,7 +44,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   // A booking's list is its own copy of the pending booking's; an order's is loaded below.
   const [initial] = useState<prescriptionDto[]>(() => {
     if (!booking) return [];
-    const details = selectPayloadData(store.getState()).visitDetails as orderData['visitDetails'];
+    const details = selectPayloadData(store.getState()).visitDetails;
     const stored = details?.prescriptionListDto;
     return isEmpty(stored)
       ? []
@@ -155,8 +155,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
     if (loading) return;
     if (booking) {
       const payload = selectPayloadData(store.getState());
-      const details = (deepClone(payload.visitDetails ?? {}) ?? {}) as orderData['visitDetails'] &
-        object;
+      const details = deepClone<visitDetails>(payload.visitDetails ?? {}) ?? {};
       details.prescriptionListDto = {
         ...(details.prescriptionListDto ?? {}),
         prescriptionDtoList: current,

@@ -11,11 +11,11 @@ import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
-import type { poc } from '@/order/handoverSummary';
-import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
+import type { poc } from '@/store/handoverSummary';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
 

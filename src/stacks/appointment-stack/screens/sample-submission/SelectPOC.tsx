@@ -3,7 +3,7 @@ import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-na
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { pocDetailDto } from '@/order/handoverSummary';
+import type { pocDetailDto } from '@/store/handoverSummary';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SampleSubmission.styles';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { submissionRow } from '@/order/handoverSummary';
+import type { submissionRow } from '@/store/handoverSummary';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SampleSubmission.styles';

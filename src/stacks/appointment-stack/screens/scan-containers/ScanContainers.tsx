@@ -103,7 +103,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
             modalRef={scannerRef}
             onScanResult={screen.onScanResult}
             closeCamera={screen.onCloseCamera}
-            navigation={props.navigation as never}
+            navigation={props.navigation}
             orderDetails={screen.order}
             barcodeChipsData={screen.barcodeData}
             paymentUuid={screen.paymentUuid}

@@ -7,7 +7,6 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import SuccessDetails from '@/components/SuccessDetails/SuccessDetails';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentStackParamList } from '@/routes/types';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -22,7 +21,7 @@ export function Success() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const route = useRoute<RouteProp<AppointmentStackParamList, 'success'>>();
-  const navigation = useNavigation() as unknown as routerNavigation;
+  const navigation = useNavigation();
   const params = route.params;
   const { view, onPrimary, onSecondary } = useSuccess(params, navigation);
 

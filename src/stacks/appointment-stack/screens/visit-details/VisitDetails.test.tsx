@@ -12,9 +12,9 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { appointmentTimeDto, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import type { AppointmentStackParamList } from '@/routes/types';
+import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';

@@ -7,13 +7,13 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { changeWithCharges } from '@/order/chargesRecompute';
-import type { appointmentTimeDto, productDetailDto, slotDto } from '@/order/orderRecords';
 import { SLOT_TO_TESTS_MS } from '@/order/useVisitAddition';
 import { buildNewVisit, visitsOf } from '@/order/visitCharges';
 import { useWorkingOrder } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
+import type { appointmentTimeDto, productDetailDto, slotDto } from '@/store/orderRecords';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -149,7 +149,7 @@ export function useVisitDetails({ navigation, route }: props) {
     loading,
     saveDisabled: saveDisabled(mode, visits, working, addedHere),
     isNew: (visit: appointmentTimeDto) => isNewVisit(mode, visit, addedHere),
-    orderTests: (params?.orderTestDetailList ?? []) as productDetailDto[],
+    orderTests: params?.orderTestDetailList ?? [],
     refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
     pressBack,
     confirmDiscard: () => {

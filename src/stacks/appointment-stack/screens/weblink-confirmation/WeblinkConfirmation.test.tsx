@@ -12,9 +12,9 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { orderListDetails } from '@/order/visitListing';
 import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { createStore } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';

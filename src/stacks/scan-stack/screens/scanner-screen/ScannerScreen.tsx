@@ -19,7 +19,7 @@ export function ScannerScreen({ navigation }: ScanScreenProps<'scanner-screen'>)
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels: texts } = useStringsAndLabels();
-  const lookup = useSampleLookup(navigation as never);
+  const lookup = useSampleLookup(navigation);
   // Kept while the screen lives, across the other tab and the patient's page.
   const [torchOn, setTorchOn] = useState(false);
   // The camera is let go of while another screen or tab is in front.
