@@ -34,6 +34,11 @@ export function Landing({ route }: { route: { name: string; params?: unknown } }
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** The same stand-in for tests that read where they are from its text: "name {params}". */
+export function LandingText({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 /** A route in the stack's start: its name, or its name and parameters. */
 export type StartRoute = string | { name: string; params?: object };
 
