@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -18,6 +15,7 @@ import {
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen } from '@/test-support/render';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
@@ -28,12 +26,7 @@ const LOYALTY = '/enc/homeCollectionService/loyalty/';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-function Landing({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
-
 /** The menu's hand-over: order 101 as order details shows it, in the store's edit record. */
 async function editOrder101(loyalty?: object) {
   const listing = await phleboApi.useVisitListing({
@@ -66,20 +59,14 @@ async function editOrder101(loyalty?: object) {
     }),
   );
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
-          <Stack.Screen name={navigations.ORDERDETAILS} component={Landing} />
-          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
-          <Stack.Screen
-            name={navigations.EDITORDERDETAILS}
-            component={EditAppointmentDetails as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(EditAppointmentDetails, {
+    store,
+    navigation: navigationRef,
+    name: navigations.EDITORDERDETAILS,
+    below: [navigations.ORDERDETAILS],
+    landings: [navigations.PAYMENTSUMMARY],
+    opened: true,
+  });
   act(() => navigationRef.navigate(navigations.EDITORDERDETAILS));
   await until(() => screen.getByTestId('update-appointment'));
   return visit;
