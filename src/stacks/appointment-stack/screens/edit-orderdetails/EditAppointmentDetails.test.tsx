@@ -180,6 +180,7 @@ describe('points in an edit', () => {
         loyaltyAvailablePoints: 0,
         loyaltyRedeemableAmount: 0,
       });
+      await repliesLanded(sandbox);
     },
   );
 });

@@ -233,6 +233,7 @@ describe('rescheduling', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), first.code);
     await until(() => requests(MOVE).length === 1);
     expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: first.handshakeUuid });
+    await repliesLanded(sandbox);
   });
 
   it.each<[string, string, Fault, string]>([
