@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +13,7 @@ import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer'
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -61,8 +60,6 @@ const rahul = {
   },
 };
 
-const Stack = createNativeStackNavigator();
-
 function Below() {
   return <Text>Patient search</Text>;
 }
@@ -78,27 +75,19 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 /** The wizard opened for Rahul above the patient search it goes back to. */
 async function show(store = createStore()) {
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'search-patient' },
-          { name: 'new-appointment', params: { visitData: [rahul] } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="search-patient" component={Below} />
-        <Stack.Screen name="new-appointment" component={NewAppointment as never} />
-        <Stack.Screen name="add-coupons" component={AddCoupons} />
-        <Stack.Screen name="prescription" component={ViewPrescription as never} />
-        <Stack.Screen name="payment-summary" component={PaymentLanding} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(NewAppointment, {
     store,
-  );
+    navigation: navigationRef,
+    name: 'new-appointment',
+    params: { visitData: [rahul] },
+    below: ['search-patient'],
+    screens: {
+      'search-patient': Below,
+      'add-coupons': AddCoupons,
+      prescription: ViewPrescription,
+      'payment-summary': PaymentLanding,
+    },
+  });
   await ioTurnsUntil(() => expect(paths().length).toBeGreaterThan(0), { act });
   await ioTurns(20, act);
   return store;
