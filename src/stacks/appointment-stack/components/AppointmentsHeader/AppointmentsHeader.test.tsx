@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { setCalendarDate, setShowSampleSubmission, setUserData } from '@/store/slices/homeReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 
 import { HomeHeader } from './AppointmentsHeader';
 
@@ -20,7 +18,6 @@ jest.mock('@/platform/datePicker/datePicker', () => ({
 }));
 const lastDialog = () => mockOpenDialog.mock.calls.at(-1)![0] as SystemDateDialogOptions;
 
-const Stack = createNativeStackNavigator();
 const openDrawer = jest.fn();
 
 function Home() {
@@ -31,15 +28,11 @@ function Search() {
 }
 
 async function renderHeader(store = createStore()) {
-  const rendered = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="searchAppointments" component={Search} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderScreen(Home, {
     store,
-  );
+    name: 'home',
+    screens: { searchAppointments: Search },
+  });
   await act(async () => undefined);
   return rendered;
 }
