@@ -1,3 +1,4 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -116,6 +117,45 @@ export function renderScreen(
     ) : (
       container
     ),
+    store,
+  );
+  return { ...view, navigation };
+}
+
+const Drawer = createDrawerNavigator();
+
+/** A page of the drawer that only shows its label. */
+const pageSaying = (label: string) =>
+  function Page() {
+    return <Text>{label}</Text>;
+  };
+
+type DrawerOptions = {
+  store?: ReturnType<typeof createStore>;
+  /** The drawer's routes, first shown first, each a page showing its label. */
+  pages: Record<string, string>;
+  /** The container's handle; a new one unless given. */
+  navigation?: ScreenNavigation;
+};
+
+/** Draws `content` as the panel of a drawer navigator that starts open over `pages`. */
+export function renderDrawer(
+  content: ComponentType<DrawerContentComponentProps>,
+  { store = createStore(), pages, navigation = createNavigationContainerRef() }: DrawerOptions,
+) {
+  const Content = content;
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator
+        drawerContent={(props) => <Content {...props} />}
+        screenOptions={{ headerShown: false }}
+        defaultStatus="open"
+      >
+        {Object.entries(pages).map(([route, label]) => (
+          <Drawer.Screen key={route} name={route} component={pageSaying(label)} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
     store,
   );
   return { ...view, navigation };
