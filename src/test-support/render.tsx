@@ -46,6 +46,10 @@ export type StartRoute = string | { name: string; params?: object };
 /** A navigation handle on the container, for reading where the stack is and for moving it. */
 export type ScreenNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
+/** A handle to give `renderScreen` or `renderDrawer`, for a test that names it before drawing. */
+export const screenNavigation = (): ScreenNavigation =>
+  createNavigationContainerRef<ParamListBase>();
+
 type ScreenOptions = {
   store?: ReturnType<typeof createStore>;
   /** Puts a screen showing "First screen" below, so that a step back has somewhere to land. */
