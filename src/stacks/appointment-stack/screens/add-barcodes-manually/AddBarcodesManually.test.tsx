@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -10,7 +9,7 @@ import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { containerBarcode } from '@/stacks/appointment-stack/collection/containerRules';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { AddBarcodesManually } from './AddBarcodesManually';
@@ -22,7 +21,7 @@ const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 /** Opens the screen on today's order ending in `suffix`, its consent given. */
 async function showFor(suffix: string, barCodeData: containerBarcode[] = []) {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -15,7 +14,7 @@ import {
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
@@ -26,7 +25,7 @@ const LOYALTY = '/enc/homeCollectionService/loyalty/';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 /** The menu's hand-over: order 101 as order details shows it, in the store's edit record. */
 async function editOrder101(loyalty?: object) {
   const listing = await phleboApi.useVisitListing({

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
@@ -13,7 +12,7 @@ import { storage } from '@/platform/storage';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
@@ -26,7 +25,7 @@ const requests = (path: string) => sandbox.control.log().filter((e) => e.path.en
 const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 async function visitOf(orderSuffix: string): Promise<orderListDetails> {
   const reply = await phleboApi.useVisitListing({

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +12,7 @@ import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer'
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -71,7 +70,7 @@ function PaymentLanding() {
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 /** The wizard opened for Rahul above the patient search it goes back to. */
 async function show(store = createStore()) {

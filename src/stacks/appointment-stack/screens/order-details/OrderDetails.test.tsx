@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
@@ -10,7 +9,7 @@ import { navigations } from '@/constants/navigations';
 import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
@@ -21,7 +20,7 @@ const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 const navigateTo = (params: object) => navigationRef.navigate(navigations.ORDERDETAILS, params);
 
 async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDetails> {

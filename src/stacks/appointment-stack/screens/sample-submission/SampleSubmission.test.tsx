@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
@@ -14,7 +13,7 @@ import { storage } from '@/platform/storage';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
 import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { SampleSubmission } from './SampleSubmission';
@@ -32,7 +31,7 @@ const INITIATE = '/enc/handshake/initiate';
 const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 /** The day's picked visits and the server's hand-over summary of them. */
 async function pickedVisits(): Promise<{ visitUuidList: string[]; summary: poc }> {

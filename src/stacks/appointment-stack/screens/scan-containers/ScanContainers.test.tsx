@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
@@ -14,7 +13,7 @@ import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barc
 import { store } from '@/store/store';
 import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { ScanContainers } from './ScanContainers';
@@ -49,7 +48,7 @@ async function orderRecordOf(suffix: string, status: VisitStatus = 'CONSENT_VERI
   return buildOrderRecord(reply.data);
 }
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 async function showScreen(orderDetails: orderData, paymentUuid = 'pay-1') {
   sandbox.control.clearLog();

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
@@ -10,11 +9,11 @@ import { setNavigator } from '@/routes/navigator';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store as appStore, createStore } from '@/store/store';
 import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';
-import { renderDrawer } from '@/test-support/render';
+import { renderDrawer, screenNavigation } from '@/test-support/render';
 
 import { DrawerContent } from './DrawerMenu';
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = screenNavigation();
 
 /** Whether the drawer panel is out: it starts open, and its history records a change. */
 const drawerOpen = () => {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -11,7 +10,7 @@ import { ScanSample } from '@/stacks/scan-stack/screens/scan-sample/ScanSample';
 import { store } from '@/store/store';
 import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -36,7 +35,7 @@ const READ_SAMPLE = '/enc/order/visit/readSample';
 const lookups = () => sandbox.control.log().filter((e) => e.path.endsWith(READ_SAMPLE));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 async function showScanner() {
   renderScreen(ScannerScreen, {
