@@ -40,6 +40,12 @@ export function LandingText({ route }: { route: { name: string; params?: unknown
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** A stand-in screen that only shows `label`. */
+export const saying = (label: string) =>
+  function Saying() {
+    return <Text>{label}</Text>;
+  };
+
 /** A route in the stack's start: its name, or its name and parameters. */
 export type StartRoute = string | { name: string; params?: object };
 
@@ -128,12 +134,6 @@ export function renderScreen(
 
 const Drawer = createDrawerNavigator();
 
-/** A page of the drawer that only shows its label. */
-const pageSaying = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 type DrawerOptions = {
   store?: ReturnType<typeof createStore>;
   /** The drawer's routes, first shown first, each a page showing its label. */
@@ -156,7 +156,7 @@ export function renderDrawer(
         defaultStatus="open"
       >
         {Object.entries(pages).map(([route, label]) => (
-          <Drawer.Screen key={route} name={route} component={pageSaying(label)} />
+          <Drawer.Screen key={route} name={route} component={saying(label)} />
         ))}
       </Drawer.Navigator>
     </NavigationContainer>,
