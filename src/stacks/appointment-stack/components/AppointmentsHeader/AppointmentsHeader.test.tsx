@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { persistKeys } from '@/constants/persistKeys';
 import type { SystemDateDialogOptions } from '@/platform/datePicker/datePicker.types';
@@ -7,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { setCalendarDate, setShowSampleSubmission, setUserData } from '@/store/slices/homeReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderScreen } from '@/test-support/render';
+import { renderScreen, saying } from '@/test-support/render';
 
 import { HomeHeader } from './AppointmentsHeader';
 
@@ -23,15 +22,12 @@ const openDrawer = jest.fn();
 function Home() {
   return <HomeHeader nav={{ openDrawer }} />;
 }
-function Search() {
-  return <Text>Search screen</Text>;
-}
 
 async function renderHeader(store = createStore()) {
   const rendered = renderScreen(Home, {
     store,
     name: 'home',
-    screens: { searchAppointments: Search },
+    screens: { searchAppointments: saying('Search screen') },
   });
   await act(async () => undefined);
   return rendered;

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { freshVisitRecord } from '@/order/booking/bookingRecord';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
@@ -12,7 +11,7 @@ import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer'
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderScreen, screenNavigation } from '@/test-support/render';
+import { renderScreen, saying, screenNavigation } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -59,14 +58,6 @@ const rahul = {
   },
 };
 
-function Below() {
-  return <Text>Patient search</Text>;
-}
-
-function PaymentLanding() {
-  return <Text>Payment summary</Text>;
-}
-
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
 
@@ -81,10 +72,10 @@ async function show(store = createStore()) {
     params: { visitData: [rahul] },
     below: ['search-patient'],
     screens: {
-      'search-patient': Below,
+      'search-patient': saying('Patient search'),
       'add-coupons': AddCoupons,
       prescription: ViewPrescription,
-      'payment-summary': PaymentLanding,
+      'payment-summary': saying('Payment summary'),
     },
   });
   await ioTurnsUntil(() => expect(paths().length).toBeGreaterThan(0), { act });
