@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { pickPictures } from '@/platform/imagePicker';
 import type { orderData, prescriptionDto } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -49,31 +46,16 @@ afterEach(() => {
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 
-const Stack = createNativeStackNavigator();
-function Stub() {
-  return <Text testID={`at-${useRoute().name}`}>below</Text>;
-}
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type store = ReturnType<typeof bookingStore>;
 
 function showPrescriptions(params: object, store: store) {
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'order' }, { name: 'prescription', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="order" component={Stub} />
-          <Stack.Screen name="prescription" component={ViewPrescription} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(ViewPrescription, {
     store,
-  );
+    name: 'prescription',
+    params,
+    below: ['order'],
+    safeArea: true,
+  });
 }
 
 const photo = (name: string) => ({
