@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { settle } from '@/api/failureReader';
 import type { duplicateCheck } from '@/api/resultTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { rebuildWorkingOrder } from '@/order/cartRebuild';
@@ -32,7 +32,7 @@ export function useCartCheckout(
   const { stringsAndLabels: s } = useStringsAndLabels();
   const [checking, setChecking] = useState(false);
   const duplicateAnswer = useRef<duplicateCheck | null>(null);
-  const dialog = useRef<CenterModalHandle>(null);
+  const dialog = useDialog();
   const live = useRef(true);
 
   useEffect(() => {
@@ -90,14 +90,14 @@ export function useCartCheckout(
     }
     if (outcome.reply.data?.duplicateProduct) {
       duplicateAnswer.current = outcome.reply.data;
-      dialog.current?.onOpenModal();
+      dialog.open();
       return;
     }
     rebuild();
   };
 
   const saveRevisedTestPackages = () => {
-    dialog.current?.onCloseModal();
+    dialog.close();
     const kept = duplicateAnswer.current?.productIdList;
     dispatch(setTestPackages(revisedCart(currentCart(), kept)));
   };
@@ -107,6 +107,5 @@ export function useCartCheckout(
     dialog,
     checkout,
     saveRevisedTestPackages,
-    closeDialog: () => dialog.current?.onCloseModal(),
   };
 }

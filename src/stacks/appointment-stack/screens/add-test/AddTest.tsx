@@ -3,7 +3,6 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
@@ -12,6 +11,7 @@ import { amountText } from '@/order/money';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText } from '@/stacks/appointment-stack/cart/cartRules';
+import { DuplicateTestsDialog } from '@/stacks/appointment-stack/cart/DuplicateTestsDialog';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -38,7 +38,6 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
     onPressItem,
     onPressCart,
     saveRevisedTestPackages,
-    closeDialog,
     openCart,
     inCart,
   } = useAddTest(route.params, navigation);
@@ -115,16 +114,7 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
       ) : null}
       <ToastComponent ref={toast} />
       <TestListingModal modalRef={cartSheet} modalTitle={s.addedTests} data={cart} />
-      <CenterModal
-        ref={dialog}
-        title={s.duplicateTestsFound}
-        subTitle={s.duplicateTestsWarning}
-        primaryButtonTitle={s.reviseCart}
-        onPressPrimary={saveRevisedTestPackages}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={closeDialog}
-        testID="duplicate-tests"
-      />
+      <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
     </View>
   );
 }

@@ -166,7 +166,6 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     onPressItem,
     onPressCart,
     saveRevisedTestPackages: checkoutFlow.saveRevisedTestPackages,
-    closeDialog: checkoutFlow.closeDialog,
     openCart: () => cartSheet.current?.onOpenModal(),
     inCart: (item: productDetailDto) => inCart(cart, item),
   };

@@ -4,8 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
@@ -56,8 +55,8 @@ export function useEditAppointment({ navigation }: props) {
 
   const toastRef = useRef<ToastHandle | null>(null);
   const otpRef = useRef<ModalHandle | null>(null);
-  const confirmRef = useRef<CenterModalHandle | null>(null);
-  const discardRef = useRef<CenterModalHandle | null>(null);
+  const confirmDialog = useDialog();
+  const discardDialog = useDialog();
   const user = useRef<editingUser>({ firstName: '', phoneNumber: '', userId: '' });
   // The hold this edit verified, and the one the order came with (never confirmed again).
   const verifiedHold = useRef('');
@@ -168,7 +167,7 @@ export function useEditAppointment({ navigation }: props) {
   );
 
   const save = useCallback(async () => {
-    confirmRef.current?.onCloseModal();
+    confirmDialog.close();
     if (screen.isLoading()) return;
     screen.setLoading(true);
     const current = selectEditOrderData(store.getState());
@@ -189,7 +188,7 @@ export function useEditAppointment({ navigation }: props) {
       await look(order, sent);
     }
     screen.setLoading(false);
-  }, [screen, store, stringsAndLabels, showToast, proceed, look]);
+  }, [confirmDialog, screen, store, stringsAndLabels, showToast, proceed, look]);
 
   /** Looks again for an update that had no clear answer. */
   const check = useCallback(async () => {
@@ -201,7 +200,7 @@ export function useEditAppointment({ navigation }: props) {
 
   /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */
   const discard = useCallback(() => {
-    discardRef.current?.onCloseModal();
+    discardDialog.close();
     const current = selectEditOrderData(store.getState());
     const currentDetails = current.orderData?.visitDetails;
     const hold = heldTransactionCode(currentDetails);
@@ -218,9 +217,9 @@ export function useEditAppointment({ navigation }: props) {
     loyalty.forgetPatientCode();
     dispatch(setEditAppointmentReducerData(initialState.editOrderData));
     if (navigation.canGoBack()) navigation.goBack();
-  }, [store, loadedHold, loyalty, dispatch, navigation]);
+  }, [discardDialog, store, loadedHold, loyalty, dispatch, navigation]);
 
-  const askDiscard = useCallback(() => discardRef.current?.onOpenModal(), []);
+  const askDiscard = discardDialog.open;
 
   useFocusEffect(
     useCallback(() => {
@@ -243,12 +242,10 @@ export function useEditAppointment({ navigation }: props) {
     unsettled: unsettled !== null,
     loyalty: { ...loyalty, onVerifyOTP },
     patientPhone: details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
-    refs: { toastRef, otpRef, confirmRef, discardRef },
-    askUpdate: () => (unsettled ? void check() : confirmRef.current?.onOpenModal()),
-    closeConfirm: () => confirmRef.current?.onCloseModal(),
+    refs: { toastRef, otpRef, confirmDialog, discardDialog },
+    askUpdate: () => (unsettled ? void check() : confirmDialog.open()),
     save: () => void save(),
     askDiscard,
-    closeDiscard: () => discardRef.current?.onCloseModal(),
     discard,
     navigateToScreen: ((name, params) =>
       navigationRouter([routeOf(name, params)], navigation)) satisfies navigateToScreenFn,

@@ -3,9 +3,10 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal, type CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
@@ -13,6 +14,7 @@ import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText, withoutItem } from '@/stacks/appointment-stack/cart/cartRules';
+import { DuplicateTestsDialog } from '@/stacks/appointment-stack/cart/DuplicateTestsDialog';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
@@ -32,10 +34,10 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const cart = useTestPackages();
   const details = useAppSelector(selectWorkingVisitDetails);
   const toast = useRef<ToastHandle>(null);
-  const resetDialog = useRef<CenterModalHandle>(null);
+  const resetDialog = useDialog();
   // A booking goes back to the wizard as a booking.
   const booking = !useEditState().editingOrder;
-  const { checking, dialog, checkout, saveRevisedTestPackages, closeDialog } = useCartCheckout(
+  const { checking, dialog, checkout, saveRevisedTestPackages } = useCartCheckout(
     navigation,
     booking,
     toast,
@@ -44,7 +46,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const addMore = () =>
     navigationRouter([{ name: navigations.ADDTEST, params: { selectedList: cart } }], navigation);
   const save = () => {
-    if (rebuildLosesWork(details)) resetDialog.current?.onOpenModal();
+    if (rebuildLosesWork(details)) resetDialog.open();
     else void checkout();
   };
 
@@ -77,29 +79,16 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
         />
       </View>
       <ToastComponent ref={toast} />
-      <CenterModal
-        ref={resetDialog}
-        title={s.areYouSure}
+      <ConfirmDialog
+        dialog={resetDialog}
         subTitle={s.existingOrderReset}
-        primaryButtonTitle={s.confirm}
-        onPressPrimary={() => {
-          resetDialog.current?.onCloseModal();
+        onConfirm={() => {
+          resetDialog.close();
           void checkout();
         }}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={() => resetDialog.current?.onCloseModal()}
         testID="edit-test-reset"
       />
-      <CenterModal
-        ref={dialog}
-        title={s.duplicateTestsFound}
-        subTitle={s.duplicateTestsWarning}
-        primaryButtonTitle={s.reviseCart}
-        onPressPrimary={saveRevisedTestPackages}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={closeDialog}
-        testID="duplicate-tests"
-      />
+      <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
     </View>
   );
 }

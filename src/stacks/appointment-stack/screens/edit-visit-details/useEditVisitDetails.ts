@@ -158,9 +158,6 @@ export function useEditVisitDetails({ navigation, route }: props) {
     reload: () => void load(),
     openSlotSheet: () => slotSheet.current?.onOpenModal(),
     chooseSlot: (chosen: slotDto) => void chooseSlot(chosen),
-    // Resend asks for a new code for the kept slot: only the newest can verify.
-    resend: handshake.resend,
-    verify: (code: string) => void handshake.verify(code),
     leave,
     editPatient,
   };

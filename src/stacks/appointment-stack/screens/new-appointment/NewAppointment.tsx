@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
@@ -27,7 +27,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
   const toastLift = useToastLift();
   const wizard = useNewAppointment(props);
   const { texts, loyalty } = wizard;
-  const { toastRef, otpRef, confirmRef, discardRef } = wizard.refs;
+  const { toastRef, otpRef, confirmDialog, discardDialog } = wizard.refs;
   const navigation = props.navigation;
 
   return (
@@ -72,24 +72,18 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
         />
       </View>
       <ToastComponent ref={toastRef} />
-      <CenterModal
-        ref={confirmRef}
+      <ConfirmDialog
+        dialog={confirmDialog}
         title={texts.createAppointment}
         subTitle={texts.makeSureInfoIsCorrect}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={wizard.closeConfirm}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={wizard.onCreate}
+        onConfirm={wizard.onCreate}
         testID="create-dialog"
       />
-      <CenterModal
-        ref={discardRef}
+      <ConfirmDialog
+        dialog={discardDialog}
         title={texts.backToHome}
         subTitle={texts.informationUnsaved}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={wizard.closeDiscard}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={wizard.exitFlow}
+        onConfirm={wizard.exitFlow}
         testID="discard-dialog"
       />
       <OTPModal

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { freshVisitRecord, setBookingMember } from '@/order/booking/bookingRecord';
 import type { bookingUser } from '@/order/booking/createOrderRequest';
@@ -53,8 +53,8 @@ export function useNewAppointment({
   const screen = useScreenLoading();
   const toastRef = useRef<ToastHandle>(null);
   const otpRef = useRef<ModalHandle>(null);
-  const confirmRef = useRef<ModalHandle>(null);
-  const discardRef = useRef<ModalHandle>(null);
+  const confirmDialog = useDialog();
+  const discardDialog = useDialog();
   const showToast = useCallback(
     (message: string, type: 'error' | 'success') => toastRef.current?.onShowToast(message, type),
     [],
@@ -115,11 +115,11 @@ export function useNewAppointment({
     useCallback(() => {
       if (!partnerLabel) return;
       const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-        discardRef.current?.onOpenModal();
+        discardDialog.open();
         return true;
       });
       return () => handler.remove();
-    }, [partnerLabel]),
+    }, [discardDialog, partnerLabel]),
   );
 
   const loyalty = useLoyaltyPoints({ newAppointment: true, screen, otpModal: otpRef, showToast });
@@ -129,7 +129,7 @@ export function useNewAppointment({
     screen,
     patientCode: loyalty.patientCode,
     forgetPatientCode: loyalty.forgetPatientCode,
-    closeConfirmation: () => confirmRef.current?.onCloseModal(),
+    closeConfirmation: confirmDialog.close,
     showToast,
   });
 
@@ -139,14 +139,14 @@ export function useNewAppointment({
     if (step === 2 && unsettled) return void check();
     const current = selectPayloadData(store.getState());
     if (!stepReady(step, current)) return;
-    if (step === 2) confirmRef.current?.onOpenModal();
+    if (step === 2) confirmDialog.open();
     else setStep((step + 1) as wizardStep);
-  }, [step, store, unsettled, check]);
+  }, [confirmDialog, step, store, unsettled, check]);
 
   const onPressBack = useCallback(() => {
-    if (step === 0) discardRef.current?.onOpenModal();
+    if (step === 0) discardDialog.open();
     else setStep((step - 1) as wizardStep);
-  }, [step]);
+  }, [discardDialog, step]);
 
   const exitFlow = useCallback(() => {
     const current = selectPayloadData(store.getState());
@@ -160,9 +160,9 @@ export function useNewAppointment({
       );
     }
     resetBookingDrafts(dispatch);
-    discardRef.current?.onCloseModal();
+    discardDialog.close();
     navigation.goBack();
-  }, [dispatch, navigation, store]);
+  }, [discardDialog, dispatch, navigation, store]);
 
   const navigateToScreen = useCallback<navigateToScreenFn>(
     (name, params) => navigationRouter([routeOf(name, params)], router),
@@ -191,13 +191,11 @@ export function useNewAppointment({
     onPressStepButton,
     onPressBack,
     onCreate: () => void create.create(),
-    closeConfirm: () => confirmRef.current?.onCloseModal(),
     exitFlow,
-    closeDiscard: () => discardRef.current?.onCloseModal(),
     storePatient: (record: looseRecord) => dispatch(setBookingMember('patientDetails', record)),
     navigateToScreen,
     loyalty,
     otpPhone: patientPhoneOfBooking,
-    refs: { toastRef, otpRef, confirmRef, discardRef },
+    refs: { toastRef, otpRef, confirmDialog, discardDialog },
   };
 }

@@ -118,9 +118,6 @@ export function useOrderOptions({
     setTimeout(() => modals.cancelOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
   }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong]);
 
-  /** Resend asks for a new code for the same choice; only the newest can verify. */
-  const resendCancelOtp = useCallback(() => handshake.resend(), [handshake]);
-
   const checkEdit = useCallback(
     async (key: 'EDITORDER' | 'EDITVISIT') => {
       if (checking.current) return;
@@ -177,7 +174,6 @@ export function useOrderOptions({
     handshake,
     cancelVisitDataHandler,
     openCancelOTPModal,
-    resendCancelOtp,
     onPressItem,
     openMenu: () => modals.menu.current?.onOpenModal(),
   };

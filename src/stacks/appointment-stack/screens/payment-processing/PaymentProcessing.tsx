@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
@@ -23,7 +23,7 @@ export function PaymentProcessing() {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-processing'>>();
   const navigation = useNavigation();
-  const { strings, paid, leaveDialog, askLeave, confirmLeave, cancelLeave } = usePaymentProcessing(
+  const { strings, paid, leaveDialog, askLeave, confirmLeave } = usePaymentProcessing(
     params,
     navigation,
   );
@@ -55,14 +55,10 @@ export function PaymentProcessing() {
           </>
         )}
       </View>
-      <CenterModal
-        ref={leaveDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={leaveDialog}
         subTitle={strings.transactionMightFail}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={confirmLeave}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={cancelLeave}
+        onConfirm={confirmLeave}
         testID="leave-payment"
       />
     </View>

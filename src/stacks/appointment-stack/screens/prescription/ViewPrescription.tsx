@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
@@ -95,14 +95,12 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
           testID="prescription-save"
         />
       </View>
-      <CenterModal
-        ref={removeDialog}
+      <ConfirmDialog
+        dialog={removeDialog}
         title={s.removePrescription}
         subTitle={s.confirmRemovePrescription}
-        primaryButtonTitle={s.confirm}
-        onPressPrimary={confirmRemoval}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={onImageModalClose}
+        onConfirm={confirmRemoval}
+        onCancel={onImageModalClose}
         testID="remove-prescription"
       />
       <ImageGallery ref={gallery} uri={galleryUri} />

@@ -4,9 +4,8 @@ import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { pickedFile } from '@/components/ImageActionSheet/pickedFile';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { openDocument } from '@/platform/linking';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -61,7 +60,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   const chosen = useRef<number | null>(null);
   const picker = useRef<ModalHandle>(null);
   const gallery = useRef<ModalHandle>(null);
-  const removeDialog = useRef<CenterModalHandle>(null);
+  const removeDialog = useDialog();
   const toast = useRef<ToastHandle>(null);
 
   useEffect(() => {
@@ -134,12 +133,12 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
 
   const onPressClose = (_item: prescriptionDto, index: number) => {
     chosen.current = index;
-    removeDialog.current?.onOpenModal();
+    removeDialog.open();
   };
 
   const onImageModalClose = () => {
     chosen.current = null;
-    removeDialog.current?.onCloseModal();
+    removeDialog.close();
   };
 
   const confirmRemoval = () => {

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -98,24 +98,17 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
         closeModal={screen.closeSelectTestModal}
         onPressBack={screen.closeTestPicker}
       />
-      <CenterModal
-        ref={discardDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={discardDialog}
         subTitle={strings.informationUnsaved}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={screen.cancelDiscard}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={screen.confirmDiscard}
+        onConfirm={screen.confirmDiscard}
         testID="discard-visits"
       />
-      <CenterModal
-        ref={removeDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={removeDialog}
         subTitle={strings.areYouSureYouWantToRemoveThisVisit}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={screen.cancelRemove}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={screen.removeVisit}
+        onConfirm={screen.removeVisit}
+        onCancel={screen.cancelRemove}
         testID="remove-visit-dialog"
       />
       <ToastComponent ref={toastRef} />

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { readFailure, settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { changeWithCharges } from '@/order/chargesRecompute';
@@ -54,8 +54,8 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const slotSheet = useRef<BottomSheetHandle>(null);
   const testPicker = useRef<BottomSheetHandle>(null);
-  const discardDialog = useRef<CenterModalHandle>(null);
-  const removeDialog = useRef<CenterModalHandle>(null);
+  const discardDialog = useDialog();
+  const removeDialog = useDialog();
   const toastRef = useRef<ToastHandle>(null);
   const fallback = stringsAndLabels.somethingWentWrong;
   const showError = (message: string) => toastRef.current?.onShowToast(message, 'error');
@@ -66,7 +66,7 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const pressBack = () => {
     if (visits.length === 0) goBack();
-    else discardDialog.current?.onOpenModal();
+    else discardDialog.open();
   };
 
   const openEditTimeSlot = () => slotSheet.current?.onOpenModal();
@@ -89,13 +89,13 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const openRemoveVisit = (index: number) => {
     removeAt.current = index;
-    removeDialog.current?.onOpenModal();
+    removeDialog.open();
   };
 
   const removeVisit = () => {
     const index = removeAt.current;
     removeAt.current = null;
-    removeDialog.current?.onCloseModal();
+    removeDialog.close();
     if (index === null) return;
     setVisits((current) => current.filter((_visit, at) => at !== index));
   };
@@ -153,10 +153,9 @@ export function useVisitDetails({ navigation, route }: props) {
     refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
     pressBack,
     confirmDiscard: () => {
-      discardDialog.current?.onCloseModal();
+      discardDialog.close();
       goBack();
     },
-    cancelDiscard: () => discardDialog.current?.onCloseModal(),
     openEditTimeSlot,
     closeEditTimeSlot,
     closeSelectTestModal,
@@ -165,7 +164,7 @@ export function useVisitDetails({ navigation, route }: props) {
     removeVisit,
     cancelRemove: () => {
       removeAt.current = null;
-      removeDialog.current?.onCloseModal();
+      removeDialog.close();
     },
     onPressSave: () => void onPressSave(),
   };

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
@@ -22,8 +22,7 @@ const ANIMATION_SIZE = normalScale(132);
 export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confirmation'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const { strings, toastRef, dialogRef, cancelLeave, confirmLeave, ...wait } =
-    useWeblinkConfirmation(props);
+  const { strings, toastRef, leaveDialog, confirmLeave, ...wait } = useWeblinkConfirmation(props);
 
   return (
     <View style={styles.screen} testID="weblink-confirmation-screen">
@@ -52,14 +51,10 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
       </View>
       {wait.resending ? <ScreenLoader /> : null}
       <ToastComponent ref={toastRef} />
-      <CenterModal
-        ref={dialogRef}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={leaveDialog}
         subTitle={strings.consentVerificationInProgress}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={cancelLeave}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={confirmLeave}
+        onConfirm={confirmLeave}
         testID="leave-consent-wait"
       />
     </View>
