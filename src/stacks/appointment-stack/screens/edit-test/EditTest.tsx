@@ -1,12 +1,14 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal, type CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
 import type { productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
@@ -59,7 +61,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cart.map((item, index) => (
           <View key={`${String(item.id ?? '')}-${index}`} style={styles.row}>
-            <Text style={styles.rowText}>{rowText(item)}</Text>
+            <AppText style={styles.rowText}>{rowText(item)}</AppText>
             <ImageComponent
               source={images.redCircleClose}
               style={styles.rowIcon}
@@ -70,9 +72,9 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
             />
           </View>
         ))}
-        <TouchableOpacity accessibilityRole="button" onPress={addMore} style={styles.row}>
-          <Text style={styles.countText}>{s.addMore}</Text>
-        </TouchableOpacity>
+        <Touchable accessibilityRole="button" onPress={addMore} style={styles.row}>
+          <AppText style={styles.countText}>{s.addMore}</AppText>
+        </Touchable>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonWithLoader
