@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
@@ -85,7 +86,7 @@ export function OrderDetailsContents({
 
   const link = (label: string, onPress: () => void) => (
     <ReachingTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Text style={styles.link}>{label}</Text>
+      <AppText style={styles.link}>{label}</AppText>
     </ReachingTouchable>
   );
 
@@ -200,7 +201,7 @@ export function OrderDetailsContents({
             <View style={styles.section}>
               <SectionTitle title={stringsAndLabels.remarks} />
               <BoxShadow viewStyle={styles.card}>
-                <Text style={styles.remarks}>{remarks}</Text>
+                <AppText style={styles.remarks}>{remarks}</AppText>
               </BoxShadow>
             </View>
           ) : null}

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
@@ -43,16 +45,16 @@ export function Prescription({
 
   return (
     <BoxShadow viewStyle={viewStyle}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="link"
         accessibilityLabel={stringsAndLabels.viewPrescription}
         activeOpacity={1}
         onPress={navigateToViewPrescription}
         style={styles.row}
       >
-        <Text style={styles.label}>{stringsAndLabels.viewPrescription}</Text>
+        <AppText style={styles.label}>{stringsAndLabels.viewPrescription}</AppText>
         <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
     </BoxShadow>
   );
 }

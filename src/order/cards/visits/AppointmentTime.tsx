@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { appointmentTimeDto } from '@/store/orderRecords';
@@ -47,10 +48,10 @@ export function AppointmentTime({
             style={[styles.row, index < listed.length - 1 && styles.spaced]}
           >
             <View style={styles.texts}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.time}>{visitTimeText(visit)}</Text>
+              <AppText style={styles.label}>{label}</AppText>
+              <AppText style={styles.time}>{visitTimeText(visit)}</AppText>
               {tests.length > 0 ? (
-                <Text style={styles.tests}>{getProductListString(tests)}</Text>
+                <AppText style={styles.tests}>{getProductListString(tests)}</AppText>
               ) : null}
             </View>
             {newAppointment ? (

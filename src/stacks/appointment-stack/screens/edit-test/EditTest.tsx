@@ -1,13 +1,15 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useDialog } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
@@ -56,7 +58,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cart.map((item, index) => (
           <View key={`${String(item.id ?? '')}-${index}`} style={styles.row}>
-            <Text style={styles.rowText}>{rowText(item)}</Text>
+            <AppText style={styles.rowText}>{rowText(item)}</AppText>
             <ImageComponent
               source={images.redCircleClose}
               style={styles.rowIcon}
@@ -65,9 +67,9 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
             />
           </View>
         ))}
-        <TouchableOpacity accessibilityRole="button" onPress={addMore} style={styles.row}>
-          <Text style={styles.countText}>{s.addMore}</Text>
-        </TouchableOpacity>
+        <Touchable accessibilityRole="button" onPress={addMore} style={styles.row}>
+          <AppText style={styles.countText}>{s.addMore}</AppText>
+        </Touchable>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonWithLoader

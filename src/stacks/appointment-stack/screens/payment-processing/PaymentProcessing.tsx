@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
+import { AppText } from '@/components/AppText/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
@@ -46,11 +47,11 @@ export function PaymentProcessing() {
               width={ANIMATION_SIZE}
               height={ANIMATION_SIZE}
             />
-            <Text style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</Text>
-            <Text style={styles.waiting} role="heading">
+            <AppText style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</AppText>
+            <AppText style={styles.waiting} role="heading">
               {strings.waitingForPaymentConfirmation}
-            </Text>
-            <Text style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</Text>
+            </AppText>
+            <AppText style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</AppText>
             <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
           </>
         )}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
@@ -65,7 +66,9 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
                   onPress={openPicker}
                   testID="prescription-add-more"
                 >
-                  <Text style={[styles.addMore, full && styles.addMoreFull]}>{s.addMore}</Text>
+                  <AppText style={[styles.addMore, full && styles.addMoreFull]}>
+                    {s.addMore}
+                  </AppText>
                 </ReachingTouchable>
               )}
             />

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
@@ -47,9 +48,9 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.heading}>
-            <Text style={styles.title} role="heading">
+            <AppText style={styles.title} role="heading">
               {strings.currentVisits}
-            </Text>
+            </AppText>
             <TertiaryButton title={strings.addMore} onPressButton={screen.openEditTimeSlot} />
           </View>
           {screen.visits.map((visit, index) => {
@@ -57,9 +58,9 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
             return (
               <BoxShadow key={`${visit.fromTime ?? ''}-${index}`} viewStyle={styles.card}>
                 <View style={styles.texts}>
-                  <Text style={styles.time}>{visitTimeText(visit)}</Text>
+                  <AppText style={styles.time}>{visitTimeText(visit)}</AppText>
                   {tests.length > 0 ? (
-                    <Text style={styles.tests}>{getProductListString(tests)}</Text>
+                    <AppText style={styles.tests}>{getProductListString(tests)}</AppText>
                   ) : null}
                 </View>
                 {screen.isNew(visit) ? (

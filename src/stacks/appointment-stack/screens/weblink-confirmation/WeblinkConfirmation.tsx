@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
+import { AppText } from '@/components/AppText/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
@@ -33,13 +34,13 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
           width={ANIMATION_SIZE}
           height={ANIMATION_SIZE}
         />
-        <Text style={styles.waiting} role="heading">
+        <AppText style={styles.waiting} role="heading">
           {strings.waitingForVerification}
-        </Text>
+        </AppText>
         {isCounting(wait.count) ? (
-          <Text style={styles.countdown} testID="consent-countdown">
+          <AppText style={styles.countdown} testID="consent-countdown">
             {countdownText(wait.count)}
-          </Text>
+          </AppText>
         ) : (
           <SecondaryButton
             title={strings.resendLink}

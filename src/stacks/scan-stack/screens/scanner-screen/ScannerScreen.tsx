@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BarcodeCamera } from '@/components/BarcodeCamera/BarcodeCamera';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -50,9 +51,9 @@ export function ScannerScreen({ navigation }: ScanScreenProps<'scanner-screen'>)
           accessibilityState={{ checked: torchOn }}
           testID="lookup-torch"
         />
-        <Text style={styles.heading} role="heading">
+        <AppText style={styles.heading} role="heading">
           {texts.scanBarcode}
-        </Text>
+        </AppText>
       </View>
       {inFront ? (
         <BarcodeCamera
