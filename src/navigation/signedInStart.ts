@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { API } from '@/api/apiService';
 import { loadCipher } from '@/api/operationKit';
 import { sendEarlyVisitListing } from '@/order/earlyVisitListing';
@@ -27,8 +29,17 @@ export function fetchSignedInStart(): Promise<void> {
       .then((stack) => preloadScreen(stack.Home)),
     visitList,
   ];
-  return Promise.all(screens).then(
-    () => undefined,
-    () => undefined,
+  return (
+    Promise.all(screens)
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      // One more turn on the web: the listing's own chain ends only after the turn in which its
+      // code came in, and the first drawing (some 0.4 s throttled) would otherwise go first.
+      // Devices carry all of it in one bundle.
+      .then(() =>
+        Platform.OS === 'web' ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : undefined,
+      )
   );
 }

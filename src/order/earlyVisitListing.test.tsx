@@ -61,12 +61,10 @@ describe("a start with a stored session and the day's listing", () => {
 
 describe('takeEarlyVisitListing', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules for each case */
-  const fresh = () => {
+  const fresh = (reply = () => Promise.resolve({ status: true, data: {} })) => {
     jest.resetModules();
     // The rules of handing over the reply, without a server.
-    jest.doMock('@/api/wrappers/phleboServiceWrappers', () => ({
-      useVisitListing: () => Promise.resolve({ status: true, data: {} }),
-    }));
+    jest.doMock('@/api/wrappers/phleboServiceWrappers', () => ({ useVisitListing: reply }));
     const { setDefaultCookie } = require('@/api/defaultHeaders');
     const early = require('@/order/earlyVisitListing') as typeof import('./earlyVisitListing');
     const { store } = require('@/store/store');
@@ -92,6 +90,23 @@ describe('takeEarlyVisitListing', () => {
     expect(taken !== undefined).toBe(handed);
     // Once only: a second load asks the server itself.
     expect(early.takeEarlyVisitListing(today)).toBeUndefined();
+  });
+
+  it('tells the answer once it is in, so that the first load can show it in the same turn', async () => {
+    const { early, today } = fresh();
+    early.sendEarlyVisitListing();
+    const taken = early.takeEarlyVisitListing(today)!;
+    expect(early.answerIfIn(taken)).toBeUndefined();
+    await taken;
+    expect(early.answerIfIn(taken)).toEqual({ answer: { status: true, data: {} } });
+  });
+
+  it('never tells a failed listing as in: the load awaits it and shows the failure', async () => {
+    const { early, today } = fresh(() => Promise.reject(new Error('offline')));
+    early.sendEarlyVisitListing();
+    const taken = early.takeEarlyVisitListing(today)!;
+    await expect(taken).rejects.toThrow('offline');
+    expect(early.answerIfIn(taken)).toBeUndefined();
   });
 
   it('formats the day in local time', () => {

@@ -6,6 +6,9 @@ type ListingReply = ReturnType<typeof phleboApi.useVisitListing>;
 
 let early: { date: string; cookie: string; reply: ListingReply } | undefined;
 
+// The answers of listings already in, so that a load can show one in the same turn it starts.
+const answered = new WeakMap<ListingReply, { answer: Awaited<ListingReply> }>();
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A day as the listing asks for it: "YYYY-MM-DD" in local time. */
@@ -21,7 +24,10 @@ export function sendEarlyVisitListing(): void {
   const date = listingDay(store.getState().homeReducer.calendarDate);
   const reply = phleboApi.useVisitListing({ bodyParams: { selectedDate: date } });
   // The list reads the outcome; a start that never shows the list leaves it unread.
-  reply.catch(() => {});
+  reply.then(
+    (answer) => answered.set(reply, { answer }),
+    () => {},
+  );
   early = { date, cookie: getDefaultCookie(), reply };
 }
 
@@ -37,4 +43,9 @@ export function takeEarlyVisitListing(date: string): ListingReply | undefined {
   const cookie = getDefaultCookie();
   if (cookie && cookie !== taken.cookie) return undefined;
   return taken.reply;
+}
+
+/** The answer of `reply` when it is already in (a failure is never in: it is awaited). */
+export function answerIfIn(reply: ListingReply): { answer: Awaited<ListingReply> } | undefined {
+  return answered.get(reply);
 }

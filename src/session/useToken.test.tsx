@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { setDefaultCookie } from '@/api/defaultHeaders';
 import { persistKeys } from '@/constants/persistKeys';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -10,6 +11,7 @@ import { onSetUserData } from './useUserData';
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  setDefaultCookie('');
   await secureStorage.removeItem(persistKeys.token);
 });
 
@@ -30,6 +32,22 @@ describe('useToken', () => {
     const { result } = renderHook(() => useToken());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.token).toBe('');
+  });
+
+  it('takes the session the clients carry at once, without reading the storage again', () => {
+    const read = jest.spyOn(secureStorage, 'getItem');
+    setDefaultCookie('SESSION=abc');
+    const { result } = renderHook(() => useToken());
+    expect(result.current).toMatchObject({ token: 'SESSION=abc', loading: false });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('reads the storage again once the clients carry no session (signed out)', async () => {
+    await secureStorage.setItem(persistKeys.token, 'SESSION=stored');
+    setDefaultCookie('');
+    const { result } = renderHook(() => useToken());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.token).toBe('SESSION=stored'));
   });
 });
 

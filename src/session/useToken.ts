@@ -1,13 +1,21 @@
 import { useEffect, useState } from 'react';
 
+import { getDefaultCookie } from '@/api/defaultHeaders';
+
 import { onSetToken, readToken } from './session';
 
-/** The stored session token of this device, read once when the caller is first shown. */
+/**
+ * The session token of this device, read once when the caller is first shown. A session the
+ * clients already carry (the start read it, or a sign-in set it) is taken as it is, without a
+ * second read, so that its screens have it at their first drawing.
+ */
 export function useToken() {
-  const [token, setToken] = useState('');
-  const [loading, setLoading] = useState(true);
+  const [carried] = useState(getDefaultCookie);
+  const [token, setToken] = useState(carried);
+  const [loading, setLoading] = useState(!carried);
 
   useEffect(() => {
+    if (carried) return;
     let shown = true;
     void readToken().then((stored) => {
       if (!shown) return;
@@ -17,7 +25,7 @@ export function useToken() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [carried]);
 
   return { token, loading, onSetToken };
 }

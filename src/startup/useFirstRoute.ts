@@ -4,35 +4,42 @@ import { API } from '@/api/apiService';
 import { setDefaultCookie } from '@/api/defaultHeaders';
 import { navigations } from '@/constants/navigations';
 import type { RootRouteName } from '@/routes/types';
-import { useToken } from '@/session/useToken';
+import { readToken } from '@/session/session';
+
+/** Reads the stored token; signed in, the clients carry it and the signed-in code is prepared. */
+function chooseFirstRoute(prepareSignedIn: () => Promise<unknown>): Promise<RootRouteName> {
+  return readToken().then((token) => {
+    if (!token) return navigations.AUTHENTICATE;
+    setDefaultCookie(token);
+    const ready = () =>
+      prepareSignedIn().then(
+        () => navigations.DRAWER,
+        () => navigations.DRAWER,
+      );
+    return API.initService().then(ready, ready);
+  });
+}
 
 /**
  * The root navigator's first route, chosen once from the stored token: signed in, the clients
  * carry the token before the first screen can send anything, the day's listing is asked for at
  * once, and the route is given when the code down to the visit list is in (`prepareSignedIn`, which
- * the root hands in: start-up knows no navigator). Undefined until then.
+ * the root hands in: start-up knows no navigator). Undefined until then. The token is read as the
+ * root is first drawn, not after that drawing, so that the signed-in code is fetched sooner.
  */
 export function useFirstRoute(prepareSignedIn: () => Promise<unknown>): RootRouteName | undefined {
-  const { token, loading } = useToken();
-  const [clientsReady, setClientsReady] = useState(false);
+  const [chosen] = useState(() => chooseFirstRoute(prepareSignedIn));
+  const [route, setRoute] = useState<RootRouteName>();
 
   useEffect(() => {
-    if (loading || !token) return;
     let live = true;
-    setDefaultCookie(token);
-    const ready = () => {
-      if (!live) return;
-      void prepareSignedIn().then(() => {
-        if (live) setClientsReady(true);
-      });
-    };
-    API.initService().then(ready, ready);
+    void chosen.then((first) => {
+      if (live) setRoute(first);
+    });
     return () => {
       live = false;
     };
-  }, [loading, token, prepareSignedIn]);
+  }, [chosen]);
 
-  if (loading) return undefined;
-  if (!token) return navigations.AUTHENTICATE;
-  return clientsReady ? navigations.DRAWER : undefined;
+  return route;
 }

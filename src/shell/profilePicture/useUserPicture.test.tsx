@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { getDefaultCookie, setDefaultCookie } from '@/api/defaultHeaders';
 import { persistKeys } from '@/constants/persistKeys';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -66,11 +67,18 @@ describe('useUserPicture', () => {
 
   it('fetches nothing without a stored session token', async () => {
     await secureStorage.removeItem(persistKeys.token);
-    store.dispatch(setUserData({ profileDocumentUuid: profileId() }));
-    const { result } = await renderPicture();
-    await act(() => ioTurns(200));
-    expect(pictureRequests()).toEqual([]);
-    expect(result.current.pictureUrl).toBe('');
+    // Signed out: the clients carry no session either.
+    const carried = getDefaultCookie();
+    setDefaultCookie('');
+    try {
+      store.dispatch(setUserData({ profileDocumentUuid: profileId() }));
+      const { result } = await renderPicture();
+      await act(() => ioTurns(200));
+      expect(pictureRequests()).toEqual([]);
+      expect(result.current.pictureUrl).toBe('');
+    } finally {
+      setDefaultCookie(carried);
+    }
   });
 
   it('follows a new id in the store, and keeps the last picture when an answer has none', async () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import { takeEarlyVisitListing } from '@/order/earlyVisitListing';
+import { answerIfIn, takeEarlyVisitListing } from '@/order/earlyVisitListing';
 import { useToken } from '@/session/useToken';
 import { useAppDispatch } from '@/store/hooks';
 import { setAppointmentData, setShowSampleSubmission } from '@/store/slices/homeReducer';
@@ -32,9 +32,13 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       const date = dayjs(calendarDate).format('YYYY-MM-DD');
       send({ type: 'loadStarted', requestId, tabIndex });
       try {
-        // The start's own listing, sent before this screen was drawn, is this load's reply.
-        const reply = await (takeEarlyVisitListing(date) ??
-          phleboApi.useVisitListing({ bodyParams: { selectedDate: date } }));
+        // The start's own listing, sent before this screen was drawn, is this load's reply; one
+        // already in is shown in this turn, so the placeholder is never drawn for it.
+        const early = takeEarlyVisitListing(date);
+        const inAlready = early && answerIfIn(early);
+        const reply = inAlready
+          ? inAlready.answer
+          : await (early ?? phleboApi.useVisitListing({ bodyParams: { selectedDate: date } }));
         const latest = requestId === requests.current;
         if (reply?.status === true) {
           const data = (reply.data ?? {}) as visitListingData;
