@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
 import type { duplicateCheck } from '@/api/resultTypes';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -32,21 +32,11 @@ export function useCartCheckout(
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { stringsAndLabels: s } = useStringsAndLabels();
-  const [checking, setChecking] = useState(false);
+  // One duplicate check at a time; its reply is read only while the cart screen is there.
+  const { loading: checking, run } = useRequest({ overlap: 'refuse' });
   const duplicateAnswer = useRef<duplicateCheck | null>(null);
   const dialog = useRef<CenterModalHandle>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const showError = (message: string) => {
-    if (live.current) toast.current?.onShowToast(message, 'error');
-  };
+  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
   const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
 
   const rebuild = () => {
@@ -64,7 +54,6 @@ export function useCartCheckout(
   };
 
   const checkout = async () => {
-    if (checking) return;
     const items = currentCart();
     if (unpriced(items).length > 0) {
       showError(s.testsWherePriceisZero);
@@ -76,26 +65,25 @@ export function useCartCheckout(
       selectEditOrderData(state).orderData as orderData | undefined,
       selectEditingOrder(state),
     );
-    setChecking(true);
-    const outcome = await settle(
+    await run(
       () =>
         phleboApi.useCheckDuplicateTests({
           pathParams: { productIdList: productIdListOf(items), clientCode },
         }),
       s.somethingWentWrong,
+      (outcome) => {
+        if (!outcome.ok) {
+          showError(outcome.failure.message);
+          return;
+        }
+        if (outcome.reply.data?.duplicateProduct) {
+          duplicateAnswer.current = outcome.reply.data;
+          dialog.current?.onOpenModal();
+          return;
+        }
+        rebuild();
+      },
     );
-    if (!live.current) return;
-    setChecking(false);
-    if (!outcome.ok) {
-      showError(outcome.failure.message);
-      return;
-    }
-    if (outcome.reply.data?.duplicateProduct) {
-      duplicateAnswer.current = outcome.reply.data;
-      dialog.current?.onOpenModal();
-      return;
-    }
-    rebuild();
   };
 
   const saveRevisedTestPackages = () => {
