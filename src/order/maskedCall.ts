@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { openTelePad } from '@/platform/externalLinks';
@@ -27,22 +27,21 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
   const { stringsAndLabels } = useStringsAndLabels();
   // The signed-in user's number, from the record the sign-in stored on the device.
   const [fromNumber, setFromNumber] = useState<unknown>('');
-  const live = useRef(true);
+  const { track } = useRequest();
+  // Each call's registration is told on its own.
+  const { run } = useRequest({ overlap: 'all' });
   useEffect(() => {
-    live.current = true;
-    void readStoredUserData().then((user) => {
-      if (live.current) setFromNumber(user.phoneNumber ?? '');
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    void track(
+      () => readStoredUserData(),
+      (user) => setFromNumber(user.phoneNumber ?? ''),
+    );
+  }, [track]);
 
   return useCallback(
     async (call: maskedCall) => {
       if (!canCall(call)) return;
       void openTelePad(call.callMaskingNumber);
-      const outcome = await settle(
+      await run(
         () =>
           phleboApi.useGetMaksedPhoneNumber({
             bodyParams: {
@@ -53,10 +52,11 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
             },
           }),
         stringsAndLabels.somethingWentWrong,
+        (outcome) => {
+          if (!outcome.ok) toastRef.current?.onShowToast(outcome.failure.message, 'error');
+        },
       );
-      if (!outcome.ok && live.current)
-        toastRef.current?.onShowToast(outcome.failure.message, 'error');
     },
-    [fromNumber, stringsAndLabels.somethingWentWrong, toastRef],
+    [fromNumber, stringsAndLabels.somethingWentWrong, toastRef, run],
   );
 }
