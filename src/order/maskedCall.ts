@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
@@ -27,15 +27,19 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
   const { stringsAndLabels } = useStringsAndLabels();
   // The signed-in user's number, from the record the sign-in stored on the device.
   const [fromNumber, setFromNumber] = useState<unknown>('');
-  const { track } = useRequest();
+  // Every visit card holds this hook: a request flag nobody shows would draw each card again.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    void readStoredUserData().then((user) => {
+      if (live.current) setFromNumber(user.phoneNumber ?? '');
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
   // Each call's registration is told on its own.
   const { run } = useRequest({ overlap: 'all' });
-  useEffect(() => {
-    void track(
-      () => readStoredUserData(),
-      (user) => setFromNumber(user.phoneNumber ?? ''),
-    );
-  }, [track]);
 
   return useCallback(
     async (call: maskedCall) => {
