@@ -96,10 +96,6 @@ const pathOf = (layer) =>
     : `^src/(${layer.files.map(escape).join('|')})$`;
 const byName = Object.fromEntries(layers.map((layer) => [layer.name, layer]));
 
-// Until the order records move into the core, the route types name them: type imports of these
-// leaf modules only, which import nothing above the core.
-const orderRecords = '^src/order/(orderRecords|handoverSummary|visitListing)\\.ts$';
-
 const layerRules = layers.map((layer) => ({
   name: `layer-${layer.name}`,
   severity: 'error',
@@ -107,9 +103,7 @@ const layerRules = layers.map((layer) => ({
   from: { path: pathOf(layer), pathNot: tests },
   to: {
     path: '^src/',
-    pathNot: [pathOf(layer), ...layer.uses.map((name) => pathOf(byName[name]))].concat(
-      layer.name === 'routes' ? [orderRecords] : [],
-    ),
+    pathNot: [pathOf(layer), ...layer.uses.map((name) => pathOf(byName[name]))],
   },
 }));
 
@@ -117,13 +111,6 @@ const layerRules = layers.map((layer) => ({
 module.exports = {
   forbidden: [
     ...layerRules,
-    {
-      name: 'routes-order-types',
-      severity: 'error',
-      comment: 'The route types may name the order records, but only as types.',
-      from: { path: '^src/routes/' },
-      to: { path: orderRecords, dependencyTypesNot: ['type-only'] },
-    },
     {
       name: 'no-layer',
       severity: 'error',

@@ -50,6 +50,24 @@ const tokenReads = [
   },
 ];
 
+// Outside the kit, text is drawn with AppText and presses go through the kit's press pieces: one
+// seam for fonts and press areas.
+const rawTextAndTouch = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text'],
+      message: "Draw text with the kit's AppText ('@/components/AppText/AppText').",
+    },
+    {
+      name: 'react-native',
+      importNames: ['TouchableOpacity'],
+      message:
+        "Press through the kit: Touchable, ReachingTouchable, ImageComponent's onPressButton or a button.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,6 +92,11 @@ module.exports = defineConfig([
     // Tests seed and inspect the stores themselves.
     files: ['src/session/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
     rules: { 'no-restricted-syntax': ['error', ...wrapperImports] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', rawTextAndTouch] },
   },
   {
     rules: {

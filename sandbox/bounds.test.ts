@@ -191,7 +191,9 @@ describe('uploads stay bounded', () => {
       true,
     ]);
     // The fixture's own documents are never pushed out.
-    expect(await isServed('doc-prescription-0001', 'png')).toBe(true);
+    expect(await isServed(String(sandbox.state.orders[0].prescriptionDtoList[0].uuid), 'png')).toBe(
+      true,
+    );
   });
 
   it('drops the oldest files of every session past the total allowance', async () => {

@@ -18,9 +18,9 @@ describe('the lines the demo prints', () => {
       /123456 for whatever a patient or contact receives\s+\(consent, cancellation, rescheduling, hand-over, loyalty points\)/,
     ],
     [
-      'test control: fresh handshake codes from the log, the loyalty code fixed',
+      'test control: fresh codes from the log, the loyalty code too',
       true,
-      /hand-over: a fresh code each time,\s+read sent\.code of its request in GET \/sandbox\/log\s+loyalty points: 123456/,
+      /hand-over, loyalty points: a fresh code\s+each time, read sent\.code of its request in GET \/sandbox\/log/,
     ],
   ])('tell the codes patients and contacts receive under %s', (_case, randomCodes, codes) => {
     const text = printed(randomCodes);

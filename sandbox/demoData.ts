@@ -1,7 +1,7 @@
 import { coupons, products, SANDBOX_PATIENT_OTP } from './fixtures/catalogue';
 import { addDays, BUSY_DAY_OFFSET, localDate } from './fixtures/orders';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
-import type { SandboxState } from './state';
+import { scopedTo, type SandboxState } from './state';
 
 const joinNames = (names: string[]) =>
   names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
@@ -84,12 +84,13 @@ const LABEL_WIDTH = 14;
  * What to type in the demo, as the sandbox prints it when it starts: sign-in, the codes patients
  * and contacts receive, patients, samples, coupons, the days with visits, the hand-over.
  */
-export function demoLines(state: SandboxState): string[] {
+export function demoLines(everything: SandboxState): string[] {
+  // What the demo phlebotomist sees: their own round.
+  const state = scopedTo(everything, everything.accounts[0].user.userId);
   const codes = state.randomCodes
     ? [
-        'consent, cancellation, rescheduling, hand-over: a fresh code each time,',
-        'read sent.code of its request in GET /sandbox/log',
-        `loyalty points: ${SANDBOX_PATIENT_OTP}`,
+        'consent, cancellation, rescheduling, hand-over, loyalty points: a fresh code',
+        'each time, read sent.code of its request in GET /sandbox/log',
       ]
     : [
         `${SANDBOX_PATIENT_OTP} for whatever a patient or contact receives`,

@@ -18,6 +18,8 @@ export type SandboxLimits = {
   sessionUploadBytes: number;
   /** Files every session together has uploaded; the oldest go first. */
   totalUploadBytes: number;
+  /** Multipart bodies read at one time; more wait for none and are refused. */
+  maxConcurrentForms: number;
 };
 
 const KB = 1024;
@@ -34,6 +36,7 @@ export const DEFAULT_LIMITS: SandboxLimits = {
   maxFileBytes: 10 * MB,
   sessionUploadBytes: 50 * MB,
   totalUploadBytes: 200 * MB,
+  maxConcurrentForms: 4,
 };
 
 export type UploadLimits = Pick<

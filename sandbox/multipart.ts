@@ -63,7 +63,8 @@ export function parseMultipart(
     }
     const { name, filename } = parseDisposition(disposition);
     if (name === null) return { ok: false, error: 'A part has no field name' };
-    const content = Buffer.from(body.subarray(contentStart, next));
+    // A view of the body, not a copy; a file that is kept is copied then.
+    const content = body.subarray(contentStart, next);
     parts.push({
       name,
       filename,

@@ -72,12 +72,16 @@ export function paymentDetail(order: Order) {
     : collectionCharges(testCharges, Math.max(1, liveVisits(order).length)).homeCollectionCharge;
   const couponDiscountAmount = order.coupon ? couponDiscount(order.coupon, tests) : undefined;
   const clubMarvixAmount = Number(order.loyalty.redeemedAmount ?? 0) || undefined;
-  const totalAmount = Math.round(
-    testCharges +
-      homeCollectionCharges +
-      order.reportHomeDeliveryCharges -
-      (couponDiscountAmount ?? 0) -
-      (clubMarvixAmount ?? 0),
+  // Savings never take a total below nothing.
+  const totalAmount = Math.max(
+    0,
+    Math.round(
+      testCharges +
+        homeCollectionCharges +
+        order.reportHomeDeliveryCharges -
+        (couponDiscountAmount ?? 0) -
+        (clubMarvixAmount ?? 0),
+    ),
   );
   const amountPending = Math.max(0, totalAmount - order.paidAmount);
   return {

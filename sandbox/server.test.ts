@@ -193,8 +193,14 @@ describe('fault switches', () => {
   it('slow by default outlasts a 10 s client time-out', async () => {
     sandbox.control.setFault(LISTING, { kind: 'slow' });
     const outcome = await new Promise<string>((resolve) => {
-      const req = request(`${sandbox.url}${LISTING}`, { method: 'POST', timeout: 10_000 }, () =>
-        resolve('answered'),
+      const req = request(
+        `${sandbox.url}${LISTING}`,
+        {
+          method: 'POST',
+          timeout: 10_000,
+          headers: { cookie, 'content-type': 'application/json' },
+        },
+        () => resolve('answered'),
       );
       req.on('timeout', () => {
         req.destroy();

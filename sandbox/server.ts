@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createCipher, type PayloadCipher } from './cipher';
 import { FaultTable, loggedBody, RequestLog, type LogEntry } from './control';
 import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
+import type { UserRecord } from './fixtures/users';
 import { allowCrossOrigin, readBody, refuseBody, sendJson, sendText } from './http';
 import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from './limits';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
@@ -16,7 +17,7 @@ import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
 import type { SandboxControl } from './sandboxControl';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
-import { createState, findAccountByUserId, keepToday, type SandboxState } from './state';
+import { createState, findAccountByUserId, keepToday, scopedTo, type SandboxState } from './state';
 import { serveStatic } from './static';
 
 export const DEFAULT_PORT = 8787;
@@ -134,6 +135,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   const freshState = () => createState(new Date(), limits, { randomCodes: testControl });
   let state = freshState();
   const timers = new Set<NodeJS.Timeout>();
+  let formsInFlight = 0;
   const sockets = new Set<Socket>();
 
   const wait = (ms: number) =>
@@ -180,13 +182,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     servicePath: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
     keepToday(state);
     const contentType = req.headers['content-type'];
     const isForm = /^multipart\//i.test(contentType ?? '');
-    const read = await readBody(req, isForm ? limits.maxFormBytes : limits.maxJsonBytes);
-    // A client that went away wants no reply; nothing failed here.
-    if (read.kind === 'aborted') return;
     const entry: LogEntry = {
       time: new Date().toISOString(),
       method,
@@ -201,6 +199,59 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       replyStatus: null,
       fault: null,
     };
+    const turnAway = (status: number, message: string, errorCode: string) => {
+      entry.replyStatus = status;
+      requestLog.add(entry);
+      refuseBody(
+        req,
+        res,
+        status,
+        buildEnvelope(httpError(status, message, errorCode), servicePath, cipher),
+      );
+    };
+    // The session is known before any body is read: a request without one holds nothing.
+    const lookup = findRoute(service, servicePath, method);
+    const sessionToken = sessionTokenOf(req.headers);
+    const userId = sessionToken ? state.sessions.get(sessionToken) : undefined;
+    const user = userId ? (findAccountByUserId(state, userId)?.user ?? null) : null;
+    if (lookup.kind === 'found' && !lookup.route.open && !user)
+      return turnAway(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED');
+    if (isForm && formsInFlight >= limits.maxConcurrentForms)
+      return turnAway(503, 'Too many uploads at once. Please try again.', 'BUSY');
+    if (isForm) formsInFlight += 1;
+    try {
+      await answerService(req, res, url, service, servicePath, {
+        entry,
+        lookup,
+        user,
+        sessionToken,
+      });
+    } finally {
+      if (isForm) formsInFlight -= 1;
+    }
+  }
+
+  async function answerService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    service: ServiceName,
+    servicePath: string,
+    known: {
+      entry: LogEntry;
+      lookup: ReturnType<typeof findRoute>;
+      user: UserRecord | null;
+      sessionToken: string | null;
+    },
+  ): Promise<void> {
+    const { entry, lookup, user, sessionToken } = known;
+    const method = req.method ?? 'GET';
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const contentType = req.headers['content-type'];
+    const isForm = /^multipart\//i.test(contentType ?? '');
+    const read = await readBody(req, isForm ? limits.maxFormBytes : limits.maxJsonBytes);
+    // A client that went away wants no reply; nothing failed here.
+    if (read.kind === 'aborted') return;
     if (read.kind === 'too-large') {
       entry.cut = true;
       entry.replyStatus = 413;
@@ -285,7 +336,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       }
     }
 
-    const lookup = findRoute(service, servicePath, method);
     if (lookup.kind === 'none')
       return send(httpError(404, `No such path: ${url.pathname}`, 'NOT_FOUND'));
     if (lookup.kind === 'wrong-method') {
@@ -293,15 +343,13 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
         httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'),
       );
     }
-
-    const sessionToken = sessionTokenOf(req.headers);
-    const userId = sessionToken ? state.sessions.get(sessionToken) : undefined;
-    const user = userId ? (findAccountByUserId(state, userId)?.user ?? null) : null;
-    if (!lookup.route.open && !user) {
+    // A session that ended while the request was held (a slow reply, a long upload) counts no more.
+    if (!lookup.route.open && !(sessionToken && state.sessions.has(sessionToken))) {
       return send(
         httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'),
       );
     }
+
     if (!decoded.ok) return send(decoded.reply);
 
     const context: RouteContext = {
@@ -316,7 +364,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       user,
       sessionToken: user ? sessionToken : null,
       origin,
-      state,
+      // A phlebotomist's requests reach only the orders of their own round.
+      state: user ? scopedTo(state, user.userId) : state,
     };
     const reply = await lookup.route.handle(context);
     if (testControl && reply.sent) entry.sent = { ...reply.sent };

@@ -1,10 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { SentOtp } from './codes';
 import { avatarPng } from './fixtures/avatar';
 import { localDate, orderFixtures, type Order, type Payment } from './fixtures/orders';
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
 import { defaultRemoteConfig, type RemoteConfigValues } from './fixtures/remoteConfig';
-import { accountFixtures, DEMO_PROFILE_DOCUMENT_UUID, type SignInAccount } from './fixtures/users';
+import { accountFixtures, type SignInAccount } from './fixtures/users';
 import { DEFAULT_LIMITS, type UploadLimits } from './limits';
 
 export type StoredDocument = {
@@ -27,13 +28,24 @@ export type SandboxState = {
   uploadLimits: UploadLimits;
   remoteConfig: RemoteConfigValues;
   patients: PatientRecord[];
+  /** Every order; a signed-in phlebotomist's routes see only theirs (see `scopedTo`). */
   orders: Order[];
+  /** The phlebotomist each order belongs to, by order id. */
+  orderOwners: Map<string, string>;
+  /** How many orders each phlebotomist booked on this run. */
+  newOrders: Map<string, number>;
   /** Available loyalty points by patient phone number. */
   loyaltyPoints: Record<string, number>;
   handshakes: Map<string, Handshake>;
   /** Consent links sent to patients, by order id. */
   consentLinks: Map<string, ConsentLink>;
   loyaltyHolds: Map<string, LoyaltyHold>;
+  /** The visits of each user's last hand-over summary: the visits a hand-over code is for. */
+  handoverSummaries: Map<string, string[]>;
+  /** Visits whose container scan was skipped. */
+  scanBypassed: Set<string>;
+  /** Sign-in codes sent, by mobile number. */
+  signInCodes: Map<string, SentOtp>;
   /** Counter for ids the sandbox hands out. */
   sequence: number;
   /** The local date the visits were laid out for; see `keepToday`. */
@@ -44,7 +56,7 @@ export type SandboxState = {
   paymentStatusReport: 'INITIATED' | 'SUCCESS' | 'FAILED' | null;
 };
 
-export type Handshake = {
+export type Handshake = SentOtp & {
   uuid: string;
   handshakeEvent: string;
   /** The signed-in user who asked for the code. */
@@ -52,10 +64,11 @@ export type Handshake = {
   /** The drop partner of a hand-over. */
   clientCode: string;
   toUser: string;
-  otp: string;
   visitUuidList: string[];
   orderId: string;
   verified: boolean;
+  /** Used by the change it proves: it proves nothing more. */
+  spent: boolean;
 };
 
 export type ConsentLink = {
@@ -67,13 +80,21 @@ export type ConsentLink = {
   confirmed: boolean;
 };
 
-export type LoyaltyHold = {
+export type LoyaltyHold = SentOtp & {
   transactionCode: string;
   phoneNumber: string;
   points: number;
   verified: boolean;
   released: boolean;
+  /** The order whose charges the points went to: a hold pays for one order only. */
+  usedBy: string | null;
 };
+
+/**
+ * The id of a stored document, which its address carries: unguessable, as a signed document
+ * address is, so that only whoever was given the address reads the file.
+ */
+export const newDocumentId = (): string => randomUUID();
 
 /** File extensions by stored type. The client's file name never chooses one. */
 const EXTENSIONS: Record<string, string> = {
@@ -111,8 +132,11 @@ export function createState(
 ): SandboxState {
   const patients = patientFixtures();
   const documents = new Map<string, StoredDocument>();
-  documents.set(DEMO_PROFILE_DOCUMENT_UUID, {
-    uuid: DEMO_PROFILE_DOCUMENT_UUID,
+  const accounts = accountFixtures();
+  const profileUuid = newDocumentId();
+  accounts[0].user.profileDocumentUuid = profileUuid;
+  documents.set(profileUuid, {
+    uuid: profileUuid,
     documentType: 'PROFILE',
     key: 'PHL-10045',
     fileName: 'profile.png',
@@ -122,8 +146,14 @@ export function createState(
   });
   const orders = seedPayments(orderFixtures(now, patients), now);
   seedDocuments(orders, documents, now);
+  const orderOwners = new Map(orders.map((order) => [order.orderId, accounts[0].user.userId]));
+  for (const account of accounts.slice(1)) {
+    const own = colleagueOrder(orders[1], account.user.userId);
+    orders.push(own);
+    orderOwners.set(own.orderId, account.user.userId);
+  }
   return {
-    accounts: accountFixtures(),
+    accounts,
     sessions: new Map(),
     documents,
     uploads: [],
@@ -135,15 +165,63 @@ export function createState(
     remoteConfig: defaultRemoteConfig(),
     patients,
     orders,
+    orderOwners,
+    newOrders: new Map(),
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
     consentLinks: new Map(),
     loyaltyHolds: new Map(),
+    handoverSummaries: new Map(),
+    signInCodes: new Map(),
+    scanBypassed: new Set(),
     sequence: 1,
     fixtureDate: localDate(now),
     randomCodes,
     paymentStatusReport: null,
   };
+}
+
+/** An order of another phlebotomist's round, like `model`, with ids of its own. */
+function colleagueOrder(model: Order, userId: string): Order {
+  const order = structuredClone(model);
+  order.orderId = `${model.orderId.slice(0, 6)}${userId.slice(-3)}`;
+  for (const visit of order.visits) visit.visitUuid = randomUUID();
+  Object.assign(order, { paidAmount: 0, payments: [], refunds: [], prescriptionDtoList: [] });
+  return order;
+}
+
+const RAW = Symbol('every order');
+
+/**
+ * The state as one phlebotomist's requests see it: only the orders of their own round, so that
+ * another's visits are not found. Everything else is the shared state itself.
+ */
+export function scopedTo(state: SandboxState, userId: string): SandboxState {
+  const own = state.orders.filter((order) => state.orderOwners.get(order.orderId) === userId);
+  return new Proxy(state, {
+    get: (target, key) =>
+      key === 'orders' ? own : key === RAW ? target : Reflect.get(target, key),
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+}
+
+/** The state behind a scoped view: every order, for rules that span all rounds. */
+export const everyOrder = (state: SandboxState): Order[] =>
+  ((state as unknown as Record<symbol, SandboxState | undefined>)[RAW] ?? state).orders;
+
+/** Adds a new order to the round of `userId`. */
+/** Orders one phlebotomist may book on one sandbox run (a busy day takes a few dozen). */
+export const MAX_NEW_ORDERS_PER_USER = 500;
+
+export const newOrdersOf = (state: SandboxState, userId: string): number =>
+  state.newOrders.get(userId) ?? 0;
+
+export function addOrder(state: SandboxState, order: Order, userId: string): void {
+  state.newOrders.set(userId, newOrdersOf(state, userId) + 1);
+  const all = everyOrder(state);
+  all.push(order);
+  if (state.orders !== all) state.orders.push(order);
+  state.orderOwners.set(order.orderId, userId);
 }
 
 const DAY_MS = 86_400_000;
@@ -193,7 +271,8 @@ function seedPayments(orders: Order[], now: Date): Order[] {
 
 /** A prescription on the first order, a requisition-form photo on the consented visit, a refund. */
 function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, now: Date): void {
-  const add = (uuid: string, documentType: string, key: string, fileName: string) => {
+  const add = (documentType: string, key: string, fileName: string) => {
+    const uuid = newDocumentId();
     const document = {
       uuid,
       documentType,
@@ -207,18 +286,12 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
     return document;
   };
   const [first] = orders;
-  const prescription = add(
-    'doc-prescription-0001',
-    'PRESCRIPTION',
-    first.orderId,
-    'prescription.png',
-  );
+  const prescription = add('PRESCRIPTION', first.orderId, 'prescription.png');
   first.prescriptionDtoList.push({ uuid: prescription.uuid, url: documentPath(prescription) });
   const consented = orders
     .flatMap((order) => order.visits)
     .find((visit) => visit.status === 'CONSENT_VERIFIED');
-  if (consented)
-    consented.trfDocumentUuid = add('doc-trf-0001', 'TRF', consented.visitUuid, 'trf.png').uuid;
+  if (consented) consented.trfDocumentUuid = add('TRF', consented.visitUuid, 'trf.png').uuid;
   const submitted = orders.find((order) =>
     order.visits.some((visit) => visit.status === 'SAMPLE_DROPPED_AT_LAB'),
   );
@@ -238,9 +311,15 @@ export function nextId(state: SandboxState, prefix: string): string {
   return `${prefix}${Date.now().toString(36).toUpperCase()}${state.sequence}`;
 }
 
+/** Sessions one user keeps; a sign-in past them ends their oldest. */
+export const MAX_SESSIONS_PER_USER = 50;
+
 export function openSession(state: SandboxState, userId: string): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, userId);
+  const own = [...state.sessions].filter(([, owner]) => owner === userId);
+  for (const [oldest] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_USER)))
+    state.sessions.delete(oldest);
   return token;
 }
 
@@ -253,7 +332,13 @@ export function storeDocument(
   document: Omit<StoredDocument, 'uuid' | 'createdAt'>,
   owner: string | null,
 ): StoredDocument {
-  const stored = { ...document, uuid: randomUUID(), createdAt: new Date().toISOString() };
+  const stored = {
+    ...document,
+    // Its own bytes, so that the request's whole body is not kept with it.
+    content: Buffer.from(document.content),
+    uuid: newDocumentId(),
+    createdAt: new Date().toISOString(),
+  };
   state.documents.set(stored.uuid, stored);
   state.uploads.push({ uuid: stored.uuid, owner, bytes: stored.content.length });
   const { sessionUploadBytes, totalUploadBytes } = state.uploadLimits;

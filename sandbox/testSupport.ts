@@ -63,13 +63,31 @@ export const postEnc = (
 export const decipherData = (cipher: PayloadCipher, reply: Reply): any =>
   cipher.decrypt(reply.json?.data);
 
+/** Asks for the demo user's sign-in code, as the login screen does. */
+export const askSignInCode = (sandbox: RunningSandbox) =>
+  postEnc(sandbox, '/user-service/enc/auth/login', {
+    phoneNumber: DEMO_PHONE_NUMBER,
+    role: 'PHLEBOTOMIST',
+    otpLength: 6,
+  });
+
+/** The demo user's sign-in as the app makes it: the code asked for, then checked. */
+export async function signInReply(
+  sandbox: RunningSandbox,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
+  await askSignInCode(sandbox);
+  return postEnc(
+    sandbox,
+    '/user-service/enc/auth/validateOtp',
+    { phoneNumber: DEMO_PHONE_NUMBER, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
+    headers,
+  );
+}
+
 /** Signs the demo user in and returns the whole set-cookie value, as the app keeps it. */
 export async function signInDemo(sandbox: RunningSandbox): Promise<string> {
-  const reply = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
-    phoneNumber: DEMO_PHONE_NUMBER,
-    otp: DEMO_OTP,
-    role: 'PHLEBOTOMIST',
-  });
+  const reply = await signInReply(sandbox);
   const cookie = reply.header('set-cookie');
   if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
   return cookie;

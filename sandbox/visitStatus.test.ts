@@ -38,10 +38,14 @@ describe('visit status moves', () => {
     userId: 'u-1',
     clientCode: '',
     toUser: '9812345670',
-    otp: '123456',
+    code: '123456',
+    sentAt: Date.now(),
+    attempts: 0,
+    retired: false,
     visitUuidList: ['v-1'],
     orderId: 'o-1',
     verified: true,
+    spent: false,
     ...over,
   });
 
@@ -51,9 +55,12 @@ describe('visit status moves', () => {
     ['an unverified handshake', handshake({ verified: false }), null, false],
     ['a handshake of another visit', handshake({ visitUuidList: ['v-2'] }), null, false],
     ['a handshake of another event', handshake({ handshakeEvent: 'CANCEL_VISIT' }), null, false],
+    ['a handshake already used', handshake({ spent: true }), null, false],
+    ['a handshake replaced by a resend', handshake({ retired: 'replaced' }), null, false],
+    ["another user's handshake", handshake({ userId: 'u-2' }), null, false],
     ['a mapped requisition form', undefined, 'doc-1', true],
   ])('consent with %s: allowed %s', (_case, proof, trf, allowed) => {
-    expect(consentRefusal(visitIn('PHLEBO_REACHED', trf), proof) === null).toBe(allowed);
+    expect(consentRefusal(visitIn('PHLEBO_REACHED', trf), proof, 'u-1') === null).toBe(allowed);
   });
 
   const handover = (over: Partial<Handshake>) =>
@@ -64,9 +71,11 @@ describe('visit status moves', () => {
     ['no handshake', undefined, false],
     ['an unverified hand-over', handover({ verified: false }), false],
     ["another user's hand-over", handover({ userId: 'u-2' }), false],
+    ['a hand-over already used', handover({ spent: true }), false],
+    ['a hand-over of other visits', handover({ visitUuidList: ['v-2'] }), false],
     ['a verified consent', handshake({}), false],
   ])('drop at the lab with %s: allowed %s', (_case, proof, allowed) => {
-    expect(handoverRefusal(proof, 'u-1') === null).toBe(allowed);
+    expect(handoverRefusal([visitIn('SAMPLE_PICKED')], proof, 'u-1') === null).toBe(allowed);
   });
 });
 
@@ -114,7 +123,7 @@ describe('consent on the wire', () => {
       handshakeUuid,
     });
 
-  it('sends a fresh code each time, shown in the log and never in the reply', async () => {
+  it('sends a fresh code each time, shown in the log and never in the reply; a resend retires the one before', async () => {
     const { order, visit } = reachedVisit();
     const phone = order.patientDetailDto.patientPhoneNumber;
     const first = await startConsent(visit.visitUuid, phone);
@@ -130,9 +139,10 @@ describe('consent on the wire', () => {
 
     const verify = (uuid: string, data: string) =>
       enc('enc/handshake/verify', { uuid, data, handshakeType: 'OTP' });
-    const wrong = first.sent!.code === '000000' ? '111111' : '000000';
-    expect((await verify(first.uuid, wrong)).data.verified).toBe(false);
-    expect((await verify(first.uuid, first.sent!.code)).data.verified).toBe(true);
+    const wrong = second.sent!.code === '000000' ? '111111' : '000000';
+    expect((await verify(first.uuid, first.sent!.code)).data).toMatchObject({ verified: false });
+    expect((await verify(second.uuid, wrong)).data.verified).toBe(false);
+    expect((await verify(second.uuid, second.sent!.code)).data.verified).toBe(true);
   });
 
   it('records consent only after a verified handshake of that visit, named in the request', async () => {

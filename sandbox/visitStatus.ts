@@ -15,6 +15,20 @@ const NEXT: Record<VisitStatus, VisitStatus[]> = {
 
 export type StatusRefusal = { message: string; errorCode: string };
 
+/**
+ * Whether a handshake may still prove a change: verified, not replaced, not yet used by the change
+ * it proves, and asked for by the signed-in user.
+ */
+export const usable = (
+  handshake: Handshake | undefined,
+  userId: string | undefined,
+): handshake is Handshake =>
+  handshake !== undefined &&
+  handshake.verified &&
+  !handshake.spent &&
+  !handshake.retired &&
+  handshake.userId === (userId ?? '');
+
 const STATUS_WORDS: Partial<Record<VisitStatus, string>> = {
   SAMPLE_DROPPED_AT_LAB: 'submitted',
   BOOKING_CANCELLED: 'cancelled',
@@ -42,12 +56,12 @@ export function statusRefusal(visit: Visit, next: VisitStatus): StatusRefusal | 
 export function consentRefusal(
   visit: Visit,
   handshake: Handshake | undefined,
+  userId: string | undefined,
 ): StatusRefusal | null {
   if (visit.status === 'CONSENT_VERIFIED') return null;
   const verifiedForVisit =
-    handshake !== undefined &&
+    usable(handshake, userId) &&
     handshake.handshakeEvent === 'CONSENT_OTP' &&
-    handshake.verified &&
     handshake.visitUuidList.includes(visit.visitUuid);
   if (verifiedForVisit || visit.trfDocumentUuid) return null;
   return {
@@ -69,10 +83,8 @@ export function cancelRefusal(
 ): StatusRefusal | null {
   if (visits.every((visit) => visit.status === 'BOOKING_CANCELLED')) return null;
   const confirmed =
-    handshake !== undefined &&
+    usable(handshake, userId) &&
     CANCEL_EVENTS.includes(handshake.handshakeEvent) &&
-    handshake.verified &&
-    handshake.userId === userId &&
     visits.every((visit) => handshake.visitUuidList.includes(visit.visitUuid));
   if (confirmed) return null;
   return {
@@ -83,17 +95,17 @@ export function cancelRefusal(
 
 /**
  * Samples reach the lab only through a verified hand-over: the code the signed-in user asked for
- * a drop partner's contact, named by its id in the request.
+ * a drop partner's contact, named by its id in the request, for the visits being dropped.
  */
 export function handoverRefusal(
+  visits: Visit[],
   handshake: Handshake | undefined,
   userId: string | undefined,
 ): StatusRefusal | null {
   if (
-    handshake !== undefined &&
+    usable(handshake, userId) &&
     handshake.handshakeEvent === 'PHLEBO_TO_CC_HANDOVER' &&
-    handshake.verified &&
-    handshake.userId === userId
+    visits.every((visit) => handshake.visitUuidList.includes(visit.visitUuid))
   ) {
     return null;
   }

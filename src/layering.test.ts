@@ -58,14 +58,14 @@ const probes: probe[] = [
   [
     'the route types naming an order record',
     'src/routes/types.ts',
-    "import type { orderData } from '@/order/orderRecords';\nexport type probe = orderData;",
+    "import type { orderData } from '@/store/orderRecords';\nexport type probe = orderData;",
     [],
   ],
   [
-    'the route types importing an order record module for a value',
+    'the route types naming a type of the order body',
     'src/routes/types.ts',
-    "export { orderData } from '@/order/orderRecords';",
-    ['routes-order-types'],
+    "import type { orderFeedback } from '@/order/orderFeedback';\nexport type probe = orderFeedback;",
+    ['layer-routes'],
   ],
   ['the order body reaching a screen', 'src/order/Prescription.tsx', screen, ['layer-order']],
   ['the order body reaching a navigator', 'src/order/Prescription.tsx', navigator, ['layer-order']],

@@ -10,6 +10,7 @@ import {
   multipartForm,
   postEnc,
   signInDemo,
+  signInReply,
 } from '../testSupport';
 
 let sandbox: RunningSandbox;
@@ -223,23 +224,12 @@ describe('profile picture', () => {
     });
 
     // A later sign-in carries the new picture.
-    const again = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
-      phoneNumber: '9876543210',
-      otp: '123456',
-      role: 'PHLEBOTOMIST',
-    });
+    const again = await signInReply(sandbox);
     expect(decipherData(sandbox.cipher, again).profileDocumentUuid).toBe(uuid);
   });
 
   it('fetches the fixture picture of the demo user, several uuids joined with ","', async () => {
-    const user = decipherData(
-      sandbox.cipher,
-      await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
-        phoneNumber: '9876543210',
-        otp: '123456',
-        role: 'PHLEBOTOMIST',
-      }),
-    );
+    const user = decipherData(sandbox.cipher, await signInReply(sandbox));
     const reply = await call(
       sandbox,
       'GET',

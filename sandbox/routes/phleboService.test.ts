@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { BUSY_DAY_OFFSET, BUSY_DAY_VISITS } from '../fixtures/orders';
+import { paymentDetail } from '../orders';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call, postEnc, signInDemo } from '../testSupport';
 
@@ -10,6 +11,12 @@ let cookie: string;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = dateOf(new Date());
+// New visits need a slot that has not started, whatever the hour the tests run.
+const tomorrowDate = (() => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return dateOf(day);
+})();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ distDir: '/nonexistent' });
@@ -154,10 +161,28 @@ describe("the day's visits", () => {
     });
     await enc('enc/handshake/verify', { uuid: consent.data, data: '123456', handshakeType: 'OTP' });
     expect((await update('CONSENT_VERIFIED', consent.data)).status).toBe(true);
+    expect((await update('SAMPLE_PICKED')).errorCode).toBe('NO_SAMPLES');
+    const mapped = await call(
+      sandbox,
+      'PUT',
+      `/phlebo-service/order/inventory/mapBarcode?orderId=${visit.orderId}&visitUuid=${visit.visitUuid}&barcodeId=TST00001`,
+      { headers: { cookie } },
+    );
+    expect(mapped.status).toBe(200);
+    const order = sandbox.state.orders.find((each) => each.orderId === visit.orderId)!;
+    const owed = paymentDetail(order).amountPending;
+    if (owed > 0) {
+      expect((await update('SAMPLE_PICKED')).errorCode).toBe('PAYMENT_PENDING');
+      order.paidAmount += owed;
+    }
     expect((await update('SAMPLE_PICKED')).status).toBe(true);
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     expect(drops.map((v: any) => v.visitUuid)).toContain(visit.visitUuid);
     expect((await update('SAMPLE_DROPPED_AT_LAB')).errorCode).toBe('HANDOVER_REQUIRED');
+    await enc('enc/order/visit/getSubmitDetail', {
+      visitUuidList: [visit.visitUuid],
+      orderIdList: [visit.orderId],
+    });
     const handover = await enc('enc/handshake/initiate', {
       ...HANDOVER_INITIATE,
       toUser: '9822011122',
@@ -196,20 +221,7 @@ describe('handshakes and hand-over', () => {
     expect(reply).toMatchObject({ status: false, errorCode });
   });
 
-  it('verifies only the right code and summarises picked visits for hand-over', async () => {
-    const started = await enc('enc/handshake/initiate', {
-      ...HANDOVER_INITIATE,
-      toUser: '9822011122',
-    });
-    expect(typeof started.data).toBe('string');
-    const verify = (data: string) =>
-      enc('enc/handshake/verify', { uuid: started.data, data, handshakeType: 'OTP' });
-    expect((await verify('000000')).data).toMatchObject({
-      verified: false,
-      reason: expect.any(String),
-    });
-    expect((await verify('123456')).data).toMatchObject({ verified: true });
-
+  it('summarises picked visits for hand-over, then verifies only the right code', async () => {
     const drops = (await listing()).taskStatusWiseVisitMap.DROP;
     const summary = await enc('enc/order/visit/getSubmitDetail', {
       visitUuidList: drops.map((v: any) => v.visitUuid),
@@ -234,6 +246,19 @@ describe('handshakes and hand-over', () => {
         })
       ).status,
     ).toBe(false);
+
+    const started = await enc('enc/handshake/initiate', {
+      ...HANDOVER_INITIATE,
+      toUser: '9822011122',
+    });
+    expect(typeof started.data).toBe('string');
+    const verify = (data: string) =>
+      enc('enc/handshake/verify', { uuid: started.data, data, handshakeType: 'OTP' });
+    expect((await verify('000000')).data).toMatchObject({
+      verified: false,
+      reason: expect.any(String),
+    });
+    expect((await verify('123456')).data).toMatchObject({ verified: true });
   });
 });
 
@@ -349,7 +374,11 @@ describe('booking', () => {
     addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
     productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
     appointmentTimeDtoList: [
-      { fromTime: `${today}T21:00:00`, toTime: `${today}T22:00:00`, productIdList: [1001, 1002] },
+      {
+        fromTime: `${tomorrowDate}T21:00:00`,
+        toTime: `${tomorrowDate}T22:00:00`,
+        productIdList: [1001, 1002],
+      },
     ],
     paymentDetailDto: {
       testCharges: 950,
@@ -450,7 +479,7 @@ describe('booking', () => {
   it('creates an order whose visit shows in the list of its day', async () => {
     const created = await enc('enc/order/', newOrder());
     expect(created.data).toEqual({ orderId: expect.any(String) });
-    const all = (await listing()).taskStatusWiseVisitMap.ALL;
+    const all = (await listing(tomorrowDate)).taskStatusWiseVisitMap.ALL;
     expect(all.find((v: any) => v.orderId === created.data.orderId)).toMatchObject({
       taskStatusName: 'Pickup',
     });
@@ -797,7 +826,11 @@ describe('editing and cancelling', () => {
 describe('new visits to an order', () => {
   const openOrders = async () =>
     (await enc('enc/order/visit/new/orderListing', { selectedDate: today })).data as any[];
-  const slot = { fromTime: `${today}T18:00:00`, toTime: `${today}T19:00:00`, slotUuid: 'late' };
+  const slot = {
+    fromTime: `${tomorrowDate}T18:00:00`,
+    toTime: `${tomorrowDate}T19:00:00`,
+    slotUuid: 'late',
+  };
 
   it('adds a visit of the order’s tests, and refuses one it cannot take', async () => {
     const orders = await openOrders();

@@ -1,9 +1,16 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fixtures/users';
+import { DEMO_PHONE_NUMBER } from '../fixtures/users';
 import { startSandbox, type RunningSandbox } from '../server';
-import { call, decipherData, postEnc, signInDemo } from '../testSupport';
+import {
+  askSignInCode,
+  call,
+  decipherData,
+  postEnc,
+  signInDemo,
+  signInReply,
+} from '../testSupport';
 
 let sandbox: RunningSandbox;
 
@@ -40,14 +47,10 @@ describe('sending an OTP', () => {
 
 describe('validating the OTP', () => {
   it('answers the demo OTP with the user record and one session cookie in both headers', async () => {
-    const reply = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
-      phoneNumber: DEMO_PHONE_NUMBER,
-      otp: DEMO_OTP,
-      role: 'PHLEBOTOMIST',
-    });
+    const reply = await signInReply(sandbox);
     expect(reply.json.status).toBe(true);
     const cookie = reply.header('set-cookie') ?? '';
-    expect(cookie).toMatch(/^SESSION=[0-9a-f]{48}; Path=\/; HttpOnly$/);
+    expect(cookie).toMatch(/^SESSION=[0-9a-f]{48}; Path=\/; HttpOnly; SameSite=Strict$/);
     expect(reply.header('x-pelloro-set-session')).toBe(cookie);
     expect(typeof reply.json.data).toBe('string');
     const user = decipherData(sandbox.cipher, reply);
@@ -63,6 +66,7 @@ describe('validating the OTP', () => {
   });
 
   it('answers a wrong OTP with HTTP 200, status false, a message and no cookie', async () => {
+    await askSignInCode(sandbox);
     const reply = await postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
       phoneNumber: DEMO_PHONE_NUMBER,
       otp: '654321',
@@ -149,12 +153,7 @@ describe('pages of another origin', () => {
     ['https://evil.example', false],
     ['http://localhost.evil.example', false],
   ])('%s may read replies and the session header: %p', async (origin, allowed) => {
-    const reply = await postEnc(
-      sandbox,
-      '/user-service/enc/auth/validateOtp',
-      { phoneNumber: DEMO_PHONE_NUMBER, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
-      { origin },
-    );
+    const reply = await signInReply(sandbox, { origin });
     expect(reply.header('access-control-allow-origin')).toBe(allowed ? origin : null);
     expect(reply.header('access-control-expose-headers')).toBe(
       allowed ? 'x-pelloro-set-session' : null,

@@ -1,5 +1,6 @@
+import { checkCode, CODE_FAILURES, sendOtp as codeSent } from '../codes';
 import { httpError, ok, refuse } from '../envelope';
-import { sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
+import { clearedSessionCookie, overHttps, sessionCookie, WEB_SET_SESSION_HEADER } from '../session';
 import { openSession, type SandboxState } from '../state';
 import { publicUser } from '../users';
 import { field, type Route, type RouteContext } from './types';
@@ -25,6 +26,8 @@ function sendOtp({ body, state }: RouteContext, resent: boolean) {
     return httpError(404, 'This mobile number is not registered with us', 'USER_NOT_FOUND');
   }
   const otpLength = Number(body.otpLength ?? 6);
+  // A new code (the demo's is always the same) replaces the one before, with fresh tries.
+  state.signInCodes.set(phoneNumber, codeSent(findAccount(state, phoneNumber)!.otp));
   return ok(
     { phoneNumber, otpLength },
     resent
@@ -53,17 +56,23 @@ export const userServiceRoutes: Route[] = [
     service: 'user-service',
     path: 'enc/auth/validateOtp',
     open: true,
-    handle: ({ body, state, origin }) => {
+    handle: ({ body, state, origin, headers }) => {
       const phoneNumber = field(body, 'phoneNumber');
       const account = findAccount(state, phoneNumber);
       if (!account || field(body, 'role') !== ROLE) {
         return refuse('This mobile number is not registered with us', 'USER_NOT_FOUND');
       }
-      if (field(body, 'otp') !== account.otp) {
+      const sent = state.signInCodes.get(phoneNumber);
+      if (!sent) return refuse('Please ask for an OTP first.', 'OTP_NOT_SENT');
+      const check = checkCode(sent, field(body, 'otp'));
+      if (check === 'wrong')
         return refuse('Invalid OTP. Please enter the correct OTP.', 'INVALID_OTP');
-      }
+      if (check !== 'ok')
+        return refuse(CODE_FAILURES[check].message, CODE_FAILURES[check].errorCode);
+      // Used once.
+      state.signInCodes.delete(phoneNumber);
       const token = openSession(state, account.user.userId);
-      const cookie = sessionCookie(token);
+      const cookie = sessionCookie(token, overHttps(headers));
       return {
         ...ok(publicUser(account.user, origin, state), 'Login successful'),
         headers: { 'set-cookie': [cookie], [WEB_SET_SESSION_HEADER]: cookie },
@@ -74,9 +83,12 @@ export const userServiceRoutes: Route[] = [
     method: 'POST',
     service: 'user-service',
     path: 'enc/auth/logout',
-    handle: ({ state, sessionToken }) => {
+    handle: ({ state, sessionToken, headers }) => {
       if (sessionToken) state.sessions.delete(sessionToken);
-      return ok(undefined, 'Logged out successfully');
+      return {
+        ...ok(undefined, 'Logged out successfully'),
+        headers: { 'set-cookie': [clearedSessionCookie(overHttps(headers))] },
+      };
     },
   },
   {

@@ -20,6 +20,7 @@ export async function createUploadForm(files: uploadFile[]): Promise<FormData> {
       form.append(UPLOAD_FIELD, await bytesOf(file), file.name);
     } else {
       const part = { uri: file.uri, name: file.name, type: file.type };
+      // React Native's form takes a file as this record; the DOM's type of the form knows only Blob.
       form.append(UPLOAD_FIELD, part as unknown as Blob);
     }
   }

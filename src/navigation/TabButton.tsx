@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -32,7 +33,7 @@ export function TabButton({ item, onPress, accessibilityState }: TabButtonProps)
         style={styles.picture}
         testID={`tab-${item.route}-picture`}
       />
-      <Text style={[styles.label, !selected && styles.labelIdle]}>{item.label}</Text>
+      <AppText style={[styles.label, !selected && styles.labelIdle]}>{item.label}</AppText>
     </Pressable>
   );
 }

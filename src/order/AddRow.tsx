@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './OrderDetailsContents.styles';
@@ -19,7 +20,7 @@ export function AddRow({ label, active, onPress }: AddRowProps) {
   };
   return (
     <BoxShadow viewStyle={styles.section}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !active }}
@@ -32,8 +33,8 @@ export function AddRow({ label, active, onPress }: AddRowProps) {
           source={active ? images.blueCirclePlus : images.grayCirclePlus}
           style={styles.icon}
         />
-        <Text style={[styles.addLabel, !active && styles.addLabelInactive]}>{label}</Text>
-      </TouchableOpacity>
+        <AppText style={[styles.addLabel, !active && styles.addLabelInactive]}>{label}</AppText>
+      </Touchable>
     </BoxShadow>
   );
 }

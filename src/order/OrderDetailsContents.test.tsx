@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { orderData, visitDetails } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -20,7 +21,6 @@ import {
 
 import { buildOrderRecord } from './buildOrderRecord';
 import { OrderDetailsContents } from './OrderDetailsContents';
-import type { orderData, visitDetails } from './orderRecords';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

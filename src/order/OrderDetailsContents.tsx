@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { CenterLoaderModal } from '@/components/CenterLoaderModal/CenterLoaderModal';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
@@ -10,6 +11,7 @@ import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { routerNavigation } from '@/routes/navigationRouter';
+import type { orderData } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -22,7 +24,6 @@ import { TestDetails } from './cards/tests/TestDetails';
 import { AppointmentTime } from './cards/visits/AppointmentTime';
 import { createStyleSheet } from './OrderDetailsContents.styles';
 import { OrderFeedbackProvider } from './orderFeedback';
-import type { orderData } from './orderRecords';
 import type { paymentTitleRow } from './orderSections';
 import { PartnerDetails } from './PartnerDetails';
 import { PaymentDetails } from './payment-details/PaymentDetails';
@@ -85,7 +86,7 @@ export function OrderDetailsContents({
 
   const link = (label: string, onPress: () => void) => (
     <ReachingTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Text style={styles.link}>{label}</Text>
+      <AppText style={styles.link}>{label}</AppText>
     </ReachingTouchable>
   );
 
@@ -200,7 +201,7 @@ export function OrderDetailsContents({
             <View style={styles.section}>
               <SectionTitle title={stringsAndLabels.remarks} />
               <BoxShadow viewStyle={styles.card}>
-                <Text style={styles.remarks}>{remarks}</Text>
+                <AppText style={styles.remarks}>{remarks}</AppText>
               </BoxShadow>
             </View>
           ) : null}

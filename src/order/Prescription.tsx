@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { orderData } from './orderRecords';
 import { createStyleSheet } from './Prescription.styles';
 
 export type PrescriptionProps = {
@@ -43,16 +45,16 @@ export function Prescription({
 
   return (
     <BoxShadow viewStyle={viewStyle}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="link"
         accessibilityLabel={stringsAndLabels.viewPrescription}
         activeOpacity={1}
         onPress={navigateToViewPrescription}
         style={styles.row}
       >
-        <Text style={styles.label}>{stringsAndLabels.viewPrescription}</Text>
+        <AppText style={styles.label}>{stringsAndLabels.viewPrescription}</AppText>
         <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
     </BoxShadow>
   );
 }

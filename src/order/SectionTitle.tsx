@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -24,9 +25,9 @@ export function SectionTitle({ title, extras, right, onEdit, editName }: Section
   return (
     <View style={styles.titleRow}>
       <View style={styles.titleStart}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
+        </AppText>
         {extras}
       </View>
       {right}

@@ -3,6 +3,7 @@
  */
 import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { appointmentTimeDto, orderMode, visitDetails } from '@/store/orderRecords';
 import { setEditAppointmentReducerData, initialState } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -14,7 +15,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { addVisitToWorkingOrder } from './addVisit';
-import type { appointmentTimeDto, orderMode, visitDetails } from './orderRecords';
 import { buildNewVisit } from './visitCharges';
 import { changeWorkingOrder, selectWorkingVisitDetails } from './workingOrder';
 

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { appointmentTimeDto, orderMode } from '@/store/orderRecords';
 import type { RootState } from '@/store/store';
 
 import { changeWithCharges, type chargesOperation } from './chargesRecompute';
-import type { appointmentTimeDto, orderMode } from './orderRecords';
 import { visitsOf } from './visitCharges';
 
 export type { chargesOperation };

@@ -1,7 +1,7 @@
+import type { orderData, visitDetails } from '@/store/orderRecords';
 import { deepClone } from '@/utils/values';
 
 import { getPatientLabel } from './labelRows';
-import type { orderData, visitDetails } from './orderRecords';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
+import type { bookingData, productDetailDto, visitDetails } from '@/store/orderRecords';
+
 import { rebuildWithTests } from './cartRebuild';
-import type { bookingData, productDetailDto, visitDetails } from './orderRecords';
 
 const cbc = { id: 1, code: 'CBC', name: 'Blood count', price: 700, couponDiscountAmount: 35 };
 const tsh = { id: 2, code: 'TSH', name: 'Thyroid', price: 450.5, discountFlag: true, status: true };

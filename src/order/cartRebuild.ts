@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { apiCallParams } from '@/api/apiTypes';
+import type { bookingData, productDetailDto, visitDetails } from '@/store/orderRecords';
 import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import type { RootState } from '@/store/store';
@@ -8,7 +9,6 @@ import { customRound } from '@/utils/numbers';
 import { deepClone, isEmpty } from '@/utils/values';
 
 import { amountOf, withTotals } from './money';
-import type { bookingData, productDetailDto, visitDetails } from './orderRecords';
 import { changeWorkingOrder, selectWorkingOrder } from './workingOrder';
 
 // A new list of tests invalidates everything priced from the old one: the visits name the tests

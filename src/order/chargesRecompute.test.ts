@@ -3,6 +3,7 @@
  */
 import { readFailure } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { appointmentTimeDto, orderMode, visitDetails } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -16,7 +17,6 @@ import {
 import { clearWaiver } from './cards/home-collection/waiver';
 import { withoutVisit } from './cards/visits/visitRemoval';
 import { changeWithCharges, type chargedChange } from './chargesRecompute';
-import type { appointmentTimeDto, orderMode, visitDetails } from './orderRecords';
 import { selectWorkingVisitDetails } from './workingOrder';
 
 const CHARGES = 'enc/collection/charge';

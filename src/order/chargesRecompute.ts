@@ -1,10 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { apiCallParams, apiResponse } from '@/api/apiTypes';
+import type { orderMode, visitDetails } from '@/store/orderRecords';
 import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
 
-import type { orderMode, visitDetails } from './orderRecords';
 import {
   applyCharges,
   chargeRequestFor,

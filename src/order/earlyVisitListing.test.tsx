@@ -51,7 +51,8 @@ describe("a start with a stored session and the day's listing", () => {
       expect(requestsTo('/enc/order/visit/listing').map((entry) => entry.replyStatus)).toEqual([
         401,
       ]);
-      expect(requestsTo('/enc/auth/logout')).toHaveLength(1);
+      // The sign-out tells the server without waiting for its answer: wait for it to arrive.
+      await app.until(() => expect(requestsTo('/enc/auth/logout')).toHaveLength(1));
     } finally {
       app.stop();
     }

@@ -1,3 +1,5 @@
+import type { paymentDetailDto, visitDto } from '@/store/orderRecords';
+
 import {
   formatDateWithYearsAndTime,
   getCouponsLabels,
@@ -10,7 +12,6 @@ import {
   getProductListString,
   MISSING_TEXT,
 } from './labelRows';
-import type { paymentDetailDto, visitDto } from './orderRecords';
 
 const visit = (patient: Record<string, unknown>, address: Record<string, unknown>): visitDto => ({
   orderId: 'ORD-1',

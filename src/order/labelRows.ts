@@ -1,6 +1,3 @@
-import { capitalize, isEmpty } from '@/utils/values';
-
-import { amountOf, formatDiscount, formatMoney, roundToPaise } from './money';
 import type {
   labelValueRow,
   paymentDetailDto,
@@ -8,7 +5,10 @@ import type {
   productDetailDto,
   visitDetails,
   visitDto,
-} from './orderRecords';
+} from '@/store/orderRecords';
+import { capitalize, isEmpty } from '@/utils/values';
+
+import { amountOf, formatDiscount, formatMoney, roundToPaise } from './money';
 
 // Row labels are fixed texts of the cards, not entries of the strings table.
 export const rowLabels = {

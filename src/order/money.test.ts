@@ -1,3 +1,4 @@
+import type { paymentDetailDto } from '@/store/orderRecords';
 import { customRound } from '@/utils/numbers';
 
 import {
@@ -9,7 +10,6 @@ import {
   roundToRupees,
   withTotals,
 } from './money';
-import type { paymentDetailDto } from './orderRecords';
 
 describe('rounding at exact halves and near them', () => {
   // Each "near" value is the double nearest its decimal text, which lies just below or above it.

@@ -1,6 +1,5 @@
 import { rupeeSymbol } from '@/constants/constants';
-
-import type { amountValue, paymentDetailDto } from './orderRecords';
+import type { amountValue, paymentDetailDto } from '@/store/orderRecords';
 
 type tieRule = 'up' | 'awayFromZero';
 

@@ -1,4 +1,5 @@
-import type { orderMode, visitDetails } from './orderRecords';
+import type { orderMode, visitDetails } from '@/store/orderRecords';
+
 import { orderSectionsOf, type orderSections } from './orderSections';
 
 const withTests: visitDetails = {

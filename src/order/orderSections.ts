@@ -1,6 +1,5 @@
+import type { orderMode, visitDetails } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
-
-import type { orderMode, visitDetails } from './orderRecords';
 
 export type paymentTitleRow = {
   paid: boolean;

@@ -5,9 +5,9 @@ import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import type { AllParamList, RouteName } from '@/routes/types';
+import type { orderData, productDetailDto } from '@/store/orderRecords';
 
 import type { orderFeedback } from './orderFeedback';
-import type { orderData, productDetailDto } from './orderRecords';
 import { orderSectionsOf } from './orderSections';
 import { useVisitAddition } from './useVisitAddition';
 import { useWeblink } from './useWeblink';

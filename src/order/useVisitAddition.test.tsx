@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { orderMode } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import {
@@ -14,7 +15,6 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import type { orderMode } from './orderRecords';
 import { SLOT_TO_TESTS_MS, useVisitAddition } from './useVisitAddition';
 import { selectWorkingVisitDetails } from './workingOrder';
 

@@ -6,10 +6,10 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderMode, productDetailDto, slotDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { addVisitToWorkingOrder } from './addVisit';
-import type { orderMode, productDetailDto, slotDto } from './orderRecords';
 import { buildNewVisit } from './visitCharges';
 
 /** From the slot sheet to the test picker. */

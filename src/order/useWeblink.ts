@@ -5,9 +5,9 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastType } from '@/components/Toast/toastLook';
 import { settings } from '@/config/settings';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import type { orderData } from './orderRecords';
 import { buildWeblinkRequest, weblinkOutcomeOf } from './weblink';
 
 export type weblinkNotice =

@@ -1,7 +1,4 @@
 import type { collectionChargeData } from '@/api/resultTypes';
-import { isEmpty } from '@/utils/values';
-
-import { amountOf, withTotals } from './money';
 import type {
   appointmentTimeDto,
   bookingData,
@@ -9,7 +6,10 @@ import type {
   productDetailDto,
   slotDto,
   visitDetails,
-} from './orderRecords';
+} from '@/store/orderRecords';
+import { isEmpty } from '@/utils/values';
+
+import { amountOf, withTotals } from './money';
 
 /** The charges service's answer for a number of visits; a missing figure counts as 0. */
 export type collectionCharges = Partial<collectionChargeData>;

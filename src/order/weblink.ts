@@ -1,7 +1,6 @@
 import type { weblinkPayment } from '@/api/resultTypes';
+import type { orderData } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
-
-import type { orderData } from './orderRecords';
 
 export type weblinkRequest = {
   amount: number | undefined;

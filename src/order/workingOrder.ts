@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { bookingData, editedSection, orderMode, visitDetails } from '@/store/orderRecords';
 import {
   setEditAppointmentReducerData,
   type editOrderData,
@@ -13,16 +14,7 @@ import {
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData, usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { RootState } from '@/store/store';
-import type { looseRecord } from '@/store/storeTypes';
 import { deepClone } from '@/utils/values';
-
-import type {
-  bookingData,
-  editedSection,
-  orderData,
-  orderMode,
-  visitDetails,
-} from './orderRecords';
 
 // The working order is the record the shared order components read and change: the edit copy
 // while an order is being edited, else the pending booking. Every change goes through here, so
@@ -34,11 +26,12 @@ export function orderModeOf(editingOrder: boolean, newAppointment: boolean): ord
   return editingOrder ? 'editing' : 'view';
 }
 
-function workingOrderOf(edit: editOrderData, booking: looseRecord): orderData | bookingData {
-  return ((edit.editingOrder ? edit.orderData : booking) ?? {}) as orderData | bookingData;
+// The edit copy is an order without the booking's own fields, which `bookingData` leaves optional.
+function workingOrderOf(edit: editOrderData, booking: bookingData): bookingData {
+  return (edit.editingOrder ? edit.orderData : booking) ?? {};
 }
 
-export const selectWorkingOrder = (state: RootState): orderData | bookingData =>
+export const selectWorkingOrder = (state: RootState): bookingData =>
   workingOrderOf(selectEditOrderData(state), selectPayloadData(state));
 
 export const selectWorkingVisitDetails = (state: RootState): visitDetails =>
@@ -91,7 +84,7 @@ export function useOrderMode(newAppointment: boolean): orderMode {
   return orderModeOf(useEditingOrder(), newAppointment);
 }
 
-export function useWorkingOrder(): orderData | bookingData {
+export function useWorkingOrder(): bookingData {
   return workingOrderOf(useEditOrderData(), usePayloadData());
 }
 

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- for the untyped networking module; draws nothing
 import * as ReactNative from 'react-native';
 
 type cookieClearer = { clearCookies?: (callback: (cleared: boolean) => void) => void };

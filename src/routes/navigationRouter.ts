@@ -5,11 +5,17 @@ import type { looseRecord } from '@/store/storeTypes';
 
 import { getNavigator, getTabsNavigator, withTabsNavigator } from './navigator';
 import { nestedRoutes, pathBelow } from './routeTree';
-import type { RouteRecord } from './types';
+import type { AllParamList, RouteName, RouteRecord } from './types';
 
 /** A route of some navigator with its own parameters; a list may start with a tab name. */
 export type routeRecord =
   RouteRecord | { name: (typeof bottomTabs)[keyof typeof bottomTabs]; params?: undefined };
+
+/** The record of route `name` with that route's own parameters, for code that holds the two apart. */
+export function routeOf<K extends RouteName>(name: K, params?: AllParamList[K]): RouteRecord {
+  // The signature checks the pair; TypeScript cannot match a generic name to its union member.
+  return { name, params } as RouteRecord;
+}
 
 // Inside, routes are handled by name alone: the record's type was checked at the call.
 type looseRoute = { name: string; params?: looseRecord };

@@ -4,10 +4,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { poc } from '@/order/handoverSummary';
-import type { bookingData, orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
+import type { poc } from '@/store/handoverSummary';
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 
 /** Added by the router when it resets a navigator to one route. */
 type Resettable = { isResetNavigation?: boolean };
@@ -84,14 +84,14 @@ export type AppointmentStackParamList = {
     /** The order's visits, as the new-visit listing gives them. */
     visit?: looseRecord[];
     orderId?: string | number;
-    orderTestDetailList?: looseRecord[];
+    orderTestDetailList?: productDetailDto[];
     newAppointment?: boolean;
     clientCode?: string;
     testCharges?: number;
   };
   prescription: { newAppointment?: boolean; orderDetails?: orderData } | undefined;
   'edit-test': undefined;
-  'add-test': { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
+  'add-test': { newAppointment?: boolean; selectedList?: productDetailDto[] } | undefined;
   'add-coupons': undefined;
   'appointment-checkout-details': undefined;
   'payment-processing':

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DeviceNotice.styles';
@@ -11,13 +12,13 @@ export function DeviceNotice() {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <View style={styles.page} testID="device-notice">
-      <Text style={styles.title} role="heading">
+      <AppText style={styles.title} role="heading">
         This device is not supported
-      </Text>
-      <Text style={styles.description}>
+      </AppText>
+      <AppText style={styles.description}>
         Pelloro cannot run on a rooted device, to keep patient data safe. Please use a device with
         its original system software.
-      </Text>
+      </AppText>
     </View>
   );
 }

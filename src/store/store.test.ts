@@ -192,7 +192,9 @@ describe('logout reset', () => {
       updateRemoteConfig({ stringsAndLabels: { retry: 'Again' }, imageUrls: { a: 'b' } }),
     );
     store.dispatch(setUserData({ firstName: 'Asha' }));
-    store.dispatch(setAppointmentPayloadData({ patientDetails: { id: 1 } }));
+    store.dispatch(
+      setAppointmentPayloadData({ patientDetails: { patientDetailDto: { patientCode: 'P1' } } }),
+    );
     store.dispatch(
       setEditAppointmentReducerData({ ...editInitialState.editOrderData, editingOrder: true }),
     );
@@ -260,8 +262,12 @@ describe('a sign-out', () => {
 });
 
 describe('the booking drafts', () => {
-  const draft = { patientDetails: { id: 1 } };
-  const editing = { ...editInitialState.editOrderData, editingOrder: true, orderData: { a: 1 } };
+  const draft = { patientDetails: { patientDetailDto: { patientCode: 'P1' } } };
+  const editing = {
+    ...editInitialState.editOrderData,
+    editingOrder: true,
+    orderData: { visitDetails: { clientCode: 'A1' } },
+  };
   const withDrafts = () => {
     const store = createStore();
     store.dispatch(setAppointmentPayloadData(draft));

@@ -43,7 +43,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
 
   let storedToken = options.storedToken;
   if (options.signedInBefore) {
-    const { onValidateOtp } = require('@/api/userService');
+    const { onGenerateOtp, onValidateOtp } = require('@/api/userService');
+    const { phoneNumber, role } = DEMO_SIGN_IN;
+    await onGenerateOtp({ bodyParams: { phoneNumber, role, otpLength: 6 } });
     const reply = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
     storedToken = reply?.headers?.['set-cookie']?.[0];
     if (!storedToken) throw new Error('The demo sign-in failed');

@@ -1,4 +1,4 @@
-import type { visitDetails } from '@/order/orderRecords';
+import type { visitDetails } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';

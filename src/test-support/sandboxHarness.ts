@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { API } from '@/api/apiService';
-import { onValidateOtp } from '@/api/userService';
+import { onGenerateOtp, onValidateOtp } from '@/api/userService';
 import { env } from '@/config/env/env';
 import { logoutUser, onSetToken } from '@/session/session';
+import { onSetUserData } from '@/session/useUserData';
 import { sessionTokenOf } from '@/stacks/auth-stack/signInRules';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
@@ -35,13 +36,30 @@ export async function startApiSandbox(): Promise<RunningSandbox> {
   return sandbox;
 }
 
-/** Signs the demo user in as the OTP screen does, and gives the session token. */
+/**
+ * Signs the demo user in as the sign-in screens do: the code is asked for, then checked, and the
+ * user's record is kept. Gives the session token.
+ */
 export async function signInDemo(): Promise<string> {
+  const { phoneNumber, role } = DEMO_SIGN_IN;
+  await onGenerateOtp({ bodyParams: { phoneNumber, role, otpLength: 6 } });
   const record = await onValidateOtp({ bodyParams: DEMO_SIGN_IN });
   const token = sessionTokenOf(record.headers);
   if (!record.status || !token) throw new Error('The demo sign-in failed');
   await onSetToken(token);
+  await onSetUserData(record.data);
   return token;
+}
+
+/** The code the sandbox last sent to a patient or contact, as its request log shows it. */
+export function lastSentCode(sandbox: RunningSandbox): string {
+  const sent = sandbox.control
+    .log()
+    .map((entry) => entry.sent)
+    .filter((entry) => entry !== undefined)
+    .pop();
+  if (!sent) throw new Error('The sandbox has sent no code');
+  return sent.code;
 }
 
 /** The last logged request whose path ends with `path`. */

@@ -54,10 +54,13 @@ describe("an order's UPDATE", () => {
     fromTime: order.visits[index].fromTime,
     toTime: order.visits[index].toTime,
   });
-  const at = (order: ReturnType<typeof twoVisits>, hour: number) => ({
-    fromTime: `${order.visits[0].fromTime.slice(0, 10)}T${hour}:00:00`,
-    toTime: `${order.visits[0].fromTime.slice(0, 10)}T${hour + 1}:00:00`,
-  });
+  // A slot of the next day: a new visit must not have started.
+  const at = (order: ReturnType<typeof twoVisits>, hour: number) => {
+    const day = new Date(`${order.visits[0].fromTime.slice(0, 10)}T12:00:00`);
+    day.setDate(day.getDate() + 1);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    return { fromTime: `${date}T${hour}:00:00`, toTime: `${date}T${hour + 1}:00:00` };
+  };
 
   it.each<[string, (order: ReturnType<typeof twoVisits>) => SentVisit[], unknown[]]>([
     [
@@ -99,5 +102,108 @@ describe("an order's UPDATE", () => {
     ],
   ])('visits %s: each covers the tests the request names', async (_case, visits, expected) => {
     expect(await visitsAfter(visits)).toEqual(expected);
+  });
+});
+
+describe('visits change only through their operations', () => {
+  const order101 = () => sandbox.state.orders.find((order) => order.orderId.endsWith('101'))!;
+  const nextDay = (hour: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const at = (h: number) => `${date}T${String(h).padStart(2, '0')}:00:00`;
+    return { fromTime: at(hour), toTime: at(hour + 1) };
+  };
+  const kept = () =>
+    order101().visits.map((visit) => ({
+      visitUuid: visit.visitUuid,
+      fromTime: visit.fromTime,
+      toTime: visit.toTime,
+      productIdList: visit.productIds,
+    }));
+  const update = (appointmentTimeDtoList: unknown[]) =>
+    enc('enc/order/', {
+      action: 'UPDATE',
+      orderId: order101().orderId,
+      clientCode: order101().clientCode,
+      appointmentTimeDtoList,
+      productDetailDtoList: order101().productIds.map((id) => ({ id })),
+      savingDto: {},
+      homeCollectionChargesDto: {},
+    });
+
+  it('an UPDATE that leaves out a collected visit keeps it, with its tube and tests', async () => {
+    const [open, collected] = order101().visits;
+    collected.status = 'SAMPLE_PICKED';
+    collected.barcodes.push({ barcodeId: 'TST00001', colorCode: '#A3008C' });
+    const tests = [...collected.productIds];
+    const [first] = kept();
+    expect((await update([{ ...first, productIdList: [1001] }])).status).toBe(true);
+    expect(order101().visits).toEqual([open, collected]);
+    expect(collected).toMatchObject({ productIds: tests, barcodes: [{ barcodeId: 'TST00001' }] });
+  });
+
+  it.each<[string, () => Promise<any>, string]>([
+    [
+      'an UPDATE adding seven visits dated 2020',
+      () =>
+        update([
+          ...kept(),
+          ...Array.from({ length: 7 }, (_, i) => ({
+            fromTime: `2020-01-0${i + 1}T10:00:00`,
+            toTime: `2020-01-0${i + 1}T11:00:00`,
+            productIdList: [1001],
+          })),
+        ]),
+      'SLOT_IN_PAST',
+    ],
+    [
+      'an UPDATE with a visit at "zzz"',
+      () => update([...kept(), { fromTime: 'zzz', toTime: 'zzz', productIdList: [1001] }]),
+      'INVALID_SLOT',
+    ],
+    [
+      'an UPDATE with a visit ending before it starts',
+      () =>
+        update([...kept(), { ...nextDay(10), toTime: nextDay(8).fromTime, productIdList: [1001] }]),
+      'INVALID_SLOT',
+    ],
+    [
+      'an UPDATE past five visits',
+      () =>
+        update([
+          ...kept(),
+          ...[8, 10, 12, 14].map((hour) => ({ ...nextDay(hour), productIdList: [1001] })),
+        ]),
+      'TOO_MANY_VISITS',
+    ],
+    [
+      'a new visit in the past',
+      () =>
+        enc('enc/order/visit/newVisit', {
+          orderId: order101().orderId,
+          visitDetailDtoList: [
+            {
+              fromTime: '2020-01-01T10:00:00',
+              toTime: '2020-01-01T11:00:00',
+              productIdList: [1001],
+            },
+          ],
+        }),
+      'SLOT_IN_PAST',
+    ],
+    [
+      'a new visit at "zzz"',
+      () =>
+        enc('enc/order/visit/newVisit', {
+          orderId: order101().orderId,
+          visitDetailDtoList: [{ fromTime: 'zzz', toTime: 'zzz', productIdList: [1001] }],
+        }),
+      'INVALID_SLOT',
+    ],
+  ])('refuses %s', async (_case, send, errorCode) => {
+    const before = JSON.stringify(order101().visits);
+    expect(await send()).toMatchObject({ status: false, errorCode });
+    expect(JSON.stringify(order101().visits)).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import {
   clients,
@@ -17,11 +18,19 @@ import {
   priceFor,
   productRecord,
 } from '../../orders';
-import { nextId, type SandboxState } from '../../state';
+import {
+  addOrder,
+  MAX_NEW_ORDERS_PER_USER,
+  newOrdersOf,
+  nextId,
+  type LoyaltyHold,
+  type SandboxState,
+} from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit, requestedTests } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
 import { dobRefusal } from './patients';
+import { slotTime } from './visits';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
@@ -87,6 +96,60 @@ function editRefusal(
   return null;
 }
 
+const OPEN: Visit['status'][] = [
+  'SAMPLE_PICKUP_PENDING',
+  'PHLEBO_VISIT_INITIATED',
+  'PHLEBO_REACHED',
+];
+
+/**
+ * What an order request does to the visits. A visit the request names (by its id, else by its
+ * start) stays and covers the tests named now; an open visit left out goes; a visit whose samples
+ * are taken, or that is closed, stays as it is whatever the request says. A new visit needs a
+ * slot that has not started.
+ */
+function visitPlan(
+  order: Order | undefined,
+  visits: Record<string, unknown>[],
+):
+  | {
+      kept: { visit: Visit; request: Record<string, unknown> | undefined }[];
+      fresh: Record<string, unknown>[];
+    }
+  | { message: string; errorCode: string } {
+  for (const v of visits) {
+    const from = slotTime(field(v, 'fromTime'));
+    const to = slotTime(field(v, 'toTime'));
+    if (from === null || to === null || to <= from)
+      return {
+        message: 'Every visit needs a slot: two times, the end after the start',
+        errorCode: 'INVALID_SLOT',
+      };
+  }
+  const held = order?.visits ?? [];
+  const requestOf = (visit: Visit) =>
+    visits.find((v) => v.visitUuid === visit.visitUuid) ??
+    visits.find((v) => v.fromTime === visit.fromTime);
+  const kept = held
+    .map((visit) => ({ visit, request: requestOf(visit) }))
+    .filter(({ visit, request }) => request !== undefined || !OPEN.includes(visit.status))
+    .map(({ visit, request }) => ({
+      visit,
+      request: OPEN.includes(visit.status) ? request : undefined,
+    }));
+  const fresh = visits.filter(
+    (v) => !held.some((visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime),
+  );
+  if (fresh.some((v) => slotTime(field(v, 'fromTime'))! <= Date.now()))
+    return { message: 'The slot has already started', errorCode: 'SLOT_IN_PAST' };
+  if (kept.length + fresh.length > MAX_VISITS_PER_ORDER)
+    return {
+      message: `An order can have at most ${MAX_VISITS_PER_ORDER} visits`,
+      errorCode: 'TOO_MANY_VISITS',
+    };
+  return { kept, fresh };
+}
+
 const FIRST_SLOT_HOUR = 6;
 const LAST_SLOT_HOUR = 20;
 /** How far ahead the slot calendar opens: today and the next nine days. */
@@ -111,6 +174,86 @@ function takenSlots(state: SandboxState, date: string): Set<string> {
   for (let hour = FIRST_SLOT_HOUR; hour < LAST_SLOT_HOUR; hour++)
     if ((day + hour) % 4 === 0) taken.add(`${date}T${String(hour).padStart(2, '0')}:00:00`);
   return taken;
+}
+
+const NO_POINTS = { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 };
+
+/**
+ * The coupon and points of an order request, priced from the sandbox's own records: the coupon by
+ * its code, the points by the verified hold of the patient's number that the request names. A hold
+ * pays for one order; points the order already carries stay as they are.
+ */
+function serverSavings(
+  state: SandboxState,
+  body: Record<string, unknown>,
+  order: Order | undefined,
+  patient: Record<string, unknown>,
+):
+  | { coupon: Record<string, unknown> | null; loyalty: Record<string, unknown>; hold?: LoyaltyHold }
+  | { message: string; errorCode: string } {
+  const saving = record(body.savingDto);
+  const couponDto = record(saving.couponDto);
+  let coupon: Record<string, unknown> | null = null;
+  if (couponDto.applied) {
+    const offer = coupons.find((each) => each.code === field(couponDto, 'code').toUpperCase());
+    if (!offer) return { message: 'Coupon not found', errorCode: 'COUPON_INVALID' };
+    coupon = { ...offer, applied: true };
+  }
+  const loyaltyDto = record(saving.loyaltyDto);
+  if (!loyaltyDto.applied || !loyaltyDto.verified) return { coupon, loyalty: { ...NO_POINTS } };
+  const transactionCode = field(loyaltyDto, 'transactionCode');
+  if (order?.loyalty.applied && transactionCode === field(order.loyalty, 'transactionCode'))
+    return { coupon, loyalty: { ...order.loyalty } };
+  const phone = order?.patientDetailDto.patientPhoneNumber ?? field(patient, 'patientPhoneNumber');
+  const hold = state.loyaltyHolds.get(transactionCode);
+  if (
+    !hold ||
+    !hold.verified ||
+    hold.released ||
+    hold.usedBy !== null ||
+    hold.phoneNumber !== phone
+  )
+    return { message: 'The redemption was not verified', errorCode: 'HOLD_NOT_VERIFIED' };
+  return {
+    coupon,
+    loyalty: {
+      applied: true,
+      verified: true,
+      transactionCode,
+      redeemablePoints: hold.points,
+      redeemedAmount: hold.points,
+    },
+    hold,
+  };
+}
+
+const MAX_HOLDS = 200;
+
+/** Holds a patient's points behind a code sent to them; earlier unconfirmed holds of theirs go. */
+function holdPoints(state: SandboxState, phoneNumber: string, points: number, message: string) {
+  for (const hold of state.loyaltyHolds.values())
+    if (hold.phoneNumber === phoneNumber && !hold.verified) hold.released = true;
+  const transactionCode = nextId(state, 'LTX');
+  const code = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
+  // Holds stay bounded: past the allowance the oldest go.
+  for (const oldest of [...state.loyaltyHolds.keys()].slice(
+    0,
+    Math.max(0, state.loyaltyHolds.size - MAX_HOLDS + 1),
+  ))
+    state.loyaltyHolds.delete(oldest);
+  state.loyaltyHolds.set(transactionCode, {
+    ...sendOtp(code),
+    transactionCode,
+    phoneNumber,
+    points,
+    verified: false,
+    released: false,
+    usedBy: null,
+  });
+  return {
+    ...ok(transactionCode, message),
+    sent: { to: phoneNumber, code, event: 'LOYALTY_POINTS', handshakeUuid: transactionCode },
+  };
 }
 
 export const bookingRoutes: Route[] = [
@@ -187,22 +330,19 @@ export const bookingRoutes: Route[] = [
       return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
     if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
       return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
-    const transactionCode = nextId(state, 'LTX');
-    state.loyaltyHolds.set(transactionCode, {
-      transactionCode,
-      phoneNumber,
-      points,
-      verified: false,
-      released: false,
-    });
-    return ok(transactionCode, 'OTP sent to the patient');
+    return holdPoints(state, phoneNumber, points, 'OTP sent to the patient');
   }),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/confirmOTP', ({ body, state }) => {
     const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
     if (!hold || hold.released)
       return refuse('The redemption has expired. Please try again.', 'HOLD_NOT_FOUND');
-    if (field(body, 'smsCode') !== SANDBOX_PATIENT_OTP) return refuse('Invalid OTP', 'INVALID_OTP');
+    const check = hold.verified ? 'ok' : checkCode(hold, field(body, 'smsCode'));
+    if (check === 'wrong') return refuse('Invalid OTP', 'INVALID_OTP');
+    if (check !== 'ok') {
+      hold.released = true;
+      return refuse(CODE_FAILURES[check].message, CODE_FAILURES[check].errorCode);
+    }
     hold.verified = true;
     return ok({ transactionCode: hold.transactionCode, points: hold.points }, 'OTP verified');
   }),
@@ -213,15 +353,7 @@ export const bookingRoutes: Route[] = [
       .reverse()
       .find((h) => h.phoneNumber === phoneNumber && !h.released);
     if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
-    old.released = true;
-    const transactionCode = nextId(state, 'LTX');
-    state.loyaltyHolds.set(transactionCode, {
-      ...old,
-      transactionCode,
-      released: false,
-      verified: false,
-    });
-    return ok(transactionCode, 'OTP resent to the patient');
+    return holdPoints(state, phoneNumber, old.points, 'OTP resent to the patient');
   }),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/confirmPointsRedemption', ({ body, state }) => {
@@ -266,16 +398,16 @@ export const bookingRoutes: Route[] = [
       return refuse('Product not found', 'PRODUCT_NOT_FOUND');
     if (visits.length === 0 || visits.some((v) => !field(v, 'fromTime')))
       return refuse('Every visit needs a time slot');
-    const saving = record(body.savingDto);
-    const coupon = record(saving.couponDto);
-    const loyalty = record(saving.loyaltyDto);
+    const existing = action === 'UPDATE' ? findOrder(state, body.orderId) : undefined;
+    if (action === 'UPDATE' && !existing) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    const plan = visitPlan(existing, visits);
+    if ('errorCode' in plan) return refuse(plan.message, plan.errorCode);
+    const savings = serverSavings(state, body, existing, patient);
+    if ('errorCode' in savings) return refuse(savings.message, savings.errorCode);
     const common = {
       productIds,
-      coupon: coupon.applied ? { ...coupon } : null,
-      loyalty:
-        loyalty.applied && loyalty.verified
-          ? { ...loyalty }
-          : { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 },
+      coupon: savings.coupon,
+      loyalty: savings.loyalty,
       homeCollectionChargesDto: {
         applied: false,
         homeCollectionCharges: 0,
@@ -285,33 +417,29 @@ export const bookingRoutes: Route[] = [
         ...record(body.homeCollectionChargesDto),
       },
     };
-    if (action === 'UPDATE') {
-      const order = findOrder(state, body.orderId);
-      if (!order) return refuse('Order not found', 'ORDER_NOT_FOUND');
+    if (existing) {
+      const order = existing;
       const refusal = editRefusal(order, common);
       if (refusal) return refuse(refusal, 'SECTION_NOT_EDITABLE');
       Object.assign(order, common);
+      if (savings.hold) savings.hold.usedBy = order.orderId;
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
-      // A held visit the request names (by its id, else by its start) covers the tests named now.
-      const requestOf = (visit: Visit) =>
-        visits.find((v) => v.visitUuid === visit.visitUuid) ??
-        visits.find((v) => v.fromTime === visit.fromTime);
-      const kept = order.visits.filter((visit) => requestOf(visit) !== undefined);
-      for (const visit of kept) visit.productIds = requestedTests(requestOf(visit)!);
-      const fresh = visits.filter(
-        (v) =>
-          !order.visits.some(
-            (visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime,
-          ),
-      );
-      order.visits = [...kept, ...fresh.map((v, i) => visitFrom(order, v, kept.length + i, state))];
+      const { kept, fresh } = plan;
+      for (const { visit, request } of kept)
+        if (request) visit.productIds = requestedTests(request);
+      order.visits = [
+        ...kept.map(({ visit }) => visit),
+        ...fresh.map((v, i) => visitFrom(order, v, kept.length + i, state)),
+      ];
       return ok({ orderId: order.orderId }, 'Appointment updated');
     }
     if (!field(patient, 'patientFirstName') || !field(patient, 'patientPhoneNumber'))
       return refuse('Patient details are missing');
     if (!field(address, 'address1') || !field(address, 'city'))
       return refuse('Address details are missing', 'ADDRESS_MISSING');
+    if (newOrdersOf(state, user!.userId) >= MAX_NEW_ORDERS_PER_USER)
+      return refuse('Too many orders booked on this sandbox', 'TOO_MANY_ORDERS');
     const totals = totalsRefusal(state, body);
     if (totals) return refuse(totals, 'TOTALS_MISMATCH');
     const orderId =
@@ -339,7 +467,8 @@ export const bookingRoutes: Route[] = [
       ...common,
     };
     created.visits = visits.map((v, i) => visitFrom(created, v, i, state));
-    state.orders.push(created);
+    if (savings.hold) savings.hold.usedBy = orderId;
+    addOrder(state, created, user!.userId);
     return ok({ orderId }, 'Appointment Created');
   }),
 

@@ -1,5 +1,6 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
+import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
 import type { Order, Payment } from '../../fixtures/orders';
@@ -7,6 +8,12 @@ import type { UserRecord } from '../../fixtures/users';
 import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
 import { consentLinkStatus } from './consentLinks';
+import {
+  keepHandshake,
+  MAX_HANDOVER_VISITS,
+  patientHandshakeBinding,
+  retireEarlierCodes,
+} from './handshakes';
 
 const EVENTS = [
   'CONSENT_OTP',
@@ -52,15 +59,18 @@ const weblinkStatus: Route['handle'] = ({ query, state }) => {
 };
 
 export const handoverRoutes: Route[] = [
-  phlebo('POST', 'enc/order/visit/getSubmitDetail', ({ body, state }) => {
+  phlebo('POST', 'enc/order/visit/getSubmitDetail', ({ body, state, user }) => {
     const uuids = list(body.visitUuidList).map(String);
     if (uuids.length === 0) return refuse('Select at least one visit');
+    if (uuids.length > MAX_HANDOVER_VISITS)
+      return refuse(`At most ${MAX_HANDOVER_VISITS} visits go in one hand-over`, 'TOO_MANY_VISITS');
     const found = uuids.map((uuid) => findVisit(state, uuid));
     if (found.some((ref) => ref === null)) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     if (found.some((ref) => ref!.visit.status !== 'SAMPLE_PICKED')) {
       return refuse('Only visits whose samples are picked can be handed over', 'NOT_PICKED');
     }
     const orders = [...new Set(found.map((ref) => ref!.order))];
+    state.handoverSummaries.set(user?.userId ?? '', [...new Set(uuids)]);
     // Only the cash these visits took: an order's other visits hand theirs over on their own.
     // Cash taken at booking is paid under the order number and goes with the order's first visit.
     const takenBy = (order: Order, payment: Payment) =>
@@ -96,24 +106,40 @@ export const handoverRoutes: Route[] = [
     if (!/^[6-9]\d{9}$/.test(toUser))
       return refuse('Please enter a valid mobile number', 'INVALID_MOBILE');
     const clientCode = field(body, 'clientCode');
+    const userId = user?.userId ?? '';
+    let visitUuidList: string[];
+    let orderId = '';
     if (handshakeEvent === HANDOVER) {
       const refusal = handoverInitiateRefusal(clientCode, field(body, 'fromUser'), toUser, user);
       if (refusal) return refuse(refusal.message, refusal.errorCode);
+      // The request names no visits: the code is for those of the summary the screen was opened with.
+      const summary = state.handoverSummaries.get(userId);
+      if (!summary) return refuse('Open the hand-over summary first', 'HANDOVER_SUMMARY_REQUIRED');
+      visitUuidList = [...summary];
+    } else {
+      const bound = patientHandshakeBinding(state, handshakeEvent, body, toUser, user);
+      if ('errorCode' in bound) return refuse(bound.message, bound.errorCode);
+      ({ visitUuidList, orderId } = bound);
     }
+    retireEarlierCodes(state, {
+      userId,
+      handshakeEvent,
+      visitUuidList,
+      previous: field(body, 'uuid'),
+    });
     const uuid = randomUUID();
-    const otp = state.randomCodes
-      ? String(randomInt(0, 1_000_000)).padStart(6, '0')
-      : SANDBOX_PATIENT_OTP;
-    state.handshakes.set(uuid, {
+    const otp = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
+    keepHandshake(state, {
+      ...sendOtp(otp),
       uuid,
       handshakeEvent,
-      userId: user?.userId ?? '',
+      userId,
       clientCode,
       toUser,
-      otp,
-      visitUuidList: list(body.visitUuidList).map(String),
-      orderId: field(body, 'orderId'),
+      visitUuidList,
+      orderId,
       verified: false,
+      spent: false,
     });
     return {
       ...ok(uuid, `OTP sent to ${'*'.repeat(toUser.length - 3)}${toUser.slice(-3)}`),
@@ -121,13 +147,18 @@ export const handoverRoutes: Route[] = [
     };
   }),
 
-  phlebo('POST', 'enc/handshake/verify', ({ body, state }) => {
+  phlebo('POST', 'enc/handshake/verify', ({ body, state, user }) => {
     const handshake = state.handshakes.get(field(body, 'uuid'));
-    if (!handshake)
+    if (!handshake || handshake.userId !== (user?.userId ?? ''))
       return refuse('The OTP request was not found. Please resend the OTP.', 'HANDSHAKE_NOT_FOUND');
-    if (field(body, 'data') !== handshake.otp) {
-      const message = 'The OTP does not match. Please check the code and try again.';
-      return ok({ verified: false, message, reason: message }, message);
+    // A second verify of the code already accepted (the sixth digit and "Verify" both send one).
+    const check =
+      handshake.verified && field(body, 'data') === handshake.code
+        ? 'ok'
+        : checkCode(handshake, field(body, 'data'));
+    if (check !== 'ok') {
+      const { message, errorCode } = CODE_FAILURES[check];
+      return { ...ok({ verified: false, message, reason: message }, message), errorCode };
     }
     handshake.verified = true;
     return ok(

@@ -10,6 +10,9 @@ const copy = (patient: PatientRecord): PatientRecord => ({
 });
 
 const MOBILE = /^[6-9]\d{9}$/;
+/** Patients the sandbox holds, the fixture's among them. */
+const MAX_PATIENTS = 1000;
+
 const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Patients keep their date of birth as the server writes dates, "YYYY-MM-DD", or none. */
@@ -48,6 +51,8 @@ export const patientRoutes: Route[] = [
     const email = field(detail, 'emailId');
     if (email && !EMAIL.test(email)) return refuse('Enter Valid Email Id');
     if (field(address, 'address1').trim().length < 5) return refuse('Please provide valid Address');
+    if (state.patients.length >= MAX_PATIENTS)
+      return refuse('Too many patients on this sandbox', 'TOO_MANY_PATIENTS');
     const patientCode = nextId(state, 'PT');
     state.patients.push({
       patientDetailDto: {

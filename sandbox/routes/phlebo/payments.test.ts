@@ -165,8 +165,9 @@ describe('the status a test tells the gateway to report', () => {
 it('the visits control shows a visit collected and its order paid', async () => {
   const { order, body } = unpaid('CASH');
   expect((await enc('enc/payment/cash', await body())).status).toBe(true);
-  // Samples are picked only after the patient's consent.
+  // Samples are picked only after the patient's consent, into a mapped tube.
   order.visits[0].status = 'CONSENT_VERIFIED';
+  order.visits[0].barcodes.push({ barcodeId: 'TST00001', colorCode: '#A3008C' });
   await enc('enc/order/visit/updateStatus', {
     visitUuidList: [order.visits[0].visitUuid],
     visitStatus: 'SAMPLE_PICKED',

@@ -8,16 +8,51 @@ import {
   findVisit,
   isEditable,
   listingItem,
+  paymentDetail,
   visitDetails,
   visitListing,
+  type VisitRef,
 } from '../../orders';
-import { cancelRefusal, consentRefusal, handoverRefusal, statusRefusal } from '../../visitStatus';
+import { everyOrder, type SandboxState } from '../../state';
+import {
+  cancelRefusal,
+  consentRefusal,
+  handoverRefusal,
+  statusRefusal,
+  usable,
+  type StatusRefusal,
+} from '../../visitStatus';
 import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const SLOT_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/;
+
+/** A slot's local time as the backend writes it, in ms; null for anything else. */
+export function slotTime(text: string): number | null {
+  if (!SLOT_TIME.test(text)) return null;
+  const time = new Date(text).getTime();
+  return Number.isFinite(time) ? time : null;
+}
 // Container labels: printable characters, six to sixty-four of them.
 const BARCODE = /^[\x20-\x7E]{6,64}$/;
+
+// The handshakes that prove a move to a status.
+const PROVEN_BY: Partial<Record<VisitStatus, string[]>> = {
+  CONSENT_VERIFIED: ['CONSENT_OTP'],
+  BOOKING_CANCELLED: ['CANCEL_VISIT', 'CANCEL_ORDER'],
+  SAMPLE_DROPPED_AT_LAB: ['PHLEBO_TO_CC_HANDOVER'],
+};
+
+/** Samples are picked only when a tube is mapped (or the scan skipped) and nothing is owed. */
+function pickRefusal(state: SandboxState, { order, visit }: VisitRef): StatusRefusal | null {
+  if (visit.status === 'SAMPLE_PICKED') return null;
+  if (visit.barcodes.length === 0 && !state.scanBypassed.has(visit.visitUuid))
+    return { message: 'Scan the sample containers first', errorCode: 'NO_SAMPLES' };
+  if (paymentDetail(order).amountPending > 0)
+    return { message: 'The order still has an amount to pay', errorCode: 'PAYMENT_PENDING' };
+  return null;
+}
 
 // Statuses a visit cannot leave.
 const FINAL: VisitStatus[] = ['SAMPLE_DROPPED_AT_LAB', 'BOOKING_CANCELLED'];
@@ -66,7 +101,10 @@ export const visitRoutes: Route[] = [
     for (const ref of found) {
       const refusal =
         statusRefusal(ref!.visit, visitStatus) ??
-        (visitStatus === 'CONSENT_VERIFIED' ? consentRefusal(ref!.visit, handshake) : null);
+        (visitStatus === 'CONSENT_VERIFIED'
+          ? consentRefusal(ref!.visit, handshake, user?.userId)
+          : null) ??
+        (visitStatus === 'SAMPLE_PICKED' ? pickRefusal(state, ref!) : null);
       if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
     if (visitStatus === 'BOOKING_CANCELLED') {
@@ -77,11 +115,19 @@ export const visitRoutes: Route[] = [
       );
       if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
-    const dropping = found.some((ref) => ref!.visit.status !== 'SAMPLE_DROPPED_AT_LAB');
-    if (visitStatus === 'SAMPLE_DROPPED_AT_LAB' && dropping) {
-      const refusal = handoverRefusal(handshake, user?.userId);
+    const dropping = found.filter((ref) => ref!.visit.status !== 'SAMPLE_DROPPED_AT_LAB');
+    if (visitStatus === 'SAMPLE_DROPPED_AT_LAB' && dropping.length > 0) {
+      const refusal = handoverRefusal(
+        dropping.map((ref) => ref!.visit),
+        handshake,
+        user?.userId,
+      );
       if (refusal) return refuse(refusal.message, refusal.errorCode);
     }
+    // The handshake that proved this change proves no other.
+    const changes = found.some((ref) => ref!.visit.status !== visitStatus);
+    if (handshake && changes && PROVEN_BY[visitStatus]?.includes(handshake.handshakeEvent))
+      handshake.spent = true;
     for (const ref of found) {
       ref!.visit.status = visitStatus;
       if (visitStatus === 'BOOKING_CANCELLED')
@@ -132,6 +178,7 @@ export const visitRoutes: Route[] = [
     if (found.visit.status !== 'CONSENT_VERIFIED') {
       return refuse('Containers can be skipped only after consent', 'CONSENT_REQUIRED');
     }
+    state.scanBypassed.add(found.visit.visitUuid);
     return ok({ visitUuid: found.visit.visitUuid, bypassed: true }, 'Container scan bypassed');
   }),
 
@@ -160,7 +207,7 @@ export const visitRoutes: Route[] = [
     });
   }),
 
-  phlebo('POST', 'enc/order/visit/update/visitTime', ({ body, state }) => {
+  phlebo('POST', 'enc/order/visit/update/visitTime', ({ body, state, user }) => {
     const found = findVisit(state, body.visitUuid);
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
     const slot = record(body.slotDto);
@@ -168,16 +215,27 @@ export const visitRoutes: Route[] = [
     if (!editSections(found.order, found.visit, 'VISIT').VISIT_TIME)
       return refuse('The visit time of this visit cannot be changed', 'SECTION_NOT_EDITABLE');
     // The patient agreed to the move: a verified reschedule handshake for this very visit.
+    // The same move again (a second reply to one verified code) changes nothing.
     const handshake = state.handshakes.get(field(body, 'handshakeUuid'));
+    const repeated =
+      handshake?.spent === true &&
+      handshake.userId === user?.userId &&
+      handshake.visitUuidList.includes(found.visit.visitUuid) &&
+      found.visit.fromTime === field(slot, 'fromTime') &&
+      found.visit.toTime === field(slot, 'toTime');
+    if (repeated) return ok(undefined, 'Visit time updated successfully');
     if (
-      !handshake ||
+      !usable(handshake, user?.userId) ||
       handshake.handshakeEvent !== 'RESCHEDULE_VISIT' ||
-      !handshake.verified ||
       !handshake.visitUuidList.includes(found.visit.visitUuid)
     )
       return refuse('The patient has not confirmed the new time', 'RESCHEDULE_NOT_CONFIRMED');
-    if (new Date(field(slot, 'fromTime')).getTime() <= Date.now())
-      return refuse('The slot has already started', 'SLOT_IN_PAST');
+    const from = slotTime(field(slot, 'fromTime'));
+    const to = slotTime(field(slot, 'toTime'));
+    if (from === null || to === null || to <= from)
+      return refuse('slotDto must hold two times, the end after the start', 'INVALID_SLOT');
+    if (from <= Date.now()) return refuse('The slot has already started', 'SLOT_IN_PAST');
+    handshake.spent = true;
     found.visit.fromTime = field(slot, 'fromTime');
     found.visit.toTime = field(slot, 'toTime');
     found.visit.slotUuid = field(slot, 'slotUuid');
@@ -242,7 +300,8 @@ export const visitRoutes: Route[] = [
     if (found.visit.status !== 'CONSENT_VERIFIED') {
       return httpError(409, 'Containers can be scanned only after consent', 'CONSENT_REQUIRED');
     }
-    for (const order of state.orders) {
+    // A tube's label is unique across every round.
+    for (const order of everyOrder(state)) {
       for (const visit of order.visits) {
         if (visit.barcodes.some((barcode) => barcode.barcodeId === barcodeId)) {
           return httpError(
@@ -320,7 +379,11 @@ export const visitRoutes: Route[] = [
     if (order.visits.length + added.length > 5)
       return refuse('An order can have at most 5 visits', 'TOO_MANY_VISITS');
     for (const item of added) {
-      if (!field(item, 'fromTime')) return refuse('Every visit needs a time slot');
+      const from = slotTime(field(item, 'fromTime'));
+      const to = slotTime(field(item, 'toTime'));
+      if (from === null || to === null || to <= from)
+        return refuse('Every visit needs a time slot', 'INVALID_SLOT');
+      if (from <= Date.now()) return refuse('The slot has already started', 'SLOT_IN_PAST');
       const tests = list(item.productIdList).map(Number);
       if (tests.length === 0 || tests.some((id) => !order.productIds.includes(id)))
         return refuse('Every visit needs tests of this order', 'INVALID_TESTS');

@@ -56,11 +56,7 @@ const EmptyView = ({
   return (
     <View style={[styles.emptyView, style]} testID="list-empty-view">
       {image ? (
-        <ImageComponent
-          source={image as never}
-          style={styles.emptyImage}
-          testID="list-empty-picture"
-        />
+        <ImageComponent source={image} style={styles.emptyImage} testID="list-empty-picture" />
       ) : null}
       <Text style={styles.emptyTitle}>{data.title ?? ''}</Text>
       <Text style={styles.emptyDesc}>{data.desc ?? ''}</Text>

@@ -1,3 +1,5 @@
+import type { PictureSource } from '@/components/ImageComponent/imageSource';
+
 export type PagingGate = {
   enablePagination?: boolean;
   dataLength?: number;
@@ -14,7 +16,7 @@ export const shouldLoadMore = ({
 export type EmptyComponentData = {
   title?: string;
   desc?: string;
-  image?: unknown;
+  image?: PictureSource | null;
 };
 
 export const hasEmptyView = (data: EmptyComponentData | null | undefined): boolean =>

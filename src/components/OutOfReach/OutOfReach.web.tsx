@@ -13,11 +13,12 @@ export function OutOfReach({
   testID,
   children,
 }: OutOfReachProps) {
-  const node = useRef<View>(null);
+  // On the web a view's node is its DOM element.
+  const node = useRef<View & HTMLElement>(null);
   const wasHidden = useRef(hidden);
   useLayoutEffect(() => {
     // react-native-web hands no `inert` through: set it on the element itself.
-    const element = node.current as unknown as HTMLElement | null;
+    const element = node.current;
     if (!element) return;
     element.inert = hidden;
     if (focusWhenShown && wasHidden.current && !hidden) {

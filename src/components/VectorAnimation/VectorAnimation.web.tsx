@@ -20,10 +20,11 @@ export function VectorAnimation({
   style,
   testID,
 }: VectorAnimationProps) {
-  const container = useRef<View>(null);
+  // On the web a view's node is its DOM element.
+  const container = useRef<View & HTMLElement>(null);
 
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
+    const element = container.current;
     if (!element) return undefined;
     let animation: AnimationItem | undefined;
     let live = true;

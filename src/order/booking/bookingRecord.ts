@@ -1,11 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { bookingData, loyaltyDto, visitDetails } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
-
-import type { bookingData, loyaltyDto, visitDetails } from '../orderRecords';
 
 /** The visit part a booking starts from each time a partner is chosen. */
 export function freshVisitRecord(availablePoints?: number): visitDetails {
@@ -53,7 +52,7 @@ export function setBookingMember<K extends bookingMember>(
   value: bookingData[K],
 ): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const booking = selectPayloadData(getState()) as bookingData;
+    const booking = selectPayloadData(getState());
     dispatch(setAppointmentPayloadData({ ...booking, [member]: value }));
   };
 }

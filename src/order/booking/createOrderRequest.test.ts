@@ -3,8 +3,8 @@ import {
   sentOrder,
   updateOrderRequest,
 } from '@/stacks/appointment-stack/screens/edit-orderdetails/editOrderRules';
+import type { bookingData, visitDetails } from '@/store/orderRecords';
 
-import type { bookingData, visitDetails } from '../orderRecords';
 import { freshVisitRecord, withoutUnverifiedPoints } from './bookingRecord';
 import {
   createOrderRequest,

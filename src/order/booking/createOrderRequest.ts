@@ -1,10 +1,11 @@
-import { amountOf } from '../money';
 import type {
   appointmentTimeDto,
   bookingData,
   paymentDetailDto,
   visitDetails,
-} from '../orderRecords';
+} from '@/store/orderRecords';
+
+import { amountOf } from '../money';
 
 /** The signed-in user as the order request names it. */
 export type bookingUser = { name: string; phoneNumber: string; userId: string };

@@ -1,8 +1,7 @@
 import type { apiResponse } from '@/api/apiTypes';
 import { readFailure } from '@/api/failureReader';
+import type { appointmentTimeDto, visitDetails } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
-
-import type { appointmentTimeDto, visitDetails } from '../orderRecords';
 
 /**
  * What became of an order request: made (with the order's id), refused by the server, or not

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { bookingData } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
@@ -16,7 +17,6 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import type { bookingData } from '../orderRecords';
 import { freshVisitRecord } from './bookingRecord';
 import { bookedOrderIn, updateLanded } from './orderOutcome';
 import { useCreateAppointment } from './useCreateAppointment';

@@ -5,10 +5,10 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { bookingData } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import type { bookingData } from '../orderRecords';
 import { setBookingMember, withoutUnverifiedPoints } from './bookingRecord';
 import { createOrderRequest, pointsConfirmationBody, type bookingUser } from './createOrderRequest';
 import { bookedOrderIn, sendOrderRequest, visitDayOf } from './orderOutcome';
@@ -111,7 +111,7 @@ export function useCreateAppointment({
     closeConfirmation();
     if (screen.isLoading()) return;
     screen.setLoading(true);
-    const booking = selectPayloadData(store.getState()) as bookingData;
+    const booking = selectPayloadData(store.getState());
     const sent = withoutUnverifiedPoints(booking.visitDetails);
     dispatch(setBookingMember('visitDetails', sent));
     const outcome = await sendOrderRequest(

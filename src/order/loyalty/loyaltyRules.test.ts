@@ -1,4 +1,5 @@
-import type { visitDetails } from '../orderRecords';
+import type { visitDetails } from '@/store/orderRecords';
+
 import {
   checkPointsBody,
   confirmOtpBody,

@@ -1,7 +1,7 @@
 import type { failureReading } from '@/api/failureReader';
+import type { bookingData, loyaltyDto, orderMode, visitDetails } from '@/store/orderRecords';
 
 import { getTotalAmount } from '../money';
-import type { bookingData, loyaltyDto, orderMode, visitDetails } from '../orderRecords';
 
 // The loyalty record moves: not applied, applied (box ticked), held (a transaction code from a
 // points check or a resend), verified (the patient's code accepted; points taken off the total).

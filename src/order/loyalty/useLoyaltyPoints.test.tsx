@@ -7,7 +7,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import type { bookingData, visitDetails } from '@/store/orderRecords';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
@@ -16,13 +20,13 @@ import {
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
+  lastSentCode,
 } from '@/test-support/sandboxHarness';
 
+import { useLoyaltyPoints } from './useLoyaltyPoints';
 import { freshVisitRecord } from '../booking/bookingRecord';
 import { useCreateAppointment } from '../booking/useCreateAppointment';
 import { useScreenLoading } from '../booking/useScreenLoading';
-import type { bookingData, visitDetails } from '../orderRecords';
-import { useLoyaltyPoints } from './useLoyaltyPoints';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -79,7 +83,11 @@ function setup({ editing = false } = {}) {
       visitDto: { patientDetailDto: { patientPhoneNumber: PHONE } },
     };
     store.dispatch(
-      setEditAppointmentReducerData({ editingOrder: true, orderData: { visitDetails: details } }),
+      setEditAppointmentReducerData({
+        ...editInitialState.editOrderData,
+        editingOrder: true,
+        orderData: { visitDetails: details },
+      }),
     );
   }
   const modal = { onOpenModal: jest.fn(), onCloseModal: jest.fn() };
@@ -192,7 +200,7 @@ describe('points check', () => {
     });
     expect(working().savingDto?.loyaltyDto?.transactionCode).toMatch(/^LTX/);
     expect(
-      store.getState().newAppointmentReducer.payloadData.visitDetails.savingDto.loyaltyDto
+      store.getState().newAppointmentReducer.payloadData.visitDetails!.savingDto!.loyaltyDto!
         .transactionCode,
     ).toBeUndefined();
   });
@@ -207,7 +215,7 @@ describe('code verification and resend', () => {
     expect(modal.onCloseModal).not.toHaveBeenCalled();
     expect(view.result.current.loyalty.otpError.isError).toBe(false);
 
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     expect(modal.onCloseModal).toHaveBeenCalledTimes(1);
     expect(working().savingDto?.loyaltyDto).toMatchObject({
       verified: true,
@@ -229,7 +237,7 @@ describe('code verification and resend', () => {
       kind: 'http-500',
       message: 'Try later',
     });
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     expect(view.result.current.loyalty.otpError).toEqual({ isError: true, errorText: 'Try later' });
   });
 
@@ -240,8 +248,11 @@ describe('code verification and resend', () => {
     await run(() => view.result.current.loyalty.onPressResend());
     const renewed = working().savingDto?.loyaltyDto?.transactionCode;
     expect(renewed).not.toBe(first);
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
-    expect(bodyOf('confirmOTP')).toMatchObject({ transactionCode: renewed, smsCode: '123456' });
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
+    expect(bodyOf('confirmOTP')).toMatchObject({
+      transactionCode: renewed,
+      smsCode: lastSentCode(sandbox),
+    });
     expect(working().savingDto?.loyaltyDto?.verified).toBe(true);
   });
 });
@@ -332,7 +343,7 @@ describe('creating the order', () => {
       sentBeforePayment = paths();
     });
     await run(() => view.result.current.loyalty.sendOtp('150'));
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     await run(() => view.result.current.create());
 
     const created = bodyOf('enc/order/');
@@ -349,7 +360,11 @@ describe('creating the order', () => {
     ]);
     expect(sentBeforePayment.at(-1)).toBe('confirmPointsRedemption');
     const confirmation = bodyOf('confirmPointsRedemption');
-    expect(confirmation).toMatchObject({ smsCode: '123456', netAmount: 800, phoneNumber: PHONE });
+    expect(confirmation).toMatchObject({
+      smsCode: lastSentCode(sandbox),
+      netAmount: 800,
+      phoneNumber: PHONE,
+    });
     expect(closeConfirmation).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
       'payment-summary',
@@ -369,7 +384,7 @@ describe('creating the order', () => {
   it('retries a failed confirmation once, says so, and still opens the payment', async () => {
     const { view, run, navigation, showToast } = setup();
     await run(() => view.result.current.loyalty.sendOtp('150'));
-    await run(() => view.result.current.loyalty.onVerifyOTP('123456'));
+    await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     sandbox.control.setFault('enc/homeCollectionService/loyalty/confirmPointsRedemption', {
       kind: 'http-500',
       message: '',

@@ -9,7 +9,6 @@ import { selectEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { screenLoading } from '../booking/useScreenLoading';
-import type { bookingData } from '../orderRecords';
 import { changeWorkingOrder, orderModeOf, selectWorkingOrder } from '../workingOrder';
 import {
   checkPointsBody,
@@ -58,7 +57,7 @@ export function useLoyaltyPoints({
 
   const working = useCallback(() => {
     const state = store.getState();
-    const order = selectWorkingOrder(state) as bookingData;
+    const order = selectWorkingOrder(state);
     return {
       order,
       owner: pointsOwnerOf(order, orderModeOf(selectEditingOrder(state), newAppointment)),

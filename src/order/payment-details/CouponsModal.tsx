@@ -1,13 +1,15 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import Input from '@/components/Input/Input';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { productDetailDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { productDetailDto } from '../orderRecords';
 import { createStyleSheet } from './CouponsModal.styles';
 import { couponApplies, itemText, searchItems } from './paymentCard';
 
@@ -65,19 +67,19 @@ export function CouponsModal({
       {items.map((item, index) => {
         const applies = couponApplies(item, override);
         return (
-          <TouchableOpacity
+          <Touchable
             key={`${itemText(item)}-${index}`}
             style={[styles.row, index < items.length - 1 ? styles.divider : null]}
             onPress={() => onPressItem(item, index)}
             accessibilityRole="button"
           >
-            <Text style={styles.item}>{itemText(item)}</Text>
+            <AppText style={styles.item}>{itemText(item)}</AppText>
             {showRightComponent ? (
-              <Text style={applies ? styles.applicable : styles.notApplicable}>
+              <AppText style={applies ? styles.applicable : styles.notApplicable}>
                 {applies ? stringsAndLabels.applicable : stringsAndLabels.notApplicable}
-              </Text>
+              </AppText>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
       <View style={styles.endSpace} />

@@ -1,14 +1,16 @@
 import { useMemo, useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { bookingData, labelValueRow, orderData } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { bookingData, labelValueRow, orderData } from '../orderRecords';
 import { useOrderMode } from '../workingOrder';
 import { CouponsModal } from './CouponsModal';
 import { paymentCardOf } from './paymentCard';
@@ -34,9 +36,9 @@ export function PaymentDetails({ orderDetails, newAppointment = false }: Payment
   const row = (item: labelValueRow, discount = false) => (
     <View key={item.key} style={styles.row}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{item.key}</Text>
+        <AppText style={styles.label}>{item.key}</AppText>
         {item.infoIcon ? (
-          <TouchableOpacity
+          <Touchable
             style={styles.infoTarget}
             onPress={() => coupons.current?.onOpenModal()}
             accessibilityRole="button"
@@ -44,10 +46,10 @@ export function PaymentDetails({ orderDetails, newAppointment = false }: Payment
             testID="coupon-applicability"
           >
             <ImageComponent source={images.info} style={styles.info} accessible={false} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
-      <Text style={[styles.value, discount ? styles.discount : null]}>{item.value}</Text>
+      <AppText style={[styles.value, discount ? styles.discount : null]}>{item.value}</AppText>
     </View>
   );
 
@@ -57,16 +59,16 @@ export function PaymentDetails({ orderDetails, newAppointment = false }: Payment
       {card.discounts.map((item) => row(item, true))}
       <View style={styles.dashed} />
       <View style={styles.row}>
-        <Text style={[styles.label, styles.total]}>{stringsAndLabels.totalAmount}</Text>
-        <Text style={[styles.value, styles.total]}>{card.total}</Text>
+        <AppText style={[styles.label, styles.total]}>{stringsAndLabels.totalAmount}</AppText>
+        <AppText style={[styles.value, styles.total]}>{card.total}</AppText>
       </View>
       {card.settled ? (
         <>
           {row({ key: stringsAndLabels.paid, value: card.settled.paid })}
           <View style={styles.dashed} />
           <View style={styles.row}>
-            <Text style={[styles.label, styles.total]}>{stringsAndLabels.amountPending}</Text>
-            <Text style={[styles.value, styles.total]}>{card.settled.pending}</Text>
+            <AppText style={[styles.label, styles.total]}>{stringsAndLabels.amountPending}</AppText>
+            <AppText style={[styles.value, styles.total]}>{card.settled.pending}</AppText>
           </View>
         </>
       ) : null}

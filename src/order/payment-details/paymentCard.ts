@@ -1,8 +1,8 @@
+import type { labelValueRow, orderData, orderMode, productDetailDto } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
 
 import { getCouponsLabels, getPaymentLabels } from '../labelRows';
 import { amountOf, formatMoney, getTotalAmount, roundToRupees } from '../money';
-import type { labelValueRow, orderData, orderMode, productDetailDto } from '../orderRecords';
 
 export type paymentCard = {
   charges: labelValueRow[];

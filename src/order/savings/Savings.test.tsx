@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { visitDetails } from '@/store/orderRecords';
 import {
   setLoyaltyAvailablePoints,
   setLoyaltyRedeemableAmount,
@@ -17,7 +18,6 @@ import {
   type RunningSandbox,
 } from '@/test-support/sandboxHarness';
 
-import type { visitDetails } from '../orderRecords';
 import { selectWorkingVisitDetails } from '../workingOrder';
 import { Savings } from './Savings';
 

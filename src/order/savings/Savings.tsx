@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import type { routerNavigation } from '@/routes/navigationRouter';
+import type { visitDetails } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { formatMoney } from '../money';
-import type { visitDetails } from '../orderRecords';
 import { createStyleSheet } from './Savings.styles';
 import { useSavings } from './useSavings';
 
@@ -53,11 +55,11 @@ export function Savings({
     <View style={styles.row} testID="savings-coupon">
       <ImageComponent source={images.coupons} style={styles.icon} />
       <View style={styles.grow}>
-        <Text style={styles.text}>{coupon?.applied ? coupon.code : s.noCouponApplied}</Text>
-        <Text style={styles.saving}>
-          <Text style={styles.green}>{`${formatMoney(coupon?.discountAmount)} `}</Text>
+        <AppText style={styles.text}>{coupon?.applied ? coupon.code : s.noCouponApplied}</AppText>
+        <AppText style={styles.saving}>
+          <AppText style={styles.green}>{`${formatMoney(coupon?.discountAmount)} `}</AppText>
           {s.couponSavings}
-        </Text>
+        </AppText>
       </View>
       {savings.showRemove ? (
         <ReachingTouchable
@@ -66,12 +68,12 @@ export function Savings({
           onPress={() => void savings.removeCoupon()}
           testID="savings-remove-coupon"
         >
-          <Text style={styles.remove}>{s.remove}</Text>
+          <AppText style={styles.remove}>{s.remove}</AppText>
         </ReachingTouchable>
       ) : null}
     </View>
   ) : (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={s.applyCoupon}
       accessibilityState={{ disabled: savings.lockedCoupon }}
@@ -85,14 +87,14 @@ export function Savings({
         source={savings.lockedCoupon ? images.grayCoupon : images.coupons}
         style={styles.icon}
       />
-      <Text style={[savings.lockedCoupon ? styles.disabled : styles.action, styles.grow]}>
+      <AppText style={[savings.lockedCoupon ? styles.disabled : styles.action, styles.grow]}>
         {s.applyCoupon}
-      </Text>
+      </AppText>
       <ImageComponent
         source={savings.lockedCoupon ? images.grayDownArrow : images.blueRightArrow}
         style={[styles.arrow, savings.lockedCoupon && styles.turned]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 
   return (
@@ -101,7 +103,7 @@ export function Savings({
       <View style={styles.separator} />
       <View style={styles.row}>
         <ImageComponent source={images.wallet} style={styles.icon} />
-        <Text style={[styles.text, styles.grow]}>{s.marvixPoints}</Text>
+        <AppText style={[styles.text, styles.grow]}>{s.marvixPoints}</AppText>
         {savings.showPointsBox ? (
           <CheckBoxReason
             checked={savings.pointsTicked}
@@ -112,14 +114,14 @@ export function Savings({
         ) : null}
       </View>
       {savings.changeable ? (
-        <Text style={styles.line} testID="savings-totals">
+        <AppText style={styles.line} testID="savings-totals">
           {`${s.totalPoints} ${savings.availablePoints}   ${s.maxRedeemable} ${savings.cap}`}
-        </Text>
+        </AppText>
       ) : null}
-      <Text style={styles.line}>
-        <Text style={styles.green}>{` ${String(savings.redeemablePoints ?? '')}`}</Text>
+      <AppText style={styles.line}>
+        <AppText style={styles.green}>{` ${String(savings.redeemablePoints ?? '')}`}</AppText>
         {` ${s.pointsRedemed}`}
-      </Text>
+      </AppText>
       {savings.showPointsEntry ? (
         <View style={styles.entry}>
           <LegendInputField
@@ -140,7 +142,7 @@ export function Savings({
             style={styles.send}
             testID="savings-send-otp"
           >
-            <Text style={styles.action}>{s.sendOtp}</Text>
+            <AppText style={styles.action}>{s.sendOtp}</AppText>
           </ReachingTouchable>
         </View>
       ) : null}

@@ -1,4 +1,5 @@
-import type { couponDto, loyaltyDto, visitDetails } from '../orderRecords';
+import type { couponDto, loyaltyDto, visitDetails } from '@/store/orderRecords';
+
 import {
   capBesideCoupon,
   couponApplicable,

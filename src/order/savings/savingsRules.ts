@@ -1,9 +1,9 @@
 import { loyaltyRegxEx } from '@/constants/constants';
+import type { couponDto, orderMode, productDetailDto, visitDetails } from '@/store/orderRecords';
 import { customRound } from '@/utils/numbers';
 import { isEmpty } from '@/utils/values';
 
 import { amountOf, roundToPaise, withTotals } from '../money';
-import type { couponDto, orderMode, productDetailDto, visitDetails } from '../orderRecords';
 
 /** The parts of the edit record that unlock the savings of an edited order. */
 export type savingsEditState = {

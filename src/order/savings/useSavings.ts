@@ -6,6 +6,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { visitDetails } from '@/store/orderRecords';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import {
   useLoyaltyAvailablePoints,
@@ -17,7 +18,6 @@ import { changeWithCharges } from '../chargesRecompute';
 import { pointsOwnerOf, releasePointsBody } from '../loyalty/loyaltyRules';
 import { amountOf } from '../money';
 import { useOrderFeedback } from '../orderFeedback';
-import type { bookingData, visitDetails } from '../orderRecords';
 import {
   changeWorkingOrder,
   selectWorkingOrder,
@@ -70,7 +70,7 @@ export function useSavings({
   const lockedPoints = pointsLocked(mode, disable, edit, cap);
 
   const releaseHold = (transactionCode: string) => {
-    const order = selectWorkingOrder(store.getState()) as bookingData;
+    const order = selectWorkingOrder(store.getState());
     const body = releasePointsBody(pointsOwnerOf(order, mode), transactionCode);
     // The hold lapses on the server by itself; a failed release changes nothing here.
     phleboApi.useReleasePointsRedemption({ bodyParams: body }).catch(() => undefined);

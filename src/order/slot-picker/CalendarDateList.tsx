@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
+import { Touchable } from '@/components/Touchable/Touchable';
 import type { tenDatesEntry } from '@/constants/constants';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -32,7 +34,7 @@ export function CalendarDateList({
         const selected = index === calendarData.calendarIndex;
         const day = dayjs(entry.date);
         return (
-          <TouchableOpacity
+          <Touchable
             key={day.format('YYYY-MM-DD')}
             accessibilityRole="button"
             accessibilityState={{ selected }}
@@ -40,13 +42,13 @@ export function CalendarDateList({
             style={[styles.dateCard, selected && styles.selectedCard]}
             testID={`slot-date-${index}`}
           >
-            <Text style={[styles.dateText, selected && styles.selectedText]}>
+            <AppText style={[styles.dateText, selected && styles.selectedText]}>
               {day.format('DD MMM')}
-            </Text>
-            <Text style={[styles.dayText, selected && styles.selectedText]}>
+            </AppText>
+            <AppText style={[styles.dayText, selected && styles.selectedText]}>
               {day.format('ddd')}
-            </Text>
-          </TouchableOpacity>
+            </AppText>
+          </Touchable>
         );
       })}
     </ScrollView>

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { createRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import type { slotDto, visitDetails } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { bookingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
@@ -18,7 +19,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { OrderDetailsContents } from '../OrderDetailsContents';
-import type { slotDto, visitDetails } from '../orderRecords';
 import { selectWorkingVisitDetails } from '../workingOrder';
 import { EditTimeSlot } from './EditTimeSlot';
 

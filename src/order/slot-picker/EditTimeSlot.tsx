@@ -3,11 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { BOTTOM_SHEET_MAX_HEIGHT } from '@/components/BottomSheet/bottomSheetConstants';
+import type { slotDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { slotDto } from '../orderRecords';
 import { CalendarDateList } from './CalendarDateList';
 import { SlotList } from './SlotList';
 import { createStyleSheet } from './SlotPicker.styles';

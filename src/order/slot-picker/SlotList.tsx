@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SlotPicker.styles';
@@ -35,7 +30,7 @@ export function SlotList({
           const selected = index === slotData.slotIndex;
           const text = slotTimeText(slot);
           return (
-            <TouchableOpacity
+            <Touchable
               key={`${slot.fromTime ?? ''}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={text}
@@ -45,8 +40,8 @@ export function SlotList({
               style={[styles.slotCard, selected && styles.selectedCard]}
               testID={`slot-${index}`}
             >
-              <Text style={[styles.slotText, selected && styles.selectedText]}>{text}</Text>
-            </TouchableOpacity>
+              <AppText style={[styles.slotText, selected && styles.selectedText]}>{text}</AppText>
+            </Touchable>
           );
         })}
       </ScrollView>

@@ -1,4 +1,5 @@
-import type { appointmentTimeDto } from '../orderRecords';
+import type { appointmentTimeDto } from '@/store/orderRecords';
+
 import { chosenSlot, slotIndexIn, slotsToShow, slotTimeText, type listedSlot } from './slotRules';
 
 const at = (day: string, hour: number): listedSlot => ({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { appointmentTimeDto, slotDto } from '../orderRecords';
+import type { appointmentTimeDto, slotDto } from '@/store/orderRecords';
 
 /** A slot as the list shows it: the server's, or a visit of the edited order given up just now. */
 export type listedSlot = slotDto | appointmentTimeDto;

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { apiCallParams, apiResponse } from '@/api/apiTypes';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 
-import type { appointmentTimeDto } from '../orderRecords';
 import type { listedSlot } from './slotRules';
 import { useSlotPicker } from './useSlotPicker';
 

@@ -4,10 +4,10 @@ import type { apiCallParams, apiResponse } from '@/api/apiTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { getTenDates, type tenDatesEntry } from '@/constants/constants';
 import { useAppSelector } from '@/store/hooks';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import { selectEditOrderData, useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import type { RootState } from '@/store/store';
 
-import type { appointmentTimeDto } from '../orderRecords';
 import { useHostInFront } from '../useHostInFront';
 import { selectWorkingVisitDetails } from '../workingOrder';
 import { requestDate, slotIndexIn, slotsToShow, type listedSlot } from './slotRules';

@@ -3,12 +3,12 @@ import { createRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { BUTTON_DEBOUNCE_MS } from '@/components/ButtonWithLoader/ButtonWithLoader';
+import type { productDetailDto } from '@/store/orderRecords';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
 
-import type { productDetailDto } from '../orderRecords';
 import { changeWorkingOrder } from '../workingOrder';
 import { SelectTest } from './SelectTest';
 

@@ -1,13 +1,14 @@
 import { useMemo, type Ref } from 'react';
-import { Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { SheetScrollView } from '@/components/BottomSheet/SheetScrollView';
 import CheckBoxLabel from '@/components/CheckBoxLabel/CheckBoxLabel';
+import type { productDetailDto } from '@/store/orderRecords';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { productDetailDto } from '../orderRecords';
 import { testName } from './offeredTests';
 import { createStyleSheet } from './SelectTest.styles';
 import { useSelectTest } from './useSelectTest';
@@ -56,7 +57,7 @@ export function SelectTest({
       testID="test-picker"
     >
       <SheetScrollView showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading}>{stringsAndLabels.selectTestsInVisit}</Text>
+        <AppText style={styles.heading}>{stringsAndLabels.selectTestsInVisit}</AppText>
         {picker.offered.map((test, index) => (
           <CheckBoxLabel
             key={`${String(test.id ?? '')}-${index}`}
@@ -66,7 +67,7 @@ export function SelectTest({
             viewStyle={styles.row}
           />
         ))}
-        <Text style={styles.heading}>{stringsAndLabels.remarks}</Text>
+        <AppText style={styles.heading}>{stringsAndLabels.remarks}</AppText>
         <TextInput
           value={picker.remarks}
           onChangeText={picker.setRemarks}

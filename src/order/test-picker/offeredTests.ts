@@ -1,6 +1,5 @@
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 import { deepClone } from '@/utils/values';
-
-import type { bookingData, orderData, productDetailDto } from '../orderRecords';
 
 const unticked = (tests: productDetailDto[]): productDetailDto[] =>
   tests.map((test) => ({ ...deepClone(test), status: false }));

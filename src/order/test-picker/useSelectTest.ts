@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import type { orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 
-import type { bookingData, orderData, productDetailDto } from '../orderRecords';
 import { offeredTests, tickedTests } from './offeredTests';
 
 /** The picker's rows and remarks; a change of the booking or of the edit clears the ticks. */
@@ -12,7 +12,7 @@ export function useSelectTest(
   closeModal: (tests: productDetailDto[], remarks: string) => void,
   orderTests?: productDetailDto[],
 ) {
-  const booking = usePayloadData() as bookingData;
+  const booking = usePayloadData();
   const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
   const [offered, setOffered] = useState<productDetailDto[]>(
     () => offeredTests(booking, edit, newAppointment, orderTests) ?? [],

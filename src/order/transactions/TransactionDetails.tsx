@@ -1,8 +1,10 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import Chip from '@/components/Chip/Chip';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -33,21 +35,21 @@ export function TransactionDetails({ modalRef, orderId = '', viewStyle }: Transa
   const tabButton = (name: tab, label: string) => {
     const on = selected === name;
     return (
-      <TouchableOpacity
+      <Touchable
         style={[styles.tab, on ? styles.tabSelected : null]}
         onPress={() => setSelected(name)}
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
       >
-        <Text style={[styles.tabText, on ? styles.tabTextSelected : null]}>{label}</Text>
-      </TouchableOpacity>
+        <AppText style={[styles.tabText, on ? styles.tabTextSelected : null]}>{label}</AppText>
+      </Touchable>
     );
   };
 
   const cell = (heading: string, value: string) => (
     <View style={styles.cell}>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <AppText style={styles.heading}>{heading}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
     </View>
   );
 
@@ -90,7 +92,7 @@ export function TransactionDetails({ modalRef, orderId = '', viewStyle }: Transa
             })
           : null}
         {selected === 'refund' && refunds.length === 0 ? (
-          <Text style={styles.empty}>{stringsAndLabels.noRefundInitiated}</Text>
+          <AppText style={styles.empty}>{stringsAndLabels.noRefundInitiated}</AppText>
         ) : null}
         {selected === 'refund'
           ? refunds.map((record, index) => {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { fetchNetworkState } from '@/platform/netInfo';
@@ -37,8 +38,8 @@ export function NoInternet({ onRetryPress }: NoInternetProps) {
   return (
     <View style={styles.page} testID="no-internet">
       <ImageComponent source={images.internet} style={styles.picture} />
-      <Text style={styles.title}>{stringsAndLabels.noInternet}</Text>
-      <Text style={styles.description}>{stringsAndLabels.noInternetDesc}</Text>
+      <AppText style={styles.title}>{stringsAndLabels.noInternet}</AppText>
+      <AppText style={styles.description}>{stringsAndLabels.noInternetDesc}</AppText>
       <SecondaryButton
         title={stringsAndLabels.retry}
         onPressButton={onRetry}

@@ -14,9 +14,10 @@ import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { signInDemo, startApiSandbox, type RunningSandbox } from '@/test-support/sandboxHarness';
 
 import { useUserPicture } from './useUserPicture';
-import { DEMO_PROFILE_DOCUMENT_UUID } from '../../../sandbox/fixtures/users';
 
 let sandbox: RunningSandbox;
+// The demo user's picture, whose id the sandbox makes afresh.
+const profileId = () => sandbox.state.accounts[0].user.profileDocumentUuid;
 let token: string;
 
 beforeAll(async () => {
@@ -55,17 +56,17 @@ describe('useUserPicture', () => {
   it('after a restart, with only the stored record, fetches its picture', async () => {
     await storage.setItem(
       persistKeys.userData,
-      JSON.stringify({ firstName: 'Anita', profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }),
+      JSON.stringify({ firstName: 'Anita', profileDocumentUuid: profileId() }),
     );
     const { result } = await renderPicture();
     await until(() => result.current.pictureUrl !== '');
-    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID]);
-    expect(result.current.pictureUrl).toContain(DEMO_PROFILE_DOCUMENT_UUID);
+    expect(pictureRequests()).toEqual([profileId()]);
+    expect(result.current.pictureUrl).toContain(profileId());
   });
 
   it('fetches nothing without a stored session token', async () => {
     await secureStorage.removeItem(persistKeys.token);
-    store.dispatch(setUserData({ profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }));
+    store.dispatch(setUserData({ profileDocumentUuid: profileId() }));
     const { result } = await renderPicture();
     await act(() => ioTurns(200));
     expect(pictureRequests()).toEqual([]);
@@ -74,20 +75,20 @@ describe('useUserPicture', () => {
 
   it('follows a new id in the store, and keeps the last picture when an answer has none', async () => {
     await storage.setItem(persistKeys.userData, JSON.stringify({ profileDocumentUuid: 'old-id' }));
-    store.dispatch(setUserData({ profileDocumentUuid: DEMO_PROFILE_DOCUMENT_UUID }));
+    store.dispatch(setUserData({ profileDocumentUuid: profileId() }));
     const { result } = await renderPicture();
     await until(() => result.current.pictureUrl !== '');
     // The store's id wins over the stored one.
-    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID]);
+    expect(pictureRequests()).toEqual([profileId()]);
     const first = result.current.pictureUrl;
-    expect(first).toContain(DEMO_PROFILE_DOCUMENT_UUID);
+    expect(first).toContain(profileId());
 
     await act(async () => {
       store.dispatch(setUserData({ profileDocumentUuid: 'no-such-document' }));
     });
     await until(() => pictureRequests().length === 2);
     await act(() => ioTurns(200));
-    expect(pictureRequests()).toEqual([DEMO_PROFILE_DOCUMENT_UUID, 'no-such-document']);
+    expect(pictureRequests()).toEqual([profileId(), 'no-such-document']);
     expect(result.current.pictureUrl).toBe(first);
   });
 });

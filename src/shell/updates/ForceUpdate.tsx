@@ -1,7 +1,8 @@
 import { type Ref, useMemo } from 'react';
-import { Platform, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
@@ -56,8 +57,8 @@ export function ForceUpdate({
     >
       <View style={styles.content} testID="force-update">
         <ImageComponent source={images.gear} style={styles.gear} />
-        <Text style={styles.title}>{stringsAndLabels.appUpdateRequired}</Text>
-        <Text style={styles.description}>{stringsAndLabels.pleaseUpdateYourApp}</Text>
+        <AppText style={styles.title}>{stringsAndLabels.appUpdateRequired}</AppText>
+        <AppText style={styles.description}>{stringsAndLabels.pleaseUpdateYourApp}</AppText>
       </View>
     </BottomSheet>
   );

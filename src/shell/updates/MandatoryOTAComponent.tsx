@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import PrimaryButton from '@/components/PrimaryButton/PrimaryButton';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -38,7 +39,7 @@ export function MandatoryOTAComponent({
       <View style={styles.left}>
         <ImageComponent source={images.appUpdate} style={styles.picture} />
         <View style={styles.texts}>
-          <Text style={styles.message}>{update.message}</Text>
+          <AppText style={styles.message}>{update.message}</AppText>
           {update.downloaded ? null : (
             <View style={styles.track} testID="mandatory-update-progress">
               <View style={[styles.fill, { width: `${update.percentage}%` }]} />

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { orderData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
-export type editOrderData = looseRecord & {
+export type editOrderData = {
   editingOrder: boolean;
-  orderData: looseRecord;
+  orderData: orderData;
   editSectionDto: looseRecord;
   testsAltered: boolean;
   visitsAltered: boolean;
@@ -15,7 +16,7 @@ export type editOrderData = looseRecord & {
 };
 
 export type editAppointmentState = {
-  editOrderData: editOrderData | looseRecord;
+  editOrderData: editOrderData;
 };
 
 export const initialState: { editOrderData: editOrderData } = {
@@ -36,7 +37,7 @@ const slice = createSlice({
   name: 'editAppointment',
   initialState: initialState as editAppointmentState,
   reducers: {
-    setEditAppointmentReducerData(state, action: PayloadAction<editOrderData | looseRecord>) {
+    setEditAppointmentReducerData(state, action: PayloadAction<editOrderData>) {
       state.editOrderData = action.payload;
     },
   },

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { navigations, orderStatusCTA } from '@/constants/navigations';
-import type { looseRecord, UserRecord } from '@/store/storeTypes';
+import type { UserRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 
 export type homeState = {
   showHeader: boolean;
   focusScreen: string;
-  appointmentData: looseRecord[];
+  appointmentData: orderListDetails[];
   userData: UserRecord;
   showSampleSubmission: boolean;
   /** A date value, not text; readers format it themselves. */
@@ -37,7 +38,7 @@ const slice = createSlice({
     setFocusScreen(state, action: PayloadAction<string>) {
       state.focusScreen = action.payload;
     },
-    setAppointmentData(state, action: PayloadAction<looseRecord[]>) {
+    setAppointmentData(state, action: PayloadAction<orderListDetails[]>) {
       state.appointmentData = action.payload;
     },
     setUserData(state, action: PayloadAction<UserRecord>) {

@@ -1,6 +1,7 @@
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import type { looseRecord, UserRecord } from '@/store/storeTypes';
+import type { UserRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 
 // What screens read of the home slice; none of them needs to know the slice's shape.
 
@@ -21,6 +22,6 @@ export const useSampleSelectionMode = (): boolean =>
   useAppSelector((state) => state.homeReducer.showSampleSubmission);
 
 /** The visits the day's list last showed, which the visit search filters. */
-export const selectAppointmentData = (state: RootState): looseRecord[] =>
+export const selectAppointmentData = (state: RootState): orderListDetails[] =>
   state.homeReducer.appointmentData;
-export const useAppointmentData = (): looseRecord[] => useAppSelector(selectAppointmentData);
+export const useAppointmentData = (): orderListDetails[] => useAppSelector(selectAppointmentData);

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { looseRecord } from '@/store/storeTypes';
+import type { bookingData, productDetailDto } from '@/store/orderRecords';
 
 export type newAppointmentState = {
-  payloadData: looseRecord;
-  testPackages: looseRecord[];
+  payloadData: bookingData;
+  testPackages: productDetailDto[];
   loyaltyRedeemableAmount: number;
   loyaltyAvailablePoints: number;
   resetLoyaltyDto: boolean;
@@ -22,10 +22,10 @@ const slice = createSlice({
   name: 'newAppointment',
   initialState,
   reducers: {
-    setAppointmentPayloadData(state, action: PayloadAction<looseRecord>) {
+    setAppointmentPayloadData(state, action: PayloadAction<bookingData>) {
       state.payloadData = action.payload;
     },
-    setTestPackages(state, action: PayloadAction<looseRecord[]>) {
+    setTestPackages(state, action: PayloadAction<productDetailDto[]>) {
       state.testPackages = action.payload;
     },
     setLoyaltyRedeemableAmount(state, action: PayloadAction<number>) {

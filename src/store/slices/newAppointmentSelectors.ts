@@ -1,20 +1,20 @@
 import { useAppSelector } from '@/store/hooks';
+import type { bookingData, productDetailDto } from '@/store/orderRecords';
 import type { RootState } from '@/store/store';
-import type { looseRecord } from '@/store/storeTypes';
 
 // What the order components read of the booking slice.
 
 /** The pending booking of the new-appointment wizard. */
-export const selectPayloadData = (state: RootState): looseRecord =>
+export const selectPayloadData = (state: RootState): bookingData =>
   state.newAppointmentReducer.payloadData;
 
-export const usePayloadData = (): looseRecord => useAppSelector(selectPayloadData);
+export const usePayloadData = (): bookingData => useAppSelector(selectPayloadData);
 
 /** The test cart. */
-export const selectTestPackages = (state: RootState): looseRecord[] =>
+export const selectTestPackages = (state: RootState): productDetailDto[] =>
   state.newAppointmentReducer.testPackages;
 
-export const useTestPackages = (): looseRecord[] => useAppSelector(selectTestPackages);
+export const useTestPackages = (): productDetailDto[] => useAppSelector(selectTestPackages);
 
 /** How many points the order may still redeem. */
 export const selectLoyaltyRedeemableAmount = (state: RootState): number =>

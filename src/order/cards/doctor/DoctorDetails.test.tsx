@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { orderData } from '@/store/orderRecords';
 import { bookingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
 
 import { DoctorDetails } from './DoctorDetails';
-import type { orderData } from '../../orderRecords';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,17 +1,19 @@
 import { useMemo, useRef } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DoctorDetails.styles';
 import { DoctorFields } from './DoctorFields';
-import type { orderData } from '../../orderRecords';
 import { changeWorkingOrder } from '../../workingOrder';
 
 export type DoctorDetailsProps = {
@@ -47,16 +49,16 @@ export function DoctorDetails({
 
   return (
     <BoxShadow viewStyle={viewStyle}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${stringsAndLabels.doctorDetails}: ${stringsAndLabels.viewDetails}`}
         onPress={open}
         style={styles.row}
         testID="doctor-view-details"
       >
-        <Text style={styles.text}>{stringsAndLabels.viewDetails}</Text>
+        <AppText style={styles.text}>{stringsAndLabels.viewDetails}</AppText>
         <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
       <DoctorFields
         modalRef={sheet}
         onCloseModal={addToReducer}

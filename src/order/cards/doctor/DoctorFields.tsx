@@ -3,12 +3,12 @@ import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import type { visitDetails } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './DoctorFields.styles';
 import { doctorEntryOf, doctorNumberInError } from './doctorNumber';
-import type { visitDetails } from '../../orderRecords';
 import { isComplete } from '../../weblink-sheet/weblinkNumber';
 
 export type DoctorFieldsProps = {

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { orderData, visitDetails } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
@@ -14,7 +15,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { OrderDetailsContents } from '../../OrderDetailsContents';
-import type { orderData, visitDetails } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
 const CHARGES = 'enc/collection/charge';

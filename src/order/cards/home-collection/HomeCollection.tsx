@@ -5,12 +5,12 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import DropDown from '@/components/DropDown/DropDown';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
+import type { visitDetails } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './HomeCollection.styles';
 import { useHomeCollection } from './useHomeCollection';
-import type { visitDetails } from '../../orderRecords';
 
 export type HomeCollectionProps = {
   /** The shown order's visit details. */

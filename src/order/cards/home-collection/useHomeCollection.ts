@@ -5,6 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch } from '@/store/hooks';
+import type { visitDetails } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
@@ -17,7 +18,6 @@ import {
 } from './waiver';
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
-import type { visitDetails } from '../../orderRecords';
 import { useHostInFront } from '../../useHostInFront';
 import { changeWorkingOrder, useEditState, useOrderMode } from '../../workingOrder';
 

@@ -1,7 +1,7 @@
+import type { orderMode, visitDetails } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
 
 import { withTotals } from '../../money';
-import type { orderMode, visitDetails } from '../../orderRecords';
 import { visitsOf } from '../../visitCharges';
 
 /** One entry of the waiver reasons list. */

@@ -6,12 +6,12 @@ import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import LabelValue from '@/components/LabelValue/LabelValue';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import type { labelValueRow } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './PatientDetails.styles';
 import { canCall, useMaskedCall } from '../../maskedCall';
-import type { labelValueRow } from '../../orderRecords';
 
 export type PatientDetailsProps = {
   patientData?: labelValueRow[] | null;

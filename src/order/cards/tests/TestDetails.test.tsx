@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import type { visitDetails } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
 import { renderWithStore } from '@/test-support/render';
@@ -17,7 +18,6 @@ import {
 
 import { TestDetails } from './TestDetails';
 import { OrderDetailsContents } from '../../OrderDetailsContents';
-import type { visitDetails } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
 const RELEASE = 'enc/homeCollectionService/loyalty/releasePointsRedemption';

@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { productDetailDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './TestDetails.styles';
 import { rebuildWorkingOrder } from '../../cartRebuild';
 import { formatMoney } from '../../money';
-import type { productDetailDto } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
 export type TestDetailsProps = {
@@ -58,8 +59,8 @@ export function TestDetails({
           key={`${String(test.id ?? '')}-${index}`}
           style={[styles.row, index < tests.length - 1 && styles.spaced]}
         >
-          <Text style={styles.name}>{testLabel(test)}</Text>
-          <Text style={styles.price}>{formatMoney(test.price)}</Text>
+          <AppText style={styles.name}>{testLabel(test)}</AppText>
+          <AppText style={styles.price}>{formatMoney(test.price)}</AppText>
           {changeable ? (
             <ImageComponent
               source={images.redCircleClose}

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { appointmentTimeDto, orderData, visitDetails } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
@@ -16,7 +17,6 @@ import {
 
 import { AppointmentTime } from './AppointmentTime';
 import { OrderDetailsContents } from '../../OrderDetailsContents';
-import type { appointmentTimeDto, orderData, visitDetails } from '../../orderRecords';
 import { selectWorkingVisitDetails } from '../../workingOrder';
 
 const CHARGES = 'enc/collection/charge';

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -13,7 +15,6 @@ import { createStyleSheet } from './AppointmentTime.styles';
 import { useVisitRemoval } from './useVisitRemoval';
 import { listedVisits } from './visitRemoval';
 import { getProductListString } from '../../labelRows';
-import type { appointmentTimeDto } from '../../orderRecords';
 
 export type AppointmentTimeProps = {
   appointmentData?: appointmentTimeDto[];
@@ -47,10 +48,10 @@ export function AppointmentTime({
             style={[styles.row, index < listed.length - 1 && styles.spaced]}
           >
             <View style={styles.texts}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.time}>{visitTimeText(visit)}</Text>
+              <AppText style={styles.label}>{label}</AppText>
+              <AppText style={styles.time}>{visitTimeText(visit)}</AppText>
               {tests.length > 0 ? (
-                <Text style={styles.tests}>{getProductListString(tests)}</Text>
+                <AppText style={styles.tests}>{getProductListString(tests)}</AppText>
               ) : null}
             </View>
             {newAppointment ? (

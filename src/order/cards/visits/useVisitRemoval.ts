@@ -2,12 +2,12 @@ import { readFailure } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { withoutVisit } from './visitRemoval';
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
-import type { appointmentTimeDto } from '../../orderRecords';
 import { useEditState } from '../../workingOrder';
 
 /**

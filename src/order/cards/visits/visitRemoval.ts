@@ -1,4 +1,5 @@
-import type { appointmentTimeDto, visitDetails } from '../../orderRecords';
+import type { appointmentTimeDto, visitDetails } from '@/store/orderRecords';
+
 import { visitsOf } from '../../visitCharges';
 
 /** A visit is known by its start: every visit starting when `removed` starts goes with it. */

@@ -1,5 +1,5 @@
 import { amountOf } from '@/order/money';
-import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
+import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
 
 /** Texts shorter than this are not searched. */
 export const MIN_SEARCH_LENGTH = 3;

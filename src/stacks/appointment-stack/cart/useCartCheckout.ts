@@ -3,18 +3,16 @@ import { useRef, type RefObject } from 'react';
 import type { duplicateCheck } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { rebuildWorkingOrder } from '@/order/cartRebuild';
-import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingOrder } from '@/order/workingOrder';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectEditingOrder, selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData, selectTestPackages } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { cartClientCode, productIdListOf, revisedCart, unpriced } from './cartRules';
@@ -35,14 +33,14 @@ export function useCartCheckout(
   // One duplicate check at a time; its reply is read only while the cart screen is there.
   const { loading: checking, run } = useRequest({ overlap: 'refuse' });
   const duplicateAnswer = useRef<duplicateCheck | null>(null);
-  const dialog = useRef<CenterModalHandle>(null);
+  const dialog = useDialog();
   const showError = (message: string) => toast.current?.onShowToast(message, 'error');
-  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+  const currentCart = () => selectTestPackages(store.getState());
 
   const rebuild = () => {
     const state = store.getState();
     // Nothing to write the tests into.
-    if (!(selectWorkingOrder(state) as bookingData).visitDetails) return;
+    if (!selectWorkingOrder(state).visitDetails) return;
     dispatch(rebuildWorkingOrder(currentCart(), phleboApi.useReleasePointsRedemption));
     if (selectEditingOrder(state))
       navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
@@ -61,8 +59,8 @@ export function useCartCheckout(
     }
     const state = store.getState();
     const clientCode = cartClientCode(
-      selectPayloadData(state) as bookingData,
-      selectEditOrderData(state).orderData as orderData | undefined,
+      selectPayloadData(state),
+      selectEditOrderData(state).orderData,
       selectEditingOrder(state),
     );
     await run(
@@ -78,7 +76,7 @@ export function useCartCheckout(
         }
         if (outcome.reply.data?.duplicateProduct) {
           duplicateAnswer.current = outcome.reply.data;
-          dialog.current?.onOpenModal();
+          dialog.open();
           return;
         }
         rebuild();
@@ -87,9 +85,9 @@ export function useCartCheckout(
   };
 
   const saveRevisedTestPackages = () => {
-    dialog.current?.onCloseModal();
+    dialog.close();
     const kept = duplicateAnswer.current?.productIdList;
-    dispatch(setTestPackages(revisedCart(currentCart(), kept) as looseRecord[]));
+    dispatch(setTestPackages(revisedCart(currentCart(), kept)));
   };
 
   return {
@@ -97,6 +95,5 @@ export function useCartCheckout(
     dialog,
     checkout,
     saveRevisedTestPackages,
-    closeDialog: () => dialog.current?.onCloseModal(),
   };
 }

@@ -1,6 +1,6 @@
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { orderData } from '@/order/orderRecords';
+import type { orderData } from '@/store/orderRecords';
 
 import { mappingParams, type containerBarcode } from './containerRules';
 

@@ -1,6 +1,6 @@
 import type { barcodeRecord } from '@/api/resultTypes';
-import type { orderData } from '@/order/orderRecords';
 import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+import type { orderData } from '@/store/orderRecords';
 import type { colors } from '@/theme/colors';
 
 /** A barcode tied to the visit: its text and the chip colour the server gave it. */

@@ -4,10 +4,10 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { statusUpdateBody } from '@/stacks/appointment-stack/rules/visitRules';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { collectionSuccessRows } from './containerRules';

@@ -26,6 +26,10 @@ beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
 afterEach(releaseClock);
 
 const PATIENT = '9812345670';
+// A visit of the fixture whose patient has that number: the server sends codes only to them.
+const patientVisit = () =>
+  sandbox.state.orders.find((order) => order.patientDetailDto.patientPhoneNumber === PATIENT)!
+    .visits[0].visitUuid;
 const INITIATE = '/enc/handshake/initiate';
 const VERIFY = '/enc/handshake/verify';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
@@ -38,7 +42,7 @@ function renderHandshake(over: Partial<otpHandshakeOptions> = {}) {
   const buildRequest = jest.fn((previousUuid: string) =>
     buildHandshakeRequest('CONSENT_OTP', '9876543210', PATIENT, {
       uuid: previousUuid,
-      visitUuidList: ['V-1'],
+      visitUuidList: [patientVisit()],
     }),
   );
   const view = renderHook(

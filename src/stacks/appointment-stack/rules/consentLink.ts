@@ -1,4 +1,4 @@
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 
 /** The weblink request that asks the patient's consent for a visit, not a payment. */
 export type consentLinkBody = {

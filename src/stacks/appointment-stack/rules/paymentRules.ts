@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatMoney } from '@/order/money';
-import type { bookingData, labelValueRow, orderData, orderMode } from '@/order/orderRecords';
+import type { bookingData, labelValueRow, orderData, orderMode } from '@/store/orderRecords';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 import { isEmpty } from '@/utils/values';
 
@@ -22,7 +22,7 @@ export type paymentOption = { label: string; buttonLabel: string; value: string 
 
 /** What the summary was opened with; every member may be absent. */
 export type summaryInputs = {
-  paymentDetails?: orderData | bookingData;
+  paymentDetails?: bookingData;
   newAppointment?: boolean;
   orderId?: string | number;
   successTitle?: string;
@@ -42,8 +42,7 @@ export function summaryModeOf(newAppointment: boolean, editingOrder: boolean): o
 /** The client whose payment modes apply: the edit copy's, the booking partner's, the visit's. */
 export function clientCodeOf({ mode, inputs, editedClientCode }: summaryOrder): string {
   if (mode === 'editing') return text(editedClientCode);
-  if (mode === 'booking')
-    return text((inputs.paymentDetails as bookingData | undefined)?.partnerDetails?.clientCode);
+  if (mode === 'booking') return text(inputs.paymentDetails?.partnerDetails?.clientCode);
   return text(inputs.paymentDetails?.visitDetails?.clientCode);
 }
 

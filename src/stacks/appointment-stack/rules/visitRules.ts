@@ -1,4 +1,4 @@
-import type { orderData } from '@/order/orderRecords';
+import type { orderData } from '@/store/orderRecords';
 
 /** The visit and order ids of the loaded record; requests about the visit go by these. */
 export function visitIdsOf(order: orderData): { visitUuid: string; orderId: string } {

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderData } from '@/store/orderRecords';
+import type { orderListDetails } from '@/store/visitListing';
 
 export type loadState = {
   order: orderData;

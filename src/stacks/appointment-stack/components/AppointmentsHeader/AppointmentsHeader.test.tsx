@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { persistKeys } from '@/constants/persistKeys';
 import type { SystemDateDialogOptions } from '@/platform/datePicker/datePicker.types';
@@ -9,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { setCalendarDate, setShowSampleSubmission, setUserData } from '@/store/slices/homeReducer';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigReducer';
 import { createStore } from '@/store/store';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen, saying } from '@/test-support/render';
 
 import { HomeHeader } from './AppointmentsHeader';
 
@@ -20,26 +17,18 @@ jest.mock('@/platform/datePicker/datePicker', () => ({
 }));
 const lastDialog = () => mockOpenDialog.mock.calls.at(-1)![0] as SystemDateDialogOptions;
 
-const Stack = createNativeStackNavigator();
 const openDrawer = jest.fn();
 
 function Home() {
   return <HomeHeader nav={{ openDrawer }} />;
 }
-function Search() {
-  return <Text>Search screen</Text>;
-}
 
 async function renderHeader(store = createStore()) {
-  const rendered = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="searchAppointments" component={Search} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderScreen(Home, {
     store,
-  );
+    name: 'home',
+    screens: { searchAppointments: saying('Search screen') },
+  });
   await act(async () => undefined);
   return rendered;
 }

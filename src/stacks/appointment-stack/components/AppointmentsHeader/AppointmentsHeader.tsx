@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
@@ -34,9 +35,9 @@ export function HomeHeader({ nav }: HomeHeaderProps) {
           accessibilityLabel={accessibilityLabels.openMenu}
         />
         {/* The greeting keeps the built-in text: remote texts do not reach it. */}
-        <Text style={styles.greeting} numberOfLines={1}>
+        <AppText style={styles.greeting} numberOfLines={1}>
           {`${stringsAndLabels.hello}${header.firstName}`}
-        </Text>
+        </AppText>
       </View>
       {header.selectionMode ? null : (
         <View style={styles.right}>
@@ -50,7 +51,7 @@ export function HomeHeader({ nav }: HomeHeaderProps) {
           >
             <View style={styles.chip}>
               <ImageComponent source={images.calendar} style={styles.chipIcon} />
-              <Text style={styles.chipText}>{header.dateLabel}</Text>
+              <AppText style={styles.chipText}>{header.dateLabel}</AppText>
             </View>
           </Pressable>
           <ImageComponent

@@ -1,12 +1,14 @@
 import { useMemo, type RefObject } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -69,7 +71,7 @@ export function AsyncSelectOptions({
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${item.place_id ?? ''}-${index}`}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
+          <Touchable
             style={styles.row}
             accessibilityRole="button"
             accessibilityLabel={item.description ?? ''}
@@ -80,8 +82,8 @@ export function AsyncSelectOptions({
             testID={`place-option-${index}`}
           >
             <ImageComponent source={images.locationIconGray} style={styles.pin} />
-            <Text style={styles.text}>{item.description}</Text>
-          </TouchableOpacity>
+            <AppText style={styles.text}>{item.description}</AppText>
+          </Touchable>
         )}
       />
     </BottomSheet>

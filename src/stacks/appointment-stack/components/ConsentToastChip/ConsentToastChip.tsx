@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
+import { AppText } from '@/components/AppText/AppText';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { countdownText, isCounting } from '@/stacks/appointment-stack/consent-countdown/countdown';
@@ -41,16 +42,16 @@ export function ConsentToastChip({
           width={ICON_SIZE}
           height={ICON_SIZE}
         />
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           {linkVerified
             ? stringsAndLabels.consentVerified
             : stringsAndLabels.waitingForVerification}
-        </Text>
+        </AppText>
       </View>
       {linkVerified ? null : isCounting(countdown.count) ? (
-        <Text style={styles.countdown} testID="consent-chip-countdown">
+        <AppText style={styles.countdown} testID="consent-chip-countdown">
           {countdownText(countdown.count)}
-        </Text>
+        </AppText>
       ) : (
         <TertiaryButton
           title={stringsAndLabels.resend}

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { OTPModal } from '@/components/OTPModal/OTPModal';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
-import { encryptPhoneNumber } from '@/constants/constants';
+import { HandshakeOTPModal } from '@/stacks/appointment-stack/handshake/HandshakeOTPModal';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -44,16 +43,7 @@ export function HandoverCode({
           testID="send-otp"
         />
       </View>
-      <OTPModal
-        ref={otpRef}
-        title={texts.enterOtp}
-        subtitle={encryptPhoneNumber(toUser)}
-        onVerifyOTP={(code) => void handover.verify(code)}
-        onPressResend={handover.resend}
-        isError={handover.otpErrorState.isError}
-        errorText={handover.otpErrorState.errorText || undefined}
-        buttonLoading={handover.verifying}
-      />
+      <HandshakeOTPModal ref={otpRef} title={texts.enterOtp} phone={toUser} handshake={handover} />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { mobileNumberRegexEx } from '@/constants/constants';
-import type { poc, submissionRow } from '@/order/handoverSummary';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import type { poc, submissionRow } from '@/store/handoverSummary';
 import { isEmpty } from '@/utils/values';
 
 export const HANDOVER_EVENT = 'PHLEBO_TO_CC_HANDOVER';

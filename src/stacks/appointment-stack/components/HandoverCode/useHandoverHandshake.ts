@@ -6,12 +6,12 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { poc } from '@/order/handoverSummary';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
 import { broughtNoReply } from '@/stacks/appointment-stack/handshake/handshakeRules';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
+import type { poc } from '@/store/handoverSummary';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { handoverInitiate, type handoverSender } from './handoverRules';

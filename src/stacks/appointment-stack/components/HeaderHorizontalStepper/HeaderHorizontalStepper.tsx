@@ -1,7 +1,8 @@
 import { Fragment, useMemo, useState } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -40,7 +41,9 @@ export function HeaderHorizontalStepper({
                 style={[styles.step, current && styles.currentStep]}
                 accessibilityState={{ selected: current }}
               >
-                <Text style={[styles.label, current && styles.currentLabel]}>{step.label}</Text>
+                <AppText style={[styles.label, current && styles.currentLabel]}>
+                  {step.label}
+                </AppText>
               </View>
               {index < data.length - 1 ? (
                 <ImageComponent source={images.rightGrayArrow} style={styles.arrow} />

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import type { HomeTab } from '@/constants/mockData';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -46,9 +47,9 @@ export function HeaderTabsComponent({
             }}
             testID={`visit-tab-${tab.taskStatus}`}
           >
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>
+            <AppText style={[styles.label, isSelected && styles.selectedLabel]}>
               {tabLabel(tab, showCount)}
-            </Text>
+            </AppText>
             <View style={[styles.bar, isSelected && styles.selectedBar]} />
           </Pressable>
         );

@@ -1,8 +1,10 @@
 import { useMemo, type Ref } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './MoreDetailsModal.styles';
@@ -42,7 +44,7 @@ export function MoreDetailsModal<T extends moreOption>({
     >
       <View style={styles.card} role="menu">
         {data.map((item, index) => (
-          <TouchableOpacity
+          <Touchable
             key={item.key}
             accessibilityRole="menuitem"
             accessibilityLabel={item.label}
@@ -50,8 +52,8 @@ export function MoreDetailsModal<T extends moreOption>({
             style={[styles.row, index > 0 && styles.divider]}
             testID={`more-option-${item.key}`}
           >
-            <Text style={[styles.label, labelStyle]}>{item.label}</Text>
-          </TouchableOpacity>
+            <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
+          </Touchable>
         ))}
       </View>
     </KitModal>

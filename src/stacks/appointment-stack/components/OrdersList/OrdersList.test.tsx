@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 import { renderWithStore } from '@/test-support/render';
 
 import { OrdersList } from './OrdersList';

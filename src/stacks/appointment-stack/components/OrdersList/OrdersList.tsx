@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import type { orderListDetails } from '@/order/visitListing';
 import { dialString, openMapmyIndiaApp } from '@/platform/externalLinks';
+import type { orderListDetails } from '@/store/visitListing';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -67,28 +68,28 @@ export function VisitCard({
         }}
       >
         <View style={styles.firstRow}>
-          <Text style={styles.orderId} numberOfLines={1}>
+          <AppText style={styles.orderId} numberOfLines={1}>
             {orderLine}
-          </Text>
-          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+          </AppText>
+          {tag ? <AppText style={styles.tag}>{tag}</AppText> : null}
         </View>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
-        </Text>
+        </AppText>
         <View style={styles.detailRow}>
           <ImageComponent source={images.grayClock} style={styles.icon} />
-          <Text style={styles.detail}>{time}</Text>
+          <AppText style={styles.detail}>{time}</AppText>
         </View>
         <View style={styles.detailRow}>
           <ImageComponent source={images.grayLocation} style={styles.icon} />
-          <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
             {address}
-          </Text>
+          </AppText>
         </View>
       </Pressable>
       <View style={styles.side}>
         {mark === 'chip' ? (
-          <Text
+          <AppText
             style={[
               styles.chip,
               look.textColor ? { color: look.textColor } : null,
@@ -97,7 +98,7 @@ export function VisitCard({
             testID={`visit-chip-${index}`}
           >
             {visit.taskStatusName}
-          </Text>
+          </AppText>
         ) : null}
         {mark === 'hollow' || mark === 'tick' ? (
           <Pressable

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { orderStatus } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 import { colors } from '@/theme/colors';
 import { hexToRgbA } from '@/theme/hexToRgbA';
 

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
@@ -37,9 +38,9 @@ export function PatientDetails(props: PatientDetailsProps) {
 
   return (
     <View style={styles.form}>
-      <Text style={styles.section} role="heading">
+      <AppText style={styles.section} role="heading">
         {stringsAndLabels.patientDetails}
-      </Text>
+      </AppText>
       {form.lists.patientFields.map((field) => (
         <PatientField
           key={field.key}
@@ -55,9 +56,9 @@ export function PatientDetails(props: PatientDetailsProps) {
       ))}
       {form.familyMember ? null : (
         <>
-          <Text style={styles.section} role="heading">
+          <AppText style={styles.section} role="heading">
             {stringsAndLabels.addressDetails}
-          </Text>
+          </AppText>
           {form.lists.addressFields
             .filter((field) => field.key !== 'SEARCHADDRESS' || form.rules.placeSearch)
             .map((field) => (

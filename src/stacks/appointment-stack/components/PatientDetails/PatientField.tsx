@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import DropDown from '@/components/DropDown/DropDown';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
@@ -57,11 +58,11 @@ export function PatientField({
           accessibilityLabel={field.value ? undefined : field.placeholder}
           testID={`field-${field.key}`}
         >
-          {field.value ? <Text style={styles.dobLegend}>{field.placeholder}</Text> : null}
+          {field.value ? <AppText style={styles.dobLegend}>{field.placeholder}</AppText> : null}
           <View>
-            <Text style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
+            <AppText style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
               {field.value || field.placeholder}
-            </Text>
+            </AppText>
           </View>
           <ImageComponent
             source={field.editable ? images.grayCalendar : images.shadedCalendar}
@@ -80,7 +81,7 @@ export function PatientField({
         >
           {/* Drawn, not a text field: the entry is one button that opens the search. */}
           <ImageComponent source={images.graySearch} style={styles.searchIcon} />
-          <Text style={styles.searchPlaceholder}>{field.placeholder}</Text>
+          <AppText style={styles.searchPlaceholder}>{field.placeholder}</AppText>
         </Pressable>
       );
     default:

@@ -4,11 +4,11 @@ import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 
 import type { patientRecord } from './patientFormRules';
 

@@ -1,17 +1,19 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BarcodeCamera } from '@/components/BarcodeCamera/BarcodeCamera';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import type { containerBarcode } from '@/stacks/appointment-stack/collection/containerRules';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -69,9 +71,9 @@ function SheetCamera({ torchOn, onTorch, onClose, onRead }: cameraProps) {
           accessibilityState={{ checked: torchOn }}
           testID="scanner-torch"
         />
-        <Text style={styles.heading} role="heading">
+        <AppText style={styles.heading} role="heading">
           {stringsAndLabels.scanBarcode}
-        </Text>
+        </AppText>
         <ImageComponent
           source={images.circleClose}
           style={styles.icon}
@@ -138,19 +140,21 @@ export function Scanner({
         />
       }
     >
-      <TouchableOpacity
+      <Touchable
         style={styles.manualRow}
         onPress={onPressSearchButton}
         accessibilityRole="button"
         activeOpacity={1}
         testID="scanner-manual-entry"
       >
-        <Text style={styles.manualText}>{stringsAndLabels.enterContainerBarcodeManually}</Text>
+        <AppText style={styles.manualText}>
+          {stringsAndLabels.enterContainerBarcodeManually}
+        </AppText>
         <ImageComponent source={images.grayCirclePlus} style={styles.plus} />
-      </TouchableOpacity>
-      <Text style={styles.title}>{stringsAndLabels.recentScannedBarcodes}</Text>
+      </Touchable>
+      <AppText style={styles.title}>{stringsAndLabels.recentScannedBarcodes}</AppText>
       {barcodeChipsData.length === 0 ? (
-        <Text style={styles.empty}>{stringsAndLabels.noScannedContainerYet}</Text>
+        <AppText style={styles.empty}>{stringsAndLabels.noScannedContainerYet}</AppText>
       ) : (
         <BarcodeChips barcodeData={barcodeChipsData} />
       )}

@@ -1,7 +1,8 @@
 import { useMemo, type Ref } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { uploadFile } from '@/api/apiTypes';
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { useSheetBodyHeight } from '@/components/BottomSheet/sheetBody';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -69,9 +70,9 @@ export function UploadTestRequisition({
           />
         )}
         {errorText ? (
-          <Text style={styles.error} accessibilityRole="alert">
+          <AppText style={styles.error} accessibilityRole="alert">
             {errorText}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </BottomSheet>

@@ -1,11 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -13,6 +9,7 @@ import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { containerBarcode } from '@/stacks/appointment-stack/collection/containerRules';
 import { store } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { AddBarcodesManually } from './AddBarcodesManually';
@@ -24,12 +21,7 @@ const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+const navigationRef = screenNavigation();
 
 /** Opens the screen on today's order ending in `suffix`, its consent given. */
 async function showFor(suffix: string, barCodeData: containerBarcode[] = []) {
@@ -40,21 +32,14 @@ async function showFor(suffix: string, barCodeData: containerBarcode[] = []) {
     bodyParams: { orderId: order.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
   });
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="below">
-          <Stack.Screen name="below" component={Landing} />
-          <Stack.Screen
-            name={navigations.ADDBARCODESMANUALLY}
-            component={AddBarcodesManually as never}
-          />
-          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
-          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(AddBarcodesManually, {
+    store,
+    navigation: navigationRef,
+    name: navigations.ADDBARCODESMANUALLY,
+    below: ['below'],
+    landings: [navigations.SUCCESS, navigations.PAYMENTSUMMARY],
+    opened: true,
+  });
   act(() =>
     navigationRef.navigate(navigations.ADDBARCODESMANUALLY, {
       orderDetails: buildOrderRecord(reply.data),
@@ -114,7 +99,10 @@ describe('a typed barcode', () => {
 
 describe('"Proceed"', () => {
   it('on a paid order marks the visit collected and opens the success page', async () => {
-    const visit = await showFor('102', [{ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' }]);
+    const tube = { barcodeId: 'MRX7700001', colorCode: '#DF0EBE' };
+    const visit = await showFor('102', [tube]);
+    // The tube the screen lists was mapped on the server before.
+    visit.barcodes.push(tube);
     skewClock(600);
     fireEvent.press(screen.getByTestId('manual-barcodes-proceed'));
     await until(() => screen.getByTestId('at-success'));

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
@@ -39,9 +40,9 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
           onApply={screen.onApply}
           testID="manual-barcode-field"
         />
-        <Text style={styles.title}>{texts.recentScannedBarcodes}</Text>
+        <AppText style={styles.title}>{texts.recentScannedBarcodes}</AppText>
         {screen.barcodes.length === 0 ? (
-          <Text style={styles.empty}>{texts.noScannedContainerYet}</Text>
+          <AppText style={styles.empty}>{texts.noScannedContainerYet}</AppText>
         ) : (
           <BarcodeChips barcodeData={screen.barcodes} />
         )}

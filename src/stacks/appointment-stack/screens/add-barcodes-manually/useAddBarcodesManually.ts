@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { SearchAndAddHandle } from '@/components/SearchAndAdd/SearchAndAdd';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderData } from '@/order/orderRecords';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
@@ -12,6 +11,7 @@ import {
   type containerBarcode,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 const EMPTY_ORDER: orderData = {};

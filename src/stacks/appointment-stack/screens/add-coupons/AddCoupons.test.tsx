@@ -1,19 +1,15 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { visitDetails } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { visitDetails } from '@/store/orderRecords';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -38,33 +34,11 @@ const requests = (path: string) =>
     .filter((e) => e.path.endsWith(path))
     .map((e) => ({ ...e, body: e.body as Record<string, unknown> }));
 
-const Stack = createNativeStackNavigator();
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type store = ReturnType<typeof bookingStore>;
 
 function showCoupons(store: store, cap: number) {
   store.dispatch(setLoyaltyRedeemableAmount(cap));
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'order' }, { name: 'add-coupons' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="order" component={Stub} />
-          <Stack.Screen name="add-coupons" component={AddCoupons} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    store,
-  );
+  renderScreen(AddCoupons, { store, name: 'add-coupons', below: ['order'], safeArea: true });
 }
 
 // Thyroid 500 and lipids 600 with one visit charged 100; points as given.

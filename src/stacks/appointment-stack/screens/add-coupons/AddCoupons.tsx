@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
@@ -26,16 +26,8 @@ export function AddCoupons() {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const {
-    coupons,
-    loading,
-    validating,
-    dialog,
-    toast,
-    onPressApply,
-    resetLoyaltyAndApplyCoupon,
-    closeDialog,
-  } = useAddCoupons(goBack);
+  const { coupons, loading, validating, dialog, toast, onPressApply, resetLoyaltyAndApplyCoupon } =
+    useAddCoupons(goBack);
 
   return (
     <View style={styles.screen} testID="add-coupons">
@@ -61,14 +53,10 @@ export function AddCoupons() {
           />
         )}
       </ScrollView>
-      <CenterModal
-        ref={dialog}
-        title={s.areYouSure}
+      <ConfirmDialog
+        dialog={dialog}
         subTitle={s.resetLoyalty}
-        primaryButtonTitle={s.confirm}
-        onPressPrimary={() => void resetLoyaltyAndApplyCoupon()}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={closeDialog}
+        onConfirm={() => void resetLoyaltyAndApplyCoupon()}
         disableBackdropPress
         testID="coupon-reset-points"
       />

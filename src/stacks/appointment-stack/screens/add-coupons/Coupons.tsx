@@ -1,12 +1,13 @@
 import { useMemo, useRef } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
-import type { couponDto } from '@/order/orderRecords';
 import { couponApplicable } from '@/order/savings/savingsRules';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import { useAppSelector } from '@/store/hooks';
+import type { couponDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -45,19 +46,19 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
           >
             <View style={styles.cardTop}>
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{coupon.code}</Text>
+                <AppText style={styles.chipText}>{coupon.code}</AppText>
               </View>
               <ReachingTouchable
                 accessibilityRole="button"
                 accessibilityLabel={`${action} ${coupon.code}`}
                 onPress={press}
               >
-                <Text style={styles.action}>{action}</Text>
+                <AppText style={styles.action}>{action}</AppText>
               </ReachingTouchable>
             </View>
-            <Text style={styles.terms}>
+            <AppText style={styles.terms}>
               {`${s.applicableOnOrdersAbove}${String(coupon.minimumOrderAmount ?? '')}${s.maxDiscount}${String(coupon.maximumDiscountAmount ?? '')}`}
-            </Text>
+            </AppText>
           </View>
         );
       })}

@@ -1,4 +1,4 @@
-import type { bookingData, orderMode } from '@/order/orderRecords';
+import type { bookingData, orderMode } from '@/store/orderRecords';
 import { calculateAge } from '@/utils/numbers';
 
 /** The body of the coupon list and of a coupon's validation, keys in the server's order. */

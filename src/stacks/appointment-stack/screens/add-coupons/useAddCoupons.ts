@@ -4,11 +4,10 @@ import { readFailure } from '@/api/failureReader';
 import type { couponRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { changeWithCharges } from '@/order/chargesRecompute';
 import { pointsOwnerOf, releasePointsBody } from '@/order/loyalty/loyaltyRules';
-import type { bookingData, couponDto, visitDetails } from '@/order/orderRecords';
 import {
   capBesideCoupon,
   couponFiguresOf,
@@ -18,6 +17,7 @@ import {
 } from '@/order/savings/savingsRules';
 import { selectWorkingOrder, useEditState } from '@/order/workingOrder';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { couponDto, visitDetails } from '@/store/orderRecords';
 import { setLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentReducer';
 import { selectLoyaltyRedeemableAmount } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -46,10 +46,10 @@ export function useAddCoupons(goBack: () => void) {
   const list = useRequest({ loading: true });
   const apply = useRequest({ overlap: 'refuse' });
   const pending = useRef<couponDto | null>(null);
-  const dialog = useRef<CenterModalHandle>(null);
+  const dialog = useDialog();
   const toast = useRef<ToastHandle>(null);
 
-  const working = () => selectWorkingOrder(store.getState()) as bookingData;
+  const working = () => selectWorkingOrder(store.getState());
 
   useEffect(() => {
     void list.run(
@@ -100,7 +100,7 @@ export function useAddCoupons(goBack: () => void) {
         const before = working().visitDetails ?? {};
         const capNow = selectLoyaltyRedeemableAmount(store.getState());
         const verdict = couponOutcomeOf(before, couponFiguresOf(before, coupon), capNow);
-        if (verdict.kind === 'confirm') return dialog.current?.onOpenModal();
+        if (verdict.kind === 'confirm') return dialog.open();
         const written = await write(
           (details) => withCoupon(details, coupon, couponFiguresOf(details, coupon).discount),
           () => verdict.cap,
@@ -139,7 +139,7 @@ export function useAddCoupons(goBack: () => void) {
       },
       (written) => {
         if (!written.changed) return writeFailed(written.failure);
-        dialog.current?.onCloseModal();
+        dialog.close();
         goBack();
       },
     );
@@ -153,6 +153,5 @@ export function useAddCoupons(goBack: () => void) {
     toast,
     onPressApply,
     resetLoyaltyAndApplyCoupon,
-    closeDialog: () => dialog.current?.onCloseModal(),
   };
 }

@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { setCalendarDate } from '@/store/slices/homeReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -35,26 +32,13 @@ afterEach(async () => {
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const LISTING = 'enc/order/visit/new/orderListing';
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function renderListing(store = createStore()) {
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'add-new-visit' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Stub} />
-        <Stack.Screen name="add-new-visit" component={AddNewVisit as never} />
-        <Stack.Screen name="visit-details" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderScreen(AddNewVisit, {
     store,
-  );
+    name: 'add-new-visit',
+    below: ['home'],
+    landings: ['visit-details'],
+  });
 }
 
 /** An order of today's listing as the sandbox holds it: editable or not. */

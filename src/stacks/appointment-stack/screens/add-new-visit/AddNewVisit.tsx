@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import Input from '@/components/Input/Input';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -30,7 +32,7 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
         {screen.shown.map((item) => {
           const label = `${item.patientName ?? ''}, ${strings.orderId} ${item.orderId}`;
           return (
-            <TouchableOpacity
+            <Touchable
               key={item.orderId}
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -38,10 +40,10 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
               testID={`new-visit-order-${item.orderId}`}
             >
               <BoxShadow viewStyle={[styles.card, !item.editable && styles.dimmed]}>
-                <Text style={styles.name}>{item.patientName}</Text>
-                <Text style={styles.orderId}>{`${strings.orderId} ${item.orderId}`}</Text>
+                <AppText style={styles.name}>{item.patientName}</AppText>
+                <AppText style={styles.orderId}>{`${strings.orderId} ${item.orderId}`}</AppText>
               </BoxShadow>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </ScrollView>
@@ -51,9 +53,9 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
   return (
     <View style={styles.screen} testID="add-new-visit-screen">
       <HeaderComponent heading={strings.addVisit} onPressBack={screen.goBack} />
-      <Text style={styles.title} role="heading">
+      <AppText style={styles.title} role="heading">
         {strings.selectAppointmentForNewVisit}
-      </Text>
+      </AppText>
       <Input
         isSearch
         placeholder={strings.searchByName}

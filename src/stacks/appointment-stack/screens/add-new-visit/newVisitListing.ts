@@ -1,4 +1,4 @@
-import type { appointmentTimeDto, productDetailDto } from '@/order/orderRecords';
+import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
 
 /** One order of the day to which a visit may be added, as the listing gives it. */
 export type newVisitListingItem = {

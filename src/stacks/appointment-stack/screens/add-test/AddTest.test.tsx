@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { visitDetails } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { visitDetails } from '@/store/orderRecords';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -33,36 +29,12 @@ afterEach(() => releaseClock());
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type store = ReturnType<typeof bookingStore>;
 
 /** The cart above the screen that opened it, as the body opens it. */
 function showCart(store: store, below: 'new-appointment' | 'edit-orderdetails') {
   const params = below === 'new-appointment' ? { newAppointment: true } : { newAppointment: false };
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: below }, { name: 'add-test', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={below} component={Stub} />
-          <Stack.Screen name="add-test" component={AddTest} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    store,
-  );
+  renderScreen(AddTest, { store, name: 'add-test', params, below: [below], safeArea: true });
 }
 
 // An order of one test with a visit, a coupon and held points, all priced on the old list.

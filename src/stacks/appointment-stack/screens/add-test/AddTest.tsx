@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { amountText } from '@/order/money';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText } from '@/stacks/appointment-stack/cart/cartRules';
+import { DuplicateTestsDialog } from '@/stacks/appointment-stack/cart/DuplicateTestsDialog';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -38,7 +40,6 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
     onPressItem,
     onPressCart,
     saveRevisedTestPackages,
-    closeDialog,
     openCart,
     inCart,
   } = useAddTest(route.params, navigation);
@@ -59,7 +60,7 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
         const added = inCart(item);
         const text = rowText(item);
         return (
-          <TouchableOpacity
+          <Touchable
             key={`${String(item.id ?? '')}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${added ? accessibilityLabels.removeTest : accessibilityLabels.add} ${text}`}
@@ -67,12 +68,12 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
             style={styles.row}
             testID={`test-row-${index}`}
           >
-            <Text style={styles.rowText}>{text}</Text>
+            <AppText style={styles.rowText}>{text}</AppText>
             <ImageComponent
               source={added ? images.redCircleClose : images.blueCirclePlus}
               style={styles.rowIcon}
             />
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </ScrollView>
@@ -92,18 +93,18 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
       <View style={styles.list}>{list}</View>
       {cart.length > 0 ? (
         <View style={styles.footer}>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             onPress={openCart}
             style={styles.footerTexts}
             testID="cart-summary"
           >
-            <Text style={styles.total}>{`${s.rupeesSymbol} ${amountText(total)}`}</Text>
+            <AppText style={styles.total}>{`${s.rupeesSymbol} ${amountText(total)}`}</AppText>
             <View style={styles.count}>
-              <Text style={styles.countText}>{`${cart.length} ${s.testsAdded}`}</Text>
+              <AppText style={styles.countText}>{`${cart.length} ${s.testsAdded}`}</AppText>
               <ImageComponent source={images.blueRightArrow} style={styles.arrow} />
             </View>
-          </TouchableOpacity>
+          </Touchable>
           <ButtonWithLoader
             title={s.continue}
             loading={buttonLoader}
@@ -115,16 +116,7 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
       ) : null}
       <ToastComponent ref={toast} />
       <TestListingModal modalRef={cartSheet} modalTitle={s.addedTests} data={cart} />
-      <CenterModal
-        ref={dialog}
-        title={s.duplicateTestsFound}
-        subTitle={s.duplicateTestsWarning}
-        primaryButtonTitle={s.reviseCart}
-        onPressPrimary={saveRevisedTestPackages}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={closeDialog}
-        testID="duplicate-tests"
-      />
+      <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
     </View>
   );
 }

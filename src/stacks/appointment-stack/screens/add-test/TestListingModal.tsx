@@ -1,7 +1,9 @@
 import { useMemo, type Ref } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -43,21 +45,21 @@ export function TestListingModal<T extends listedItem>({
   return (
     <BottomSheet ref={modalRef} title={modalTitle} viewStyle={viewStyle} testID="test-listing">
       {data.map((item, index) => (
-        <TouchableOpacity
+        <Touchable
           key={`${shownText(item)}-${index}`}
           activeOpacity={1}
           onPress={() => onPressItem(item, index)}
           style={styles.sheetRowLine}
         >
-          <Text style={[styles.sheetRow, styles.footerTexts]}>{shownText(item)}</Text>
+          <AppText style={[styles.sheetRow, styles.footerTexts]}>{shownText(item)}</AppText>
           {showRightComponent ? (
             <View>
-              <Text style={styles.tag}>
+              <AppText style={styles.tag}>
                 {item.discountFlag && !override ? s.notApplicable : s.applicable}
-              </Text>
+              </AppText>
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </BottomSheet>
   );

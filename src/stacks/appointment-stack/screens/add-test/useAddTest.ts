@@ -6,7 +6,6 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { bookingData, orderData, productDetailDto } from '@/order/orderRecords';
 import { useEditState } from '@/order/workingOrder';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import {
@@ -21,6 +20,7 @@ import {
 } from '@/stacks/appointment-stack/cart/cartRules';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData, productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import {
@@ -28,11 +28,11 @@ import {
   usePayloadData,
   useTestPackages,
 } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { deepClone } from '@/utils/values';
 
-export type addTestParams = { newAppointment?: boolean; selectedList?: looseRecord[] } | undefined;
+export type addTestParams =
+  { newAppointment?: boolean; selectedList?: productDetailDto[] } | undefined;
 
 /**
  * The test cart of the working order: the catalogue searched and priced for its partner, the
@@ -42,11 +42,11 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { stringsAndLabels: s } = useStringsAndLabels();
-  const booking = usePayloadData() as bookingData;
+  const booking = usePayloadData();
   const edit = useEditOrderData() as { editingOrder?: boolean; orderData?: orderData };
   const { editingOrder } = useEditState();
-  const cart = useTestPackages() as productDetailDto[];
-  const selected = (params?.selectedList ?? []) as productDetailDto[];
+  const cart = useTestPackages();
+  const selected = params?.selectedList ?? [];
   const [rows, setRows] = useState<productDetailDto[]>(selected);
   // The search waits out the typing first; a new text drops the answer to an earlier one.
   const [typing, setTyping] = useState(false);
@@ -64,7 +64,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
 
   // The cart starts from the order's tests, whatever an earlier visit here left in it.
   useEffect(() => {
-    dispatch(setTestPackages((deepClone(workingTests ?? []) ?? []) as looseRecord[]));
+    dispatch(setTestPackages(deepClone(workingTests ?? []) ?? []));
   }, [dispatch, editingOrder, workingTests]);
 
   useEffect(() => {
@@ -106,13 +106,13 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     }, SEARCH_DELAY_MS);
   };
 
-  const currentCart = () => selectTestPackages(store.getState()) as productDetailDto[];
+  const currentCart = () => selectTestPackages(store.getState());
 
   const onPressItem = async (index: number) => {
     const item = rows[index];
     if (!item) return;
     if (inCart(currentCart(), item)) {
-      dispatch(setTestPackages(withoutItem(currentCart(), item) as looseRecord[]));
+      dispatch(setTestPackages(withoutItem(currentCart(), item)));
       return;
     }
     const clientCode = searchClientCode(booking, edit.orderData);
@@ -147,7 +147,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
         }
         const now = currentCart();
         if (inCart(now, item)) return;
-        dispatch(setTestPackages([...now, { ...item, price: record.price }] as looseRecord[]));
+        dispatch(setTestPackages([...now, { ...item, price: record.price }]));
       },
     );
   };
@@ -171,7 +171,6 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     onPressItem,
     onPressCart,
     saveRevisedTestPackages: checkoutFlow.saveRevisedTestPackages,
-    closeDialog: checkoutFlow.closeDialog,
     openCart: () => cartSheet.current?.onOpenModal(),
     inCart: (item: productDetailDto) => inCart(cart, item),
   };

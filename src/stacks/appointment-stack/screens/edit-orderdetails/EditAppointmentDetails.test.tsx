@@ -1,24 +1,21 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
-import type { orderListDetails } from '@/order/visitListing';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import {
   setLoyaltyAvailablePoints,
   setLoyaltyRedeemableAmount,
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
-import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
+import { renderScreen, screenNavigation } from '@/test-support/render';
+import { lastSentCode, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditAppointmentDetails } from './EditAppointmentDetails';
 
@@ -28,12 +25,7 @@ const LOYALTY = '/enc/homeCollectionService/loyalty/';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-function Landing({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
-
+const navigationRef = screenNavigation();
 /** The menu's hand-over: order 101 as order details shows it, in the store's edit record. */
 async function editOrder101(loyalty?: object) {
   const listing = await phleboApi.useVisitListing({
@@ -66,20 +58,14 @@ async function editOrder101(loyalty?: object) {
     }),
   );
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
-          <Stack.Screen name={navigations.ORDERDETAILS} component={Landing} />
-          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
-          <Stack.Screen
-            name={navigations.EDITORDERDETAILS}
-            component={EditAppointmentDetails as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(EditAppointmentDetails, {
+    store,
+    navigation: navigationRef,
+    name: navigations.EDITORDERDETAILS,
+    below: [navigations.ORDERDETAILS],
+    landings: [navigations.PAYMENTSUMMARY],
+    opened: true,
+  });
   act(() => navigationRef.navigate(navigations.EDITORDERDETAILS));
   await until(() => screen.getByTestId('update-appointment'));
   return visit;
@@ -109,7 +95,7 @@ describe('points in an edit', () => {
   it('confirms points verified in this edit against the updated order, with the code given', async () => {
     const visit = await editOrder101();
     await sendPointsCode('100');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    fireEvent.changeText(screen.getByTestId('otp-input'), lastSentCode(sandbox));
     await until(() => requests(`${LOYALTY}confirmOTP`).length === 1);
     await until(() =>
       expect(store.getState().editAppointmentReducer.editOrderData.loyaltyAltered).toBe(true),
@@ -119,7 +105,7 @@ describe('points in an edit', () => {
     expect(confirmation.body).toMatchObject({
       transactionCode: heldCodes()[0].transactionCode,
       newTransactionCode: visit.orderId,
-      smsCode: '123456',
+      smsCode: lastSentCode(sandbox),
     });
     expect(heldCodes()[0]).toMatchObject({ verified: true, released: true });
     const [sent] = requests('/enc/order/');
@@ -193,6 +179,7 @@ describe('points in an edit', () => {
         loyaltyAvailablePoints: 0,
         loyaltyRedeemableAmount: 0,
       });
+      await repliesLanded(sandbox);
     },
   );
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
@@ -22,7 +22,7 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const screen = useEditAppointment(props);
   const texts = screen.stringsAndLabels;
-  const { toastRef, otpRef, confirmRef, discardRef } = screen.refs;
+  const { toastRef, otpRef, confirmDialog, discardDialog } = screen.refs;
 
   return (
     <View style={styles.screen} testID="edit-order-screen">
@@ -36,10 +36,10 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
         <>
           <View style={styles.body}>
             <OrderDetailsContents
-              navigation={props.navigation as never}
+              navigation={props.navigation}
               orderDetails={screen.order}
               callButtonStatus={false}
-              navigateToScreen={screen.navigateToScreen as never}
+              navigateToScreen={screen.navigateToScreen}
               sendOtp={(points) => void screen.loyalty.sendOtp(points)}
             />
           </View>
@@ -54,24 +54,16 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
         </>
       )}
       {screen.screenLoading ? <ScreenLoader /> : null}
-      <CenterModal
-        ref={confirmRef}
-        title={texts.areYouSure}
+      <ConfirmDialog
+        dialog={confirmDialog}
         subTitle={texts.informationWillbeUpdated}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={screen.save}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={screen.closeConfirm}
+        onConfirm={screen.save}
         testID="update-confirm-dialog"
       />
-      <CenterModal
-        ref={discardRef}
-        title={texts.areYouSure}
+      <ConfirmDialog
+        dialog={discardDialog}
         subTitle={texts.informationUnsaved}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={screen.discard}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={screen.closeDiscard}
+        onConfirm={screen.discard}
         testID="discard-edit-dialog"
       />
       <OTPModal

@@ -1,4 +1,4 @@
-import type { orderData, visitDetails } from '@/order/orderRecords';
+import type { orderData, visitDetails } from '@/store/orderRecords';
 
 import {
   canUpdate,

@@ -1,6 +1,12 @@
 import { amountOf } from '@/order/money';
-import type { appointmentTimeDto, orderData, visitDetails } from '@/order/orderRecords';
 import { halfTestChargesRounded } from '@/order/savings/savingsRules';
+import type {
+  appointmentTimeDto,
+  couponDto,
+  homeCollectionChargesDto,
+  orderData,
+  visitDetails,
+} from '@/store/orderRecords';
 import type { editOrderData } from '@/store/slices/editAppointmentReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import { customRound } from '@/utils/numbers';
@@ -38,7 +44,7 @@ export function editedSectionDto(flags: Partial<editFlags>): Record<string, bool
  * keeps a visit and a test, and a ticked waiver has its reason.
  */
 export function canUpdate(edit: Partial<editOrderData>): boolean {
-  const details = (edit.orderData as orderData | undefined)?.visitDetails ?? {};
+  const details = edit.orderData?.visitDetails ?? {};
   const visits = details.appointmentTimeListDto?.appointmentTimeDtoList ?? [];
   const tests = details.productDetailListDto?.productDetailDtoList ?? [];
   const waiver = details.homeCollectionChargesDto;
@@ -79,7 +85,7 @@ export function loadedEdit(
   visits: appointmentTimeDto[] | undefined,
   availablePoints: number,
 ): editOrderData {
-  const order = deepClone(edit.orderData ?? {}) as orderData;
+  const order = deepClone<orderData>(edit.orderData ?? {});
   const details: visitDetails = { ...(order.visitDetails ?? {}) };
   const saving = details.savingDto ?? {};
   const loyalty = saving.loyaltyDto ?? {};
@@ -104,8 +110,13 @@ export function loadedEdit(
   };
 }
 
-const EMPTY_COUPON = { applied: false, code: null, discountAmount: 0, discountPercentage: 0 };
-const EMPTY_WAIVER = {
+const EMPTY_COUPON: couponDto = {
+  applied: false,
+  code: null,
+  discountAmount: 0,
+  discountPercentage: 0,
+};
+const EMPTY_WAIVER: homeCollectionChargesDto = {
   applied: false,
   homeCollectionCharges: 0,
   waiveOffReason: '',
@@ -122,7 +133,7 @@ const isEmpty = (value: unknown): boolean =>
 export function sentOrder(order: orderData): visitDetails {
   const details = (deepClone(order.visitDetails ?? {}) ?? {}) as visitDetails;
   const saving = { ...(details.savingDto ?? {}) };
-  if (isEmpty(saving.couponDto)) saving.couponDto = { ...EMPTY_COUPON } as never;
+  if (isEmpty(saving.couponDto)) saving.couponDto = { ...EMPTY_COUPON };
   if (saving.loyaltyDto && saving.loyaltyDto.verified !== true) {
     const { verified: _verified, transactionCode: _code, ...rest } = saving.loyaltyDto;
     saving.loyaltyDto = { ...rest, applied: false };
@@ -131,7 +142,7 @@ export function sentOrder(order: orderData): visitDetails {
     ...details,
     savingDto: saving,
     homeCollectionChargesDto: isEmpty(details.homeCollectionChargesDto)
-      ? ({ ...EMPTY_WAIVER } as never)
+      ? { ...EMPTY_WAIVER }
       : details.homeCollectionChargesDto,
   };
 }

@@ -5,19 +5,19 @@ import { BackHandler } from 'react-native';
 import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
 import { useScreenLoading } from '@/order/booking/useScreenLoading';
 import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { orderData, visitDetails } from '@/order/orderRecords';
-import { navigationRouter } from '@/routes/navigationRouter';
+import type { navigateToScreenFn } from '@/order/useOrderBody';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData, visitDetails } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData, useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -50,14 +50,14 @@ export function useEditAppointment({ navigation }: props) {
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
   const edit = useEditOrderData();
-  const order = (edit.orderData ?? {}) as orderData;
+  const order: orderData = edit.orderData ?? {};
   const details = order.visitDetails ?? {};
   const orderId = String(details.visitDto?.orderId ?? '');
 
   const toastRef = useRef<ToastHandle | null>(null);
   const otpRef = useRef<ModalHandle | null>(null);
-  const confirmRef = useRef<CenterModalHandle | null>(null);
-  const discardRef = useRef<CenterModalHandle | null>(null);
+  const confirmDialog = useDialog();
+  const discardDialog = useDialog();
   const user = useRef<editingUser>({ firstName: '', phoneNumber: '', userId: '' });
   // The hold this edit verified, and the one the order came with (never confirmed again).
   const verifiedHold = useRef('');
@@ -95,8 +95,7 @@ export function useEditAppointment({ navigation }: props) {
     async (code?: string) => {
       if (!(await loyalty.onVerifyOTP(code))) return;
       const current = selectEditOrderData(store.getState());
-      verifiedHold.current =
-        heldTransactionCode((current.orderData as orderData).visitDetails) ?? '';
+      verifiedHold.current = heldTransactionCode(current.orderData.visitDetails) ?? '';
       dispatch(setEditAppointmentReducerData({ ...current, loyaltyAltered: true }));
     },
     [loyalty, store, dispatch],
@@ -132,7 +131,7 @@ export function useEditAppointment({ navigation }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       );
     },
     [loyalty, navigation, showToast, stringsAndLabels],
@@ -168,11 +167,11 @@ export function useEditAppointment({ navigation }: props) {
   );
 
   const save = useCallback(async () => {
-    confirmRef.current?.onCloseModal();
+    confirmDialog.close();
     if (screen.isLoading()) return;
     screen.setLoading(true);
     const current = selectEditOrderData(store.getState());
-    const order = current.orderData as orderData;
+    const order = current.orderData;
     const sent = sentOrder(order);
     const outcome = await sendOrderRequest(
       () =>
@@ -189,7 +188,7 @@ export function useEditAppointment({ navigation }: props) {
       await look(order, sent);
     }
     screen.setLoading(false);
-  }, [screen, store, stringsAndLabels, showToast, proceed, look]);
+  }, [confirmDialog, screen, store, stringsAndLabels, showToast, proceed, look]);
 
   /** Looks again for an update that had no clear answer. */
   const check = useCallback(async () => {
@@ -201,9 +200,9 @@ export function useEditAppointment({ navigation }: props) {
 
   /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */
   const discard = useCallback(() => {
-    discardRef.current?.onCloseModal();
+    discardDialog.close();
     const current = selectEditOrderData(store.getState());
-    const currentDetails = (current.orderData as orderData | undefined)?.visitDetails;
+    const currentDetails = current.orderData?.visitDetails;
     const hold = heldTransactionCode(currentDetails);
     if (hold && hold !== loadedHold) {
       const body = releasePointsBody(
@@ -218,9 +217,9 @@ export function useEditAppointment({ navigation }: props) {
     loyalty.forgetPatientCode();
     dispatch(setEditAppointmentReducerData(initialState.editOrderData));
     if (navigation.canGoBack()) navigation.goBack();
-  }, [store, loadedHold, loyalty, dispatch, navigation]);
+  }, [discardDialog, store, loadedHold, loyalty, dispatch, navigation]);
 
-  const askDiscard = useCallback(() => discardRef.current?.onOpenModal(), []);
+  const askDiscard = discardDialog.open;
 
   useFocusEffect(
     useCallback(() => {
@@ -243,14 +242,12 @@ export function useEditAppointment({ navigation }: props) {
     unsettled: unsettled !== null,
     loyalty: { ...loyalty, onVerifyOTP },
     patientPhone: details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
-    refs: { toastRef, otpRef, confirmRef, discardRef },
-    askUpdate: () => (unsettled ? void check() : confirmRef.current?.onOpenModal()),
-    closeConfirm: () => confirmRef.current?.onCloseModal(),
+    refs: { toastRef, otpRef, confirmDialog, discardDialog },
+    askUpdate: () => (unsettled ? void check() : confirmDialog.open()),
     save: () => void save(),
     askDiscard,
-    closeDiscard: () => discardRef.current?.onCloseModal(),
     discard,
-    navigateToScreen: (name: string, params?: object) =>
-      navigationRouter([{ name, params } as never], navigation as never),
+    navigateToScreen: ((name, params) =>
+      navigationRouter([routeOf(name, params)], navigation)) satisfies navigateToScreenFn,
   };
 }

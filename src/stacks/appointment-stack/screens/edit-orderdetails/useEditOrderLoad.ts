@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { appointmentTimeDto, orderData } from '@/order/orderRecords';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import {
   setEditAppointmentReducerData,
   type editOrderData,
@@ -36,7 +36,7 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
   useEffect(() => {
     if (!orderId) return;
     const edit = selectEditOrderData(store.getState());
-    const details = (edit.orderData as orderData).visitDetails ?? {};
+    const details = edit.orderData.visitDetails ?? {};
     const visitUuid = details.visitDto?.visitUuid ?? null;
     const phoneNumber = details.visitDto?.patientDetailDto?.patientPhoneNumber;
     const clientCode = details.clientCode;

@@ -1,20 +1,15 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { visitDetails } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
+import type { visitDetails } from '@/store/orderRecords';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { editingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -33,16 +28,6 @@ beforeEach(() => freshSandbox(sandbox, { signedIn: true }));
 afterEach(() => releaseClock());
 
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
-const Stack = createNativeStackNavigator();
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const thyroid = { id: 1004, code: 'THY04', name: 'Thyroid Profile', price: 500 };
 const lipid = { id: 1002, code: 'LIP02', name: 'Lipid Profile', price: 600 };
 const order: visitDetails = {
@@ -56,20 +41,13 @@ const order: visitDetails = {
 function showReview() {
   const store = editingStore(order);
   store.dispatch(setTestPackages([thyroid, lipid]));
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'edit-orderdetails' }, { name: 'edit-test' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="edit-orderdetails" component={Stub} />
-          <Stack.Screen name="edit-test" component={EditTest as ComponentType} />
-          <Stack.Screen name="add-test" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(EditTest, {
     store,
-  );
+    name: 'edit-test',
+    below: ['edit-orderdetails'],
+    landings: ['add-test'],
+    safeArea: true,
+  });
   return store;
 }
 

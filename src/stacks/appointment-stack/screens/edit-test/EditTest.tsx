@@ -1,24 +1,26 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal, type CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
-import type { productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText, withoutItem } from '@/stacks/appointment-stack/cart/cartRules';
+import { DuplicateTestsDialog } from '@/stacks/appointment-stack/cart/DuplicateTestsDialog';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
-import type { looseRecord } from '@/store/storeTypes';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -31,25 +33,22 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
-  const cart = useTestPackages() as productDetailDto[];
+  const cart = useTestPackages();
   const details = useAppSelector(selectWorkingVisitDetails);
   const toast = useRef<ToastHandle>(null);
-  const resetDialog = useRef<CenterModalHandle>(null);
+  const resetDialog = useDialog();
   // A booking goes back to the wizard as a booking.
   const booking = !useEditState().editingOrder;
-  const { checking, dialog, checkout, saveRevisedTestPackages, closeDialog } = useCartCheckout(
+  const { checking, dialog, checkout, saveRevisedTestPackages } = useCartCheckout(
     navigation,
     booking,
     toast,
   );
 
   const addMore = () =>
-    navigationRouter(
-      [{ name: navigations.ADDTEST, params: { selectedList: cart as looseRecord[] } }],
-      navigation,
-    );
+    navigationRouter([{ name: navigations.ADDTEST, params: { selectedList: cart } }], navigation);
   const save = () => {
-    if (rebuildLosesWork(details)) resetDialog.current?.onOpenModal();
+    if (rebuildLosesWork(details)) resetDialog.open();
     else void checkout();
   };
 
@@ -59,20 +58,18 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cart.map((item, index) => (
           <View key={`${String(item.id ?? '')}-${index}`} style={styles.row}>
-            <Text style={styles.rowText}>{rowText(item)}</Text>
+            <AppText style={styles.rowText}>{rowText(item)}</AppText>
             <ImageComponent
               source={images.redCircleClose}
               style={styles.rowIcon}
-              onPressButton={() =>
-                dispatch(setTestPackages(withoutItem(cart, item) as looseRecord[]))
-              }
+              onPressButton={() => dispatch(setTestPackages(withoutItem(cart, item)))}
               accessibilityLabel={`${accessibilityLabels.removeTest} ${rowText(item)}`}
             />
           </View>
         ))}
-        <TouchableOpacity accessibilityRole="button" onPress={addMore} style={styles.row}>
-          <Text style={styles.countText}>{s.addMore}</Text>
-        </TouchableOpacity>
+        <Touchable accessibilityRole="button" onPress={addMore} style={styles.row}>
+          <AppText style={styles.countText}>{s.addMore}</AppText>
+        </Touchable>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonWithLoader
@@ -84,29 +81,16 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
         />
       </View>
       <ToastComponent ref={toast} />
-      <CenterModal
-        ref={resetDialog}
-        title={s.areYouSure}
+      <ConfirmDialog
+        dialog={resetDialog}
         subTitle={s.existingOrderReset}
-        primaryButtonTitle={s.confirm}
-        onPressPrimary={() => {
-          resetDialog.current?.onCloseModal();
+        onConfirm={() => {
+          resetDialog.close();
           void checkout();
         }}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={() => resetDialog.current?.onCloseModal()}
         testID="edit-test-reset"
       />
-      <CenterModal
-        ref={dialog}
-        title={s.duplicateTestsFound}
-        subTitle={s.duplicateTestsWarning}
-        primaryButtonTitle={s.reviseCart}
-        onPressPrimary={saveRevisedTestPackages}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={closeDialog}
-        testID="duplicate-tests"
-      />
+      <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
     </View>
   );
 }

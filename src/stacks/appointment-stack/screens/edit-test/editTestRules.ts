@@ -1,4 +1,4 @@
-import type { visitDetails } from '@/order/orderRecords';
+import type { visitDetails } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
 
 /** A new list of tests drops the order's visits, coupon and verified points: ask first then. */

@@ -1,21 +1,18 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
-import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { EditVisitDetails } from './EditVisitDetails';
@@ -28,12 +25,7 @@ const requests = (path: string) => sandbox.control.log().filter((e) => e.path.en
 const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+const navigationRef = screenNavigation();
 
 async function visitOf(orderSuffix: string): Promise<orderListDetails> {
   const reply = await phleboApi.useVisitListing({
@@ -56,17 +48,14 @@ async function showScreenWithoutWaiting(
 ) {
   await storage.setItem(persistKeys.userData, JSON.stringify({ phoneNumber: '9876543210' }));
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
-          <Stack.Screen name={navigations.ORDERDETAILS} component={Landing} />
-          <Stack.Screen name={navigations.PATIENTDETAILS} component={Landing} />
-          <Stack.Screen name={navigations.EDITVISITDETAILS} component={EditVisitDetails as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(EditVisitDetails, {
+    store,
+    navigation: navigationRef,
+    name: navigations.EDITVISITDETAILS,
+    below: [navigations.ORDERDETAILS],
+    landings: [navigations.PATIENTDETAILS],
+    opened: true,
+  });
   act(() => {
     navigationRef.navigate(navigations.EDITVISITDETAILS, {
       orderListDetails: visit,
@@ -243,6 +232,7 @@ describe('rescheduling', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), first.code);
     await until(() => requests(MOVE).length === 1);
     expect(requests(MOVE)[0].body).toMatchObject({ handshakeUuid: first.handshakeUuid });
+    await repliesLanded(sandbox);
   });
 
   it.each<[string, string, Fault, string]>([

@@ -7,15 +7,14 @@ import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
-import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
-import { encryptPhoneNumber } from '@/constants/constants';
 import { PatientDetails } from '@/order/cards/patient/PatientDetails';
 import { AppointmentTime } from '@/order/cards/visits/AppointmentTime';
 import { EditTimeSlot } from '@/order/slot-picker/EditTimeSlot';
 import type { AppointmentScreenProps } from '@/routes/types';
+import { HandshakeOTPModal } from '@/stacks/appointment-stack/handshake/HandshakeOTPModal';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -97,15 +96,11 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
         newAppointment={false}
         closeModal={screen.chooseSlot}
       />
-      <OTPModal
+      <HandshakeOTPModal
         ref={otpRef}
         title={texts.rescheduleVisit}
-        subtitle={encryptPhoneNumber(screen.patientPhone)}
-        onVerifyOTP={screen.verify}
-        onPressResend={screen.resend}
-        isError={screen.handshake.otpErrorState.isError}
-        errorText={screen.handshake.otpErrorState.errorText || undefined}
-        buttonLoading={screen.handshake.verifying}
+        phone={screen.patientPhone}
+        handshake={screen.handshake}
       />
       <ToastComponent ref={toastRef} />
     </View>

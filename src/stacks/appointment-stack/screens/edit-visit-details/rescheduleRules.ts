@@ -1,10 +1,10 @@
-import type { orderData, slotDto } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import type { orderData, slotDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 
 export type editSection = 'PATIENT_DETAILS' | 'VISIT_TIME';
 

@@ -7,13 +7,13 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { slotDto } from '@/order/orderRecords';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { useSenderPhone } from '@/stacks/appointment-stack/handshake/useSenderPhone';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { slotDto } from '@/store/orderRecords';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { selectAppointmentData } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -116,7 +116,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
     () =>
       navigationRouter(
         [{ name: navigations.ORDERDETAILS, params: returnParams(orderListDetails) }],
-        navigation as never,
+        navigation,
       ),
     [navigation, orderListDetails],
   );
@@ -135,7 +135,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
             },
           },
         ],
-        navigation as never,
+        navigation,
       ),
     [navigation, order, editSectionMap],
   );
@@ -157,9 +157,6 @@ export function useEditVisitDetails({ navigation, route }: props) {
     reload: () => void load(),
     openSlotSheet: () => slotSheet.current?.onOpenModal(),
     chooseSlot: (chosen: slotDto) => void chooseSlot(chosen),
-    // Resend asks for a new code for the kept slot: only the newest can verify.
-    resend: handshake.resend,
-    verify: (code: string) => void handshake.verify(code),
     leave,
     editPatient,
   };

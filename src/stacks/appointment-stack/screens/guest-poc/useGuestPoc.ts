@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import {
   guestNumberProblem,
@@ -36,7 +35,7 @@ export function useGuestPoc({ route, navigation }: AppointmentScreenProps<'guest
     clientCode: params?.clientCode,
     toUser: mobileNumber,
     sender,
-    navigation: navigation as unknown as routerNavigation,
+    navigation: navigation,
     toastRef,
     otpRef,
   });

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import CheckBoxReason from '@/components/CheckBoxReason/CheckBoxReason';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
@@ -68,9 +69,9 @@ export function Home(props: AppointmentScreenProps<'home'>) {
               accessibilityLabel={accessibilityLabels.back}
               testID="selection-back"
             />
-            <Text style={styles.selectedText}>
+            <AppText style={styles.selectedText}>
               {`${state.visitSelected} ${stringsAndLabels.selected}`}
-            </Text>
+            </AppText>
           </View>
           <CheckBoxReason
             label={stringsAndLabels.selectAll}

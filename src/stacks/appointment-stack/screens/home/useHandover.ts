@@ -4,8 +4,8 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { handoverRequest } from './visitSelection';

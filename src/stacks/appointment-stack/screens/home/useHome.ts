@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter, type routeRecord } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
 import { setCalendarDate, setFocusScreen } from '@/store/slices/homeReducer';
+import type { orderListDetails } from '@/store/visitListing';
 
 import { useHandover } from './useHandover';
 import { useVersionCheck } from './useVersionCheck';

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { takeEarlyVisitListing } from '@/order/earlyVisitListing';
-import type { visitListingData } from '@/order/visitListing';
 import { useToken } from '@/session/useToken';
 import { useAppDispatch } from '@/store/hooks';
 import { setAppointmentData, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { useCalendarDate } from '@/store/slices/homeSelectors';
+import type { visitListingData } from '@/store/visitListing';
 
 import { initialVisitListState, visitListReducer } from './visitListState';
 import { tabKey, visitsUnder } from './visitSelection';

@@ -1,4 +1,4 @@
-import type { visitListingData } from '@/order/visitListing';
+import type { visitListingData } from '@/store/visitListing';
 
 import {
   initialVisitListState,

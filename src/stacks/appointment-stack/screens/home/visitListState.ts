@@ -1,5 +1,5 @@
 import { mockData, type HomeTab } from '@/constants/mockData';
-import type { visitListingData } from '@/order/visitListing';
+import type { visitListingData } from '@/store/visitListing';
 
 import {
   clearSelection,

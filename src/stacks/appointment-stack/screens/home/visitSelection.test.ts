@@ -1,4 +1,4 @@
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 
 import {
   clearSelection,

@@ -1,5 +1,5 @@
 import { mockData } from '@/constants/mockData';
-import type { orderListDetails, taskStatusKey, visitListingData } from '@/order/visitListing';
+import type { orderListDetails, taskStatusKey, visitListingData } from '@/store/visitListing';
 
 /** Index of the drop tab: the only tab whose long presses select visits for a handover. */
 export const DROP_TAB_INDEX = 2;

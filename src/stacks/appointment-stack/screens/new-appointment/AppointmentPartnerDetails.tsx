@@ -6,7 +6,6 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import DropDown from '@/components/DropDown/DropDown';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import type { bookingData } from '@/order/orderRecords';
 import { SectionTitle } from '@/order/SectionTitle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
@@ -31,9 +30,7 @@ export function AppointmentPartnerDetails({ onPressNext }: AppointmentPartnerDet
   const store = useAppStore();
   const sheetRef = useRef<ModalHandle>(null);
   // Coming back to the step, the chosen partner and its list are at hand: no request.
-  const [chosen] = useState(
-    () => (selectPayloadData(store.getState()) as bookingData).partnerDetails,
-  );
+  const [chosen] = useState(() => selectPayloadData(store.getState()).partnerDetails);
   const [options, setOptions] = useState<partnerOption[]>(
     () => (chosen?.clientData as partnerOption[] | undefined) ?? [],
   );
@@ -60,7 +57,7 @@ export function AppointmentPartnerDetails({ onPressNext }: AppointmentPartnerDet
   const onPressOptions = (option: partnerOption) => {
     sheetRef.current?.onCloseModal();
     setLabel(option.label);
-    const booking = selectPayloadData(store.getState()) as bookingData;
+    const booking = selectPayloadData(store.getState());
     dispatch(setAppointmentPayloadData(partnerPayload(booking, option, options)));
     onPressNext();
   };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { bookingData } from '@/order/orderRecords';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import type { patientRecord } from '@/stacks/appointment-stack/components/PatientDetails/patientFormRules';
@@ -22,7 +21,7 @@ export function AppointmentPatientDetails({
 }: AppointmentPatientDetailsProps) {
   const store = useAppStore();
   const [record] = useState<patientRecord>(() => {
-    const stored = (selectPayloadData(store.getState()) as bookingData).patientDetails;
+    const stored = selectPayloadData(store.getState()).patientDetails;
     return isEmpty(stored) ? visitData : (stored as patientRecord);
   });
   if (isEmpty(record)) return null;

@@ -1,7 +1,7 @@
 import type { orderNavigation } from '@/order/OrderDetailsContents';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
-import type { bookingData } from '@/order/orderRecords';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
+import type { bookingData } from '@/store/orderRecords';
 
 export type AppointmentVisitDetailsProps = {
   navigation: orderNavigation;

@@ -1,20 +1,20 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { freshVisitRecord } from '@/order/booking/bookingRecord';
 import { AddCoupons } from '@/stacks/appointment-stack/screens/add-coupons/AddCoupons';
 import { ViewPrescription } from '@/stacks/appointment-stack/screens/prescription/ViewPrescription';
-import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
+import {
+  initialState as editInitialState,
+  setEditAppointmentReducerData,
+} from '@/store/slices/editAppointmentReducer';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen, saying, screenNavigation } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -61,44 +61,26 @@ const rahul = {
   },
 };
 
-const Stack = createNativeStackNavigator();
-
-function Below() {
-  return <Text>Patient search</Text>;
-}
-
-function PaymentLanding() {
-  return <Text>Payment summary</Text>;
-}
-
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*phlebo-service\//, ''));
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 /** The wizard opened for Rahul above the patient search it goes back to. */
 async function show(store = createStore()) {
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'search-patient' },
-          { name: 'new-appointment', params: { visitData: [rahul] } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="search-patient" component={Below} />
-        <Stack.Screen name="new-appointment" component={NewAppointment as never} />
-        <Stack.Screen name="add-coupons" component={AddCoupons} />
-        <Stack.Screen name="prescription" component={ViewPrescription as never} />
-        <Stack.Screen name="payment-summary" component={PaymentLanding} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(NewAppointment, {
     store,
-  );
+    navigation: navigationRef,
+    name: 'new-appointment',
+    params: { visitData: [rahul] },
+    below: ['search-patient'],
+    screens: {
+      'search-patient': saying('Patient search'),
+      'add-coupons': AddCoupons,
+      prescription: ViewPrescription,
+      'payment-summary': saying('Payment summary'),
+    },
+  });
   await ioTurnsUntil(() => expect(paths().length).toBeGreaterThan(0), { act });
   await ioTurns(20, act);
   return store;
@@ -184,7 +166,13 @@ describe('the wizard’s steps', () => {
 describe('leaving the wizard', () => {
   it('entering while an order is edited puts the edit record back', async () => {
     const store = createStore();
-    store.dispatch(setEditAppointmentReducerData({ editingOrder: true, orderData: { a: 1 } }));
+    store.dispatch(
+      setEditAppointmentReducerData({
+        ...editInitialState.editOrderData,
+        editingOrder: true,
+        orderData: { visitDetails: { clientCode: 'A1' } },
+      }),
+    );
     await show(store);
     expect(store.getState().editAppointmentReducer.editOrderData).toMatchObject({
       editingOrder: false,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
@@ -10,8 +10,6 @@ import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
 import { constantData } from '@/constants/constantData';
 import { encryptPhoneNumber } from '@/constants/constants';
-import type { orderNavigation } from '@/order/OrderDetailsContents';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { HeaderHorizontalStepper } from '@/stacks/appointment-stack/components/HeaderHorizontalStepper/HeaderHorizontalStepper';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -29,8 +27,8 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
   const toastLift = useToastLift();
   const wizard = useNewAppointment(props);
   const { texts, loyalty } = wizard;
-  const { toastRef, otpRef, confirmRef, discardRef } = wizard.refs;
-  const navigation = props.navigation as unknown as routerNavigation;
+  const { toastRef, otpRef, confirmDialog, discardDialog } = wizard.refs;
+  const navigation = props.navigation;
 
   return (
     <View style={styles.screen} testID="new-appointment-screen">
@@ -43,7 +41,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
       <View style={styles.body}>
         {wizard.step === 2 ? (
           <AppointmentVisitDetails
-            navigation={props.navigation as unknown as orderNavigation}
+            navigation={props.navigation}
             booking={wizard.booking}
             navigateToScreen={wizard.navigateToScreen}
             sendOtp={(points) => void loyalty.sendOtp(points)}
@@ -74,24 +72,18 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
         />
       </View>
       <ToastComponent ref={toastRef} />
-      <CenterModal
-        ref={confirmRef}
+      <ConfirmDialog
+        dialog={confirmDialog}
         title={texts.createAppointment}
         subTitle={texts.makeSureInfoIsCorrect}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={wizard.closeConfirm}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={wizard.onCreate}
+        onConfirm={wizard.onCreate}
         testID="create-dialog"
       />
-      <CenterModal
-        ref={discardRef}
+      <ConfirmDialog
+        dialog={discardDialog}
         title={texts.backToHome}
         subTitle={texts.informationUnsaved}
-        tertiaryButtonTitle={texts.cancel}
-        onPressTertiary={wizard.closeDiscard}
-        primaryButtonTitle={texts.confirm}
-        onPressPrimary={wizard.exitFlow}
+        onConfirm={wizard.exitFlow}
         testID="discard-dialog"
       />
       <OTPModal

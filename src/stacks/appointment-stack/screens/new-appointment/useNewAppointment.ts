@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { freshVisitRecord, setBookingMember } from '@/order/booking/bookingRecord';
 import type { bookingUser } from '@/order/booking/createOrderRequest';
@@ -17,9 +17,8 @@ import {
   releasePointsBody,
 } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
-import type { bookingData } from '@/order/orderRecords';
 import type { navigateToScreenFn } from '@/order/useOrderBody';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { navigationRouter, routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
@@ -46,8 +45,8 @@ export function useNewAppointment({
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const router = navigation as unknown as routerNavigation;
-  const booking = usePayloadData() as bookingData;
+  const router = navigation;
+  const booking = usePayloadData();
   // The first patient stays the wizard's, whatever parameters a later return brings.
   const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
   const [step, setStep] = useState<wizardStep>(0);
@@ -58,8 +57,8 @@ export function useNewAppointment({
   const { run: runPoints, cancel: cancelPoints } = useRequest();
   const toastRef = useRef<ToastHandle>(null);
   const otpRef = useRef<ModalHandle>(null);
-  const confirmRef = useRef<ModalHandle>(null);
-  const discardRef = useRef<ModalHandle>(null);
+  const confirmDialog = useDialog();
+  const discardDialog = useDialog();
   const showToast = useCallback(
     (message: string, type: 'error' | 'success') => toastRef.current?.onShowToast(message, type),
     [],
@@ -115,11 +114,11 @@ export function useNewAppointment({
     useCallback(() => {
       if (!partnerLabel) return;
       const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-        discardRef.current?.onOpenModal();
+        discardDialog.open();
         return true;
       });
       return () => handler.remove();
-    }, [partnerLabel]),
+    }, [discardDialog, partnerLabel]),
   );
 
   const loyalty = useLoyaltyPoints({ newAppointment: true, screen, otpModal: otpRef, showToast });
@@ -129,7 +128,7 @@ export function useNewAppointment({
     screen,
     patientCode: loyalty.patientCode,
     forgetPatientCode: loyalty.forgetPatientCode,
-    closeConfirmation: () => confirmRef.current?.onCloseModal(),
+    closeConfirmation: confirmDialog.close,
     showToast,
   });
 
@@ -137,19 +136,19 @@ export function useNewAppointment({
   const onPressStepButton = useCallback(() => {
     // An order that may exist is looked for, never created a second time.
     if (step === 2 && unsettled) return void check();
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     if (!stepReady(step, current)) return;
-    if (step === 2) confirmRef.current?.onOpenModal();
+    if (step === 2) confirmDialog.open();
     else setStep((step + 1) as wizardStep);
-  }, [step, store, unsettled, check]);
+  }, [confirmDialog, step, store, unsettled, check]);
 
   const onPressBack = useCallback(() => {
-    if (step === 0) discardRef.current?.onOpenModal();
+    if (step === 0) discardDialog.open();
     else setStep((step - 1) as wizardStep);
-  }, [step]);
+  }, [discardDialog, step]);
 
   const exitFlow = useCallback(() => {
-    const current = selectPayloadData(store.getState()) as bookingData;
+    const current = selectPayloadData(store.getState());
     const held = heldTransactionCode(current.visitDetails);
     if (held) {
       // Leaving the booking gives the patient's held points back.
@@ -160,12 +159,12 @@ export function useNewAppointment({
       );
     }
     resetBookingDrafts(dispatch);
-    discardRef.current?.onCloseModal();
+    discardDialog.close();
     navigation.goBack();
-  }, [dispatch, navigation, store]);
+  }, [discardDialog, dispatch, navigation, store]);
 
   const navigateToScreen = useCallback<navigateToScreenFn>(
-    (name, params) => navigationRouter([{ name, params } as never], router),
+    (name, params) => navigationRouter([routeOf(name, params)], router),
     [router],
   );
 
@@ -191,13 +190,11 @@ export function useNewAppointment({
     onPressStepButton,
     onPressBack,
     onCreate: () => void create.create(),
-    closeConfirm: () => confirmRef.current?.onCloseModal(),
     exitFlow,
-    closeDiscard: () => discardRef.current?.onCloseModal(),
     storePatient: (record: looseRecord) => dispatch(setBookingMember('patientDetails', record)),
     navigateToScreen,
     loyalty,
     otpPhone: patientPhoneOfBooking,
-    refs: { toastRef, otpRef, confirmRef, discardRef },
+    refs: { toastRef, otpRef, confirmDialog, discardDialog },
   };
 }

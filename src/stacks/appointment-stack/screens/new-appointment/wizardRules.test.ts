@@ -1,4 +1,4 @@
-import type { bookingData } from '@/order/orderRecords';
+import type { bookingData } from '@/store/orderRecords';
 
 import {
   availablePointsOf,

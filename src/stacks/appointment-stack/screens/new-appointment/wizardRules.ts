@@ -1,5 +1,5 @@
 import { emailRegexEx } from '@/constants/constants';
-import type { bookingData } from '@/order/orderRecords';
+import type { bookingData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { checkIfAnyObjectFieldhasNullValue } from '@/utils/formChecks';
 import { isEmpty } from '@/utils/values';

@@ -1,18 +1,12 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderWithStore } from '@/test-support/render';
+import { LandingText, renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -48,34 +42,19 @@ const pastPressLock = () => {
 // Rahul's family: Rahul, his wife Priya (born 25/07/1989) and their son Aarav.
 const FAMILY = '9812345670';
 
-const Stack = createNativeStackNavigator();
-type shownProps = NativeStackScreenProps<ParamListBase>;
-/** A stand-in for the screens the registration leads to: its name and parameters. */
-const Shown = ({ route }: shownProps) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
 const paths = () =>
   sandbox.control.log().map((entry) => entry.path.replace(/^.*homeCollectionService\//, ''));
 
 async function show(params: { mobileNumber: string; familyMember?: boolean }) {
   const store = createStore();
-  renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'search-patient' }, { name: 'new-patient', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="search-patient" component={Shown} />
-        <Stack.Screen name="new-patient" component={NewPatient as never} />
-        <Stack.Screen name="success" component={Shown} />
-        <Stack.Screen name="new-appointment" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(NewPatient, {
     store,
-  );
+    name: 'new-patient',
+    params,
+    below: ['search-patient'],
+    landings: ['success', 'new-appointment'],
+    placeholder: LandingText,
+  });
   await ioTurnsUntil(() => expect(screen.queryByTestId('screen-loader')).toBeNull(), { act });
   await ioTurns(20, act);
   return store;

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { PatientDetails } from '@/stacks/appointment-stack/components/PatientDetails/PatientDetails';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -34,7 +33,7 @@ export function NewPatient(props: AppointmentScreenProps<'new-patient'>) {
         keyboardShouldPersistTaps="handled"
       >
         <PatientDetails
-          navigation={props.navigation as unknown as routerNavigation}
+          navigation={props.navigation}
           newAppointment
           newPatient
           familyMember={screen.familyMember}

@@ -1,6 +1,7 @@
 import { useMemo, useState, type RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -72,9 +73,9 @@ export function SimilarProfiles({
           const row = profileRow(item);
           return (
             <View style={styles.profile}>
-              <Text style={styles.profileName}>{row.title}</Text>
-              <Text style={styles.profileLine}>{row.code}</Text>
-              <Text style={styles.profileLine}>{row.dob}</Text>
+              <AppText style={styles.profileName}>{row.title}</AppText>
+              <AppText style={styles.profileLine}>{row.code}</AppText>
+              <AppText style={styles.profileLine}>{row.dob}</AppText>
             </View>
           );
         }}

@@ -6,7 +6,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
@@ -27,7 +27,7 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const router = navigation as unknown as routerNavigation;
+  const router = navigation;
   const mobileNumber = route.params?.mobileNumber ?? '';
   const familyMember = route.params?.familyMember === true;
   const screenRecord = usePayloadData().patientScreen as registration | undefined;

@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
@@ -23,14 +20,8 @@ const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 const fault = (path: string, value: Fault) => sandbox.control.setFault(path, value);
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 const navigateTo = (params: object) => navigationRef.navigate(navigations.ORDERDETAILS, params);
-
-/** Where the screen leads: each shows the parameters it was opened with. */
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 async function visitOf(orderSuffix: string, sequence = 1): Promise<orderListDetails> {
   const selectedDate = sandbox.state.fixtureDate;
@@ -50,26 +41,21 @@ const repliesLanded = () => landed(sandbox);
 
 async function showVisit(visit: orderListDetails) {
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="home">
-          <Stack.Screen name="home" component={Landing} />
-          <Stack.Screen name={navigations.ORDERDETAILS} component={OrderDetails as never} />
-          {[
-            navigations.SUCCESS,
-            navigations.PAYMENTSUMMARY,
-            navigations.SCANCONTAINERS,
-            navigations.SAMPLESUBMISSION,
-            navigations.EDITORDERDETAILS,
-            navigations.EDITVISITDETAILS,
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(OrderDetails, {
+    store,
+    navigation: navigationRef,
+    name: navigations.ORDERDETAILS,
+    below: ['home'],
+    landings: [
+      navigations.SUCCESS,
+      navigations.PAYMENTSUMMARY,
+      navigations.SCANCONTAINERS,
+      navigations.SAMPLESUBMISSION,
+      navigations.EDITORDERDETAILS,
+      navigations.EDITVISITDETAILS,
+    ],
+    opened: true,
+  });
   act(() => {
     navigateTo({ orderListDetails: visit });
   });

@@ -7,20 +7,20 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { OTPModal } from '@/components/OTPModal/OTPModal';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
 import { constantData } from '@/constants/constantData';
-import { encryptPhoneNumber } from '@/constants/constants';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
+import { routeOf } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { CancelVisit } from '@/stacks/appointment-stack/components/CancelVisit/CancelVisit';
 import { ConsentVerification } from '@/stacks/appointment-stack/components/ConsentVerification/ConsentVerification';
 import { MoreDetailsModal } from '@/stacks/appointment-stack/components/MoreDetailsModal/MoreDetailsModal';
 import { UploadTestRequisition } from '@/stacks/appointment-stack/components/UploadTestRequisition/UploadTestRequisition';
+import { HandshakeOTPModal } from '@/stacks/appointment-stack/handshake/HandshakeOTPModal';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -49,9 +49,9 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
       {steps.screenLoading ? <ScreenLoader /> : null}
       <View style={styles.content}>
         <OrderDetailsContents
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           orderDetails={screen.order}
-          navigateToScreen={(name, params) => screen.open({ name, params } as never)}
+          navigateToScreen={(name, params) => screen.open(routeOf(name, params))}
           refreshPage={screen.reload}
           setPaymentUuidInOrderDetails={screen.setPaymentUuid}
         />
@@ -99,15 +99,11 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         modalRef={requisitionRef}
         onPressUpload={(files) => void steps.uploadRequisition(files)}
       />
-      <OTPModal
+      <HandshakeOTPModal
         ref={consentOtpRef}
         title={texts.enterOtp}
-        subtitle={encryptPhoneNumber(screen.patientPhone)}
-        onVerifyOTP={(code) => void handshake.verify(code)}
-        onPressResend={handshake.resend}
-        isError={handshake.otpErrorState.isError}
-        errorText={handshake.otpErrorState.errorText || undefined}
-        buttonLoading={handshake.verifying}
+        phone={screen.patientPhone}
+        handshake={handshake}
       />
       <MoreDetailsModal
         ref={menuRef}
@@ -123,15 +119,11 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         openOTPModal={() => void options.openCancelOTPModal()}
         loading={options.sending}
       />
-      <OTPModal
+      <HandshakeOTPModal
         ref={cancelOtpRef}
         title={cancelOtpTitle(options.choice)}
-        subtitle={encryptPhoneNumber(screen.patientPhone)}
-        onVerifyOTP={(code) => void options.handshake.verify(code)}
-        onPressResend={options.resendCancelOtp}
-        isError={options.handshake.otpErrorState.isError}
-        errorText={options.handshake.otpErrorState.errorText || undefined}
-        buttonLoading={options.handshake.verifying}
+        phone={screen.patientPhone}
+        handshake={options.handshake}
       />
     </>
   );

@@ -1,5 +1,5 @@
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderData } from '@/store/orderRecords';
+import type { orderListDetails } from '@/store/visitListing';
 
 import {
   bypassSuccessRows,

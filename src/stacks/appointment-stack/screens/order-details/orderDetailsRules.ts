@@ -1,12 +1,12 @@
 import { constantData } from '@/constants/constantData';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import type { routeRecord } from '@/routes/navigationRouter';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
 import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+import type { orderData } from '@/store/orderRecords';
+import type { orderListDetails } from '@/store/visitListing';
 
 // The order-details files name the visit rules through this module too.
 export { statusUpdateBody, visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';

@@ -1,6 +1,6 @@
 import type { settled } from '@/api/failureReader';
 import type { editDetailsData } from '@/api/resultTypes';
-import type { orderData } from '@/order/orderRecords';
+import type { orderData } from '@/store/orderRecords';
 
 import {
   cancelHandshakeRequest,

@@ -1,11 +1,11 @@
 import type { settled } from '@/api/failureReader';
 import type { editDetailsData } from '@/api/resultTypes';
-import type { orderData } from '@/order/orderRecords';
 import type { cancelChoice } from '@/stacks/appointment-stack/components/CancelVisit/cancelChoice';
 import {
   buildHandshakeRequest,
   type handshakeRequest,
 } from '@/stacks/appointment-stack/handshake/handshakeRules';
+import type { orderData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
 import { visitIdsOf } from './orderDetailsRules';

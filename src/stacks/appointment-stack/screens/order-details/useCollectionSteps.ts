@@ -4,10 +4,10 @@ import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
+import type { orderData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { bypassSuccessRows, type openRoute, visitIdsOf } from './orderDetailsRules';

@@ -8,13 +8,13 @@ import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import {
   useOtpHandshake,
   type otpErrorHolder,
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
+import type { orderData } from '@/store/orderRecords';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { type openRoute, visitParamFor } from './orderDetailsRules';
@@ -39,7 +39,7 @@ export function useOrderDetailsVisit({
   const open: openRoute = useCallback(
     (next) => {
       if (next.name === navigations.EDITVISITDETAILS) reloadOnReturn.current = true;
-      navigationRouter([next], navigation as never);
+      navigationRouter([next], navigation);
     },
     [navigation],
   );

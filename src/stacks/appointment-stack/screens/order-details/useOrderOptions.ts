@@ -5,8 +5,6 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import {
   NO_CANCEL_CHOICE,
   type cancelChoice,
@@ -17,9 +15,11 @@ import {
 } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData } from '@/store/orderRecords';
 import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { NEXT_SHEET_DELAY_MS, type openRoute, visitIdsOf } from './orderDetailsRules';
@@ -121,9 +121,6 @@ export function useOrderOptions({
     );
   }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong, trackSend]);
 
-  /** Resend asks for a new code for the same choice; only the newest can verify. */
-  const resendCancelOtp = useCallback(() => handshake.resend(), [handshake]);
-
   const checkEdit = useCallback(
     async (key: 'EDITORDER' | 'EDITVISIT') => {
       const { orderId, visitUuid } = visitIdsOf(order);
@@ -188,7 +185,6 @@ export function useOrderOptions({
     handshake,
     cancelVisitDataHandler,
     openCancelOTPModal,
-    resendCancelOtp,
     onPressItem,
     openMenu: () => modals.menu.current?.onOpenModal(),
   };

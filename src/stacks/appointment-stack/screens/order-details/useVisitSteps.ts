@@ -5,9 +5,9 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderData } from '@/order/orderRecords';
-import type { orderListDetails } from '@/order/visitListing';
 import type { otpErrorHolder } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import type { orderData } from '@/store/orderRecords';
+import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { type openRoute, statusUpdateBody } from './orderDetailsRules';

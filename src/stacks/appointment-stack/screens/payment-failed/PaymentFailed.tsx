@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { amountText } from '@/order/money';
@@ -28,13 +29,15 @@ export function PaymentFailed() {
     <View style={styles.screen} testID="payment-failed-screen">
       <View style={styles.centre}>
         <ImageComponent source={images.redCircleClose} style={styles.picture} accessible={false} />
-        <Text style={styles.amount}>
+        <AppText style={styles.amount}>
           {`${stringsAndLabels.rupeesSymbol}${amountText(params?.paymentAmount)}`}
-        </Text>
-        <Text style={styles.failed} role="heading">
+        </AppText>
+        <AppText style={styles.failed} role="heading">
           {stringsAndLabels.paymentFailed}
-        </Text>
-        <Text style={styles.mode}>{`${stringsAndLabels.paymentMode}${params?.mode ?? ''}`}</Text>
+        </AppText>
+        <AppText
+          style={styles.mode}
+        >{`${stringsAndLabels.paymentMode}${params?.mode ?? ''}`}</AppText>
       </View>
       <View style={styles.bottomBar}>
         <ButtonWithLoader

@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { AppointmentStackParamList } from '@/routes/types';
-import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -39,32 +31,19 @@ const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const statusChecks = () =>
   sandbox.control.log().filter((entry) => entry.path.endsWith('enc/payment')).length;
 
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** With `opened` the stack starts on home and `open` pushes the waiting screen, as the app does. */
 function renderProcessing(
   params: AppointmentStackParamList['payment-processing'],
   { opened = false } = {},
 ) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const routes: { name: string; params?: object }[] = [{ name: 'home' }];
-  if (!opened) routes.push({ name: 'payment-processing', params });
-  const view = renderWithStore(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Stub} />
-        <Stack.Screen name="payment-processing" component={PaymentProcessing} />
-        <Stack.Screen name="success" component={Success} />
-        <Stack.Screen name="payment-failed" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    createStore(),
-  );
+  const { navigation, ...view } = renderScreen(PaymentProcessing, {
+    name: 'payment-processing',
+    params,
+    below: ['home'],
+    landings: ['payment-failed'],
+    screens: { success: Success },
+    opened,
+  });
   const open = async () => {
     await until(() => screen.getByTestId('at-home'));
     act(() => navigation.navigate('payment-processing', params));

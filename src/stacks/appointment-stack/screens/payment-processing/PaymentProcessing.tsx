@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/animations';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { AppText } from '@/components/AppText/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
@@ -22,8 +23,8 @@ export function PaymentProcessing() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { params } = useRoute<RouteProp<AppointmentStackParamList, 'payment-processing'>>();
-  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentProcessing>[1];
-  const { strings, paid, leaveDialog, askLeave, confirmLeave, cancelLeave } = usePaymentProcessing(
+  const navigation = useNavigation();
+  const { strings, paid, leaveDialog, askLeave, confirmLeave } = usePaymentProcessing(
     params,
     navigation,
   );
@@ -46,23 +47,19 @@ export function PaymentProcessing() {
               width={ANIMATION_SIZE}
               height={ANIMATION_SIZE}
             />
-            <Text style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</Text>
-            <Text style={styles.waiting} role="heading">
+            <AppText style={styles.amount}>{`${strings.rupeesSymbol}${amountText(total)}`}</AppText>
+            <AppText style={styles.waiting} role="heading">
               {strings.waitingForPaymentConfirmation}
-            </Text>
-            <Text style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</Text>
+            </AppText>
+            <AppText style={styles.mode}>{`${strings.paymentMode} ${params?.mode ?? ''}`}</AppText>
             <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
           </>
         )}
       </View>
-      <CenterModal
-        ref={leaveDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={leaveDialog}
         subTitle={strings.transactionMightFail}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={confirmLeave}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={cancelLeave}
+        onConfirm={confirmLeave}
         testID="leave-payment"
       />
     </View>

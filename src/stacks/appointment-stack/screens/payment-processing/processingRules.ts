@@ -1,6 +1,6 @@
-import type { labelValueRow } from '@/order/orderRecords';
 import type { successPage } from '@/stacks/appointment-stack/rules/paymentRules';
 import { successTime } from '@/stacks/appointment-stack/rules/successRules';
+import type { labelValueRow } from '@/store/orderRecords';
 import type { stringsTable } from '@/strings/stringsAndLabels';
 
 export const POLL_INTERVAL_MS = 1000;

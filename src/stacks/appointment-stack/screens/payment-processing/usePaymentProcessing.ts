@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { statusOutcomeOf } from '@/stacks/appointment-stack/rules/paymentRules';
@@ -34,7 +34,7 @@ export function usePaymentProcessing(
   // The mode the payment arrived by; null while it is awaited.
   const [paidBy, setPaidBy] = useState<string | null>(null);
   const paid = paidBy !== null;
-  const leaveDialog = useRef<CenterModalHandle>(null);
+  const leaveDialog = useDialog();
   const paymentUuid = params?.paymentUuid ?? '';
   const { run, cancel } = useRequest();
 
@@ -94,19 +94,19 @@ export function usePaymentProcessing(
   }, [paidBy]);
 
   // Leaving may break a payment under way: both the header's arrow and the hardware button ask.
-  const askLeave = () => leaveDialog.current?.onOpenModal();
+  const askLeave = leaveDialog.open;
 
   useEffect(() => {
     if (paid) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveDialog.current?.onOpenModal();
+      leaveDialog.open();
       return true;
     });
     return () => back.remove();
-  }, [paid]);
+  }, [leaveDialog, paid]);
 
   const confirmLeave = () => {
-    leaveDialog.current?.onCloseModal();
+    leaveDialog.close();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -116,6 +116,5 @@ export function usePaymentProcessing(
     leaveDialog,
     askLeave,
     confirmLeave,
-    cancelLeave: () => leaveDialog.current?.onCloseModal(),
   };
 }

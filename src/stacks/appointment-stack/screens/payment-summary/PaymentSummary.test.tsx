@@ -1,27 +1,19 @@
 /**
  * @jest-environment node
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
-import type { orderData } from '@/order/orderRecords';
 import type { AppointmentStackParamList } from '@/routes/types';
+import type { orderData } from '@/store/orderRecords';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -62,19 +54,6 @@ const settle = () => {
   act(() => jest.advanceTimersByTime(600));
 };
 
-const Stack = createNativeStackNavigator();
-
-/** A screen that only says where it is and what it was given. */
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type summaryParams = AppointmentStackParamList['payment-summary'];
 
 /**
@@ -82,24 +61,15 @@ type summaryParams = AppointmentStackParamList['payment-summary'];
  * stack starts below it and `open` pushes it, as the app does.
  */
 function renderSummary(params: summaryParams, store = createStore(), { opened = false } = {}) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const routes: { name: string; params?: object }[] = [{ name: 'home' }, { name: 'orderdetails' }];
-  if (!opened) routes.push({ name: 'payment-summary', params });
-  const view = renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Stub} />
-          <Stack.Screen name="orderdetails" component={Stub} />
-          <Stack.Screen name="payment-summary" component={PaymentSummary} />
-          <Stack.Screen name="success" component={Success} />
-          <Stack.Screen name="payment-failed" component={PaymentFailed} />
-          <Stack.Screen name="qr-code" component={QRCode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  const { navigation, ...view } = renderScreen(PaymentSummary, {
     store,
-  );
+    name: 'payment-summary',
+    params,
+    below: ['home', 'orderdetails'],
+    screens: { success: Success, 'payment-failed': PaymentFailed, 'qr-code': QRCode },
+    opened,
+    safeArea: true,
+  });
   const open = async () => {
     await until(() => screen.getByTestId('at-orderdetails'));
     act(() => navigation.navigate('payment-summary', params));
@@ -118,6 +88,12 @@ async function sandboxVisit(status: string): Promise<{ visit: listed; order: ord
     .ALL;
   const visit = all.find((each) => each.visitStatus === status);
   if (!visit) throw new Error(`no visit in ${status}`);
+  // The summary comes after the containers are scanned: the server holds a tube for the visit.
+  const held = sandbox.state.orders
+    .flatMap((order) => order.visits)
+    .find((each) => each.visitUuid === visit.visitUuid)!;
+  if (status === 'CONSENT_VERIFIED' && held.barcodes.length === 0)
+    held.barcodes.push({ barcodeId: 'TST00001', colorCode: '#A3008C' });
   const details = await phleboApi.useVisitDetails({
     bodyParams: {
       orderId: visit.orderId,

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
@@ -29,7 +30,7 @@ export function PaymentSummary() {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const toastLift = useToastLift();
   const route = useRoute<summaryRoute>();
-  const navigation = useNavigation() as unknown as Parameters<typeof usePaymentSummary>[1];
+  const navigation = useNavigation();
   const summary = usePaymentSummary(route.params, navigation);
   const { strings, inputs, optionsState, actions, toast } = summary;
   const { cashSheet, receivedDialog, modifiedDialog } = summary;
@@ -48,9 +49,9 @@ export function PaymentSummary() {
         viewStyle={styles.header}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title} role="heading">
+        <AppText style={styles.title} role="heading">
           {strings.paymentDetails}
-        </Text>
+        </AppText>
         <BoxShadow viewStyle={styles.card}>
           {inputs.paymentDetails ? (
             <PaymentDetails
@@ -60,9 +61,9 @@ export function PaymentSummary() {
             />
           ) : null}
         </BoxShadow>
-        <Text style={styles.title} role="heading">
+        <AppText style={styles.title} role="heading">
           {strings.paymentOptions}
-        </Text>
+        </AppText>
         <BoxShadow viewStyle={styles.card}>
           {optionsState.kind === 'ready'
             ? optionsState.options.map((option, index) => (
@@ -93,9 +94,9 @@ export function PaymentSummary() {
       </ScrollView>
       {summary.uncollected ? (
         <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
-          <Text style={styles.uncollected} role="alert">
+          <AppText style={styles.uncollected} role="alert">
             {strings.paymentReceivedNotCollected}
-          </Text>
+          </AppText>
           <ButtonWithLoader
             title={strings.retry}
             onPress={actions.retryCollection}

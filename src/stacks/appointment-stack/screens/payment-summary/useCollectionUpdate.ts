@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderMode } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import type { successPage, summaryInputs } from '@/stacks/appointment-stack/rules/paymentRules';
 import { useAppDispatch } from '@/store/hooks';
+import type { orderMode } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 
 type collectionInputs = {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { orderMode } from '@/order/orderRecords';
 import { offeredOptions, type paymentOption } from '@/stacks/appointment-stack/rules/paymentRules';
+import type { orderMode } from '@/store/orderRecords';
 
 /** Options not asked yet, refused or failed (with a retry), or as the server listed them. */
 export type optionsState =

@@ -1,7 +1,6 @@
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
-import type { orderMode } from '@/order/orderRecords';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import {
   amountDueOf,
@@ -10,6 +9,7 @@ import {
   type paymentRequest,
   type summaryInputs,
 } from '@/stacks/appointment-stack/rules/paymentRules';
+import type { orderMode } from '@/store/orderRecords';
 
 /** What every payment start shares with the summary. */
 export type startInputs = {

@@ -33,10 +33,9 @@ import { usePaymentStatusCheck } from './usePaymentStatusCheck';
 import { useResendCountdown } from './useResendCountdown';
 
 export type summaryParams = AppointmentStackParamList['payment-summary'] | undefined;
-type summaryNavigation = routerNavigation;
 
 /** Takes the payment of one order and ends on the success or the payment-failed page. */
-export function usePaymentSummary(params: summaryParams, navigation: summaryNavigation) {
+export function usePaymentSummary(params: summaryParams, navigation: routerNavigation) {
   const { stringsAndLabels: strings } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   const editOrderData = useEditOrderData();

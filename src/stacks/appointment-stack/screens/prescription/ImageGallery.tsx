@@ -1,12 +1,11 @@
 import { useMemo, type Ref } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { KitModal } from '@/components/KitModal/KitModal';
 import { useModalHandle, type ModalHandle } from '@/components/KitModal/modalHandle';
-import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
-import { useTouchReach } from '@/components/TouchReach/useTouchReach';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -19,7 +18,6 @@ export function ImageGallery({ ref, uri = '' }: { ref?: Ref<ModalHandle>; uri?: 
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { visible, hide } = useModalHandle(ref);
-  const reach = useTouchReach();
   return (
     <KitModal
       visible={visible}
@@ -32,18 +30,15 @@ export function ImageGallery({ ref, uri = '' }: { ref?: Ref<ModalHandle>; uri?: 
       contentStyle={styles.galleryContent}
       testID="prescription-gallery"
     >
-      <TouchableOpacity
+      <ReachingTouchable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabels.closePicture}
         onPress={hide}
         style={styles.galleryClose}
-        hitSlop={reach.hitSlop}
-        onLayout={reach.onLayout}
         testID="prescription-gallery-close"
       >
-        <TouchReachBox reach={reach.hitSlop} />
         <ImageComponent source={images.close} style={styles.galleryCloseIcon} />
-      </TouchableOpacity>
+      </ReachingTouchable>
       {uri ? (
         <Image
           source={{ uri }}

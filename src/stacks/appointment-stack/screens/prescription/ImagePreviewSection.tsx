@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
-import type { prescriptionDto } from '@/order/orderRecords';
+import { AppText } from '@/components/AppText/AppText';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { prescriptionDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -44,7 +38,7 @@ export function ImagePreviewSection({
           const number = index + 1;
           return (
             <View key={`${item.uuid ?? item.uri ?? ''}-${index}`} style={styles.tile}>
-              <TouchableOpacity
+              <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={`${stringsAndLabels.prescription} ${number}`}
                 onPress={() => onImagePress(item, index)}
@@ -55,18 +49,18 @@ export function ImagePreviewSection({
                 ) : (
                   <Image source={{ uri: item.uri }} style={styles.picture} />
                 )}
-              </TouchableOpacity>
+              </Touchable>
               {/* A PDF is removed the same way: otherwise it could never leave the order. */}
               {/* Its press area is 44 high below the tile: reaching up, it would cover the tile. */}
-              <TouchableOpacity
+              <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabels.removePrescription} ${number}`}
                 onPress={() => onPressClose(item, index)}
                 style={styles.removeButton}
                 testID={`prescription-remove-${index}`}
               >
-                <Text style={styles.remove}>{stringsAndLabels.remove}</Text>
-              </TouchableOpacity>
+                <AppText style={styles.remove}>{stringsAndLabels.remove}</AppText>
+              </Touchable>
             </View>
           );
         })}

@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
-import type { orderData, prescriptionDto } from '@/order/orderRecords';
 import { pickPictures } from '@/platform/imagePicker';
+import type { orderData, prescriptionDto } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -49,31 +46,16 @@ afterEach(() => {
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
 
-const Stack = createNativeStackNavigator();
-function Stub() {
-  return <Text testID={`at-${useRoute().name}`}>below</Text>;
-}
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type store = ReturnType<typeof bookingStore>;
 
 function showPrescriptions(params: object, store: store) {
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'order' }, { name: 'prescription', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="order" component={Stub} />
-          <Stack.Screen name="prescription" component={ViewPrescription} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(ViewPrescription, {
     store,
-  );
+    name: 'prescription',
+    params,
+    below: ['order'],
+    safeArea: true,
+  });
 }
 
 const photo = (name: string) => ({
@@ -148,6 +130,7 @@ describe('an order on the server', () => {
   };
 
   it('a failed save keeps the removal pending, so the next save still sends it', async () => {
+    const fixturePrescription = sandbox.state.orders[0].prescriptionDtoList[0].uuid;
     showPrescriptions(opened(), bookingStore({}));
     await until(() => expect(tiles()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Remove prescription 1' }));
@@ -173,7 +156,7 @@ describe('an order on the server', () => {
     await until(() => screen.getByTestId('at-order'));
     const [, second] = requests('updatePrescription');
     expect((second.body as { prescriptionDtoList: unknown }).prescriptionDtoList).toEqual([
-      expect.objectContaining({ uuid: 'doc-prescription-0001', action: 'REMOVE' }),
+      expect.objectContaining({ uuid: fixturePrescription, action: 'REMOVE' }),
     ]);
     expect(sandbox.state.orders[0].prescriptionDtoList).toEqual([]);
   });

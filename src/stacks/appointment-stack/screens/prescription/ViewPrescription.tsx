@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
@@ -65,7 +66,9 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
                   onPress={openPicker}
                   testID="prescription-add-more"
                 >
-                  <Text style={[styles.addMore, full && styles.addMoreFull]}>{s.addMore}</Text>
+                  <AppText style={[styles.addMore, full && styles.addMoreFull]}>
+                    {s.addMore}
+                  </AppText>
                 </ReachingTouchable>
               )}
             />
@@ -95,14 +98,12 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
           testID="prescription-save"
         />
       </View>
-      <CenterModal
-        ref={removeDialog}
+      <ConfirmDialog
+        dialog={removeDialog}
         title={s.removePrescription}
         subTitle={s.confirmRemovePrescription}
-        primaryButtonTitle={s.confirm}
-        onPressPrimary={confirmRemoval}
-        tertiaryButtonTitle={s.cancel}
-        onPressTertiary={onImageModalClose}
+        onConfirm={confirmRemoval}
+        onCancel={onImageModalClose}
         testID="remove-prescription"
       />
       <ImageGallery ref={gallery} uri={galleryUri} />

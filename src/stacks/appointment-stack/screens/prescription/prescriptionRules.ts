@@ -1,5 +1,5 @@
 import type { uploadedDocument } from '@/api/resultTypes';
-import type { prescriptionDto } from '@/order/orderRecords';
+import type { prescriptionDto } from '@/store/orderRecords';
 
 /** An order keeps at most this many prescriptions. */
 export const MAX_PRESCRIPTIONS = 5;

@@ -4,13 +4,12 @@ import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
 import type { pickedFile } from '@/components/ImageActionSheet/pickedFile';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderData, prescriptionDto } from '@/order/orderRecords';
 import { openDocument } from '@/platform/linking';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { orderData, prescriptionDto, visitDetails } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -44,7 +43,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   // A booking's list is its own copy of the pending booking's; an order's is loaded below.
   const [initial] = useState<prescriptionDto[]>(() => {
     if (!booking) return [];
-    const details = selectPayloadData(store.getState()).visitDetails as orderData['visitDetails'];
+    const details = selectPayloadData(store.getState()).visitDetails;
     const stored = details?.prescriptionListDto;
     return isEmpty(stored)
       ? []
@@ -61,7 +60,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   const chosen = useRef<number | null>(null);
   const picker = useRef<ModalHandle>(null);
   const gallery = useRef<ModalHandle>(null);
-  const removeDialog = useRef<CenterModalHandle>(null);
+  const removeDialog = useDialog();
   const toast = useRef<ToastHandle>(null);
 
   useEffect(() => {
@@ -134,12 +133,12 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
 
   const onPressClose = (_item: prescriptionDto, index: number) => {
     chosen.current = index;
-    removeDialog.current?.onOpenModal();
+    removeDialog.open();
   };
 
   const onImageModalClose = () => {
     chosen.current = null;
-    removeDialog.current?.onCloseModal();
+    removeDialog.close();
   };
 
   const confirmRemoval = () => {
@@ -155,8 +154,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
     if (loading) return;
     if (booking) {
       const payload = selectPayloadData(store.getState());
-      const details = (deepClone(payload.visitDetails ?? {}) ?? {}) as orderData['visitDetails'] &
-        object;
+      const details = deepClone<visitDetails>(payload.visitDetails ?? {}) ?? {};
       details.prescriptionListDto = {
         ...(details.prescriptionListDto ?? {}),
         prescriptionDtoList: current,

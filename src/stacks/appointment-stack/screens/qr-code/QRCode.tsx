@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -36,11 +37,11 @@ export function QRCode() {
             accessibilityLabel={accessibilityLabels.paymentQrCode}
             testID="qr-picture"
           />
-          {params?.upiHandle ? <Text style={styles.handle}>{params.upiHandle}</Text> : null}
-          <Text style={styles.payee}>{stringsAndLabels.marvixDiagnostics}</Text>
-          <Text style={styles.amount}>
+          {params?.upiHandle ? <AppText style={styles.handle}>{params.upiHandle}</AppText> : null}
+          <AppText style={styles.payee}>{stringsAndLabels.marvixDiagnostics}</AppText>
+          <AppText style={styles.amount}>
             {`${stringsAndLabels.rupeesSymbol} ${amountText(params?.amount)}`}
-          </Text>
+          </AppText>
         </BoxShadow>
       </ScrollView>
     </View>

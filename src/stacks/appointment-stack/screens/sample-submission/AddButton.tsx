@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { PictureSource } from '@/components/ImageComponent/imageSource';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SampleSubmission.styles';
@@ -35,7 +37,7 @@ export function AddButton({
     else onPressButton();
   };
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={1}
       onPress={press}
       style={[styles.link, viewStyle]}
@@ -43,7 +45,7 @@ export function AddButton({
       testID={testID}
     >
       {image ? <ImageComponent source={image} /> : null}
-      <Text style={styles.linkText}>{label}</Text>
-    </TouchableOpacity>
+      <AppText style={styles.linkText}>{label}</AppText>
+    </Touchable>
   );
 }

@@ -1,22 +1,19 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
-import type { poc } from '@/order/handoverSummary';
-import type { orderListDetails } from '@/order/visitListing';
 import { storage } from '@/platform/storage';
 import { GuestPoc } from '@/stacks/appointment-stack/screens/guest-poc/GuestPoc';
+import type { poc } from '@/store/handoverSummary';
 import { store } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { SampleSubmission } from './SampleSubmission';
@@ -34,12 +31,7 @@ const INITIATE = '/enc/handshake/initiate';
 const UPDATE_STATUS = '/enc/order/visit/updateStatus';
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+const navigationRef = screenNavigation();
 
 /** The day's picked visits and the server's hand-over summary of them. */
 async function pickedVisits(): Promise<{ visitUuidList: string[]; summary: poc }> {
@@ -55,18 +47,15 @@ async function pickedVisits(): Promise<{ visitUuidList: string[]; summary: poc }
 }
 
 async function showHandover(params: { visitUuidList: string[]; poc: poc }) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="home">
-          <Stack.Screen name="home" component={Landing} />
-          <Stack.Screen name={navigations.SAMPLESUBMISSION} component={SampleSubmission as never} />
-          <Stack.Screen name={navigations.GUESTPOC} component={GuestPoc as never} />
-          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(SampleSubmission, {
+    store,
+    navigation: navigationRef,
+    name: navigations.SAMPLESUBMISSION,
+    below: ['home'],
+    landings: [navigations.SUCCESS],
+    screens: { [navigations.GUESTPOC]: GuestPoc },
+    opened: true,
+  });
   act(() => navigationRef.navigate(navigations.SAMPLESUBMISSION, params));
   await until(() => screen.getByTestId('sample-submission-screen'));
   sandbox.control.clearLog();

@@ -1,9 +1,11 @@
 import { type RefObject, useMemo } from 'react';
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { pocDetailDto } from '@/order/handoverSummary';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { pocDetailDto } from '@/store/handoverSummary';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SampleSubmission.styles';
@@ -29,7 +31,7 @@ export function SelectPOC({
   return (
     <BottomSheet ref={modalRef} title={modalTitle} viewStyle={viewStyle} testID="select-poc">
       {data.map((contact, index) => (
-        <TouchableOpacity
+        <Touchable
           key={`${contact.phoneNumber ?? ''}-${index}`}
           activeOpacity={1}
           onPress={() => onSelectPoc(contact, index)}
@@ -37,9 +39,9 @@ export function SelectPOC({
           accessibilityRole="button"
           testID={`select-poc-${index}`}
         >
-          <Text style={styles.contactName}>{contact.name ?? ''}</Text>
-          <Text style={styles.contactNumber}>{contact.phoneNumber ?? ''}</Text>
-        </TouchableOpacity>
+          <AppText style={styles.contactName}>{contact.name ?? ''}</AppText>
+          <AppText style={styles.contactNumber}>{contact.phoneNumber ?? ''}</AppText>
+        </Touchable>
       ))}
     </BottomSheet>
   );

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { submissionRow } from '@/order/handoverSummary';
+import { AppText } from '@/components/AppText/AppText';
+import type { submissionRow } from '@/store/handoverSummary';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './SampleSubmission.styles';
@@ -15,8 +16,8 @@ export function Submissiondetails({ data }: { data?: submissionRow[] }) {
     <View testID="submission-details">
       {data.map((row, index) => (
         <View key={row.key} style={index < data.length - 1 ? styles.rowGap : undefined}>
-          <Text style={styles.key}>{row.key}</Text>
-          <Text style={styles.value}>{row.value}</Text>
+          <AppText style={styles.key}>{row.key}</AppText>
+          <AppText style={styles.value}>{row.value}</AppText>
         </View>
       ))}
     </View>

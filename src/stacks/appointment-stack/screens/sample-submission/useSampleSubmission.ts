@@ -3,11 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
-import type { clientDto, poc, pocDetailDto } from '@/order/handoverSummary';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { submissionRows } from '@/stacks/appointment-stack/components/HandoverCode/handoverRules';
 import { useHandoverHandshake } from '@/stacks/appointment-stack/components/HandoverCode/useHandoverHandshake';
+import type { clientDto, poc, pocDetailDto } from '@/store/handoverSummary';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { isEmpty } from '@/utils/values';
 
@@ -34,7 +33,7 @@ export function useSampleSubmission({
   const otpRef = useRef<ModalHandle>(null);
   const partnerSheetRef = useRef<ModalHandle>(null);
   const contactSheetRef = useRef<ModalHandle>(null);
-  const router = navigation as unknown as routerNavigation;
+  const router = navigation;
 
   const handover = useHandoverHandshake({
     visitUuidList,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import {
   tubeColour,
   type sampleContainer,
@@ -31,17 +32,17 @@ export function Samples({ samplesData = [], numberOfLines, showList = false }: S
             testID="sample-colour"
           />
           <View style={styles.texts}>
-            <Text style={styles.name}>{sample.name}</Text>
-            <Text style={styles.specimen} numberOfLines={numberOfLines}>
+            <AppText style={styles.name}>{sample.name}</AppText>
+            <AppText style={styles.specimen} numberOfLines={numberOfLines}>
               {sample.specimenName}
-            </Text>
+            </AppText>
             {showList ? (
-              <Text style={styles.products} numberOfLines={numberOfLines}>
+              <AppText style={styles.products} numberOfLines={numberOfLines}>
                 {sample.productList}
-              </Text>
+              </AppText>
             ) : null}
           </View>
-          <Text style={styles.volume}>{`${sample.volume ?? ''} ${sample.units ?? ''}`}</Text>
+          <AppText style={styles.volume}>{`${sample.volume ?? ''} ${sample.units ?? ''}`}</AppText>
         </View>
       ))}
     </View>

@@ -1,22 +1,19 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/../sandbox/control';
 import type { VisitStatus } from '@/../sandbox/fixtures/orders';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
-import type { orderData } from '@/order/orderRecords';
 import { AddBarcodesManually } from '@/stacks/appointment-stack/screens/add-barcodes-manually/AddBarcodesManually';
+import type { orderData } from '@/store/orderRecords';
 import { store } from '@/store/store';
 import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import { signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { ScanContainers } from './ScanContainers';
@@ -51,31 +48,19 @@ async function orderRecordOf(suffix: string, status: VisitStatus = 'CONSENT_VERI
   return buildOrderRecord(reply.data);
 }
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+const navigationRef = screenNavigation();
 
 async function showScreen(orderDetails: orderData, paymentUuid = 'pay-1') {
   sandbox.control.clearLog();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="orderdetails">
-          <Stack.Screen name="orderdetails" component={Landing} />
-          <Stack.Screen name={navigations.SCANCONTAINERS} component={ScanContainers as never} />
-          <Stack.Screen
-            name={navigations.ADDBARCODESMANUALLY}
-            component={AddBarcodesManually as never}
-          />
-          <Stack.Screen name={navigations.SUCCESS} component={Landing} />
-          <Stack.Screen name={navigations.PAYMENTSUMMARY} component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(ScanContainers, {
+    store,
+    navigation: navigationRef,
+    name: navigations.SCANCONTAINERS,
+    below: ['orderdetails'],
+    landings: [navigations.SUCCESS, navigations.PAYMENTSUMMARY],
+    screens: { [navigations.ADDBARCODESMANUALLY]: AddBarcodesManually },
+    opened: true,
+  });
   act(() => navigationRef.navigate(navigations.SCANCONTAINERS, { orderDetails, paymentUuid }));
   await until(() => screen.getByTestId('scan-containers-screen'));
 }

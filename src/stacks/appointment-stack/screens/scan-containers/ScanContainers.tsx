@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
+import { Touchable } from '@/components/Touchable/Touchable';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { BarcodeChips } from '@/stacks/appointment-stack/components/BarcodeChips/BarcodeChips';
 import { Scanner } from '@/stacks/appointment-stack/components/Scanner/Scanner';
@@ -26,16 +28,16 @@ function TitleRow({ title, link, onPress, testID }: titleRowProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <View style={styles.titleRow}>
-      <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity
+      <AppText style={styles.title}>{title}</AppText>
+      <Touchable
         onPress={onPress}
         accessibilityRole="button"
         activeOpacity={1}
         style={styles.link}
         testID={testID}
       >
-        <Text style={styles.linkText}>{link}</Text>
-      </TouchableOpacity>
+        <AppText style={styles.linkText}>{link}</AppText>
+      </Touchable>
     </View>
   );
 }
@@ -68,7 +70,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
               <Samples samplesData={screen.samplesData} numberOfLines={1} />
             </View>
             {screen.barcodeData.length === 0 ? (
-              <Text style={styles.empty}>{texts.noScannedContainerYet}</Text>
+              <AppText style={styles.empty}>{texts.noScannedContainerYet}</AppText>
             ) : (
               <>
                 <TitleRow
@@ -103,7 +105,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
             modalRef={scannerRef}
             onScanResult={screen.onScanResult}
             closeCamera={screen.onCloseCamera}
-            navigation={props.navigation as never}
+            navigation={props.navigation}
             orderDetails={screen.order}
             barcodeChipsData={screen.barcodeData}
             paymentUuid={screen.paymentUuid}

@@ -5,7 +5,6 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import type { orderData } from '@/order/orderRecords';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
 import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 /** From a settled mapping to the scanner's return, ready for the next tube. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { orderListDetails } from '@/order/visitListing';
 import { setAppointmentData } from '@/store/slices/homeReducer';
 import { createStore } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { renderScreen } from '@/test-support/render';
 
 import { SearchAppointments } from './SearchAppointments';

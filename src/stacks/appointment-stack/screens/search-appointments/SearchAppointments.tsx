@@ -5,13 +5,13 @@ import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
 import { navigations } from '@/constants/navigations';
-import type { orderListDetails } from '@/order/visitListing';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { OrdersList } from '@/stacks/appointment-stack/components/OrdersList/OrdersList';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useAppointmentData } from '@/store/slices/homeSelectors';
+import type { orderListDetails } from '@/store/visitListing';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { screenWidth } from '@/theme/metrics';
@@ -30,7 +30,7 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
   // The store keeps the visit list's records as the server sent them.
-  const source = useAppointmentData() as orderListDetails[];
+  const source = useAppointmentData();
   // Filtered again whenever the source changes (a visit moved while order details was on top).
   const [text, setText] = useState<string | null>(null);
   const shown = useMemo(

@@ -1,4 +1,4 @@
-import type { orderListDetails } from '@/order/visitListing';
+import type { orderListDetails } from '@/store/visitListing';
 
 /**
  * The visits whose patient name (any case) or order id (any case) contains the text as typed:

@@ -1,18 +1,12 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { renderWithStore } from '@/test-support/render';
+import { LandingText, renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -46,28 +40,17 @@ const pastPressLock = () => {
   clockAhead += 600;
 };
 
-const Stack = createNativeStackNavigator();
-/** A stand-in for the screens the search leads to: its name and parameters. */
-const Shown = ({ route }: NativeStackScreenProps<ParamListBase>) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
 function show(params?: { openModal?: boolean; toast?: string }) {
   const store = createStore();
   store.dispatch(setAppointmentPayloadData({ patientScreen: { patientDetailDto: {} } }));
-  renderWithStore(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'search-patient', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Shown} />
-        <Stack.Screen name="search-patient" component={SearchPatient as never} />
-        <Stack.Screen name="new-patient" component={Shown} />
-        <Stack.Screen name="new-appointment" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(SearchPatient, {
     store,
-  );
+    name: 'search-patient',
+    params,
+    below: ['home'],
+    landings: ['new-patient', 'new-appointment'],
+    placeholder: LandingText,
+  });
   return store;
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
@@ -30,7 +31,7 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
     <View style={styles.screen} testID="search-patient-screen">
       <HeaderComponent heading={texts.newAppointment} hasBackIcon onPressBack={search.goBack} />
       <View style={styles.content}>
-        <Text style={styles.prompt}>{texts.searchPatientUsing}</Text>
+        <AppText style={styles.prompt}>{texts.searchPatientUsing}</AppText>
         <View style={styles.modeRow}>
           <RadioButton<searchMode>
             data={modes}
@@ -38,7 +39,7 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
             dontSetDefault
             selectedRadio={modes.indexOf(search.mode)}
             onPressRadio={(mode) => search.setMode(mode)}
-            renderContent={(mode) => <Text style={styles.modeLabel}>{mode}</Text>}
+            renderContent={(mode) => <AppText style={styles.modeLabel}>{mode}</AppText>}
           />
         </View>
         {search.mode === CODE_MODE ? (

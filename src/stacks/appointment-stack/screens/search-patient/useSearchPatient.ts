@@ -7,7 +7,7 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { getExistingPatientLabel, type pickOption } from '@/order/labelRows';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
@@ -32,7 +32,7 @@ const MOBILE_LENGTH = 10;
 export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'search-patient'>) {
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const router = navigation as unknown as routerNavigation;
+  const router = navigation;
   const [mode, setMode] = useState<searchMode>(MOBILE_MODE);
   const [mobileNumber, setMobileNumber] = useState('');
   const [validity, setValidity] = useState<mobileValidity>('untouched');

@@ -1,7 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { AppointmentStackParamList } from '@/routes/types';
 import { initialState, setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
@@ -14,16 +11,9 @@ import {
 } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 
 import { Success } from './Success';
-
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** A store holding a booking, an edit, a cart and points, as a flow leaves it. */
 function busyStore() {
@@ -40,18 +30,13 @@ function busyStore() {
 }
 
 function renderSuccess(params: AppointmentStackParamList['success'], store = busyStore()) {
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'success', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Stub} />
-        <Stack.Screen name="search-patient" component={Stub} />
-        <Stack.Screen name="success" component={Success} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderScreen(Success, {
     store,
-  );
+    name: 'success',
+    params,
+    below: ['home'],
+    landings: ['search-patient'],
+  });
 }
 
 const homeParams = () => JSON.parse(screen.getByTestId('at-home').props.children);

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { successAnimation } from '@/assets/animations/animations';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import SuccessDetails from '@/components/SuccessDetails/SuccessDetails';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
-import type { routerNavigation } from '@/routes/navigationRouter';
 import type { AppointmentStackParamList } from '@/routes/types';
 import { normalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -22,7 +22,7 @@ export function Success() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const route = useRoute<RouteProp<AppointmentStackParamList, 'success'>>();
-  const navigation = useNavigation() as unknown as routerNavigation;
+  const navigation = useNavigation();
   const params = route.params;
   const { view, onPrimary, onSecondary } = useSuccess(params, navigation);
 
@@ -36,11 +36,11 @@ export function Success() {
           loop={false}
         />
         {view.title ? (
-          <Text style={styles.title} role="heading">
+          <AppText style={styles.title} role="heading">
             {view.title}
-          </Text>
+          </AppText>
         ) : null}
-        {view.subTitle ? <Text style={styles.subTitle}>{view.subTitle}</Text> : null}
+        {view.subTitle ? <AppText style={styles.subTitle}>{view.subTitle}</AppText> : null}
         {params?.successData ? (
           <SuccessDetails successData={params.successData} viewStyle={styles.details} />
         ) : null}

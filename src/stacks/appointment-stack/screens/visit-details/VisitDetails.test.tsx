@@ -1,25 +1,18 @@
 /**
  * @jest-environment node
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { appointmentTimeDto, productDetailDto } from '@/order/orderRecords';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import type { AppointmentStackParamList } from '@/routes/types';
+import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
 import { createStore } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { bookingStore, editingStore } from '@/test-support/orderStores';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import { lastRequest, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { VisitDetails } from './VisitDetails';
@@ -32,33 +25,18 @@ const SAVE = 'enc/order/visit/newVisit';
 const CHARGES = 'enc/collection/charge';
 const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** The visits screen pushed over the listing, as the app opens it. */
 async function renderVisits(
   params: AppointmentStackParamList['visit-details'],
   store = createStore(),
 ) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'add-new-visit' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Stub} />
-        <Stack.Screen name="add-new-visit" component={Stub} />
-        <Stack.Screen name="edit-orderdetails" component={Stub} />
-        <Stack.Screen name="visit-details" component={VisitDetails as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation, ...view } = renderScreen(VisitDetails, {
     store,
-  );
+    name: 'visit-details',
+    below: ['home', 'add-new-visit'],
+    landings: ['edit-orderdetails'],
+    opened: true,
+  });
   await until(() => screen.getByTestId('at-add-new-visit'));
   act(() => navigation.navigate('visit-details', params));
   await until(() => screen.getByTestId('visit-details-screen'));

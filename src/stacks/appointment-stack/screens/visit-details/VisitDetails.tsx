@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -47,9 +48,9 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.heading}>
-            <Text style={styles.title} role="heading">
+            <AppText style={styles.title} role="heading">
               {strings.currentVisits}
-            </Text>
+            </AppText>
             <TertiaryButton title={strings.addMore} onPressButton={screen.openEditTimeSlot} />
           </View>
           {screen.visits.map((visit, index) => {
@@ -57,9 +58,9 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
             return (
               <BoxShadow key={`${visit.fromTime ?? ''}-${index}`} viewStyle={styles.card}>
                 <View style={styles.texts}>
-                  <Text style={styles.time}>{visitTimeText(visit)}</Text>
+                  <AppText style={styles.time}>{visitTimeText(visit)}</AppText>
                   {tests.length > 0 ? (
-                    <Text style={styles.tests}>{getProductListString(tests)}</Text>
+                    <AppText style={styles.tests}>{getProductListString(tests)}</AppText>
                   ) : null}
                 </View>
                 {screen.isNew(visit) ? (
@@ -98,24 +99,17 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
         closeModal={screen.closeSelectTestModal}
         onPressBack={screen.closeTestPicker}
       />
-      <CenterModal
-        ref={discardDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={discardDialog}
         subTitle={strings.informationUnsaved}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={screen.cancelDiscard}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={screen.confirmDiscard}
+        onConfirm={screen.confirmDiscard}
         testID="discard-visits"
       />
-      <CenterModal
-        ref={removeDialog}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={removeDialog}
         subTitle={strings.areYouSureYouWantToRemoveThisVisit}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={screen.cancelRemove}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={screen.removeVisit}
+        onConfirm={screen.removeVisit}
+        onCancel={screen.cancelRemove}
         testID="remove-visit-dialog"
       />
       <ToastComponent ref={toastRef} />

@@ -4,17 +4,17 @@ import { readFailure, settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { changeWithCharges } from '@/order/chargesRecompute';
-import type { appointmentTimeDto, productDetailDto, slotDto } from '@/order/orderRecords';
 import { SLOT_TO_TESTS_MS } from '@/order/useVisitAddition';
 import { buildNewVisit, visitsOf } from '@/order/visitCharges';
 import { useWorkingOrder } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
+import type { appointmentTimeDto, productDetailDto, slotDto } from '@/store/orderRecords';
 import { useEditingOrder } from '@/store/slices/editAppointmentSelectors';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -56,8 +56,8 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const slotSheet = useRef<BottomSheetHandle>(null);
   const testPicker = useRef<BottomSheetHandle>(null);
-  const discardDialog = useRef<CenterModalHandle>(null);
-  const removeDialog = useRef<CenterModalHandle>(null);
+  const discardDialog = useDialog();
+  const removeDialog = useDialog();
   const toastRef = useRef<ToastHandle>(null);
   const fallback = stringsAndLabels.somethingWentWrong;
   const showError = (message: string) => toastRef.current?.onShowToast(message, 'error');
@@ -68,7 +68,7 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const pressBack = () => {
     if (visits.length === 0) goBack();
-    else discardDialog.current?.onOpenModal();
+    else discardDialog.open();
   };
 
   const openEditTimeSlot = () => slotSheet.current?.onOpenModal();
@@ -91,13 +91,13 @@ export function useVisitDetails({ navigation, route }: props) {
 
   const openRemoveVisit = (index: number) => {
     removeAt.current = index;
-    removeDialog.current?.onOpenModal();
+    removeDialog.open();
   };
 
   const removeVisit = () => {
     const index = removeAt.current;
     removeAt.current = null;
-    removeDialog.current?.onCloseModal();
+    removeDialog.close();
     if (index === null) return;
     setVisits((current) => current.filter((_visit, at) => at !== index));
   };
@@ -146,14 +146,13 @@ export function useVisitDetails({ navigation, route }: props) {
     loading,
     saveDisabled: saveDisabled(mode, visits, working, addedHere),
     isNew: (visit: appointmentTimeDto) => isNewVisit(mode, visit, addedHere),
-    orderTests: (params?.orderTestDetailList ?? []) as productDetailDto[],
+    orderTests: params?.orderTestDetailList ?? [],
     refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
     pressBack,
     confirmDiscard: () => {
-      discardDialog.current?.onCloseModal();
+      discardDialog.close();
       goBack();
     },
-    cancelDiscard: () => discardDialog.current?.onCloseModal(),
     openEditTimeSlot,
     closeEditTimeSlot,
     closeSelectTestModal,
@@ -162,7 +161,7 @@ export function useVisitDetails({ navigation, route }: props) {
     removeVisit,
     cancelRemove: () => {
       removeAt.current = null;
-      removeDialog.current?.onCloseModal();
+      removeDialog.close();
     },
     onPressSave: () => void onPressSave(),
   };

@@ -1,4 +1,4 @@
-import type { appointmentTimeDto } from '@/order/orderRecords';
+import type { appointmentTimeDto } from '@/store/orderRecords';
 
 import {
   isNewVisit,

@@ -1,5 +1,5 @@
-import type { appointmentTimeDto, visitDetails } from '@/order/orderRecords';
 import { visitsOf } from '@/order/visitCharges';
+import type { appointmentTimeDto, visitDetails } from '@/store/orderRecords';
 
 /** Whose visits the screen changes: the pending booking, the edit copy, or an order on the server. */
 export type visitScreenMode = 'booking' | 'editing' | 'order';

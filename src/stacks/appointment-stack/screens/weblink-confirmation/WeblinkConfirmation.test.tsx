@@ -1,24 +1,17 @@
 /**
  * @jest-environment node
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { orderListDetails } from '@/order/visitListing';
 import { consentLinkRequest } from '@/stacks/appointment-stack/rules/consentLink';
 import { createStore } from '@/store/store';
+import type { orderListDetails } from '@/store/visitListing';
 import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
-import { renderWithStore } from '@/test-support/render';
+import { renderScreen } from '@/test-support/render';
 import {
   freshSandbox,
   lastRequest,
@@ -45,32 +38,14 @@ const STATUS = 'phlebo-service/handshake';
 const LINK = 'enc/payment/weblink/initiate';
 const statusChecks = () => sandbox.control.log().filter((entry) => entry.path.endsWith(STATUS));
 
-const Stack = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** The waiting screen pushed above the visit list and the visit's order details, as the app does. */
 async function renderWait(visit: orderListDetails, store = createStore()) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'home' }, { name: 'orderdetails', params: { orderListDetails: visit } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Stub} />
-        <Stack.Screen name="orderdetails" component={Stub} />
-        <Stack.Screen name="weblink-confirmation" component={WeblinkConfirmation as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation, ...view } = renderScreen(WeblinkConfirmation, {
     store,
-  );
+    name: 'weblink-confirmation',
+    below: ['home', { name: 'orderdetails', params: { orderListDetails: visit } }],
+    opened: true,
+  });
   await until(() => screen.getByTestId('at-orderdetails'));
   act(() => navigation.navigate('weblink-confirmation', { orderListDetails: visit }));
   await until(() => screen.getByTestId('weblink-confirmation-screen'));

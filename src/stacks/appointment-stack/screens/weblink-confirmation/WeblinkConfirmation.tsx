@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { roundedLoadingAnimation } from '@/assets/animations/animations';
-import { CenterModal } from '@/components/CenterModal/CenterModal';
+import { AppText } from '@/components/AppText/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
@@ -22,8 +23,7 @@ const ANIMATION_SIZE = normalScale(132);
 export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confirmation'>) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const { strings, toastRef, dialogRef, cancelLeave, confirmLeave, ...wait } =
-    useWeblinkConfirmation(props);
+  const { strings, toastRef, leaveDialog, confirmLeave, ...wait } = useWeblinkConfirmation(props);
 
   return (
     <View style={styles.screen} testID="weblink-confirmation-screen">
@@ -34,13 +34,13 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
           width={ANIMATION_SIZE}
           height={ANIMATION_SIZE}
         />
-        <Text style={styles.waiting} role="heading">
+        <AppText style={styles.waiting} role="heading">
           {strings.waitingForVerification}
-        </Text>
+        </AppText>
         {isCounting(wait.count) ? (
-          <Text style={styles.countdown} testID="consent-countdown">
+          <AppText style={styles.countdown} testID="consent-countdown">
             {countdownText(wait.count)}
-          </Text>
+          </AppText>
         ) : (
           <SecondaryButton
             title={strings.resendLink}
@@ -52,14 +52,10 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
       </View>
       {wait.resending ? <ScreenLoader /> : null}
       <ToastComponent ref={toastRef} />
-      <CenterModal
-        ref={dialogRef}
-        title={strings.areYouSure}
+      <ConfirmDialog
+        dialog={leaveDialog}
         subTitle={strings.consentVerificationInProgress}
-        tertiaryButtonTitle={strings.cancel}
-        onPressTertiary={cancelLeave}
-        primaryButtonTitle={strings.confirm}
-        onPressPrimary={confirmLeave}
+        onConfirm={confirmLeave}
         testID="leave-consent-wait"
       />
     </View>

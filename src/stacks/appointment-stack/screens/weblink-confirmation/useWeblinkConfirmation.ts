@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
+import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
@@ -28,7 +28,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   const visit = route.params?.orderListDetails;
   const orderId = String(visit?.orderId ?? '');
   const toastRef = useRef<ToastHandle>(null);
-  const dialogRef = useRef<CenterModalHandle>(null);
+  const leaveDialog = useDialog();
   const finished = useRef(false);
   // Checks overlap, each reply read; a resend goes one at a time.
   const checks = useRequest({ overlap: 'all' });
@@ -72,11 +72,11 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        dialogRef.current?.onOpenModal();
+        leaveDialog.open();
         return true;
       });
       return () => back.remove();
-    }, []),
+    }, [leaveDialog]),
   );
 
   const resend = () =>
@@ -95,7 +95,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
     );
 
   const confirmLeave = () => {
-    dialogRef.current?.onCloseModal();
+    leaveDialog.close();
     finished.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -108,9 +108,8 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
     resending: resends.loading,
     resend: () => void resend(),
     toastRef,
-    dialogRef,
-    openLeave: () => dialogRef.current?.onOpenModal(),
-    cancelLeave: () => dialogRef.current?.onCloseModal(),
+    leaveDialog,
+    openLeave: leaveDialog.open,
     confirmLeave,
   };
 }

@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
@@ -35,9 +36,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading} role="heading">
+        <AppText style={styles.heading} role="heading">
           {stringsAndLabels.welcomeTo}
-        </Text>
+        </AppText>
         {/* The logo counts presses towards the debug unlock; for everyone else it is a picture. */}
         <Pressable onPress={onPressLogo} accessible={false} tabIndex={-1} testID="login-logo">
           <ImageComponent

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -43,13 +44,13 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
     <View style={styles.screen}>
       <HeaderComponent heading={stringsAndLabels.verification} onPressBack={backToLogin} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sentTo}>{`${stringsAndLabels.anOtpHasBeenSentTo}:`}</Text>
+        <AppText style={styles.sentTo}>{`${stringsAndLabels.anOtpHasBeenSentTo}:`}</AppText>
         <View style={styles.numberRow}>
-          <Text style={styles.number}>{mobileNumber}</Text>
+          <AppText style={styles.number}>{mobileNumber}</AppText>
           <TertiaryButton title={stringsAndLabels.change} onPressButton={backToLogin} />
         </View>
         <ImageComponent source={images.otpLogo} style={styles.picture} />
-        <Text style={styles.enterOtp}>{stringsAndLabels.enterOtp}</Text>
+        <AppText style={styles.enterOtp}>{stringsAndLabels.enterOtp}</AppText>
         <OTPComponent
           viewStyle={styles.entry}
           length={OTP_LENGTH}

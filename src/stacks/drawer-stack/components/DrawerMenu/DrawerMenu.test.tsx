@@ -1,7 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { persistKeys } from '@/constants/persistKeys';
@@ -12,20 +9,11 @@ import { setNavigator } from '@/routes/navigator';
 import { setUserData } from '@/store/slices/homeReducer';
 import { store as appStore, createStore } from '@/store/store';
 import { fakeRootNavigator } from '@/test-support/fakeRootNavigator';
-import { renderWithStore } from '@/test-support/render';
+import { renderDrawer, screenNavigation } from '@/test-support/render';
 
 import { DrawerContent } from './DrawerMenu';
 
-const Drawer = createDrawerNavigator();
-const Page = (label: string) =>
-  function PageScreen() {
-    return <Text>{label}</Text>;
-  };
-const HomePage = Page('Home page');
-const ProfilePage = Page('Profile page');
-const AboutPage = Page('About page');
-
-const navigation = createNavigationContainerRef();
+const navigation = screenNavigation();
 
 /** Whether the drawer panel is out: it starts open, and its history records a change. */
 const drawerOpen = () => {
@@ -35,21 +23,12 @@ const drawerOpen = () => {
   return entry ? entry.status === 'open' : true;
 };
 
-function renderDrawer(store = createStore()) {
-  return renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator
-        drawerContent={(props) => <DrawerContent {...props} />}
-        screenOptions={{ headerShown: false }}
-        defaultStatus="open"
-      >
-        <Drawer.Screen name="bottomTabs" component={HomePage} />
-        <Drawer.Screen name="profile" component={ProfilePage} />
-        <Drawer.Screen name="about-us" component={AboutPage} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+function showDrawer(store = createStore()) {
+  return renderDrawer(DrawerContent, {
     store,
-  );
+    navigation,
+    pages: { bottomTabs: 'Home page', profile: 'Profile page', 'about-us': 'About page' },
+  });
 }
 
 const fakeRoot = () => fakeRootNavigator(['authenticate', 'drawer']);
@@ -64,7 +43,7 @@ describe('DrawerContent', () => {
   it('shows the name from the store, the menu and the version footer', async () => {
     const store = createStore();
     store.dispatch(setUserData({ firstName: 'Asha' }));
-    renderDrawer(store);
+    showDrawer(store);
     await act(async () => undefined);
     expect(screen.getByText('Asha')).toBeTruthy();
     for (const label of ['My Profile', 'QIRO', 'About Us', 'Sign Out']) {
@@ -75,7 +54,7 @@ describe('DrawerContent', () => {
 
   it('opens the directory page in the browser and keeps the drawer open', async () => {
     const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue({ ok: true });
-    renderDrawer();
+    showDrawer();
     await act(async () => fireEvent.press(screen.getByText('QIRO')));
     expect(openUrl).toHaveBeenCalledWith(settings.directoryUrl);
     expect(drawerOpen()).toBe(true);
@@ -85,7 +64,7 @@ describe('DrawerContent', () => {
     ['My Profile', 'Profile page'],
     ['About Us', 'About page'],
   ])('"%s" opens its screen and closes the drawer', async (label, page) => {
-    renderDrawer();
+    showDrawer();
     expect(drawerOpen()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(screen.getByText(page)).toBeTruthy();
@@ -96,7 +75,7 @@ describe('DrawerContent', () => {
     jest.useFakeTimers();
     const root = fakeRoot();
     await secureStorage.setItem(persistKeys.token, 'SESSION=abc');
-    renderDrawer();
+    showDrawer();
     await act(async () => fireEvent.press(screen.getByText('Sign Out')));
     expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
 
@@ -114,7 +93,7 @@ describe('DrawerContent', () => {
     await storage.setItem(persistKeys.userData, '{"firstName":"Asha"}');
     // The sign-out resets the app's own store.
     appStore.dispatch(setUserData({ firstName: 'Asha' }));
-    renderDrawer(appStore);
+    showDrawer(appStore);
     await act(async () => fireEvent.press(screen.getByText('Sign Out')));
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     // The dialog's way out, then the store reset that follows the sign-out.

@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -32,7 +33,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       testID={`drawer-item-${item.label}`}
     >
       <ImageComponent source={item.imageUrl} style={styles.rowIcon} />
-      <Text style={styles.rowLabel}>{item.label}</Text>
+      <AppText style={styles.rowLabel}>{item.label}</AppText>
     </Pressable>
   );
 
@@ -40,7 +41,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
     <View style={styles.container} testID="drawer-content">
       <View style={styles.header}>
         <UserPicture pictureUrl={pictureUrl} style={styles.picture} testID="drawer" />
-        <Text style={styles.name}>{userData?.firstName ?? ''}</Text>
+        <AppText style={styles.name}>{userData?.firstName ?? ''}</AppText>
       </View>
       <FlatListComponent
         data={menu.entries}
@@ -56,11 +57,13 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         testID="drawer-sign-out"
       >
         <ImageComponent source={images.signOut} style={styles.rowIcon} />
-        <Text style={styles.rowLabel}>{stringsAndLabels.signout}</Text>
+        <AppText style={styles.rowLabel}>{stringsAndLabels.signout}</AppText>
       </Pressable>
       <View style={styles.spacer} />
       <View style={styles.footer}>
-        <Text style={styles.version}>{`${stringsAndLabels.appVersion}: ${menu.version}`}</Text>
+        <AppText
+          style={styles.version}
+        >{`${stringsAndLabels.appVersion}: ${menu.version}`}</AppText>
       </View>
       <CenterModal
         ref={signOutModal}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
@@ -29,7 +30,7 @@ export function AboutUs(_props: AboutUsProps) {
       <HeaderComponent heading={stringsAndLabels.aboutUs} />
       <View style={styles.content}>
         <ImageComponent source={images.marvixLogo} style={styles.logo} testID="about-logo" />
-        <Text style={styles.description}>{stringsAndLabels.aboutUsDesc}</Text>
+        <AppText style={styles.description}>{stringsAndLabels.aboutUsDesc}</AppText>
         <View style={styles.links}>
           <PageLink
             title={stringsAndLabels.privacyPolicy}
@@ -65,7 +66,7 @@ function PageLink({ title, onPress, textStyle }: PageLinkProps) {
       onLayout={reach.onLayout}
     >
       <TouchReachBox reach={reach.hitSlop} />
-      <Text style={textStyle}>{title}</Text>
+      <AppText style={textStyle}>{title}</AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import type { DrawerScreenPropsOf } from '@/routes/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -14,7 +15,7 @@ export function TestPackages(_props: TestPackagesProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>TestPackages</Text>
+      <AppText style={styles.text}>TestPackages</AppText>
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
-import type { orderData } from '@/order/orderRecords';
 import type { ScanScreenProps } from '@/routes/types';
+import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -31,7 +31,7 @@ export function PatientInfo({ navigation, route }: ScanScreenProps<'patient-info
       <HeaderComponent heading={`${texts.order} ${orderId}`} onPressBack={onPressBackToHome} />
       <View style={styles.content}>
         <OrderDetailsContents
-          navigation={navigation as never}
+          navigation={navigation}
           orderDetails={order}
           callButtonStatus={false}
         />

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -13,6 +10,7 @@ import { ScanSample } from '@/stacks/scan-stack/screens/scan-sample/ScanSample';
 import { store } from '@/store/store';
 import { barcodeCameraDouble as camera } from '@/test-support/barcodeCameraDouble';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
+import { renderScreen, screenNavigation } from '@/test-support/render';
 import {
   freshSandbox,
   releaseClock,
@@ -37,21 +35,15 @@ const READ_SAMPLE = '/enc/order/visit/readSample';
 const lookups = () => sandbox.control.log().filter((e) => e.path.endsWith(READ_SAMPLE));
 const until = (check: () => unknown) => ioTurnsUntil(check, { act });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = screenNavigation();
 
 async function showScanner() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={navigations.SCANNERSCREEN} component={ScannerScreen as never} />
-          <Stack.Screen name={navigations.SCANSAMPLE} component={ScanSample as never} />
-          <Stack.Screen name={navigations.PATIENTINFO} component={PatientInfo as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(ScannerScreen, {
+    store,
+    navigation: navigationRef,
+    name: navigations.SCANNERSCREEN,
+    screens: { [navigations.SCANSAMPLE]: ScanSample, [navigations.PATIENTINFO]: PatientInfo },
+  });
   await until(() => expect(camera.previews()).toBe(1));
 }
 

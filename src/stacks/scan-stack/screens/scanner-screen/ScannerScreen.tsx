@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/assets/images/images';
+import { AppText } from '@/components/AppText/AppText';
 import { BarcodeCamera } from '@/components/BarcodeCamera/BarcodeCamera';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
@@ -19,7 +20,7 @@ export function ScannerScreen({ navigation }: ScanScreenProps<'scanner-screen'>)
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels: texts } = useStringsAndLabels();
-  const lookup = useSampleLookup(navigation as never);
+  const lookup = useSampleLookup(navigation);
   // Kept while the screen lives, across the other tab and the patient's page.
   const [torchOn, setTorchOn] = useState(false);
   // The camera is let go of while another screen or tab is in front.
@@ -50,9 +51,9 @@ export function ScannerScreen({ navigation }: ScanScreenProps<'scanner-screen'>)
           accessibilityState={{ checked: torchOn }}
           testID="lookup-torch"
         />
-        <Text style={styles.heading} role="heading">
+        <AppText style={styles.heading} role="heading">
           {texts.scanBarcode}
-        </Text>
+        </AppText>
       </View>
       {inFront ? (
         <BarcodeCamera

@@ -43,7 +43,8 @@ export type appointmentTimeListDto = carriedFields & {
 };
 
 export type couponDto = carriedFields & {
-  code?: string;
+  /** Null in an edit that sends no coupon. */
+  code?: string | null;
   discountPercentage?: number;
   maximumDiscountAmount?: number;
   minimumOrderAmount?: number;
