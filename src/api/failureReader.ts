@@ -65,6 +65,15 @@ export function readFailure(failure: unknown, fallback: string): failureReading 
 export type settled<T> =
   { ok: true; reply: apiResponse<T> } | { ok: false; failure: failureReading };
 
+/** A reply already in, settled as `settle` settles one. */
+export function settledReply<T>(
+  reply: apiResponse<T> | null | undefined,
+  fallback: string,
+): settled<T> {
+  if (reply?.status === true) return { ok: true, reply };
+  return { ok: false, failure: readFailure(reply, fallback) };
+}
+
 /**
  * Runs one operation and settles it as a value: accepted (`status` true) with its record, or
  * its failure read once. Never rejects.
@@ -74,9 +83,7 @@ export async function settle<T>(
   fallback: string,
 ): Promise<settled<T>> {
   try {
-    const reply = await request();
-    if (reply?.status === true) return { ok: true, reply };
-    return { ok: false, failure: readFailure(reply, fallback) };
+    return settledReply(await request(), fallback);
   } catch (failure) {
     return { ok: false, failure: readFailure(failure, fallback) };
   }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { openTelePad } from '@/platform/externalLinks';
@@ -25,38 +25,33 @@ export const canCall = (call: maskedCall): boolean => !isEmpty(call.callMaskingN
  */
 export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
   const { stringsAndLabels } = useStringsAndLabels();
-  // The signed-in user's number, from the record the sign-in stored on the device.
-  const [fromNumber, setFromNumber] = useState<unknown>('');
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    void readStoredUserData().then((user) => {
-      if (live.current) setFromNumber(user.phoneNumber ?? '');
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Each call's registration is told on its own.
+  const { run } = useRequest({ overlap: 'all' });
 
   return useCallback(
     async (call: maskedCall) => {
       if (!canCall(call)) return;
       void openTelePad(call.callMaskingNumber);
-      const outcome = await settle(
-        () =>
-          phleboApi.useGetMaksedPhoneNumber({
+      await run(
+        async () => {
+          // The signed-in user's number, from the record the sign-in stored on the device: read
+          // when a call is made, so that no card holds it (every visit card holds this hook).
+          const user = await readStoredUserData();
+          return phleboApi.useGetMaksedPhoneNumber({
             bodyParams: {
               activitySource: 'PHLEBO_APP',
-              fromNumber,
+              fromNumber: user.phoneNumber ?? '',
               orderId: call.orderId ?? '',
               toNumber: call.toNumber ?? '',
             },
-          }),
+          });
+        },
         stringsAndLabels.somethingWentWrong,
+        (outcome) => {
+          if (!outcome.ok) toastRef.current?.onShowToast(outcome.failure.message, 'error');
+        },
       );
-      if (!outcome.ok && live.current)
-        toastRef.current?.onShowToast(outcome.failure.message, 'error');
     },
-    [fromNumber, stringsAndLabels.somethingWentWrong, toastRef],
+    [stringsAndLabels.somethingWentWrong, toastRef, run],
   );
 }

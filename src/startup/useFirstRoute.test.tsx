@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 describe('useFirstRoute', () => {
-  it('reads the stored token as the root is first drawn, not once that drawing is done', () => {
+  it('reads the stored token as the root is first drawn, not once that drawing is done', async () => {
     const read = jest.spyOn(secureStorage, 'getItem');
     const readsWhileDrawing: number[] = [];
     function Root() {
@@ -24,6 +24,8 @@ describe('useFirstRoute', () => {
     }
     render(<Root />);
     expect(readsWhileDrawing[0]).toBe(1);
+    // The read's answer lands before the test ends.
+    await act(async () => {});
   });
 
   it('signed in: the clients carry the token, and the drawer is given once the code is in', async () => {

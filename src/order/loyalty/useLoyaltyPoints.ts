@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -48,11 +49,11 @@ export function useLoyaltyPoints({
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
   const [otpError, setOtpError] = useState<otpError>(noError);
-  const [verifying, setVerifying] = useState(false);
+  // One confirmation at a time.
+  const { loading: verifying, track: trackConfirm } = useRequest({ overlap: 'refuse' });
   const points = useRef('');
   const smsCode = useRef('');
   // One confirm per dialog at a time: the sixth digit and "Verify" would otherwise send two.
-  const confirming = useRef(false);
 
   const working = useCallback(() => {
     const state = store.getState();
@@ -104,36 +105,39 @@ export function useLoyaltyPoints({
   /** True once the patient's code verified the points. */
   const onVerifyOTP = useCallback(
     async (code?: string): Promise<boolean> => {
-      if (confirming.current) return false;
-      confirming.current = true;
-      setOtpError(noError);
-      setVerifying(true);
-      smsCode.current = code ?? '';
-      const { order, owner } = working();
-      const result = await settle(
-        () =>
-          phleboApi.useConfirmOTP({
-            bodyParams: confirmOtpBody(order.visitDetails ?? {}, owner, smsCode.current),
-          }),
-        '',
+      // The verdict is kept whatever happened to the screen meanwhile: all of it is the work.
+      let confirmed = false;
+      await trackConfirm(
+        async () => {
+          setOtpError(noError);
+          smsCode.current = code ?? '';
+          const { order, owner } = working();
+          const result = await settle(
+            () =>
+              phleboApi.useConfirmOTP({
+                bodyParams: confirmOtpBody(order.visitDetails ?? {}, owner, smsCode.current),
+              }),
+            '',
+          );
+          if (result.ok) {
+            const accepted = points.current;
+            otpModal.current?.onCloseModal();
+            dispatch(changeWorkingOrder((details) => withVerifiedPoints(details, accepted)));
+            confirmed = true;
+            return;
+          }
+          if (result.failure.code === 'noReply' || result.failure.unreadable) {
+            // The code was never judged: no word that it is wrong.
+            setOtpError({ isError: true, errorText: stringsAndLabels.technicalIssue });
+          } else if (result.failure.code !== 'refused') {
+            setOtpError({ isError: true, errorText: result.failure.message });
+          }
+        },
+        () => undefined,
       );
-      confirming.current = false;
-      setVerifying(false);
-      if (result.ok) {
-        const accepted = points.current;
-        otpModal.current?.onCloseModal();
-        dispatch(changeWorkingOrder((details) => withVerifiedPoints(details, accepted)));
-        return true;
-      }
-      if (result.failure.code === 'noReply' || result.failure.unreadable) {
-        // The code was never judged: no word that it is wrong.
-        setOtpError({ isError: true, errorText: stringsAndLabels.technicalIssue });
-      } else if (result.failure.code !== 'refused') {
-        setOtpError({ isError: true, errorText: result.failure.message });
-      }
-      return false;
+      return confirmed;
     },
-    [dispatch, otpModal, stringsAndLabels.technicalIssue, working],
+    [dispatch, otpModal, stringsAndLabels.technicalIssue, working, trackConfirm],
   );
 
   /** True once a new code went out; the dialog's countdown restarts only then. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import { persistKeys } from '@/constants/persistKeys';
 import { storage } from '@/platform/storage';
@@ -16,18 +17,14 @@ import {
 /** The stored "userData" record, read again whenever `trigger` changes. */
 export function useStoredUser(trigger?: unknown): UserRecord | undefined {
   const [stored, setStored] = useState<UserRecord | undefined>(undefined);
+  const { track, cancel } = useRequest();
   useEffect(() => {
-    let live = true;
-    Promise.resolve()
-      .then(() => storage.getItem(persistKeys.userData))
-      .then((json) => {
-        if (live) setStored(parseStoredUser(json));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [trigger]);
+    track(
+      () => storage.getItem(persistKeys.userData),
+      (json) => setStored(parseStoredUser(json)),
+    ).catch(() => undefined);
+    return cancel;
+  }, [trigger, track, cancel]);
   return stored;
 }
 
@@ -43,23 +40,20 @@ export function useUserPicture() {
   const pictureId = checkProfilePicUserData(storeId, stored);
   const { token } = useToken();
   const [pictureUrl, setPictureUrl] = useState('');
+  const { run, cancel } = useRequest();
 
   useEffect(() => {
     if (!token || !pictureId) return;
-    let live = true;
-    Promise.resolve()
-      .then(() =>
-        assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
-      )
-      .then((answer) => {
-        const url = pictureUrlFromAnswer(answer);
-        if (live && url) setPictureUrl(url);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [token, pictureId]);
+    void run(
+      () => assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
+      '',
+      (answer) => {
+        const url = answer.ok ? pictureUrlFromAnswer(answer.reply) : undefined;
+        if (url) setPictureUrl(url);
+      },
+    );
+    return cancel;
+  }, [token, pictureId, run, cancel]);
 
   return { pictureUrl, pictureId, userData, stored };
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
 import type { duplicateCheck } from '@/api/resultTypes';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -30,21 +30,11 @@ export function useCartCheckout(
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { stringsAndLabels: s } = useStringsAndLabels();
-  const [checking, setChecking] = useState(false);
+  // One duplicate check at a time; its reply is read only while the cart screen is there.
+  const { loading: checking, run } = useRequest({ overlap: 'refuse' });
   const duplicateAnswer = useRef<duplicateCheck | null>(null);
   const dialog = useDialog();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const showError = (message: string) => {
-    if (live.current) toast.current?.onShowToast(message, 'error');
-  };
+  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
   const currentCart = () => selectTestPackages(store.getState());
 
   const rebuild = () => {
@@ -62,7 +52,6 @@ export function useCartCheckout(
   };
 
   const checkout = async () => {
-    if (checking) return;
     const items = currentCart();
     if (unpriced(items).length > 0) {
       showError(s.testsWherePriceisZero);
@@ -74,26 +63,25 @@ export function useCartCheckout(
       selectEditOrderData(state).orderData,
       selectEditingOrder(state),
     );
-    setChecking(true);
-    const outcome = await settle(
+    await run(
       () =>
         phleboApi.useCheckDuplicateTests({
           pathParams: { productIdList: productIdListOf(items), clientCode },
         }),
       s.somethingWentWrong,
+      (outcome) => {
+        if (!outcome.ok) {
+          showError(outcome.failure.message);
+          return;
+        }
+        if (outcome.reply.data?.duplicateProduct) {
+          duplicateAnswer.current = outcome.reply.data;
+          dialog.open();
+          return;
+        }
+        rebuild();
+      },
     );
-    if (!live.current) return;
-    setChecking(false);
-    if (!outcome.ok) {
-      showError(outcome.failure.message);
-      return;
-    }
-    if (outcome.reply.data?.duplicateProduct) {
-      duplicateAnswer.current = outcome.reply.data;
-      dialog.open();
-      return;
-    }
-    rebuild();
   };
 
   const saveRevisedTestPackages = () => {

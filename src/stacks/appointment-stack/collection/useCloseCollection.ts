@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
@@ -26,11 +26,9 @@ type input = {
  */
 export function useCloseCollection({ order, paymentUuid, navigation, toastRef }: input) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const [closing, setClosing] = useState(false);
-  const running = useRef(false);
+  const { loading: closing, run } = useRequest({ overlap: 'refuse' });
 
   const proceed = useCallback(async () => {
-    if (running.current) return;
     if (!order.visitDetails?.paymentDetailDto?.paid) {
       navigationRouter(
         [
@@ -49,35 +47,30 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
     }
     const body = statusUpdateBody(order, 'SAMPLE_PICKED');
     if (!body) return;
-    running.current = true;
-    setClosing(true);
-    try {
-      const outcome = await settle(
-        () => phleboApi.useUpdateStatus({ bodyParams: body }),
-        stringsAndLabels.somethingWentWrong,
-      );
-      if (!outcome.ok) {
-        toastRef.current?.onShowToast(outcome.failure.message, 'error');
-        return;
-      }
-      navigationRouter(
-        [
-          {
-            name: navigations.SUCCESS,
-            params: {
-              title: stringsAndLabels.collesctionSuccessful,
-              subTitle: successTime(new Date()),
-              successData: collectionSuccessRows(order, stringsAndLabels),
+    await run(
+      () => phleboApi.useUpdateStatus({ bodyParams: body }),
+      stringsAndLabels.somethingWentWrong,
+      (outcome) => {
+        if (!outcome.ok) {
+          toastRef.current?.onShowToast(outcome.failure.message, 'error');
+          return;
+        }
+        navigationRouter(
+          [
+            {
+              name: navigations.SUCCESS,
+              params: {
+                title: stringsAndLabels.collesctionSuccessful,
+                subTitle: successTime(new Date()),
+                successData: collectionSuccessRows(order, stringsAndLabels),
+              },
             },
-          },
-        ],
-        navigation,
-      );
-    } finally {
-      running.current = false;
-      setClosing(false);
-    }
-  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels]);
+          ],
+          navigation,
+        );
+      },
+    );
+  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels, run]);
 
   return { closing, proceed };
 }

@@ -7,7 +7,8 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { settle, type failureReading } from '@/api/failureReader';
+import { settle, type failureReading, type settled } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -59,12 +60,11 @@ export function useOtpHandshake({
   const { stringsAndLabels } = useStringsAndLabels();
   const ownError = useState<otpErrorState>(NO_OTP_ERROR);
   const [otpErrorState, setOtpErrorState] = errorState ?? ownError;
-  const [initiating, setInitiating] = useState(false);
-  const [verifying, setVerifying] = useState(false);
+  // The newest code request wins; one verify runs at a time.
+  const { loading: initiating, run: runInitiate, cancel: cancelInitiate } = useRequest();
+  const { loading: verifying, track: trackVerify } = useRequest({ overlap: 'refuse' });
 
   const uuid = useRef('');
-  const latestRequest = useRef(0);
-  const verifyInFlight = useRef(false);
   const verifiedUuid = useRef('');
 
   // The latest callbacks, so that the procedures below keep one identity.
@@ -93,67 +93,64 @@ export function useOtpHandshake({
     const body = options.current.buildRequest(uuid.current);
     if (!body) return false;
     if (clearErrorOnInitiate) setOtpErrorState(NO_OTP_ERROR);
-    const ticket = (latestRequest.current += 1);
-    setInitiating(true);
-    const outcome = await settle<string>(
+    const kept = await runInitiate(
       () => phleboApi.useHandShakeInitiate({ bodyParams: body }),
       '',
+      (outcome: settled<string>) => {
+        if (outcome.ok && typeof outcome.reply.data === 'string' && outcome.reply.data) {
+          uuid.current = outcome.reply.data;
+          return true;
+        }
+        if (outcome.ok) {
+          options.current.onInitiateFailure?.({ message: '', code: 'noReply', statusCode: 0 });
+        } else {
+          options.current.onInitiateFailure?.(outcome.failure);
+        }
+        return false;
+      },
     );
-    if (ticket !== latestRequest.current) return false;
-    setInitiating(false);
-    if (outcome.ok && typeof outcome.reply.data === 'string' && outcome.reply.data) {
-      uuid.current = outcome.reply.data;
-      return true;
-    }
-    if (outcome.ok) {
-      options.current.onInitiateFailure?.({ message: '', code: 'noReply', statusCode: 0 });
-    } else {
-      options.current.onInitiateFailure?.(outcome.failure);
-    }
-    return false;
-  }, [clearErrorOnInitiate, setOtpErrorState]);
+    return kept ?? false;
+  }, [clearErrorOnInitiate, setOtpErrorState, runInitiate]);
 
   const verify = useCallback(
     async (code: string): Promise<void> => {
       const kept = uuid.current;
       if (!isCompleteCode(code) || !kept) return;
-      if (verifyInFlight.current || verifiedUuid.current === kept) return;
-      verifyInFlight.current = true;
-      setVerifying(true);
-      setOtpErrorState(NO_OTP_ERROR);
-      try {
-        const outcome = await settle<handshakeVerifyData>(
-          () =>
-            phleboApi.useHandshakeVerify({
-              bodyParams: buildVerifyRequest(kept, code, options.current.verifyEvent),
-            }),
-          '',
-        );
-        // A resend meanwhile made this handshake stale: only the newest code may verify.
-        if (uuid.current !== kept) return;
-        const { errorField: field, noReplyText: noReply } = options.current;
-        const reading = readVerifyOutcome(outcome, field, noReply);
-        if (reading.kind === 'verified') {
-          verifiedUuid.current = kept;
-          await options.current.onVerified(kept);
-        } else {
-          setOtpErrorState(reading.error);
-        }
-      } finally {
-        verifyInFlight.current = false;
-        setVerifying(false);
-      }
+      if (verifiedUuid.current === kept) return;
+      // A verified code is acted on even if the dialog's screen went meanwhile: all is the work.
+      await trackVerify(
+        async () => {
+          setOtpErrorState(NO_OTP_ERROR);
+          const outcome = await settle<handshakeVerifyData>(
+            () =>
+              phleboApi.useHandshakeVerify({
+                bodyParams: buildVerifyRequest(kept, code, options.current.verifyEvent),
+              }),
+            '',
+          );
+          // A resend meanwhile made this handshake stale: only the newest code may verify.
+          if (uuid.current !== kept) return;
+          const { errorField: field, noReplyText: noReply } = options.current;
+          const reading = readVerifyOutcome(outcome, field, noReply);
+          if (reading.kind === 'verified') {
+            verifiedUuid.current = kept;
+            await options.current.onVerified(kept);
+          } else {
+            setOtpErrorState(reading.error);
+          }
+        },
+        () => undefined,
+      );
     },
-    [setOtpErrorState],
+    [setOtpErrorState, trackVerify],
   );
 
   /** Forgets the kept handshake; a reply still on its way to an earlier request is dropped. */
   const reset = useCallback(() => {
-    latestRequest.current += 1;
+    cancelInitiate();
     uuid.current = '';
-    setInitiating(false);
     setOtpErrorState(NO_OTP_ERROR);
-  }, [setOtpErrorState]);
+  }, [setOtpErrorState, cancelInitiate]);
 
   return {
     initiate,

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { orderData } from '@/store/orderRecords';
@@ -25,48 +26,50 @@ export type loadOutcome = 'loaded' | 'modified' | 'refused' | 'failed' | 'stale'
  * (`onModified`); a refused reply keeps the record there is. When loads overlap, the newest wins.
  */
 export function useOrderDetailsLoad(onModified: () => void) {
-  const [state, setState] = useState<loadState>({
+  const [state, setState] = useState<Omit<loadState, 'shimmerLoading'>>({
     order: {},
-    shimmerLoading: false,
     error: false,
     outcome: null,
   });
-  const latest = useRef(0);
+  const request = useRequest();
+  const { run } = request;
 
   const load = useCallback(
     async (visit: orderListDetails | undefined): Promise<loadOutcome> => {
-      const ticket = (latest.current += 1);
-      setState((current) => ({ ...current, shimmerLoading: true }));
-      let next: Partial<loadState> = {};
-      let outcome: loadOutcome = 'refused';
-      try {
-        const reply = await phleboApi.useVisitDetails({
-          bodyParams: {
-            orderId: visit?.orderId,
-            visitUuid: visit?.visitUuid,
-            visitScreen: VISIT_DETAIL_FLOW,
-          },
-        });
-        if (ticket !== latest.current) return 'stale';
-        if (reply?.statusCode === 204) {
-          outcome = 'modified';
-          onModified();
-        } else if (reply?.status === true) {
-          outcome = 'loaded';
-          next = { order: buildOrderRecord(reply.data) };
-        }
-      } catch {
-        if (ticket !== latest.current) return 'stale';
-        outcome = 'failed';
-        next = { error: true };
-      }
-      setState((current) => ({ ...current, ...next, outcome, shimmerLoading: false }));
-      return outcome;
+      const ended = await run(
+        () =>
+          phleboApi.useVisitDetails({
+            bodyParams: {
+              orderId: visit?.orderId,
+              visitUuid: visit?.visitUuid,
+              visitScreen: VISIT_DETAIL_FLOW,
+            },
+          }),
+        '',
+        (settled): loadOutcome => {
+          let next: Partial<loadState> = {};
+          let outcome: loadOutcome = 'refused';
+          const statusCode = settled.ok ? settled.reply.statusCode : settled.failure.statusCode;
+          if (!settled.ok && settled.failure.code !== 'refused') {
+            outcome = 'failed';
+            next = { error: true };
+          } else if (statusCode === 204) {
+            outcome = 'modified';
+            onModified();
+          } else if (settled.ok) {
+            outcome = 'loaded';
+            next = { order: buildOrderRecord(settled.reply.data) };
+          }
+          setState((current) => ({ ...current, ...next, outcome }));
+          return outcome;
+        },
+      );
+      return ended ?? 'stale';
     },
-    [onModified],
+    [onModified, run],
   );
 
   const clearError = useCallback(() => setState((current) => ({ ...current, error: false })), []);
 
-  return { ...state, load, clearError };
+  return { ...state, shimmerLoading: request.loading, load, clearError };
 }

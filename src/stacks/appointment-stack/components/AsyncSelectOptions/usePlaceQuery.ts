@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 
 /** One suggestion of the place search. */
@@ -20,7 +20,8 @@ export function usePlaceQuery() {
   const [searchText, setSearchText] = useState('');
   const [suggestions, setSuggestions] = useState<placeSuggestion[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
+  // Only the reply to the latest search sent fills the list.
+  const { run, cancel } = useRequest();
 
   const cancelWait = () => {
     if (pending.current) clearTimeout(pending.current);
@@ -29,17 +30,19 @@ export function usePlaceQuery() {
 
   useEffect(() => cancelWait, []);
 
-  const search = useCallback(async (text: string) => {
-    latest.current += 1;
-    const sent = latest.current;
-    const result = await settle(
-      () => phleboApi.useSearchUsingGmaps({ bodyParams: { searchQuery: text } }),
-      '',
-    );
-    if (sent !== latest.current || !result.ok) return;
-    const predictions = (result.reply.data as { predictions?: unknown } | null)?.predictions;
-    setSuggestions(Array.isArray(predictions) ? (predictions as placeSuggestion[]) : []);
-  }, []);
+  const search = useCallback(
+    (text: string) =>
+      run(
+        () => phleboApi.useSearchUsingGmaps({ bodyParams: { searchQuery: text } }),
+        '',
+        (result) => {
+          if (!result.ok) return;
+          const predictions = (result.reply.data as { predictions?: unknown } | null)?.predictions;
+          setSuggestions(Array.isArray(predictions) ? (predictions as placeSuggestion[]) : []);
+        },
+      ),
+    [run],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -57,10 +60,10 @@ export function usePlaceQuery() {
   /** After a pick the sheet starts over: no text, no list, no reply still to land. */
   const reset = useCallback(() => {
     cancelWait();
-    latest.current += 1;
+    cancel();
     setSearchText('');
     setSuggestions([]);
-  }, []);
+  }, [cancel]);
 
   return { searchText, suggestions, onChangeText, reset };
 }

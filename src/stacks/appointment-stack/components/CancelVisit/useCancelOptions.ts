@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 
 import { readCancelOptions, type cancelOption, type cancelReason } from './cancelChoice';
@@ -14,24 +14,22 @@ type lists = { settledFor: string; options: cancelOption[]; reasons: cancelReaso
  */
 export function useCancelOptions(orderId: string, visitUuid: string) {
   const [lists, setLists] = useState<lists>({ settledFor: '', options: [], reasons: [] });
+  const { run, cancel } = useRequest();
 
   useEffect(() => {
     if (!orderId) return;
-    let live = true;
-    void settle(() => phleboApi.useCancelVisit({ bodyParams: { orderId, visitUuid } }), '').then(
-      (outcome) => {
-        if (!live) return;
+    void run(
+      () => phleboApi.useCancelVisit({ bodyParams: { orderId, visitUuid } }),
+      '',
+      (outcome) =>
         setLists((current) =>
           outcome.ok
             ? { settledFor: orderId, ...readCancelOptions(outcome.reply.data ?? {}) }
             : { ...current, settledFor: orderId },
-        );
-      },
+        ),
     );
-    return () => {
-      live = false;
-    };
-  }, [orderId, visitUuid]);
+    return cancel;
+  }, [orderId, visitUuid, run, cancel]);
 
   return {
     options: lists.options,

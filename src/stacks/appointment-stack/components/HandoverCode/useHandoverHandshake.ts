@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -46,16 +47,12 @@ export function useStoredSender(given?: handoverSender) {
     given ? Promise.resolve(given) : readStoredUserData().then(senderOf),
   );
   const [stored, setStored] = useState<handoverSender>(NO_SENDER);
+  const { track, cancel } = useRequest();
   useEffect(() => {
     if (given) return;
-    let shown = true;
-    void read.then((sender) => {
-      if (shown) setStored(sender);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [given, read]);
+    void track(() => read, setStored);
+    return cancel;
+  }, [given, read, track, cancel]);
   return { sender: given ?? stored, read };
 }
 
@@ -76,7 +73,7 @@ export function useHandoverHandshake({
   const { stringsAndLabels } = useStringsAndLabels();
   const { sender: from, read } = useStoredSender(sender);
   const sending = useRef<handoverSender>(NO_SENDER);
-  const [updating, setUpdating] = useState(false);
+  const { loading: updating, track } = useRequest({ overlap: 'all' });
   const toast = useCallback(
     (message: string) => toastRef.current?.onShowToast(message, 'error'),
     [toastRef],
@@ -85,35 +82,39 @@ export function useHandoverHandshake({
   const dropAtLab = useCallback(
     async (handshakeUuid: string) => {
       otpRef.current?.onCloseModal();
-      setUpdating(true);
-      const outcome = await settle(
-        () =>
-          phleboApi.useUpdateStatus({
-            bodyParams: { visitUuidList, visitStatus: DROPPED_AT_LAB, handshakeUuid },
-          }),
-        stringsAndLabels.somethingWentWrong,
-      );
-      setUpdating(false);
-      if (!outcome.ok) {
-        toast(outcome.failure.message);
-        return;
-      }
-      navigationRouter(
-        [
-          {
-            name: navigations.SUCCESS,
-            params: {
-              title: stringsAndLabels.submissionSuccessful,
-              subTitle: successTime(),
-              successData: summary.submissionData ?? [],
-              params: { resetSampleSubmission: true },
-            },
-          },
-        ],
-        navigation,
+      // The move was verified: its outcome is told even if the screen went meanwhile.
+      await track(
+        async () => {
+          const outcome = await settle(
+            () =>
+              phleboApi.useUpdateStatus({
+                bodyParams: { visitUuidList, visitStatus: DROPPED_AT_LAB, handshakeUuid },
+              }),
+            stringsAndLabels.somethingWentWrong,
+          );
+          if (!outcome.ok) {
+            toast(outcome.failure.message);
+            return;
+          }
+          navigationRouter(
+            [
+              {
+                name: navigations.SUCCESS,
+                params: {
+                  title: stringsAndLabels.submissionSuccessful,
+                  subTitle: successTime(),
+                  successData: summary.submissionData ?? [],
+                  params: { resetSampleSubmission: true },
+                },
+              },
+            ],
+            navigation,
+          );
+        },
+        () => undefined,
       );
     },
-    [navigation, otpRef, stringsAndLabels, summary.submissionData, toast, visitUuidList],
+    [navigation, otpRef, stringsAndLabels, summary.submissionData, toast, visitUuidList, track],
   );
 
   const handshake = useOtpHandshake({

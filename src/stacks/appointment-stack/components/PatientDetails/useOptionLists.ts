@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { looseRecord } from '@/store/storeTypes';
 
@@ -30,58 +31,73 @@ export function useOptionLists(
   const [relationList, setRelationList] = useState<formOption[]>([]);
   const [bloodGroupList, setBloodGroupList] = useState<formOption[]>([]);
   const [locations, setLocations] = useState<locationLists>(emptyLocations);
-  const [loading, setLoading] = useState(false);
   const bookingCode = booking?.clientCode;
   const comarketing = booking?.clientComarketing;
 
+  const { run: runEnums, cancel: cancelEnums } = useRequest();
+  const { loading, track: trackPlaces, cancel: cancelPlaces } = useRequest();
+
   useEffect(() => {
-    let current = true;
-    const load = async () => {
-      const enums = await settle(() => phleboApi.useEnumListing(), '');
-      if (!current) return;
-      if (enums.ok) {
-        const data = (enums.reply.data ?? {}) as looseRecord;
-        setGenderList(listOf(data.genderList));
-        setRelationList(listOf(data.relationList));
-        setBloodGroupList(listOf(data.bloodGroupList));
-      } else if (enums.failure.code === 'noReply') return;
-      setLoading(true);
-      const plan = locationPlanOf(mode, routeClientCode, {
-        clientCode: bookingCode,
-        clientComarketing: comarketing,
-      });
-      let mappingSaysComarketing = false;
-      if (plan.siteMappingFor) {
-        const code = plan.siteMappingFor;
-        const mapping = await settle(
-          () => phleboApi.useSiteMapping({ pathParams: { clientCode: code } }),
-          '',
-        );
-        if (!current) return;
-        if (!mapping.ok && mapping.failure.code === 'noReply') return setLoading(false);
-        const data = mapping.ok ? ((mapping.reply.data ?? {}) as looseRecord) : null;
-        setLocations(data ? locationsFrom(data) : emptyLocations());
-        mappingSaysComarketing = data?.comarketing === true;
-      }
-      if (
-        plan.fullMap === 'always' ||
-        (plan.fullMap === 'ifComarketing' && mappingSaysComarketing)
-      ) {
-        const map = await settle(() => phleboApi.useCityList(), '');
-        if (!current) return;
-        if (!map.ok && map.failure.code === 'noReply') return setLoading(false);
-        setLocations(
-          map.ok ? locationsFrom((map.reply.data ?? {}) as looseRecord) : emptyLocations(),
-        );
-      }
-      setLoading(false);
-    };
-    void load();
+    const plan = locationPlanOf(mode, routeClientCode, {
+      clientCode: bookingCode,
+      clientComarketing: comarketing,
+    });
+    // The places: the partner's mapping, then the full map where the plan or the mapping asks.
+    const loadPlaces = () =>
+      trackPlaces(
+        async () => {
+          const code = plan.siteMappingFor;
+          if (!code) return null;
+          return settle(() => phleboApi.useSiteMapping({ pathParams: { clientCode: code } }), '');
+        },
+        async (mapping, current) => {
+          let mappingSaysComarketing = false;
+          if (mapping) {
+            if (!mapping.ok && mapping.failure.code === 'noReply') return;
+            const data = mapping.ok ? ((mapping.reply.data ?? {}) as looseRecord) : null;
+            setLocations(data ? locationsFrom(data) : emptyLocations());
+            mappingSaysComarketing = data?.comarketing === true;
+          }
+          if (
+            plan.fullMap === 'always' ||
+            (plan.fullMap === 'ifComarketing' && mappingSaysComarketing)
+          ) {
+            const map = await settle(() => phleboApi.useCityList(), '');
+            if (!current()) return;
+            if (!map.ok && map.failure.code === 'noReply') return;
+            setLocations(
+              map.ok ? locationsFrom((map.reply.data ?? {}) as looseRecord) : emptyLocations(),
+            );
+          }
+        },
+      );
+    void runEnums(
+      () => phleboApi.useEnumListing(),
+      '',
+      (enums) => {
+        if (enums.ok) {
+          const data = (enums.reply.data ?? {}) as looseRecord;
+          setGenderList(listOf(data.genderList));
+          setRelationList(listOf(data.relationList));
+          setBloodGroupList(listOf(data.bloodGroupList));
+        } else if (enums.failure.code === 'noReply') return;
+        void loadPlaces();
+      },
+    );
     return () => {
-      current = false;
-      setLoading(false);
+      cancelEnums();
+      cancelPlaces();
     };
-  }, [mode, routeClientCode, bookingCode, comarketing]);
+  }, [
+    mode,
+    routeClientCode,
+    bookingCode,
+    comarketing,
+    runEnums,
+    cancelEnums,
+    trackPlaces,
+    cancelPlaces,
+  ]);
 
   return { genderList, relationList, bloodGroupList, locations, setLocations, loading };
 }

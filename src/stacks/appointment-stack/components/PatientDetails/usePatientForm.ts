@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readFailure, settle } from '@/api/failureReader';
-import { getMapplsToken } from '@/api/phleboService';
-import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { navigations } from '@/constants/navigations';
 import { setBookingMember } from '@/order/booking/bookingRecord';
-import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import type { routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
-import { setFocusScreen } from '@/store/slices/homeReducer';
-import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
-import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import {
@@ -36,6 +29,8 @@ import {
   type patientRecord,
 } from './patientFormRules';
 import { useOptionLists } from './useOptionLists';
+import { usePatientRecordLoad } from './usePatientRecordLoad';
+import { usePatientSave } from './usePatientSave';
 import { usePlacePick } from './usePlacePick';
 
 export type patientFormProps = {
@@ -106,8 +101,6 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
   );
   const [emailError, setEmailError] = useState(false);
   const [emailText, setEmailText] = useState(initial.emailText);
-  const [recordLoading, setRecordLoading] = useState(rules.source === 'server');
-  const [saving, setSaving] = useState(false);
   const [sheet, setSheet] = useState<optionSheet>({
     data: [],
     dropdownKey: '',
@@ -139,44 +132,15 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
   );
 
   // First show: the record, the map token and (in its own hook) the option lists.
-  useEffect(() => {
-    let current = true;
-    if (rules.source !== 'server') {
-      payloadRef.current(recordRef.current);
-    } else {
-      const patientData = routeParams.patientData ?? {};
-      void settle(
-        () =>
-          phleboApi.usePatientDetails({
-            bodyParams: {
-              visitUuid: patientData.visitUuid,
-              phoneNumber: patientData.patientDetailDto?.patientPhoneNumber,
-            },
-          }),
-        '',
-      ).then((result) => {
-        if (!current) return;
-        if (result.ok) {
-          const loaded = (result.reply.data ?? {}) as patientRecord;
-          takeRecord(loaded);
-          if (mode === 'edit') setEmailText(String(loaded.patientDetailDto?.email ?? ''));
-        }
-        setRecordLoading(false);
-      });
-    }
-    void settle(() => getMapplsToken({ bodyParams: { requiredNewToken: false } }), '').then(
-      (token) => {
-        if (token.ok) dispatch(setMapplsReducerData({ mapplesToken: token.reply.data }));
-        else if (token.failure.code !== 'noReply')
-          dispatch(setMapplsReducerData({ mapplesToken: null }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // Once, on first show: later changes of the props do not refill the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const recordLoad = usePatientRecordLoad({
+    fromServer: rules.source === 'server',
+    patientData: routeParams.patientData ?? {},
+    onLoaded: (loaded) => {
+      takeRecord(loaded);
+      if (mode === 'edit') setEmailText(String(loaded.patientDetailDto?.email ?? ''));
+    },
+    onLocal: () => payloadRef.current(recordRef.current),
+  });
 
   // A registration hands its record to the new-patient screen through the pending booking.
   useEffect(() => {
@@ -265,54 +229,13 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
     onRefused: () => showToast(stringsAndLabels.cityNotServiceable, 'error'),
   });
 
-  const updateEmail = useCallback(async () => {
-    const result = await settle(
-      () =>
-        phleboApi.useUpdatePatientDetails({
-          emailId: emailText,
-          patientCode: recordRef.current.patientDetailDto?.patientCode,
-        }),
-      '',
-    );
-    if (result.ok && result.reply.message) showToast(result.reply.message, 'success');
-  }, [emailText, showToast]);
-
-  const onPressSave = useCallback(async () => {
-    if (saving) return;
-    setSaving(true);
-    const current = recordRef.current;
-    const patientData = routeParams.patientData ?? {};
-    try {
-      const reply = await phleboApi.useSaveDetails({
-        bodyParams: {
-          visitUuid: patientData.visitUuid,
-          patientDetailDto: current.patientDetailDto,
-          addressDto: current.addressDto,
-        },
-      });
-      if (reply?.status === true) {
-        dispatch(setFocusScreen(navigations.EDITVISITDETAILS));
-        navigationRouter(
-          [
-            {
-              name: navigations.EDITVISITDETAILS,
-              params: {
-                // The order's visit record names the visit by the same orderId and visitUuid.
-                orderListDetails: routeParams.patientData as orderListDetails | undefined,
-                editSectionMap: routeParams.editSectionMap,
-              },
-            },
-          ],
-          props.navigation,
-        );
-      }
-    } catch (failure) {
-      const reading = readFailure(failure, '');
-      if (reading.code === 'httpError' && reading.message) showToast(reading.message, 'error');
-    } finally {
-      setSaving(false);
-    }
-  }, [dispatch, props.navigation, routeParams, saving, showToast]);
+  const save = usePatientSave({
+    recordRef,
+    emailText,
+    routeParams,
+    navigation: props.navigation,
+    showToast,
+  });
 
   return {
     mode,
@@ -324,8 +247,8 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
     emailError,
     emailText,
     familyMember,
-    loading: recordLoading || options.loading,
-    saving,
+    loading: recordLoad.loading || options.loading,
+    saving: save.saving,
     sheet,
     optionSheetRef,
     placeSheetRef,
@@ -337,9 +260,9 @@ export function usePatientForm(props: patientFormProps, showToast: toastFn) {
     onConfirmDob,
     onPressAddressItem: place.onPressAddressItem,
     openPlaceSearch: () => placeSheetRef.current?.onOpenModal(),
-    updateEmail,
+    updateEmail: save.updateEmail,
     emailSaveDisabled: emailSaveDisabled(emailText, emailError),
     saveDisabled: addressCheckFails(record) || emailError,
-    onPressSave,
+    onPressSave: save.onPressSave,
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type MutableRefObject, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { placeSuggestion } from '@/stacks/appointment-stack/components/AsyncSelectOptions/usePlaceQuery';
@@ -29,7 +30,8 @@ export function usePlacePick({
   onPlace: (outcome: servedPlace) => void;
   onRefused: () => void;
 }) {
-  const latestPick = useRef(0);
+  // Only the latest pick's chain writes.
+  const { run } = useRequest();
   const callbacks = useRef({ onPlace, onRefused, locations });
   useEffect(() => {
     callbacks.current = { onPlace, onRefused, locations };
@@ -37,40 +39,40 @@ export function usePlacePick({
 
   const onPressAddressItem = useCallback(
     async (suggestion: placeSuggestion) => {
-      latestPick.current += 1;
-      const pick = latestPick.current;
       placeSheetRef.current?.onCloseModal();
-      const details = await settle(
+      await run(
         () =>
           phleboApi.useGetAreaDetailsUsingGmaps({ bodyParams: { placeId: suggestion.place_id } }),
         '',
+        async (details, current) => {
+          if (!details.ok) return;
+          const location = ((details.reply.data ?? {}) as looseRecord).result?.geometry?.location;
+          const latlng = latLngText(location);
+          if (!latlng) return;
+          const geocode = await settle(
+            () => phleboApi.useReverseGeocodeUsingGmaps({ bodyParams: { latlng } }),
+            '',
+          );
+          if (!current() || !geocode.ok) return;
+          const { locations: lists } = callbacks.current;
+          const outcome = addressFromPlace({
+            record: recordRef.current,
+            suggestion,
+            location,
+            geocodeResults: ((geocode.reply.data ?? {}) as looseRecord).results,
+            cityList: lists.cityList,
+            locationData: lists.data,
+          });
+          if (!outcome.served) {
+            placeSheetRef.current?.onCloseModal();
+            callbacks.current.onRefused();
+            return;
+          }
+          callbacks.current.onPlace(outcome);
+        },
       );
-      if (pick !== latestPick.current || !details.ok) return;
-      const location = ((details.reply.data ?? {}) as looseRecord).result?.geometry?.location;
-      const latlng = latLngText(location);
-      if (!latlng) return;
-      const geocode = await settle(
-        () => phleboApi.useReverseGeocodeUsingGmaps({ bodyParams: { latlng } }),
-        '',
-      );
-      if (pick !== latestPick.current || !geocode.ok) return;
-      const { locations: lists } = callbacks.current;
-      const outcome = addressFromPlace({
-        record: recordRef.current,
-        suggestion,
-        location,
-        geocodeResults: ((geocode.reply.data ?? {}) as looseRecord).results,
-        cityList: lists.cityList,
-        locationData: lists.data,
-      });
-      if (!outcome.served) {
-        placeSheetRef.current?.onCloseModal();
-        callbacks.current.onRefused();
-        return;
-      }
-      callbacks.current.onPlace(outcome);
     },
-    [placeSheetRef, recordRef],
+    [placeSheetRef, recordRef, run],
   );
 
   return { onPressAddressItem };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
@@ -28,22 +28,21 @@ export function useAddNewVisit({ navigation }: props) {
   const [search, setSearch] = useState('');
   const [attempt, setAttempt] = useState(0);
   const toastRef = useRef<ToastHandle>(null);
+  const { run, cancel } = useRequest();
 
   useEffect(() => {
-    let live = true;
-    void settle(() => phleboApi.useAddNewVisit({ bodyParams: { selectedDate } }), '').then(
+    void run(
+      () => phleboApi.useAddNewVisit({ bodyParams: { selectedDate } }),
+      '',
       (outcome) => {
-        if (!live) return;
         if (!outcome.ok) return setListing({ kind: 'failed' });
         const data: unknown = outcome.reply.data;
         const items = Array.isArray(data) ? (data as newVisitListingItem[]) : [];
         setListing({ kind: 'loaded', items });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [selectedDate, attempt]);
+    return cancel;
+  }, [selectedDate, attempt, run, cancel]);
 
   const proceedToVisits = useCallback(
     (item: newVisitListingItem) => {

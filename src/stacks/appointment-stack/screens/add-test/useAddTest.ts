@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -47,12 +48,13 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const cart = useTestPackages();
   const selected = params?.selectedList ?? [];
   const [rows, setRows] = useState<productDetailDto[]>(selected);
-  const [searchLoader, setSearchLoader] = useState(false);
+  // The search waits out the typing first; a new text drops the answer to an earlier one.
+  const [typing, setTyping] = useState(false);
+  const { loading: searching, run: runSearch, cancel: cancelSearch } = useRequest();
+  const { track: trackPrice } = useRequest({ overlap: 'all' });
   const [pricing, setPricing] = useState<string[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchRound = useRef(0);
   const pricingIds = useRef(new Set<string>());
-  const live = useRef(true);
   const toast = useRef<ToastHandle>(null);
   const cartSheet = useRef<BottomSheetHandle>(null);
   const checkoutFlow = useCartCheckout(navigation, Boolean(params?.newAppointment), toast);
@@ -66,46 +68,41 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   }, [dispatch, editingOrder, workingTests]);
 
   useEffect(() => {
-    live.current = true;
     const block = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
-      live.current = false;
       block.remove();
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
-  const showError = (message: string) => {
-    if (live.current) toast.current?.onShowToast(message, 'error');
-  };
+  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
 
   const getSearchData = (text: string) => {
     setRows(selected);
     // Every change makes the answers to earlier texts stale.
-    searchRound.current += 1;
+    cancelSearch();
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (text.length < MIN_SEARCH_LENGTH) {
-      setSearchLoader(false);
+      setTyping(false);
       return;
     }
-    setSearchLoader(true);
-    const round = searchRound.current;
+    setTyping(true);
     timer.current = setTimeout(() => {
       timer.current = null;
+      setTyping(false);
       const clientCode = searchClientCode(booking, edit.orderData);
-      void settle(
+      void runSearch(
         () =>
           phleboApi.useSearchTestPackages({
             bodyParams: searchBody(text, clientCode, booking),
           }),
         '',
-      ).then((outcome) => {
-        if (!live.current || round !== searchRound.current) return;
-        if (outcome.ok && Array.isArray(outcome.reply.data))
-          setRows(withSelectedStatus(outcome.reply.data as productDetailDto[], selected));
-        setSearchLoader(false);
-      });
+        (outcome) => {
+          if (outcome.ok && Array.isArray(outcome.reply.data))
+            setRows(withSelectedStatus(outcome.reply.data as productDetailDto[], selected));
+        },
+      );
     }, SEARCH_DELAY_MS);
   };
 
@@ -124,27 +121,35 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     if (!clientCode || pricingIds.current.has(key)) return;
     pricingIds.current.add(key);
     setPricing([...pricingIds.current]);
-    const outcome = await settle(
-      () =>
-        phleboApi.useGetProductPricing({ bodyParams: { productIdlist: [item.id], clientCode } }),
-      s.somethingWentWrong,
+    await trackPrice(
+      async () => {
+        const priced = await settle(
+          () =>
+            phleboApi.useGetProductPricing({
+              bodyParams: { productIdlist: [item.id], clientCode },
+            }),
+          s.somethingWentWrong,
+        );
+        pricingIds.current.delete(key);
+        return priced;
+      },
+      (outcome) => {
+        setPricing([...pricingIds.current]);
+        if (!outcome.ok) {
+          if (outcome.failure.code !== 'refused') showError(outcome.failure.message);
+          return;
+        }
+        const record = Array.isArray(outcome.reply.data) ? outcome.reply.data[0] : undefined;
+        if (!record) return;
+        if (record.price === 0) {
+          showError(s.testsWherePriceisZero);
+          return;
+        }
+        const now = currentCart();
+        if (inCart(now, item)) return;
+        dispatch(setTestPackages([...now, { ...item, price: record.price }]));
+      },
     );
-    pricingIds.current.delete(key);
-    if (!live.current) return;
-    setPricing([...pricingIds.current]);
-    if (!outcome.ok) {
-      if (outcome.failure.code !== 'refused') showError(outcome.failure.message);
-      return;
-    }
-    const record = Array.isArray(outcome.reply.data) ? outcome.reply.data[0] : undefined;
-    if (!record) return;
-    if (record.price === 0) {
-      showError(s.testsWherePriceisZero);
-      return;
-    }
-    const now = currentCart();
-    if (inCart(now, item)) return;
-    dispatch(setTestPackages([...now, { ...item, price: record.price }]));
   };
 
   const onPressCart = async () => {
@@ -157,7 +162,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     rows,
     cart,
     total: cartTotal(cart),
-    searchLoader,
+    searchLoader: typing || searching,
     buttonLoader: pricing.length > 0 || checkoutFlow.checking,
     toast,
     dialog: checkoutFlow.dialog,

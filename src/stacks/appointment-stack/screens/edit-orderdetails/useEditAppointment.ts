@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -69,21 +70,20 @@ export function useEditAppointment({ navigation }: props) {
     [],
   );
 
+  const { track: trackUser } = useRequest();
   useEffect(() => {
-    let live = true;
-    void readStoredUserData().then((stored) => {
-      if (!live) return;
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      user.current = {
-        firstName: text(stored.firstName),
-        phoneNumber: text(stored.phoneNumber),
-        userId: text(stored.userId),
-      };
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void trackUser(
+      () => readStoredUserData(),
+      (stored) => {
+        const text = (value: unknown) => (typeof value === 'string' ? value : '');
+        user.current = {
+          firstName: text(stored.firstName),
+          phoneNumber: text(stored.phoneNumber),
+          userId: text(stored.userId),
+        };
+      },
+    );
+  }, [trackUser]);
 
   const { loading } = useEditOrderLoad(orderId, () =>
     showToast(stringsAndLabels.somethingWentWrong),

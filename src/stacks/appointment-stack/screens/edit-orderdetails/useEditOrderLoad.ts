@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { appointmentTimeDto } from '@/store/orderRecords';
@@ -30,54 +31,56 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
     failed.current = onFailure;
   });
 
+  const { track, cancel } = useRequest();
+
   useEffect(() => {
     if (!orderId) return;
-    let live = true;
-    const run = async () => {
-      const edit = selectEditOrderData(store.getState());
-      const details = edit.orderData.visitDetails ?? {};
-      const visitUuid = details.visitDto?.visitUuid ?? null;
-      const phoneNumber = details.visitDto?.patientDetailDto?.patientPhoneNumber;
-      const clientCode = details.clientCode;
-      const patient = await settle<{ patientDetailDto?: looseRecord }>(
-        () => phleboApi.usePatientDetails({ bodyParams: { visitUuid, phoneNumber } }),
-        '',
-      );
-      const visits = await settle<{ visitDetailDtoList?: appointmentTimeDto[] }>(
-        () => phleboApi.useGetOrderVisitProductDetails({ bodyParams: { orderId } }),
-        '',
-      );
-      const points = await settle<{ availablePoints?: number }>(
-        () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber, clientCode } }),
-        '',
-      );
-      if (!live) return;
-      // Whatever the reply, the points of this order replace those of the one before: no number
-      // means none to redeem.
-      const available = points.ok ? Number(points.reply.data?.availablePoints ?? 0) || 0 : 0;
-      dispatch(setLoyaltyAvailablePoints(available));
-      dispatch(setLoyaltyRedeemableAmount(redeemableCap(details, available)));
-      if (patient.ok && visits.ok && points.ok) {
-        dispatch(
-          setEditAppointmentReducerData(
-            loadedEdit(
-              edit as editOrderData,
-              patient.reply.data?.patientDetailDto,
-              visits.reply.data?.visitDetailDtoList,
-              available,
-            ),
-          ),
+    const edit = selectEditOrderData(store.getState());
+    const details = edit.orderData.visitDetails ?? {};
+    const visitUuid = details.visitDto?.visitUuid ?? null;
+    const phoneNumber = details.visitDto?.patientDetailDto?.patientPhoneNumber;
+    const clientCode = details.clientCode;
+    void track(
+      async () => {
+        const patient = await settle<{ patientDetailDto?: looseRecord }>(
+          () => phleboApi.usePatientDetails({ bodyParams: { visitUuid, phoneNumber } }),
+          '',
         );
-      } else {
-        failed.current();
-      }
-      setLoadedFor(orderId);
-    };
-    void run();
-    return () => {
-      live = false;
-    };
-  }, [orderId, dispatch, store]);
+        const visits = await settle<{ visitDetailDtoList?: appointmentTimeDto[] }>(
+          () => phleboApi.useGetOrderVisitProductDetails({ bodyParams: { orderId } }),
+          '',
+        );
+        const points = await settle<{ availablePoints?: number }>(
+          () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber, clientCode } }),
+          '',
+        );
+        return { patient, visits, points };
+      },
+      ({ patient, visits, points }) => {
+        // Whatever the reply, the points of this order replace those of the one before: no number
+        // means none to redeem.
+        const available = points.ok ? Number(points.reply.data?.availablePoints ?? 0) || 0 : 0;
+        dispatch(setLoyaltyAvailablePoints(available));
+        dispatch(setLoyaltyRedeemableAmount(redeemableCap(details, available)));
+        if (patient.ok && visits.ok && points.ok) {
+          dispatch(
+            setEditAppointmentReducerData(
+              loadedEdit(
+                edit as editOrderData,
+                patient.reply.data?.patientDetailDto,
+                visits.reply.data?.visitDetailDtoList,
+                available,
+              ),
+            ),
+          );
+        } else {
+          failed.current();
+        }
+        setLoadedFor(orderId);
+      },
+    );
+    return cancel;
+  }, [orderId, dispatch, store, track, cancel]);
 
   return { loading: orderId !== '' && loadedFor !== orderId };
 }

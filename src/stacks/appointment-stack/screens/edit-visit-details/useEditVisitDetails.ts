@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -8,8 +9,8 @@ import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
-import { readStoredUserData } from '@/session/useUserData';
 import { useOtpHandshake } from '@/stacks/appointment-stack/handshake/useOtpHandshake';
+import { useSenderPhone } from '@/stacks/appointment-stack/handshake/useSenderPhone';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { slotDto } from '@/store/orderRecords';
@@ -41,25 +42,15 @@ export function useEditVisitDetails({ navigation, route }: props) {
   const toastRef = useRef<ToastHandle | null>(null);
   const slotSheet = useRef<BottomSheetHandle | null>(null);
   const otpRef = useRef<ModalHandle | null>(null);
-  const fromUser = useRef('');
+  const fromUser = useSenderPhone();
   const slot = useRef<slotDto | null>(null);
 
-  const [saving, setSaving] = useState(false);
+  const { loading: saving, track: trackSave } = useRequest({ overlap: 'all' });
   const fallback = stringsAndLabels.somethingWentWrong;
   const toast = useCallback(
     (message: string) => toastRef.current?.onShowToast(message, 'error'),
     [],
   );
-
-  useEffect(() => {
-    let live = true;
-    void readStoredUserData().then((user) => {
-      if (live) fromUser.current = typeof user.phoneNumber === 'string' ? user.phoneNumber : '';
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const {
     order,
@@ -89,17 +80,25 @@ export function useEditVisitDetails({ navigation, route }: props) {
       const kept = slot.current;
       const id = order.visitDetails?.visitDto?.visitUuid;
       if (!kept || !id) return;
-      setSaving(true);
-      const saved = await settle(
-        () => phleboApi.useUpdateVisitSlot({ bodyParams: visitSlotBody(id, kept, handshakeUuid) }),
-        fallback,
+      await trackSave(
+        async () => {
+          const saved = await settle(
+            () =>
+              phleboApi.useUpdateVisitSlot({ bodyParams: visitSlotBody(id, kept, handshakeUuid) }),
+            fallback,
+          );
+          if (saved.ok) {
+            // The visit search keeps the day's list the visit list last loaded: it shows the new time.
+            const listed = selectAppointmentData(store.getState());
+            dispatch(setAppointmentData(withVisitMoved(listed, id, kept)));
+          }
+          return saved;
+        },
+        (saved) => {
+          if (!saved.ok) return toast(saved.failure.message);
+          void load();
+        },
       );
-      setSaving(false);
-      if (!saved.ok) return toast(saved.failure.message);
-      // The visit search keeps the day's list the visit list last loaded: it shows the new time.
-      const listed = selectAppointmentData(store.getState());
-      dispatch(setAppointmentData(withVisitMoved(listed, id, kept)));
-      void load();
     },
   });
 

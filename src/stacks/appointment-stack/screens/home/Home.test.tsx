@@ -55,6 +55,12 @@ describe('the visit list', () => {
     app.fireEvent.press(cardBody(0));
     await app.until(() => app.screen.getByTestId('order-details-screen'));
     expect(appStore().getState().homeReducer.focusScreen).toBe('orderdetails');
+    // The opened visit's own load lands before the test ends.
+    await app.until(
+      () =>
+        requestsTo('/enc/order/visit/detail').length > 0 &&
+        !app.screen.queryByTestId('visit-details-shimmer'),
+    );
   });
 
   it('shows only the placeholder while loading, and only the error screen on a failed load; Retry loads again', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
@@ -22,28 +22,28 @@ export function useHandover({
   ) => void;
 }) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const [buttonLoading, setButtonLoading] = useState(false);
+  const { loading: buttonLoading, run } = useRequest({ overlap: 'all' });
 
   const fetchPocData = useCallback(
     async (selectedVisits: orderListDetails[]) => {
       const request = handoverRequest(selectedVisits);
       if (!request) return;
-      setButtonLoading(true);
-      const outcome = await settle(
+      await run(
         () => phleboApi.useInitiateHandover({ bodyParams: request }),
         stringsAndLabels.somethingWentWrong,
+        (outcome) => {
+          if (outcome.ok) {
+            open(navigations.SAMPLESUBMISSION, {
+              visitUuidList: request.visitUuidList,
+              poc: (outcome.reply.data ?? {}) as looseRecord,
+            });
+          } else {
+            toastRef.current?.onShowToast(outcome.failure.message, 'error');
+          }
+        },
       );
-      setButtonLoading(false);
-      if (outcome.ok) {
-        open(navigations.SAMPLESUBMISSION, {
-          visitUuidList: request.visitUuidList,
-          poc: (outcome.reply.data ?? {}) as looseRecord,
-        });
-      } else {
-        toastRef.current?.onShowToast(outcome.failure.message, 'error');
-      }
     },
-    [open, stringsAndLabels.somethingWentWrong, toastRef],
+    [open, stringsAndLabels.somethingWentWrong, toastRef, run],
   );
 
   return { buttonLoading, fetchPocData };

@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { settledReply, type settled } from '@/api/failureReader';
+import type { visitListingData as listingReplyData } from '@/api/resultTypes';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { answerIfIn, takeEarlyVisitListing } from '@/order/earlyVisitListing';
 import { useToken } from '@/session/useToken';
@@ -22,7 +25,9 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
   const calendarDate = useCalendarDate();
   const { token } = useToken();
   const [state, send] = useReducer(visitListReducer, initialVisitListState);
+  // The reducer's own count of loads; the request hook drops every reply but the latest.
   const requests = useRef(0);
+  const { run, cancel } = useRequest();
   // The reply the shown list comes from, and its day: the search covers what the cards show.
   const shown = useRef<{ date: string | null; data: visitListingData }>({ date: null, data: {} });
   const load = useCallback(
@@ -31,30 +36,37 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       const requestId = ++requests.current;
       const date = dayjs(calendarDate).format('YYYY-MM-DD');
       send({ type: 'loadStarted', requestId, tabIndex });
-      try {
-        // The start's own listing, sent before this screen was drawn, is this load's reply; one
-        // already in is shown in this turn, so the placeholder is never drawn for it.
-        const early = takeEarlyVisitListing(date);
-        const inAlready = early && answerIfIn(early);
-        const reply = inAlready
-          ? inAlready.answer
-          : await (early ?? phleboApi.useVisitListing({ bodyParams: { selectedDate: date } }));
-        const latest = requestId === requests.current;
-        if (reply?.status === true) {
-          const data = (reply.data ?? {}) as visitListingData;
+      const handle = (outcome: settled<listingReplyData>) => {
+        if (outcome.ok) {
+          const data = (outcome.reply.data ?? {}) as visitListingData;
           send({ type: 'loaded', requestId, date, data });
-          if (latest) shown.current = { date, data };
-        } else {
+          shown.current = { date, data };
+        } else if (outcome.failure.code === 'refused') {
           send({ type: 'refused', requestId, date });
-          if (latest && shown.current.date !== date) shown.current = { date, data: {} };
+          if (shown.current.date !== date) shown.current = { date, data: {} };
+        } else {
+          send({ type: 'failed', requestId });
+          shown.current = { date: null, data: {} };
+          return;
         }
-        if (latest) dispatch(setAppointmentData(visitsUnder(shown.current.data, tabKey(tabIndex))));
-      } catch {
-        send({ type: 'failed', requestId });
-        if (requestId === requests.current) shown.current = { date: null, data: {} };
+        dispatch(setAppointmentData(visitsUnder(shown.current.data, tabKey(tabIndex))));
+      };
+      // The start's own listing, sent before this screen was drawn, is this load's reply; one
+      // already in is shown in this turn, so the placeholder is never drawn for it.
+      const early = takeEarlyVisitListing(date);
+      const inAlready = early && answerIfIn(early);
+      if (inAlready) {
+        cancel();
+        handle(settledReply(inAlready.answer, ''));
+        return;
       }
+      await run(
+        () => early ?? phleboApi.useVisitListing({ bodyParams: { selectedDate: date } }),
+        '',
+        handle,
+      );
     },
-    [calendarDate, dispatch, onLoadStarted],
+    [calendarDate, dispatch, onLoadStarted, run, cancel],
   );
 
   // Focus, the token read completing while focused, and a new calendar date all load tab 0.

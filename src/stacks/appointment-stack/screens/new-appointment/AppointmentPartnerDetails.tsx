@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import DropDown from '@/components/DropDown/DropDown';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -35,20 +35,24 @@ export function AppointmentPartnerDetails({ onPressNext }: AppointmentPartnerDet
     () => (chosen?.clientData as partnerOption[] | undefined) ?? [],
   );
   const [label, setLabel] = useState(() => String(chosen?.clientName ?? ''));
+  const { run, cancel } = useRequest();
 
   useEffect(() => {
     const timer = setTimeout(() => sheetRef.current?.onOpenModal(), PARTNER_SHEET_DELAY_MS);
-    let current = true;
     if (!chosen) {
-      void settle(() => phleboApi.useClientList(), '').then((result) => {
-        if (current && result.ok) setOptions(partnerOptionsOf(result.reply.data));
-      });
+      void run(
+        () => phleboApi.useClientList(),
+        '',
+        (result) => {
+          if (result.ok) setOptions(partnerOptionsOf(result.reply.data));
+        },
+      );
     }
     return () => {
-      current = false;
+      cancel();
       clearTimeout(timer);
     };
-  }, [chosen]);
+  }, [chosen, run, cancel]);
 
   const onPressOptions = (option: partnerOption) => {
     sheetRef.current?.onCloseModal();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -51,6 +52,9 @@ export function useNewAppointment({
   const [step, setStep] = useState<wizardStep>(0);
   const [user, setUser] = useState<bookingUser>(noUser);
   const screen = useScreenLoading();
+  const { track: trackUser, cancel: cancelUser } = useRequest();
+  // The partner's points: a new partner drops the answer for the one before.
+  const { run: runPoints, cancel: cancelPoints } = useRequest();
   const toastRef = useRef<ToastHandle>(null);
   const otpRef = useRef<ModalHandle>(null);
   const confirmDialog = useDialog();
@@ -64,19 +68,17 @@ export function useNewAppointment({
     // The shared order components must work on this booking, not on an order left in editing.
     if (selectEditingOrder(store.getState()))
       dispatch(setEditAppointmentReducerData({ ...editInitialState.editOrderData }));
-    let current = true;
-    void readStoredUserData().then((stored) => {
-      if (!current) return;
-      setUser({
-        name: String(stored.firstName ?? ''),
-        phoneNumber: String(stored.phoneNumber ?? ''),
-        userId: String(stored.userId ?? ''),
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, store]);
+    void trackUser(
+      () => readStoredUserData(),
+      (stored) =>
+        setUser({
+          name: String(stored.firstName ?? ''),
+          phoneNumber: String(stored.phoneNumber ?? ''),
+          userId: String(stored.userId ?? ''),
+        }),
+    );
+    return cancelUser;
+  }, [dispatch, store, trackUser, cancelUser]);
 
   const partnerLabel = partnerLabelOf(booking);
   const clientCode = booking.partnerDetails?.clientCode ?? '';
@@ -88,26 +90,23 @@ export function useNewAppointment({
   // A chosen partner starts the visit part afresh, with the patient's points with that partner.
   useEffect(() => {
     if (!partnerLabel) return;
-    let current = true;
     setLoading(true);
-    void settle(
+    void runPoints(
       () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber: patientPhone, clientCode } }),
       '',
-    ).then((result) => {
-      if (!current) return;
-      let fresh = freshVisitRecord();
-      if (result.ok || result.failure.code === 'refused') {
-        const points = result.ok ? availablePointsOf(result.reply.data) : 0;
-        fresh = freshVisitRecord(points);
-        dispatch(setLoyaltyAvailablePoints(points));
-      }
-      dispatch(setBookingMember('visitDetails', fresh));
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading]);
+      (result) => {
+        let fresh = freshVisitRecord();
+        if (result.ok || result.failure.code === 'refused') {
+          const points = result.ok ? availablePointsOf(result.reply.data) : 0;
+          fresh = freshVisitRecord(points);
+          dispatch(setLoyaltyAvailablePoints(points));
+        }
+        dispatch(setBookingMember('visitDetails', fresh));
+        setLoading(false);
+      },
+    );
+    return cancelPoints;
+  }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading, runPoints, cancelPoints]);
 
   // Only while the wizard is in front: a screen opened over it (coupons, prescriptions) goes
   // back to it as usual.

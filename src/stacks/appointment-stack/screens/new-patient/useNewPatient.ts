@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -30,27 +31,16 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
   const mobileNumber = route.params?.mobileNumber ?? '';
   const familyMember = route.params?.familyMember === true;
   const screenRecord = usePayloadData().patientScreen as registration | undefined;
-  const [loading, setLoading] = useState(false);
   const [similarProfiles, setSimilarProfiles] = useState<registration[]>([]);
-  const busy = useRef(false);
+  // One request at a time, under the button's loader: a second press must not register twice.
+  const { loading, track } = useRequest({ overlap: 'refuse' });
   const toastRef = useRef<ToastHandle>(null);
   const profilesRef = useRef<ModalHandle>(null);
 
   const showError = (message: string) => toastRef.current?.onShowToast(message, 'error');
   const current = () => (selectPayloadData(store.getState()).patientScreen ?? {}) as registration;
 
-  /** One request at a time, under the button's loader: a second press must not register twice. */
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, []);
+  const run = useCallback((work: () => Promise<void>) => track(work, () => undefined), [track]);
 
   const createPatient = async () => {
     const form = current();

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -72,8 +72,9 @@ export function useOrderOptions({
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
   const [choice, setChoice] = useState<cancelChoice>(NO_CANCEL_CHOICE);
-  const [sending, setSending] = useState(false);
-  const checking = useRef(false);
+  const { loading: sending, track: trackSend } = useRequest({ overlap: 'all' });
+  // One edit check at a time.
+  const { run: runCheck } = useRequest({ overlap: 'refuse' });
   const toast = useCallback(
     (message: string) => toastRef.current?.onShowToast(message, 'error'),
     [toastRef],
@@ -110,49 +111,59 @@ export function useOrderOptions({
       toast(stringsAndLabels.somethingWentWrong);
       return;
     }
-    setSending(true);
-    const sent = await handshake.initiate();
-    setSending(false);
-    if (!sent) return;
-    modals.cancelSheet.current?.onCloseModal();
-    setTimeout(() => modals.cancelOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
-  }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong]);
+    await trackSend(
+      () => handshake.initiate(),
+      (sent) => {
+        if (!sent) return;
+        modals.cancelSheet.current?.onCloseModal();
+        setTimeout(() => modals.cancelOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
+      },
+    );
+  }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong, trackSend]);
 
   const checkEdit = useCallback(
     async (key: 'EDITORDER' | 'EDITVISIT') => {
-      if (checking.current) return;
-      checking.current = true;
       const { orderId, visitUuid } = visitIdsOf(order);
-      const outcome = await settle(
+      await runCheck(
         () =>
           phleboApi.useEditDetails({
             bodyParams: { orderId, visitUuid, editType: editTypeFor(key) },
           }),
         '',
+        (outcome) => {
+          const check = readEditCheck(outcome, stringsAndLabels.orderCantBeEdited);
+          if (check.kind === 'notEditable' || check.kind === 'failed') return toast(check.message);
+          if (check.kind !== 'editable') return;
+          if (key === 'EDITORDER') {
+            const current = selectEditOrderData(store.getState());
+            dispatch(
+              setEditAppointmentReducerData({
+                ...current,
+                editingOrder: true,
+                editSectionDto: check.editSectionDto,
+                orderData: order,
+              }),
+            );
+            open({ name: navigations.EDITORDERDETAILS });
+          } else {
+            open({
+              name: navigations.EDITVISITDETAILS,
+              params: { orderListDetails, editSectionMap: check.editSectionDto },
+            });
+          }
+        },
       );
-      checking.current = false;
-      const check = readEditCheck(outcome, stringsAndLabels.orderCantBeEdited);
-      if (check.kind === 'notEditable' || check.kind === 'failed') return toast(check.message);
-      if (check.kind !== 'editable') return;
-      if (key === 'EDITORDER') {
-        const current = selectEditOrderData(store.getState());
-        dispatch(
-          setEditAppointmentReducerData({
-            ...current,
-            editingOrder: true,
-            editSectionDto: check.editSectionDto,
-            orderData: order,
-          }),
-        );
-        open({ name: navigations.EDITORDERDETAILS });
-      } else {
-        open({
-          name: navigations.EDITVISITDETAILS,
-          params: { orderListDetails, editSectionMap: check.editSectionDto },
-        });
-      }
     },
-    [order, orderListDetails, store, dispatch, open, toast, stringsAndLabels.orderCantBeEdited],
+    [
+      order,
+      orderListDetails,
+      store,
+      dispatch,
+      open,
+      toast,
+      stringsAndLabels.orderCantBeEdited,
+      runCheck,
+    ],
   );
 
   const onPressItem = useCallback(

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -51,7 +51,14 @@ export function useScanContainers({
   const paymentUuid = route.params?.paymentUuid ?? '';
   // Loading runs only for an order with tests.
   const { stringsAndLabels } = useStringsAndLabels();
-  const [loading, setLoading] = useState(() => productIdsOf(order).length > 0);
+  const {
+    loading,
+    run: runSamples,
+    cancel: cancelSamples,
+  } = useRequest({ loading: productIdsOf(order).length > 0 });
+  const { track: trackFirst, cancel: cancelFirst } = useRequest();
+  // Barcodes asked again on a return to this screen.
+  const { track: trackLater, cancel: cancelLater } = useRequest();
   const [samplesData, setSamplesData] = useState<sampleContainer[]>([]);
   const [barcodeData, setBarcodeData] = useState<containerBarcode[]>([]);
   const [openDue, setOpenDue] = useState(false);
@@ -70,24 +77,25 @@ export function useScanContainers({
 
   useEffect(() => {
     if (productIdsOf(order).length === 0) return;
-    let live = true;
-    void settle<sampleContainer[]>(
+    void runSamples(
       () => phleboApi.useSampleData({ bodyParams: specimenBody(order) }),
       '',
-    ).then((outcome) => {
-      if (!live) return;
-      if (outcome.ok) setSamplesData(listOf<sampleContainer>(outcome.reply.data));
-      setLoading(false);
-    });
-    void fetchBarcodes(order).then((barcodes) => {
-      if (!live) return;
-      if (barcodes) setBarcodeData(barcodes);
-      setOpenDue(true);
-    });
+      (outcome) => {
+        if (outcome.ok) setSamplesData(listOf<sampleContainer>(outcome.reply.data));
+      },
+    );
+    void trackFirst(
+      () => fetchBarcodes(order),
+      (barcodes) => {
+        if (barcodes) setBarcodeData(barcodes);
+        setOpenDue(true);
+      },
+    );
     return () => {
-      live = false;
+      cancelSamples();
+      cancelFirst();
     };
-  }, [order]);
+  }, [order, runSamples, cancelSamples, trackFirst, cancelFirst]);
 
   // The sheet is drawn only once the skeleton has gone.
   useEffect(() => {
@@ -106,18 +114,20 @@ export function useScanContainers({
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       if (focusedBefore.current) {
-        void fetchBarcodes(order).then((barcodes) => {
-          if (live && barcodes) setBarcodeData(barcodes);
-        });
+        void trackLater(
+          () => fetchBarcodes(order),
+          (barcodes) => {
+            if (barcodes) setBarcodeData(barcodes);
+          },
+        );
       }
       focusedBefore.current = true;
       return () => {
-        live = false;
+        cancelLater();
         cancelReopens();
       };
-    }, [order, cancelReopens]),
+    }, [order, cancelReopens, trackLater, cancelLater]),
   );
 
   const scheduleReopen = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -38,7 +38,6 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
   const [validity, setValidity] = useState<mobileValidity>('untouched');
   const [patientCode, setPatientCode] = useState('');
   const [familyPhone, setFamilyPhone] = useState('');
-  const [loading, setLoading] = useState(false);
   const [results, setResults] = useState<{ data: foundPatient[]; optionValues: pickOption[] }>({
     data: [],
     optionValues: [],
@@ -46,7 +45,8 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
   const toastRef = useRef<ToastHandle>(null);
   const resultsRef = useRef<ModalHandle>(null);
   const registerRef = useRef<ModalHandle>(null);
-  const searching = useRef(false);
+  // One search at a time.
+  const { loading, run } = useRequest({ overlap: 'refuse' });
 
   const openModal = route.params?.openModal;
   const toast = route.params?.toast;
@@ -64,33 +64,33 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
   }, []);
 
   const onSearch = useCallback(async () => {
-    if (searching.current) return;
-    searching.current = true;
-    setLoading(true);
     const sentMode = mode;
-    const result = await settle(
+    await run(
       () =>
         phleboApi.useSearchPatients({
           bodyParams: searchBody(sentMode, mobileNumber, patientCode),
         }),
       '',
+      (result) => {
+        if (!result.ok) return;
+        const outcome = searchOutcomeOf(sentMode, result.reply.data);
+        if (outcome.kind === 'codeNotFound') {
+          toastRef.current?.onShowToast(stringsAndLabels.patientCodeNotFound, 'error');
+          return;
+        }
+        if (outcome.kind === 'numberNotFound') {
+          registerRef.current?.onOpenModal();
+          return;
+        }
+        if (outcome.familyPhone !== undefined) setFamilyPhone(outcome.familyPhone);
+        resultsRef.current?.onOpenModal();
+        setResults({
+          data: outcome.patients,
+          optionValues: getExistingPatientLabel(outcome.patients),
+        });
+      },
     );
-    searching.current = false;
-    setLoading(false);
-    if (!result.ok) return;
-    const outcome = searchOutcomeOf(sentMode, result.reply.data);
-    if (outcome.kind === 'codeNotFound') {
-      toastRef.current?.onShowToast(stringsAndLabels.patientCodeNotFound, 'error');
-      return;
-    }
-    if (outcome.kind === 'numberNotFound') {
-      registerRef.current?.onOpenModal();
-      return;
-    }
-    if (outcome.familyPhone !== undefined) setFamilyPhone(outcome.familyPhone);
-    resultsRef.current?.onOpenModal();
-    setResults({ data: outcome.patients, optionValues: getExistingPatientLabel(outcome.patients) });
-  }, [mode, mobileNumber, patientCode, stringsAndLabels.patientCodeNotFound]);
+  }, [mode, mobileNumber, patientCode, stringsAndLabels.patientCodeNotFound, run]);
 
   const onPickPatient = useCallback(
     (_option: pickOption, index: number) => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { readFailure, settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { useDialog } from '@/components/KitModal/modalHandle';
@@ -48,7 +49,8 @@ export function useVisitDetails({ navigation, route }: props) {
   );
   // The visits made on this screen, by identity: an order and an edit copy gain only these.
   const [addedHere, setAddedHere] = useState<ReadonlySet<appointmentTimeDto>>(() => new Set());
-  const [loading, setLoading] = useState(false);
+  // One save at a time.
+  const { loading, track } = useRequest({ overlap: 'refuse' });
   const heldSlot = useRef<slotDto | null>(null);
   const removeAt = useRef<number | null>(null);
 
@@ -131,16 +133,11 @@ export function useVisitDetails({ navigation, route }: props) {
     else navigationRouter([{ name: navigations.EDITORDERDETAILS }], navigation);
   };
 
-  const onPressSave = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      if (mode === 'order') await saveToOrder();
-      else await saveToWorkingOrder(mode);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const onPressSave = () =>
+    track(
+      () => (mode === 'order' ? saveToOrder() : saveToWorkingOrder(mode)),
+      () => undefined,
+    );
 
   return {
     strings: stringsAndLabels,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
@@ -22,7 +22,8 @@ export function useLogin(navigation: routerNavigation, showToast: ShowToast) {
   const { stringsAndLabels } = useStringsAndLabels();
   const [mobileNumber, setMobileNumber] = useState('');
   const [error, setError] = useState<NumberError>(undefined);
-  const [loading, setLoading] = useState(false);
+  // One code request at a time.
+  const { loading, run } = useRequest({ overlap: 'refuse' });
 
   const onChangeMobile = (text: string) => {
     setMobileNumber(text);
@@ -31,29 +32,26 @@ export function useLogin(navigation: routerNavigation, showToast: ShowToast) {
   };
 
   const generateOtp = async () => {
-    if (loading || !canSendOtp(error)) return;
-    setLoading(true);
-    try {
-      const outcome = await settle(
-        () =>
-          userApi.useGenerateOtp({
-            bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
-          }),
-        stringsAndLabels.troubleSendingOTP,
-      );
-      if (outcome.ok) {
-        const message = outcome.reply.message ?? '';
-        navigationRouter(
-          [{ name: navigations.OTP, params: { message, mobileNumber } }],
-          navigation,
-        );
-      } else if (outcome.failure.code !== 'refused') {
-        // A refusal has the screen stay as it is; only a failed request is told.
-        showToast(outcome.failure.message, 'error');
-      }
-    } finally {
-      setLoading(false);
-    }
+    if (!canSendOtp(error)) return;
+    await run(
+      () =>
+        userApi.useGenerateOtp({
+          bodyParams: { phoneNumber: mobileNumber, role: SIGN_IN_ROLE, otpLength: OTP_LENGTH },
+        }),
+      stringsAndLabels.troubleSendingOTP,
+      (outcome) => {
+        if (outcome.ok) {
+          const message = outcome.reply.message ?? '';
+          navigationRouter(
+            [{ name: navigations.OTP, params: { message, mobileNumber } }],
+            navigation,
+          );
+        } else if (outcome.failure.code !== 'refused') {
+          // A refusal has the screen stay as it is; only a failed request is told.
+          showToast(outcome.failure.message, 'error');
+        }
+      },
+    );
   };
 
   return {

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { apiResponse } from '@/api/apiTypes';
 import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { startSmsReader } from '@/platform/smsReader';
@@ -35,10 +36,9 @@ export function useOtpVerification(
   const { onSetToken } = useToken();
   const { onSetUserData } = useUserData();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const [autoReadOtp, setAutoReadOtp] = useState('');
-  // The flag the next code sees at once, before the state update has drawn.
-  const validating = useRef(false);
+  // One validation at a time: the next code is refused at once, before the flag has drawn.
+  const { loading, track } = useRequest({ overlap: 'refuse' });
 
   const stopSmsReader = useRef<() => void>(() => {});
 
@@ -75,26 +75,28 @@ export function useOtpVerification(
   };
 
   const otpValid = async (code: string) => {
-    if (!isCompleteCode(code) || validating.current) return;
-    validating.current = true;
-    setAutoReadOtp(code);
-    setLoading(true);
-    const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
-    try {
-      const outcome = await settle(
-        () =>
-          userApi.useValidateOtp({
-            bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
-          }),
-        '',
-      );
-      if (outcome.ok) completeSignIn(outcome.reply);
-      else showToast(outcome.failure.message, 'error');
-    } finally {
-      validating.current = false;
-      setLoading(false);
-      backBlock.remove();
-    }
+    if (!isCompleteCode(code)) return;
+    // The sign-in completes whatever happened to the screen meanwhile: all of it is the work.
+    await track(
+      async () => {
+        setAutoReadOtp(code);
+        const backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
+        try {
+          const outcome = await settle(
+            () =>
+              userApi.useValidateOtp({
+                bodyParams: { phoneNumber: mobileNumber, otp: code, role: SIGN_IN_ROLE },
+              }),
+            '',
+          );
+          if (outcome.ok) completeSignIn(outcome.reply);
+          else showToast(outcome.failure.message, 'error');
+        } finally {
+          backBlock.remove();
+        }
+      },
+      () => undefined,
+    );
   };
 
   /** True once a new code went out; otherwise the entry keeps offering the link. */

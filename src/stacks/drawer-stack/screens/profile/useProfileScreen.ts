@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { uploadFile } from '@/api/apiTypes';
 import { readFailure, settle } from '@/api/failureReader';
 import { createUploadForm } from '@/api/uploadForm';
+import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -52,24 +53,21 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
   // `confirmedUrl` is the picture the server holds; `shownUrl` may be a picked file on its way up.
   const [confirmedUrl, setConfirmedUrl] = useState('');
   const [shownUrl, setShownUrl] = useState<string | undefined>(undefined);
+  const { run: runPicture, cancel: cancelPicture } = useRequest();
   useEffect(() => {
     if (!pictureId) return;
-    let live = true;
-    Promise.resolve()
-      .then(() =>
-        assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
-      )
-      .then((answer) => {
-        const url = pictureUrlFromAnswer(answer);
-        if (!live || !url) return;
+    void runPicture(
+      () => assortedApi.useFetchProfilePicture({ pathParams: { documentUuidList: [pictureId] } }),
+      '',
+      (answer) => {
+        const url = answer.ok ? pictureUrlFromAnswer(answer.reply) : undefined;
+        if (!url) return;
         setConfirmedUrl(url);
         setShownUrl(undefined);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [pictureId]);
+      },
+    );
+    return cancelPicture;
+  }, [pictureId, runPicture, cancelPicture]);
 
   // Only the latest change may put the previous picture back.
   const attempt = useRef(0);
