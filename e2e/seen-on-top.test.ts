@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
 import { expectNoSidewaysShift, expectSeen, toastWith } from './support/seen';
+import { pickFirstFreeSlot } from './support/visits';
 
 failOnPageErrors();
 
@@ -145,6 +146,7 @@ test("the visit list ends clear of the plus button: the last card's call button 
 
 test("the test picker's last test and its Remarks box can be scrolled into view above Done", async ({
   page,
+  request,
 }) => {
   await signIn(page);
   await page.getByTestId('new-appointment-fab').click();
@@ -163,7 +165,7 @@ test("the test picker's last test and its Remarks box can be scrolled into view 
   await page.getByTestId('cart-continue').click();
   await expect(body.getByText('(VTD05) Vitamin D', { exact: true })).toBeVisible();
   await body.getByRole('button', { name: 'Add Visits' }).click();
-  await page.getByTestId('slot-0').click();
+  await pickFirstFreeSlot(page, request);
   await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
 
   const picker = page.getByTestId('test-picker');

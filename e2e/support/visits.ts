@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
+import { sandboxLog } from './sandbox';
 
 /** The id of the fixture order `n` of today: the sandbox numbers them by the day it starts. */
 export const orderOfToday = (n: number) => {
@@ -44,4 +46,31 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
 export async function typeCode(page: Page, code: string, scope: Page | Locator = page) {
   await scope.getByTestId('otp-box-0').click();
   await page.keyboard.type(code);
+}
+
+/**
+ * Picks the first slot of the first day in the sheet that still has one: late in the day the
+ * sandbox has no free slot left today. Each day's list is read only once its reply has come.
+ * Gives the index of the day chosen (0 is today).
+ */
+export async function pickFirstFreeSlot(page: Page, request: APIRequestContext): Promise<number> {
+  const answeredSlotLists = async () =>
+    (await sandboxLog(request)).filter(
+      (entry) => entry.path.endsWith('/phlebo/availableSlots') && entry.replyStatus !== null,
+    ).length;
+  for (let day = 0; day < 3; day++) {
+    if (day > 0) {
+      const before = await answeredSlotLists();
+      await page.getByTestId(`slot-date-${day}`).click();
+      await expect.poll(answeredSlotLists).toBeGreaterThan(before);
+    } else {
+      await expect.poll(answeredSlotLists).toBeGreaterThan(0);
+    }
+    const slot = page.getByTestId('slot-0');
+    if ((await slot.count()) > 0) {
+      await slot.click();
+      return day;
+    }
+  }
+  throw new Error('No free slot in the next three days');
 }
