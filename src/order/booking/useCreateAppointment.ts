@@ -25,6 +25,8 @@ export type createAppointmentOptions = {
   showToast: (message: string, type: 'error' | 'success') => void;
 };
 
+const ignore = () => undefined;
+
 /** Tries the confirmation twice: a lost reply should not cost the patient the discount. */
 async function confirmPoints(body: Record<string, unknown>, fallback: string) {
   const attempt = () =>
@@ -109,23 +111,23 @@ export function useCreateAppointment({
 
   const create = useCallback(async () => {
     closeConfirmation();
-    if (screen.isLoading()) return;
-    screen.setLoading(true);
-    const booking = selectPayloadData(store.getState());
-    const sent = withoutUnverifiedPoints(booking.visitDetails);
-    dispatch(setBookingMember('visitDetails', sent));
-    const outcome = await sendOrderRequest(
-      () => phleboApi.useCreateOrder({ bodyParams: createOrderRequest(booking, sent, user) }),
-      stringsAndLabels.orderNotCreated,
-    );
-    if (outcome.kind === 'refused') showToast(outcome.message, 'error');
-    else if (outcome.kind === 'made') await proceed(booking, outcome.orderId);
-    else {
-      showToast(stringsAndLabels.orderOutcomeUnknown, 'error');
-      setUnsettled(booking);
-      await look(booking);
-    }
-    screen.setLoading(false);
+    // All of it is the work: an order that was made goes on to its payment whatever the screen did.
+    await screen.track(async () => {
+      const booking = selectPayloadData(store.getState());
+      const sent = withoutUnverifiedPoints(booking.visitDetails);
+      dispatch(setBookingMember('visitDetails', sent));
+      const outcome = await sendOrderRequest(
+        () => phleboApi.useCreateOrder({ bodyParams: createOrderRequest(booking, sent, user) }),
+        stringsAndLabels.orderNotCreated,
+      );
+      if (outcome.kind === 'refused') showToast(outcome.message, 'error');
+      else if (outcome.kind === 'made') await proceed(booking, outcome.orderId);
+      else {
+        showToast(stringsAndLabels.orderOutcomeUnknown, 'error');
+        setUnsettled(booking);
+        await look(booking);
+      }
+    }, ignore);
   }, [
     closeConfirmation,
     dispatch,
@@ -140,10 +142,8 @@ export function useCreateAppointment({
 
   /** Looks again for an order whose creation had no clear answer. */
   const check = useCallback(async () => {
-    if (!unsettled || screen.isLoading()) return;
-    screen.setLoading(true);
-    await look(unsettled);
-    screen.setLoading(false);
+    if (!unsettled) return;
+    await screen.track(() => look(unsettled), ignore);
   }, [look, screen, unsettled]);
 
   return { create, check, unsettled: unsettled !== null };

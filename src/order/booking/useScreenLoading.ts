@@ -1,21 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRequest } from '@/api/useRequest';
 
-export type screenLoading = {
-  /** Drawn as the full-screen loader. */
-  loading: boolean;
-  /** Read at once, before the next render: a second request is refused while one is out. */
-  isLoading: () => boolean;
-  setLoading: (value: boolean) => void;
-};
+export type screenLoading = ReturnType<typeof useRequest>;
 
-/** The screen-loading flag that the booking operations share. */
+/**
+ * The one owner of the booking operations' requests: its `loading` is drawn as the full-screen
+ * loader, and a second request while one is out is refused.
+ */
 export function useScreenLoading(): screenLoading {
-  const [loading, setShown] = useState(false);
-  const current = useRef(false);
-  const setLoading = useCallback((value: boolean) => {
-    current.current = value;
-    setShown(value);
-  }, []);
-  const isLoading = useCallback(() => current.current, []);
-  return { loading, isLoading, setLoading };
+  return useRequest({ overlap: 'refuse' });
 }

@@ -26,6 +26,8 @@ export type otpError = { isError: boolean; errorText: string };
 
 const noError: otpError = { isError: false, errorText: '' };
 
+const same = <T>(value: T) => value;
+
 export type loyaltyPointsOptions = {
   /** The booking wizard: the pending booking; else the order being edited. */
   newAppointment: boolean;
@@ -68,34 +70,36 @@ export function useLoyaltyPoints({
     async (typed: string) => {
       points.current = typed;
       setOtpError(noError);
-      if (screen.isLoading()) return;
-      screen.setLoading(true);
-      const { order, owner } = working();
-      const held = heldTransactionCode(order.visitDetails);
-      if (held) {
-        // A new check replaces the hold; the old one would keep the patient's points locked.
-        await settle(
+      const result = await screen.track(async () => {
+        const { order, owner } = working();
+        const held = heldTransactionCode(order.visitDetails);
+        if (held) {
+          // A new check replaces the hold; the old one would keep the patient's points locked.
+          await settle(
+            () =>
+              phleboApi.useReleasePointsRedemption({ bodyParams: releasePointsBody(owner, held) }),
+            '',
+          );
+        }
+        const checked = await settle(
           () =>
-            phleboApi.useReleasePointsRedemption({ bodyParams: releasePointsBody(owner, held) }),
+            phleboApi.useCheckPointsRedemption({
+              bodyParams: checkPointsBody(order.visitDetails ?? {}, owner, typed),
+            }),
           '',
         );
-      }
-      const result = await settle(
-        () =>
-          phleboApi.useCheckPointsRedemption({
-            bodyParams: checkPointsBody(order.visitDetails ?? {}, owner, typed),
-          }),
-        '',
-      );
+        if (checked.ok) {
+          const code = String(checked.reply.data ?? '');
+          dispatch(changeWorkingOrder((details) => withTransactionCode(details, code)));
+        } else if (held) dispatch(changeWorkingOrder(withoutHold));
+        return checked;
+      }, same);
+      // Refused, or the screen went: nothing to open or say. Otherwise only once the loader is off.
+      if (!result) return;
       if (result.ok) {
-        const code = String(result.reply.data ?? '');
-        dispatch(changeWorkingOrder((details) => withTransactionCode(details, code)));
-        screen.setLoading(false);
         otpModal.current?.onOpenModal();
         return;
       }
-      if (held) dispatch(changeWorkingOrder(withoutHold));
-      screen.setLoading(false);
       if (result.failure.code !== 'refused' && result.failure.message)
         showToast(result.failure.message, 'error');
     },
@@ -144,20 +148,22 @@ export function useLoyaltyPoints({
   const onPressResend = useCallback(async (): Promise<boolean> => {
     setOtpError(noError);
     const { owner } = working();
-    if (!owner.clientCode || !owner.phoneNumber || screen.isLoading()) return false;
-    screen.setLoading(true);
-    const result = await settle(
-      () =>
-        phleboApi.useResendOtp({
-          bodyParams: { clientCode: owner.clientCode, phoneNumber: owner.phoneNumber },
-        }),
-      '',
-    );
-    if (result.ok) {
-      const code = String(result.reply.data ?? '');
-      dispatch(changeWorkingOrder((details) => withTransactionCode(details, code)));
-    }
-    screen.setLoading(false);
+    if (!owner.clientCode || !owner.phoneNumber) return false;
+    const result = await screen.track(async () => {
+      const resent = await settle(
+        () =>
+          phleboApi.useResendOtp({
+            bodyParams: { clientCode: owner.clientCode, phoneNumber: owner.phoneNumber },
+          }),
+        '',
+      );
+      if (resent.ok) {
+        const code = String(resent.reply.data ?? '');
+        dispatch(changeWorkingOrder((details) => withTransactionCode(details, code)));
+      }
+      return resent;
+    }, same);
+    if (!result) return false;
     if (result.ok) return true;
     // No new code went out: said on top of the dialog, whose link stays offered.
     showToast(codeNotSentText(result.failure, stringsAndLabels), 'error');

@@ -33,6 +33,8 @@ import { useEditOrderLoad } from './useEditOrderLoad';
 
 type props = AppointmentScreenProps<'edit-orderdetails'>;
 
+const ignore = () => undefined;
+
 /** Tries the confirmation twice: a lost reply should not cost the patient the discount. */
 async function confirmPoints(body: Record<string, unknown>, fallback: string) {
   const attempt = () =>
@@ -168,34 +170,33 @@ export function useEditAppointment({ navigation }: props) {
 
   const save = useCallback(async () => {
     confirmDialog.close();
-    if (screen.isLoading()) return;
-    screen.setLoading(true);
-    const current = selectEditOrderData(store.getState());
-    const order = current.orderData;
-    const sent = sentOrder(order);
-    const outcome = await sendOrderRequest(
-      () =>
-        phleboApi.useCreateOrder({
-          bodyParams: updateOrderRequest(sent, current, user.current),
-        }),
-      stringsAndLabels.orderNotUpdated,
-    );
-    if (outcome.kind === 'refused') showToast(outcome.message || stringsAndLabels.orderNotUpdated);
-    else if (outcome.kind === 'made') await proceed(order, sent, outcome.orderId);
-    else {
-      showToast(stringsAndLabels.orderOutcomeUnknown);
-      setUnsettled({ sent, order });
-      await look(order, sent);
-    }
-    screen.setLoading(false);
+    // All of it is the work: an update that was taken goes on to its payment whatever happened.
+    await screen.track(async () => {
+      const current = selectEditOrderData(store.getState());
+      const order = current.orderData;
+      const sent = sentOrder(order);
+      const outcome = await sendOrderRequest(
+        () =>
+          phleboApi.useCreateOrder({
+            bodyParams: updateOrderRequest(sent, current, user.current),
+          }),
+        stringsAndLabels.orderNotUpdated,
+      );
+      if (outcome.kind === 'refused')
+        showToast(outcome.message || stringsAndLabels.orderNotUpdated);
+      else if (outcome.kind === 'made') await proceed(order, sent, outcome.orderId);
+      else {
+        showToast(stringsAndLabels.orderOutcomeUnknown);
+        setUnsettled({ sent, order });
+        await look(order, sent);
+      }
+    }, ignore);
   }, [confirmDialog, screen, store, stringsAndLabels, showToast, proceed, look]);
 
   /** Looks again for an update that had no clear answer. */
   const check = useCallback(async () => {
-    if (!unsettled || screen.isLoading()) return;
-    screen.setLoading(true);
-    await look(unsettled.order, unsettled.sent);
-    screen.setLoading(false);
+    if (!unsettled) return;
+    await screen.track(() => look(unsettled.order, unsettled.sent), ignore);
   }, [look, screen, unsettled]);
 
   /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */

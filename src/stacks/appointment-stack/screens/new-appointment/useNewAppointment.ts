@@ -53,8 +53,9 @@ export function useNewAppointment({
   const [user, setUser] = useState<bookingUser>(noUser);
   const screen = useScreenLoading();
   const { track: trackUser, cancel: cancelUser } = useRequest();
-  // The partner's points: a new partner drops the answer for the one before.
-  const { run: runPoints, cancel: cancelPoints } = useRequest();
+  // The partner's points, beside the screen's owner and never refused by it: a new partner
+  // drops the answer for the one before.
+  const { loading: loadingPoints, run: runPoints, cancel: cancelPoints } = useRequest();
   const toastRef = useRef<ToastHandle>(null);
   const otpRef = useRef<ModalHandle>(null);
   const confirmDialog = useDialog();
@@ -85,12 +86,9 @@ export function useNewAppointment({
   const patientPhone = String(
     (visitData.patientDetailDto as looseRecord | undefined)?.patientPhoneNumber ?? '',
   );
-  const { setLoading } = screen;
-
   // A chosen partner starts the visit part afresh, with the patient's points with that partner.
   useEffect(() => {
     if (!partnerLabel) return;
-    setLoading(true);
     void runPoints(
       () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber: patientPhone, clientCode } }),
       '',
@@ -102,11 +100,10 @@ export function useNewAppointment({
           dispatch(setLoyaltyAvailablePoints(points));
         }
         dispatch(setBookingMember('visitDetails', fresh));
-        setLoading(false);
       },
     );
     return cancelPoints;
-  }, [partnerLabel, clientCode, patientPhone, dispatch, setLoading, runPoints, cancelPoints]);
+  }, [partnerLabel, clientCode, patientPhone, dispatch, runPoints, cancelPoints]);
 
   // Only while the wizard is in front: a screen opened over it (coupons, prescriptions) goes
   // back to it as usual.
@@ -179,7 +176,7 @@ export function useNewAppointment({
     goToPatientStep: () => setStep(1),
     booking,
     visitData,
-    loading: screen.loading,
+    loading: screen.loading || loadingPoints,
     buttonLabel:
       step !== 2
         ? stringsAndLabels.next
