@@ -105,3 +105,31 @@ test("the closed drawer's rows are drawn after the first card, before anyone ope
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'My Profile' })).toBeFocused();
 });
+
+test('a stored session whose listing answers in time draws the visit list with its cards at once', async ({
+  page,
+}) => {
+  await signedInBefore(page);
+  // What the page holds the moment the visit list is first in it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      seen.disconnect();
+      const first = {
+        cards: document.querySelectorAll('[data-testid^="visit-card-"]').length,
+        placeholder: Boolean(document.querySelector('[data-testid="home-shimmer"]')),
+      };
+      Object.assign(window, { firstListDrawing: first });
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
+  const first = await page.evaluate(
+    () => (window as unknown as { firstListDrawing: unknown }).firstListDrawing,
+  );
+  expect(first).toEqual({ cards: expect.any(Number), placeholder: false });
+  expect((first as { cards: number }).cards).toBeGreaterThan(0);
+});
