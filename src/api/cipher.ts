@@ -1,4 +1,9 @@
-import CryptoJS from 'crypto-js';
+// Only AES (with its block modes and paddings) and the encodings load, not all of crypto-js:
+// the cipher is on the way of a start's first request.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -11,7 +16,7 @@ const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
 // Read once: the backend speaks this key and vector, and nothing at run time may change them.
 const key = CryptoJS.enc.Utf8.parse(settings.cipherKey);
 const iv = CryptoJS.enc.Utf8.parse(settings.cipherIv);
-const options = { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.NoPadding };
+const options = { iv, mode: CryptoJS.mode.CBC, padding: NoPadding };
 
 function pad(words: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray {
   const padded = words.clone();
@@ -46,17 +51,17 @@ function isCipherText(text: unknown): text is string {
 export function cryptoEncryptData(value?: unknown): string {
   const json = value === undefined ? '' : (JSON.stringify(value) ?? '');
   const plain = pad(CryptoJS.enc.Utf8.parse(json));
-  return CryptoJS.AES.encrypt(plain, key, options).toString();
+  return AES.encrypt(plain, key, options).toString();
 }
 
 /** The value enciphered in `text`, or null for anything that is not our cipher text. */
 export function cryptoDecryptData(text?: unknown): unknown {
   if (!isCipherText(text)) return null;
   try {
-    const ciphertext = CryptoJS.enc.Base64.parse(text);
+    const ciphertext = Base64.parse(text);
     if (ciphertext.sigBytes < BLOCK_BYTES || ciphertext.sigBytes % BLOCK_BYTES !== 0) return null;
     const params = CryptoJS.lib.CipherParams.create({ ciphertext });
-    const plain = unpad(CryptoJS.AES.decrypt(params, key, options));
+    const plain = unpad(AES.decrypt(params, key, options));
     if (!plain) return null;
     return JSON.parse(CryptoJS.enc.Utf8.stringify(plain));
   } catch {
