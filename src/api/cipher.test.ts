@@ -33,6 +33,16 @@ const refused: [string, unknown][] = [
   ['a payload of another key', nodeEncrypt('{"status":true}', OTHER_KEY)],
   ['a payload that is not JSON', nodeEncrypt('hello there')],
   ['a payload that is not UTF-8', nodeEncrypt(Buffer.from([0xff, 0xfe, 0xfd]))],
+  ['cipher text with white space after it', `${nodeEncrypt('{"a":1}')}    `],
+  [
+    'cipher text with a line break inside',
+    `${nodeEncrypt('{"a":1}').slice(0, 8)}\n${nodeEncrypt('{"a":1}').slice(9)}`,
+  ],
+  [
+    'cipher text with padding inside',
+    `${nodeEncrypt('{"a":1}').slice(0, 8)}=${nodeEncrypt('{"a":1}').slice(9)}`,
+  ],
+  ['padding alone', '===='],
   ['a truncated payload', nodeEncrypt(JSON.stringify({ a: 'b'.repeat(40) })).slice(0, 44)],
   [
     'a payload behind a byte-order mark',

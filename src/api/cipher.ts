@@ -98,8 +98,21 @@ function importedKey(subtle: Subtle): Promise<CryptoKey> {
   return nativeKey;
 }
 
-function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
+/**
+ * The bytes of `text` when it is cipher text as `isCipherText` tells it, else undefined, without a
+ * scan of a long reply in script: the browser's decoder refuses any character outside Base64 and
+ * any misplaced padding, and the white space it skips shows as a decoded length that falls short.
+ */
+function cipherBytes(text: unknown): Uint8Array<ArrayBuffer> | undefined {
+  if (typeof text !== 'string' || text === '' || text.length % 4 !== 0) return undefined;
+  let binary: string;
+  try {
+    binary = atob(text);
+  } catch {
+    return undefined;
+  }
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  if (binary.length !== (text.length / 4) * 3 - padding) return undefined;
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return bytes;
@@ -112,12 +125,13 @@ function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
  */
 export async function decipherData(text?: unknown): Promise<unknown> {
   const subtle = nativeSubtle();
-  if (subtle && isCipherText(text)) {
+  const bytes = subtle && cipherBytes(text);
+  if (subtle && bytes) {
     try {
       const plain = await subtle.decrypt(
         { name: 'AES-CBC', iv: new TextEncoder().encode(settings.cipherIv) },
         await importedKey(subtle),
-        base64Bytes(text),
+        bytes,
       );
       // Kept as crypto-js keeps it: a leading byte-order mark is text, and JSON refuses it.
       return JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain));
