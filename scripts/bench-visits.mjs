@@ -1,7 +1,7 @@
 // The visit list under load, in one Chromium run at 375x812 with the CPU throttled four times:
-// a start with a stored session against the start-up to the login field (each timed to the first
-// frame that holds it, and to when Playwright's wait saw it), the busy day of 1,000
-// visits against the day of the fixture, how many cards are drawn while scrolling to the end, and
+// a start with a stored session against the start-up to the login field, the busy day of 1,000
+// visits against the day of the fixture (each timed to the first frame that shows it, and to when
+// Playwright's wait saw it), how many cards are drawn while scrolling to the end, and
 // whether the visit list waits for the remote configuration. Needs the web build in dist (or
 // VISITS_DIST_DIR).
 // Usage: node scripts/bench-visits.mjs [runs]
@@ -137,19 +137,34 @@ async function pickDay(page, day) {
   await page.getByLabel(`${day.getDate()} ${month} ${day.getFullYear()}`, { exact: true }).click();
 }
 
-/** From confirming a day in the header's picker to its first card. */
+/**
+ * From confirming a day in the header's picker to its first card: `seen` at the first frame that
+ * holds a first card other than the one shown before, `polled` when Playwright's wait saw it.
+ */
 async function dayMs(token, day) {
   const { context, page } = await throttledPage(token);
   await page.goto(base);
   await page.getByTestId('visit-card-0').waitFor({ timeout: 60000 });
   await pickDay(page, day);
+  await page.evaluate(() => {
+    const before = document.querySelector('[data-testid="visit-card-0"]');
+    const watch = new MutationObserver(() => {
+      const first = document.querySelector('[data-testid="visit-card-0"]');
+      if (!first || first === before) return;
+      watch.disconnect();
+      requestAnimationFrame(() => Object.assign(window, { dayShownAt: Date.now() }));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
   const answered = page.waitForResponse((r) => r.url().endsWith('/enc/order/visit/listing'));
   const start = Date.now();
   await page.getByTestId('date-picker-confirm').click();
   await answered;
   await page.getByTestId('visit-card-0').waitFor({ timeout: 60000 });
-  const ms = Date.now() - start;
-  return { ms, context, page };
+  const polled = Date.now() - start;
+  const seen =
+    (await page.waitForFunction(() => window.dayShownAt).then((at) => at.jsonValue())) - start;
+  return { ms: { seen, polled }, context, page };
 }
 
 /** The most cards drawn at once while scrolling the busy day to its end. */
@@ -209,9 +224,10 @@ const result = {
   polledLoginFieldMedian: median(polled(login)),
   polledFirstCardMedian: median(polled(storedStart)),
   polledFirstCardToLoginField: ratio(median(polled(storedStart)), median(polled(login))),
-  fixtureDayMedian: median(fixtureDay),
-  busyDayMedian: median(busyDay),
-  busyToFixtureDay: ratio(median(busyDay), median(fixtureDay)),
+  fixtureDayMedian: median(seen(fixtureDay)),
+  busyDayMedian: median(seen(busyDay)),
+  busyToFixtureDay: ratio(median(seen(busyDay)), median(seen(fixtureDay))),
+  polledBusyToFixtureDay: ratio(median(polled(busyDay)), median(polled(fixtureDay))),
   mostCardsDrawnWhileScrolling: scroll.most,
   scrolledToTheEnd: scroll.reached,
   firstCardWithRemoteConfigHeld4s: withConfigHeld,
@@ -221,5 +237,5 @@ console.log(JSON.stringify(result));
 console.log(
   `visit list: first card with a stored session ${result.firstCardToLoginField}x the login field ` +
     `(${result.polledFirstCardToLoginField}x as Playwright's wait saw them); ` +
-    `1,000 visits ${result.busyToFixtureDay}x the fixture day; at most ${scroll.most} cards drawn while scrolling`,
+    `1,000 visits ${result.busyToFixtureDay}x the fixture day (${result.polledBusyToFixtureDay}x); at most ${scroll.most} cards drawn while scrolling`,
 );

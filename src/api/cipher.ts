@@ -105,14 +105,23 @@ function importedKey(subtle: Subtle): Promise<CryptoKey> {
  */
 function cipherBytes(text: unknown): Uint8Array<ArrayBuffer> | undefined {
   if (typeof text !== 'string' || text === '' || text.length % 4 !== 0) return undefined;
-  let binary: string;
+  let bytes: Uint8Array<ArrayBuffer>;
   try {
-    binary = atob(text);
+    bytes = base64Bytes(text);
   } catch {
     return undefined;
   }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  if (binary.length !== (text.length / 4) * 3 - padding) return undefined;
+  return bytes.length === (text.length / 4) * 3 - padding ? bytes : undefined;
+}
+
+type withBase64 = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+
+// The browser's own decoder where it has one; both skip white space and refuse anything else.
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
+  const decoder = Uint8Array as unknown as withBase64;
+  if (typeof decoder.fromBase64 === 'function') return decoder.fromBase64(text);
+  const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return bytes;
