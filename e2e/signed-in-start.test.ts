@@ -54,7 +54,8 @@ for (const first of ['the reply', 'the screen'] as const) {
     if (first === 'the reply') {
       const releaseList = await hold(page, /\/Home-[^/]*\.js$/);
       const answered = page.waitForResponse((response) => response.url().endsWith(LISTING));
-      await page.reload();
+      // The page's load event waits for the bundles a stored session asks for: not for the held one.
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await answered;
       await expect(page.getByTestId('home-screen')).toHaveCount(0);
       releaseList();
