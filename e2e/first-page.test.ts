@@ -89,7 +89,8 @@ test("a start with a stored session fetches the visit list's bundles side by sid
     await drawerHeld;
     await route.continue();
   });
-  await page.reload();
+  // The page's load event waits for the bundles a stored session asks for: not for the held one.
+  await page.reload({ waitUntil: 'domcontentloaded' });
   const wanted = [/^AppointmentStack-/, /^Home-/, /^httpClients-/, /^cipher-/];
   await expect
     .poll(() => wanted.filter((name) => !requested.some((file) => name.test(file))))

@@ -54,7 +54,8 @@ for (const first of ['the reply', 'the screen'] as const) {
     if (first === 'the reply') {
       const releaseList = await hold(page, /\/Home-[^/]*\.js$/);
       const answered = page.waitForResponse((response) => response.url().endsWith(LISTING));
-      await page.reload();
+      // The page's load event waits for the bundles a stored session asks for: not for the held one.
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await answered;
       await expect(page.getByTestId('home-screen')).toHaveCount(0);
       releaseList();
@@ -104,4 +105,32 @@ test("the closed drawer's rows are drawn after the first card, before anyone ope
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'My Profile' })).toBeFocused();
+});
+
+test('a stored session whose listing answers in time draws the visit list with its cards at once', async ({
+  page,
+}) => {
+  await signedInBefore(page);
+  // What the page holds the moment the visit list is first in it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      seen.disconnect();
+      const first = {
+        cards: document.querySelectorAll('[data-testid^="visit-card-"]').length,
+        placeholder: Boolean(document.querySelector('[data-testid="home-shimmer"]')),
+      };
+      Object.assign(window, { firstListDrawing: first });
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('visit-card-0')).toBeVisible();
+  const first = await page.evaluate(
+    () => (window as unknown as { firstListDrawing: unknown }).firstListDrawing,
+  );
+  expect(first).toEqual({ cards: expect.any(Number), placeholder: false });
+  expect((first as { cards: number }).cards).toBeGreaterThan(0);
 });

@@ -1,6 +1,7 @@
 // The visit list under load, in one Chromium run at 375x812 with the CPU throttled four times:
 // a start with a stored session against the start-up to the login field, the busy day of 1,000
-// visits against the day of the fixture, how many cards are drawn while scrolling to the end, and
+// visits against the day of the fixture (each timed to the first frame that shows it, and to when
+// Playwright's wait saw it), how many cards are drawn while scrolling to the end, and
 // whether the visit list waits for the remote configuration. Needs the web build in dist (or
 // VISITS_DIST_DIR).
 // Usage: node scripts/bench-visits.mjs [runs]
@@ -52,6 +53,18 @@ const browser = await chromium.launch({
 async function throttledPage(token) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   if (token) await context.addInitScript((value) => localStorage.setItem('token', value), token);
+  // The clock time of the first frame that holds the login field or the first card.
+  await context.addInitScript(() => {
+    const wanted = '[data-testid="visit-card-0"], input[placeholder="Registered Mobile Number"]';
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      watch.disconnect();
+      requestAnimationFrame(() => Object.assign(window, { shownAt: Date.now() }));
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -72,25 +85,26 @@ async function signInToken() {
   return token;
 }
 
-async function loginFieldMs() {
-  const { context, page } = await throttledPage();
-  const start = Date.now();
-  await page.goto(base);
-  await page.getByPlaceholder('Registered Mobile Number').waitFor({ timeout: 60000 });
-  const ms = Date.now() - start;
-  await context.close();
-  return ms;
-}
-
-async function firstCardMs(token) {
+/**
+ * From asking for the page to `locator` shown: `seen` at the first frame that holds it, `polled`
+ * when Playwright's wait saw it. That wait polls with a back-off of up to 500 ms, so `polled` runs
+ * late by up to that much, the more so the later the element comes.
+ */
+async function startMs(token, locatorOf) {
   const { context, page } = await throttledPage(token);
   const start = Date.now();
   await page.goto(base);
-  await page.getByTestId('visit-card-0').waitFor({ timeout: 60000 });
-  const ms = Date.now() - start;
+  await locatorOf(page).waitFor({ timeout: 60000 });
+  const polled = Date.now() - start;
+  const seen =
+    (await page.waitForFunction(() => window.shownAt).then((at) => at.jsonValue())) - start;
   await context.close();
-  return ms;
+  return { seen, polled };
 }
+
+const loginFieldMs = () =>
+  startMs(undefined, (page) => page.getByPlaceholder('Registered Mobile Number'));
+const firstCardMs = (token) => startMs(token, (page) => page.getByTestId('visit-card-0'));
 
 const CONFIG_HELD_MS = 4000;
 
@@ -102,7 +116,7 @@ async function firstCardWithConfigHeld(token) {
     body: JSON.stringify({ path: '/remote-config', kind: 'slow', delayMs: CONFIG_HELD_MS }),
   });
   try {
-    return await firstCardMs(token);
+    return (await firstCardMs(token)).seen;
   } finally {
     await fetch(`${base}/sandbox/fault`, {
       method: 'DELETE',
@@ -123,19 +137,34 @@ async function pickDay(page, day) {
   await page.getByLabel(`${day.getDate()} ${month} ${day.getFullYear()}`, { exact: true }).click();
 }
 
-/** From confirming a day in the header's picker to its first card. */
+/**
+ * From confirming a day in the header's picker to its first card: `seen` at the first frame that
+ * holds a first card other than the one shown before, `polled` when Playwright's wait saw it.
+ */
 async function dayMs(token, day) {
   const { context, page } = await throttledPage(token);
   await page.goto(base);
   await page.getByTestId('visit-card-0').waitFor({ timeout: 60000 });
   await pickDay(page, day);
+  await page.evaluate(() => {
+    const before = document.querySelector('[data-testid="visit-card-0"]');
+    const watch = new MutationObserver(() => {
+      const first = document.querySelector('[data-testid="visit-card-0"]');
+      if (!first || first === before) return;
+      watch.disconnect();
+      requestAnimationFrame(() => Object.assign(window, { dayShownAt: Date.now() }));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
   const answered = page.waitForResponse((r) => r.url().endsWith('/enc/order/visit/listing'));
   const start = Date.now();
   await page.getByTestId('date-picker-confirm').click();
   await answered;
   await page.getByTestId('visit-card-0').waitFor({ timeout: 60000 });
-  const ms = Date.now() - start;
-  return { ms, context, page };
+  const polled = Date.now() - start;
+  const seen =
+    (await page.waitForFunction(() => window.dayShownAt).then((at) => at.jsonValue())) - start;
+  return { ms: { seen, polled }, context, page };
 }
 
 /** The most cards drawn at once while scrolling the busy day to its end. */
@@ -186,13 +215,19 @@ const withConfigHeld = await firstCardWithConfigHeld(token);
 await browser.close();
 stopSandbox();
 
+const seen = (runs) => runs.map((run) => run.seen);
+const polled = (runs) => runs.map((run) => run.polled);
 const result = {
-  loginFieldMedian: median(login),
-  firstCardWithSessionMedian: median(storedStart),
-  firstCardToLoginField: ratio(median(storedStart), median(login)),
-  fixtureDayMedian: median(fixtureDay),
-  busyDayMedian: median(busyDay),
-  busyToFixtureDay: ratio(median(busyDay), median(fixtureDay)),
+  loginFieldMedian: median(seen(login)),
+  firstCardWithSessionMedian: median(seen(storedStart)),
+  firstCardToLoginField: ratio(median(seen(storedStart)), median(seen(login))),
+  polledLoginFieldMedian: median(polled(login)),
+  polledFirstCardMedian: median(polled(storedStart)),
+  polledFirstCardToLoginField: ratio(median(polled(storedStart)), median(polled(login))),
+  fixtureDayMedian: median(seen(fixtureDay)),
+  busyDayMedian: median(seen(busyDay)),
+  busyToFixtureDay: ratio(median(seen(busyDay)), median(seen(fixtureDay))),
+  polledBusyToFixtureDay: ratio(median(polled(busyDay)), median(polled(fixtureDay))),
   mostCardsDrawnWhileScrolling: scroll.most,
   scrolledToTheEnd: scroll.reached,
   firstCardWithRemoteConfigHeld4s: withConfigHeld,
@@ -200,6 +235,7 @@ const result = {
 };
 console.log(JSON.stringify(result));
 console.log(
-  `visit list: first card with a stored session ${result.firstCardToLoginField}x the login field; ` +
-    `1,000 visits ${result.busyToFixtureDay}x the fixture day; at most ${scroll.most} cards drawn while scrolling`,
+  `visit list: first card with a stored session ${result.firstCardToLoginField}x the login field ` +
+    `(${result.polledFirstCardToLoginField}x as Playwright's wait saw them); ` +
+    `1,000 visits ${result.busyToFixtureDay}x the fixture day (${result.polledBusyToFixtureDay}x); at most ${scroll.most} cards drawn while scrolling`,
 );

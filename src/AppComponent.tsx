@@ -18,13 +18,17 @@ import { useUpdateCheck } from '@/shell/updates/useUpdateCheck';
 import { DeviceNotice } from '@/startup/DeviceNotice';
 import { startStartupServices } from '@/startup/startupServices';
 import { useDeviceIntegrity } from '@/startup/useDeviceIntegrity';
-import { useFirstRoute } from '@/startup/useFirstRoute';
+import { startFirstRoute, useFirstRoute } from '@/startup/useFirstRoute';
 import { store } from '@/store/store';
 import { installFocusRing } from '@/theme/focusRing';
 import { useAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './AppComponent.styles';
+
+// The token is read as soon as the app's code has loaded: a stored session's screens and listing
+// are then fetched while the root is first drawn, not after it.
+void startFirstRoute(fetchSignedInStart);
 
 export function AppComponent() {
   const { theme } = useAppTheme();

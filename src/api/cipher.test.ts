@@ -33,6 +33,16 @@ const refused: [string, unknown][] = [
   ['a payload of another key', nodeEncrypt('{"status":true}', OTHER_KEY)],
   ['a payload that is not JSON', nodeEncrypt('hello there')],
   ['a payload that is not UTF-8', nodeEncrypt(Buffer.from([0xff, 0xfe, 0xfd]))],
+  ['cipher text with white space after it', `${nodeEncrypt('{"a":1}')}    `],
+  [
+    'cipher text with a line break inside',
+    `${nodeEncrypt('{"a":1}').slice(0, 8)}\n${nodeEncrypt('{"a":1}').slice(9)}`,
+  ],
+  [
+    'cipher text with padding inside',
+    `${nodeEncrypt('{"a":1}').slice(0, 8)}=${nodeEncrypt('{"a":1}').slice(9)}`,
+  ],
+  ['padding alone', '===='],
   ['a truncated payload', nodeEncrypt(JSON.stringify({ a: 'b'.repeat(40) })).slice(0, 44)],
   [
     'a payload behind a byte-order mark',
@@ -67,14 +77,29 @@ describe('payload cipher', () => {
   });
 });
 
-describe("deciphering with the browser's AES", () => {
+// A stand-in for the newer browsers' decoder, which, like `atob`, skips white space and refuses
+// any other character outside Base64.
+function fromBase64(text: string): Uint8Array {
+  const bare = text.replace(/[\t\n\f\r ]/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(bare) || bare.length % 4 === 1) {
+    throw new SyntaxError('not Base64');
+  }
+  return new Uint8Array(Buffer.from(bare, 'base64'));
+}
+
+describe.each([
+  ['atob', undefined],
+  ['Uint8Array.fromBase64', fromBase64],
+])("deciphering with the browser's AES, Base64 read by %s", (_decoder, decoder) => {
   const subtle = globalThis.crypto.subtle;
   const platform = Platform.OS;
   beforeEach(() => {
     Platform.OS = 'web';
+    Object.assign(Uint8Array, { fromBase64: decoder });
   });
   afterEach(() => {
     Platform.OS = platform;
+    Object.assign(Uint8Array, { fromBase64: undefined });
     jest.restoreAllMocks();
   });
 

@@ -1,4 +1,9 @@
-import CryptoJS from 'crypto-js';
+// Only AES (with its block modes and paddings) and the encodings load, not all of crypto-js:
+// the cipher is on the way of a start's first request.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -11,7 +16,7 @@ const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
 // Read once: the backend speaks this key and vector, and nothing at run time may change them.
 const key = CryptoJS.enc.Utf8.parse(settings.cipherKey);
 const iv = CryptoJS.enc.Utf8.parse(settings.cipherIv);
-const options = { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.NoPadding };
+const options = { iv, mode: CryptoJS.mode.CBC, padding: NoPadding };
 
 function pad(words: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray {
   const padded = words.clone();
@@ -46,17 +51,17 @@ function isCipherText(text: unknown): text is string {
 export function cryptoEncryptData(value?: unknown): string {
   const json = value === undefined ? '' : (JSON.stringify(value) ?? '');
   const plain = pad(CryptoJS.enc.Utf8.parse(json));
-  return CryptoJS.AES.encrypt(plain, key, options).toString();
+  return AES.encrypt(plain, key, options).toString();
 }
 
 /** The value enciphered in `text`, or null for anything that is not our cipher text. */
 export function cryptoDecryptData(text?: unknown): unknown {
   if (!isCipherText(text)) return null;
   try {
-    const ciphertext = CryptoJS.enc.Base64.parse(text);
+    const ciphertext = Base64.parse(text);
     if (ciphertext.sigBytes < BLOCK_BYTES || ciphertext.sigBytes % BLOCK_BYTES !== 0) return null;
     const params = CryptoJS.lib.CipherParams.create({ ciphertext });
-    const plain = unpad(CryptoJS.AES.decrypt(params, key, options));
+    const plain = unpad(AES.decrypt(params, key, options));
     if (!plain) return null;
     return JSON.parse(CryptoJS.enc.Utf8.stringify(plain));
   } catch {
@@ -93,7 +98,29 @@ function importedKey(subtle: Subtle): Promise<CryptoKey> {
   return nativeKey;
 }
 
+/**
+ * The bytes of `text` when it is cipher text as `isCipherText` tells it, else undefined, without a
+ * scan of a long reply in script: the browser's decoder refuses any character outside Base64 and
+ * any misplaced padding, and the white space it skips shows as a decoded length that falls short.
+ */
+function cipherBytes(text: unknown): Uint8Array<ArrayBuffer> | undefined {
+  if (typeof text !== 'string' || text === '' || text.length % 4 !== 0) return undefined;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = base64Bytes(text);
+  } catch {
+    return undefined;
+  }
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return bytes.length === (text.length / 4) * 3 - padding ? bytes : undefined;
+}
+
+type withBase64 = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+
+// The browser's own decoder where it has one; both skip white space and refuse anything else.
 function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
+  const decoder = Uint8Array as unknown as withBase64;
+  if (typeof decoder.fromBase64 === 'function') return decoder.fromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
@@ -107,12 +134,13 @@ function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
  */
 export async function decipherData(text?: unknown): Promise<unknown> {
   const subtle = nativeSubtle();
-  if (subtle && isCipherText(text)) {
+  const bytes = subtle && cipherBytes(text);
+  if (subtle && bytes) {
     try {
       const plain = await subtle.decrypt(
         { name: 'AES-CBC', iv: new TextEncoder().encode(settings.cipherIv) },
         await importedKey(subtle),
-        base64Bytes(text),
+        bytes,
       );
       // Kept as crypto-js keeps it: a leading byte-order mark is text, and JSON refuses it.
       return JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain));

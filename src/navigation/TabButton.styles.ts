@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '@/theme/perTheme';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
-export const createStyleSheet = (theme: Theme) =>
+export const createStyleSheet = perTheme((theme: Theme) =>
   StyleSheet.create({
     button: {
       flex: 1,
@@ -25,4 +26,5 @@ export const createStyleSheet = (theme: Theme) =>
     labelIdle: {
       color: theme.colors.grayColor,
     },
-  });
+  }),
+);

@@ -1,9 +1,12 @@
-import { Platform } from 'react-native';
-
 import { fetchSignedInStart } from './signedInStart';
 
-// The screens and the clients are in at once here; what is timed is the listing's leaving.
-jest.mock('@/api/apiService', () => ({ API: { clients: async () => ({}) } }));
+const LISTING_WAIT_MS = 300;
+
+// The screens are in at once here; what is timed is the wait for the day's listing.
+let clientsIn: () => void;
+jest.mock('@/api/apiService', () => ({
+  API: { clients: () => new Promise<void>((resolve) => (clientsIn = resolve)) },
+}));
 jest.mock('@/api/operationKit', () => ({ loadCipher: async () => ({}) }));
 jest.mock('./AppNavigation', () => ({ DrawerStack: {} }));
 jest.mock('./lazyStacks', () => ({ AppointmentStack: {} }));
@@ -11,26 +14,49 @@ jest.mock('./AppointmentStack', () => ({ Home: {} }));
 jest.mock('./lazyScreen', () => ({ preloadScreen: async () => undefined }));
 jest.mock('@/stacks/appointment-stack/screens/home/Home', () => ({ Home: {} }));
 
-let sent = false;
-// A request leaves at the end of its chain, once the turn that finished loading its code is over.
+let listingIn: () => void;
 jest.mock('@/order/earlyVisitListing', () => ({
-  sendEarlyVisitListing: () => {
-    sent = false;
-    setTimeout(() => (sent = true), 0);
-  },
+  LISTING_WAIT_MS: 300,
+  sendEarlyVisitListing: () => new Promise<void>((resolve) => (listingIn = resolve)),
 }));
 
-describe('fetchSignedInStart on the web', () => {
-  const platform = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = platform;
+const turns = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+describe('fetchSignedInStart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const started = () => {
+    let settled = false;
+    void fetchSignedInStart().then(() => (settled = true));
+    return () => settled;
+  };
+
+  it('settles as soon as the listing is in, so that the first drawing has its cards', async () => {
+    const settled = started();
+    clientsIn();
+    await turns();
+    expect(settled()).toBe(false);
+    listingIn();
+    await turns();
+    expect(settled()).toBe(true);
   });
 
-  it('settles only once the listing has had its turn to leave, ahead of the first drawing', async () => {
-    await fetchSignedInStart();
-    expect(sent).toBe(true);
+  it("waits for the listing only so long after it could leave: the clients' own loading is not counted", async () => {
+    const settled = started();
+    // The clients take longer than the whole wait: the wait has not begun.
+    jest.advanceTimersByTime(LISTING_WAIT_MS * 2);
+    await turns();
+    expect(settled()).toBe(false);
+    clientsIn();
+    await turns();
+    jest.advanceTimersByTime(LISTING_WAIT_MS - 1);
+    await turns();
+    expect(settled()).toBe(false);
+    jest.advanceTimersByTime(1);
+    await turns();
+    expect(settled()).toBe(true);
   });
 });

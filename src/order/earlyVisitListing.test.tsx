@@ -12,6 +12,21 @@ jest.mock('@/platform/netInfo', () => ({
 }));
 jest.mock('@/platform/deviceIntegrity', () => ({ checkDeviceIntegrity: async () => true }));
 
+// Every drawing of the visit list's placeholder.
+let placeholdersDrawn = 0;
+jest.mock('@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { HomeShimmer } = jest.requireActual(
+    '@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer',
+  );
+  return {
+    HomeShimmer: () => {
+      placeholdersDrawn += 1;
+      return createElement(HomeShimmer);
+    },
+  };
+});
+
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
@@ -24,6 +39,7 @@ beforeEach(() => {
   sandbox.control.reset();
   sandbox.control.clearFaults();
   sandbox.control.clearLog();
+  placeholdersDrawn = 0;
 });
 
 const requestsTo = (path: string) =>
@@ -38,6 +54,20 @@ describe("a start with a stored session and the day's listing", () => {
       const listings = requestsTo('/enc/order/visit/listing');
       expect(listings).toHaveLength(1);
       expect(listings[0].headers.cookie).toBe(app.storedToken);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('draws the cards with the visit list when the listing answers before the first drawing', async () => {
+    const app = await startApp({ signedInBefore: true });
+    try {
+      await app.until(() => app.screen.getByTestId('home-screen'));
+      // The first drawing of the list already holds the cards and the day's counts.
+      expect(app.screen.getByTestId('visit-card-0')).toBeTruthy();
+      expect(app.screen.getByText('All  (9)')).toBeTruthy();
+      expect(placeholdersDrawn).toBe(0);
+      expect(requestsTo('/enc/order/visit/listing')).toHaveLength(1);
     } finally {
       app.stop();
     }

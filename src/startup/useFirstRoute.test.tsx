@@ -5,7 +5,7 @@ import { navigations } from '@/constants/navigations';
 import { persistKeys } from '@/constants/persistKeys';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { useFirstRoute } from './useFirstRoute';
+import { startFirstRoute, useFirstRoute } from './useFirstRoute';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -38,6 +38,18 @@ describe('useFirstRoute', () => {
     expect(result.current).toBeUndefined();
     await act(async () => codeIn());
     expect(result.current).toBe(navigations.DRAWER);
+  });
+
+  it('started before the root is drawn, the root takes that choice: one read, one preparation', async () => {
+    await secureStorage.setItem(persistKeys.token, 'SESSION=abc');
+    const read = jest.spyOn(secureStorage, 'getItem');
+    const prepare = jest.fn(async () => {});
+    void startFirstRoute(prepare);
+    expect(read).toHaveBeenCalledTimes(1);
+    const { result } = renderHook(() => useFirstRoute(prepare));
+    await waitFor(() => expect(result.current).toBe(navigations.DRAWER));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('with no stored token gives sign-in and prepares nothing', async () => {

@@ -176,11 +176,17 @@ describe('updateRemoteConfig', () => {
     ['absent members', {}],
     ['empty members', { stringsAndLabels: {}, imageUrls: {}, appConfig: {} }],
     ['no payload', undefined],
-  ])('changes nothing with %s', (_label, payload) => {
+    ['the texts it already holds', { stringsAndLabels: { retry: 'Retry', cancel: 'Cancel' } }],
+  ])('changes nothing with %s, and keeps each record itself', (_label, payload) => {
     const store = createStore();
     const before = store.getState().remoteConfigReducer;
     store.dispatch(updateRemoteConfig(payload));
-    expect(store.getState().remoteConfigReducer).toEqual(before);
+    const after = store.getState().remoteConfigReducer;
+    expect(after).toEqual(before);
+    // The same records: nothing that shows them is drawn again.
+    expect(after.stringsAndLabels).toBe(before.stringsAndLabels);
+    expect(after.imageUrls).toBe(before.imageUrls);
+    expect(after.appConfig).toBe(before.appConfig);
   });
 });
 

@@ -43,8 +43,6 @@ export function ToastComponent({
   showButton = false,
   onPress = noop,
 }: ToastComponentProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const [shown, setShown] = useState({ message: '', type: 'default' as string });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -78,7 +76,6 @@ export function ToastComponent({
     <ToastDrawing
       message={shown.message}
       type={shown.type}
-      styles={styles}
       // The owner places it on its own screen; over a modal, the modal decides.
       viewStyle={place?.modal ? undefined : viewStyle}
       showButton={showButton}
@@ -99,19 +96,13 @@ export function ToastComponent({
 type ToastDrawingProps = Required<Pick<ToastComponentProps, 'showButton' | 'onPress'>> & {
   message: string;
   type: string;
-  styles: ReturnType<typeof createStyleSheet>;
   viewStyle: StyleProp<ViewStyle>;
 };
 
-function ToastDrawing({
-  message,
-  type,
-  styles,
-  viewStyle,
-  showButton,
-  onPress,
-}: ToastDrawingProps) {
+// Its sheet is made only when a message shows: a screen holds several toasts, mostly hidden.
+function ToastDrawing({ message, type, viewStyle, showButton, onPress }: ToastDrawingProps) {
   const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const look = toastLook(type, theme);
   return (
     <View style={[styles.outer, viewStyle]} testID="toast" accessibilityLiveRegion="polite">

@@ -26,9 +26,14 @@ function isRecord(value: unknown): value is looseRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** One level deep: an entry of the update replaces the entry of the same key whole. */
+/**
+ * One level deep: an entry of the update replaces the entry of the same key whole. An update that
+ * changes no entry keeps the record itself, so that what shows it is not drawn again.
+ */
 function layOver<T extends looseRecord>(current: T, update: unknown): T {
-  return isRecord(update) ? { ...current, ...update } : current;
+  if (!isRecord(update)) return current;
+  const changes = Object.keys(update).some((key) => !Object.is(current[key], update[key]));
+  return changes ? { ...current, ...update } : current;
 }
 
 const slice = createSlice({

@@ -50,7 +50,10 @@ export function useStoredSender(given?: handoverSender) {
   const { track, cancel } = useRequest();
   useEffect(() => {
     if (given) return;
-    void track(() => read, setStored);
+    void track(
+      () => read,
+      (sender) => setStored(sender),
+    );
     return cancel;
   }, [given, read, track, cancel]);
   return { sender: given ?? stored, read };

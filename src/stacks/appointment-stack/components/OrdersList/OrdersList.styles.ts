@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '@/theme/perTheme';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -7,7 +8,7 @@ import { PLUS_BUTTON_BOTTOM, PLUS_BUTTON_SIZE } from './plusButton';
 
 const LAST_CARD_SPACE = verticalScale(48);
 
-export const createStyleSheet = (theme: Theme) =>
+export const createStyleSheet = perTheme((theme: Theme) =>
   StyleSheet.create({
     list: {
       flex: 1,
@@ -119,4 +120,5 @@ export const createStyleSheet = (theme: Theme) =>
       height: normalScale(32),
       marginLeft: normalScale(6),
     },
-  });
+  }),
+);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { Fault } from '@/../sandbox/control';
+import { LISTING_WAIT_MS } from '@/order/earlyVisitListing';
 import { startApp, type AppWorld } from '@/test-support/appWorld';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
@@ -64,14 +65,16 @@ describe('the visit list', () => {
   });
 
   it('shows only the placeholder while loading, and only the error screen on a failed load; Retry loads again', async () => {
-    fault('enc/order/visit/listing', { kind: 'slow', delayMs: 300, times: 1 });
+    fault('enc/order/visit/listing', { kind: 'slow', delayMs: 1000, times: 1 });
     app = await startApp({ signedInBefore: true });
     await app.until(() => requestsTo('/enc/order/visit/listing').length === 1);
+    // The first drawing waits a moment for the listing, then shows the placeholder.
+    await app.settleLate(LISTING_WAIT_MS);
     expect(app.screen.getByTestId('home-shimmer')).toBeTruthy();
     expect(app.screen.queryByTestId('new-appointment-fab')).toBeNull();
     expect(app.screen.queryByText(/^All  \(/)).toBeNull();
     fault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
-    await app.settleLate(300);
+    await app.settleLate(1000);
     await app.until(() => app.screen.getByTestId('visit-card-0'));
     expect(app.screen.getByTestId('new-appointment-fab')).toBeTruthy();
 

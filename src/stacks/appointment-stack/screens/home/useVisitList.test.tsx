@@ -26,9 +26,15 @@ const listing: apiResponse<visitListingData> = {
   data: { taskStatusWiseVisitMap: { ALL: [{ orderId: 'O-1' }] } } as visitListingData,
 };
 
-const onLoadStarted = () => {};
+const noLoadStarted = () => {};
 
-function Harness({ drawn }: { drawn: { loading: boolean; cards: number }[] }) {
+function Harness({
+  drawn,
+  onLoadStarted = noLoadStarted,
+}: {
+  drawn: { loading: boolean; cards: number }[];
+  onLoadStarted?: () => void;
+}) {
   const { state } = useVisitList({ onLoadStarted });
   useEffect(() => {
     drawn.push({ loading: state.loading, cards: state.list.length });
@@ -52,6 +58,24 @@ describe('useVisitList, the first load of a start', () => {
     await act(async () => {});
     expect(drawn.some((frame) => frame.loading)).toBe(false);
     expect(drawn.at(-1)).toEqual({ loading: false, cards: 1 });
+  });
+
+  it('draws the cards from its first drawing when the early listing was in before it', async () => {
+    const reply = Promise.resolve(listing);
+    jest.spyOn(early, 'earlyAnswerIn').mockReturnValue({ reply, answer: listing });
+    jest.spyOn(early, 'takeEarlyVisitListing').mockReturnValue(reply);
+    jest.spyOn(early, 'answerIfIn').mockReturnValue({ answer: listing });
+    const ask = jest.spyOn(phleboApi, 'useVisitListing');
+    const onLoadStarted = jest.fn();
+    const drawn: { loading: boolean; cards: number }[] = [];
+    const { store } = renderWithStore(<Harness drawn={drawn} onLoadStarted={onLoadStarted} />);
+    await act(async () => {});
+    // One drawing: the first load finds its reply already shown and draws nothing again.
+    expect(drawn).toEqual([{ loading: false, cards: 1 }]);
+    // What a load does besides drawing still happens once: the update check and the store's copy.
+    expect(onLoadStarted).toHaveBeenCalledTimes(1);
+    expect(store.getState().homeReducer.appointmentData).toEqual([{ orderId: 'O-1' }]);
+    expect(ask).not.toHaveBeenCalled();
   });
 
   it('draws the placeholder while the early listing is still on its way', async () => {

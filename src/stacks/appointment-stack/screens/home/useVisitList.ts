@@ -1,20 +1,38 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { settledReply, type settled } from '@/api/failureReader';
 import type { visitListingData as listingReplyData } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import { answerIfIn, takeEarlyVisitListing } from '@/order/earlyVisitListing';
+import { answerIfIn, earlyAnswerIn, takeEarlyVisitListing } from '@/order/earlyVisitListing';
 import { useToken } from '@/session/useToken';
 import { useAppDispatch } from '@/store/hooks';
 import { setAppointmentData, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { useCalendarDate } from '@/store/slices/homeSelectors';
 import type { visitListingData } from '@/store/visitListing';
 
-import { initialVisitListState, visitListReducer } from './visitListState';
+import { initialVisitListState, visitListReducer, type VisitListAction } from './visitListState';
 import { tabKey, visitsUnder } from './visitSelection';
+
+type listingOutcome = settled<listingReplyData>;
+
+/** What the reducer makes of a load's outcome. */
+function outcomeAction(outcome: listingOutcome, requestId: number, date: string): VisitListAction {
+  if (outcome.ok) {
+    return {
+      type: 'loaded',
+      requestId,
+      date,
+      data: (outcome.reply.data ?? {}) as visitListingData,
+    };
+  }
+  if (outcome.failure.code === 'refused') return { type: 'refused', requestId, date };
+  return { type: 'failed', requestId };
+}
+
+const FIRST_LOAD = 1;
 
 /**
  * The day's visits of the store's calendar date: loads on focus (once the token is read) and on a
@@ -24,28 +42,37 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
   const dispatch = useAppDispatch();
   const calendarDate = useCalendarDate();
   const { token } = useToken();
-  const [state, send] = useReducer(visitListReducer, initialVisitListState);
+  // A start whose own listing came in before this screen was drawn draws its cards at once: that
+  // reply is the first load's, which then only does what a load does besides drawing.
+  const [drawnFrom] = useState(() => earlyAnswerIn(dayjs(calendarDate).format('YYYY-MM-DD')));
+  const [state, send] = useReducer(visitListReducer, drawnFrom, (early) =>
+    early
+      ? [
+          { type: 'loadStarted', requestId: FIRST_LOAD, tabIndex: 0 } as const,
+          outcomeAction(
+            settledReply(early.answer, ''),
+            FIRST_LOAD,
+            dayjs(calendarDate).format('YYYY-MM-DD'),
+          ),
+        ].reduce(visitListReducer, initialVisitListState)
+      : initialVisitListState,
+  );
   // The reducer's own count of loads; the request hook drops every reply but the latest.
-  const requests = useRef(0);
+  const requests = useRef(drawnFrom ? FIRST_LOAD : 0);
   const { run, cancel } = useRequest();
   // The reply the shown list comes from, and its day: the search covers what the cards show.
   const shown = useRef<{ date: string | null; data: visitListingData }>({ date: null, data: {} });
   const load = useCallback(
     async (tabIndex: number) => {
       onLoadStarted();
-      const requestId = ++requests.current;
       const date = dayjs(calendarDate).format('YYYY-MM-DD');
-      send({ type: 'loadStarted', requestId, tabIndex });
-      const handle = (outcome: settled<listingReplyData>) => {
+      // The store's copy of the shown list, and the list the search covers.
+      const keep = (outcome: listingOutcome) => {
         if (outcome.ok) {
-          const data = (outcome.reply.data ?? {}) as visitListingData;
-          send({ type: 'loaded', requestId, date, data });
-          shown.current = { date, data };
+          shown.current = { date, data: (outcome.reply.data ?? {}) as visitListingData };
         } else if (outcome.failure.code === 'refused') {
-          send({ type: 'refused', requestId, date });
           if (shown.current.date !== date) shown.current = { date, data: {} };
         } else {
-          send({ type: 'failed', requestId });
           shown.current = { date: null, data: {} };
           return;
         }
@@ -55,6 +82,16 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       // already in is shown in this turn, so the placeholder is never drawn for it.
       const early = takeEarlyVisitListing(date);
       const inAlready = early && answerIfIn(early);
+      if (inAlready && early === drawnFrom?.reply) {
+        keep(settledReply(inAlready.answer, ''));
+        return;
+      }
+      const requestId = ++requests.current;
+      send({ type: 'loadStarted', requestId, tabIndex });
+      const handle = (outcome: listingOutcome) => {
+        send(outcomeAction(outcome, requestId, date));
+        keep(outcome);
+      };
       if (inAlready) {
         cancel();
         handle(settledReply(inAlready.answer, ''));
@@ -66,7 +103,7 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
         handle,
       );
     },
-    [calendarDate, dispatch, onLoadStarted, run, cancel],
+    [calendarDate, dispatch, onLoadStarted, run, cancel, drawnFrom],
   );
 
   // Focus, the token read completing while focused, and a new calendar date all load tab 0.
