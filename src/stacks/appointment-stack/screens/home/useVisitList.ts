@@ -44,16 +44,16 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
   const { token } = useToken();
   // A start whose own listing came in before this screen was drawn draws its cards at once: that
   // reply is the first load's, which then only does what a load does besides drawing.
-  const [drawnFrom] = useState(() => earlyAnswerIn(dayjs(calendarDate).format('YYYY-MM-DD')));
+  const [drawnFrom] = useState(() => {
+    const date = dayjs(calendarDate).format('YYYY-MM-DD');
+    const early = earlyAnswerIn(date);
+    return early && { reply: early.reply, date, outcome: settledReply(early.answer, '') };
+  });
   const [state, send] = useReducer(visitListReducer, drawnFrom, (early) =>
     early
       ? [
           { type: 'loadStarted', requestId: FIRST_LOAD, tabIndex: 0 } as const,
-          outcomeAction(
-            settledReply(early.answer, ''),
-            FIRST_LOAD,
-            dayjs(calendarDate).format('YYYY-MM-DD'),
-          ),
+          outcomeAction(early.outcome, FIRST_LOAD, early.date),
         ].reduce(visitListReducer, initialVisitListState)
       : initialVisitListState,
   );
@@ -81,11 +81,11 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       // The start's own listing, sent before this screen was drawn, is this load's reply; one
       // already in is shown in this turn, so the placeholder is never drawn for it.
       const early = takeEarlyVisitListing(date);
-      const inAlready = early && answerIfIn(early);
-      if (inAlready && early === drawnFrom?.reply) {
-        keep(settledReply(inAlready.answer, ''));
+      if (early && early === drawnFrom?.reply) {
+        keep(drawnFrom.outcome);
         return;
       }
+      const inAlready = early && answerIfIn(early);
       const requestId = ++requests.current;
       send({ type: 'loadStarted', requestId, tabIndex });
       const handle = (outcome: listingOutcome) => {
