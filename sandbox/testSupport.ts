@@ -2,7 +2,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 
 import type { PayloadCipher } from './cipher';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from './fixtures/users';
-import type { RunningSandbox } from './server';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 
 export type Reply = {
   status: number;
@@ -109,4 +109,31 @@ export function multipartForm(parts: FilePart[]) {
     Buffer.from(`--${boundary}--\r\n`),
   ]);
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/**
+ * A test file's sandbox: started once, reset and signed in as the demo user before each test.
+ * `enc` posts an enciphered body to the phlebo service with that session and gives the reply
+ * with its `data` deciphered.
+ */
+export function phleboSession(options: Omit<SandboxOptions, 'distDir'> = {}) {
+  const session = {
+    sandbox: undefined as unknown as RunningSandbox,
+    cookie: '',
+    async enc(path: string, body: unknown) {
+      const reply = await postEnc(session.sandbox, `/phlebo-service/${path}`, body, {
+        cookie: session.cookie,
+      });
+      return { ...reply.json, data: session.sandbox.cipher.decrypt(reply.json?.data) as any };
+    },
+  };
+  beforeAll(async () => {
+    session.sandbox = await startSandbox({ distDir: '/nonexistent', ...options });
+  });
+  afterAll(() => session.sandbox.close());
+  beforeEach(async () => {
+    session.sandbox.control.reset();
+    session.cookie = await signInDemo(session.sandbox);
+  });
+  return session;
 }

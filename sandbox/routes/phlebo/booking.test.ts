@@ -1,30 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from '../../server';
-import { postEnc, signInDemo } from '../../testSupport';
+import { phleboSession } from '../../testSupport';
 
-let sandbox: RunningSandbox;
-let cookie: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  cookie = await signInDemo(sandbox);
-});
-
-async function enc(path: string, body: unknown) {
-  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
-  return { ...reply.json, data: sandbox.cipher.decrypt(reply.json?.data) as any };
-}
+const session = phleboSession();
+const { enc } = session;
 
 type SentVisit = { visitUuid?: string; fromTime: string; toTime: string; productIdList: number[] };
 
 describe("an order's UPDATE", () => {
   // Today's two-visit order: visit 1 at 07:00 with [1001, 1002], visit 2 at 18:00 with [1005].
-  const twoVisits = () => sandbox.state.orders.find((order) => order.orderId.endsWith('101'))!;
+  const twoVisits = () =>
+    session.sandbox.state.orders.find((order) => order.orderId.endsWith('101'))!;
 
   /** The order's visits as the edit screen loads them back: start, id and tests. */
   async function visitsAfter(visits: (order: ReturnType<typeof twoVisits>) => SentVisit[]) {
@@ -106,7 +93,8 @@ describe("an order's UPDATE", () => {
 });
 
 describe('visits change only through their operations', () => {
-  const order101 = () => sandbox.state.orders.find((order) => order.orderId.endsWith('101'))!;
+  const order101 = () =>
+    session.sandbox.state.orders.find((order) => order.orderId.endsWith('101'))!;
   const nextDay = (hour: number) => {
     const day = new Date();
     day.setDate(day.getDate() + 1);

@@ -3,27 +3,13 @@
  */
 import type { Order } from '../../fixtures/orders';
 import { paymentDetail } from '../../orders';
-import { startSandbox, type RunningSandbox } from '../../server';
-import { postEnc, signInDemo } from '../../testSupport';
+import { phleboSession } from '../../testSupport';
 
-let sandbox: RunningSandbox;
-let cookie: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  cookie = await signInDemo(sandbox);
-});
-
-async function enc(path: string, body: unknown) {
-  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
-  return { ...reply.json, data: sandbox.cipher.decrypt(reply.json?.data) as any };
-}
+const session = phleboSession();
+const { enc } = session;
 
 const orderOfToday = (suffix: string) =>
-  sandbox.state.orders.find((order) => order.orderId.endsWith(suffix))!;
+  session.sandbox.state.orders.find((order) => order.orderId.endsWith(suffix))!;
 
 /** The cash a hand-over of these visits reports. */
 async function cashFor(visitUuids: string[]): Promise<number> {
@@ -31,8 +17,9 @@ async function cashFor(visitUuids: string[]): Promise<number> {
     visitUuidList: visitUuids,
     orderIdList: visitUuids.map(
       (uuid) =>
-        sandbox.state.orders.find((order) => order.visits.some((v) => v.visitUuid === uuid))!
-          .orderId,
+        session.sandbox.state.orders.find((order) =>
+          order.visits.some((v) => v.visitUuid === uuid),
+        )!.orderId,
     ),
   });
   expect(reply.status).toBe(true);
@@ -60,7 +47,7 @@ async function payCash(order: Order, visitUuid: string): Promise<number> {
 
 describe('the cash a hand-over carries', () => {
   it('is none for the fixture drops, which were paid ahead online', async () => {
-    const drops = sandbox.state.orders
+    const drops = session.sandbox.state.orders
       .slice(0, 10)
       .flatMap((order) => order.visits)
       .filter((visit) => visit.status === 'SAMPLE_PICKED');

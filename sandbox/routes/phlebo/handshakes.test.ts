@@ -4,34 +4,19 @@
 import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../../codes';
 import type { Order, Visit, VisitStatus } from '../../fixtures/orders';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../fixtures/users';
-import { startSandbox, type RunningSandbox } from '../../server';
-import { askSignInCode, call, postEnc, signInDemo } from '../../testSupport';
+import { askSignInCode, call, phleboSession, postEnc } from '../../testSupport';
 
-let sandbox: RunningSandbox;
-let cookie: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent', testControl: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  cookie = await signInDemo(sandbox);
-});
-
-async function enc(path: string, body: unknown) {
-  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
-  return { ...reply.json, data: sandbox.cipher.decrypt(reply.json?.data) as any };
-}
+const session = phleboSession({ testControl: true });
+const { enc } = session;
 
 const orderOf = (suffix: string): Order =>
-  sandbox.state.orders.find((order) => order.orderId.endsWith(suffix))!;
+  session.sandbox.state.orders.find((order) => order.orderId.endsWith(suffix))!;
 const visitIn = (status: VisitStatus): { order: Order; visit: Visit } =>
-  sandbox.state.orders
+  session.sandbox.state.orders
     .flatMap((order) => order.visits.map((visit) => ({ order, visit })))
     .find(({ visit }) => visit.status === status)!;
 const phoneOf = (order: Order) => order.patientDetailDto.patientPhoneNumber;
-const lastSent = () => sandbox.control.log().at(-1)!.sent!;
+const lastSent = () => session.sandbox.control.log().at(-1)!.sent!;
 
 /** The initiate the order-details screen sends for `event` on `visits` of `order`. */
 const patientInitiate = (event: string, order: Order, visits: Visit[]) => ({
@@ -86,7 +71,8 @@ describe('a code goes to the patient of one order', () => {
     expect(lastSent().to).toBe(phoneOf(order));
   });
 
-  const others = () => sandbox.state.orders.filter((order) => !order.orderId.endsWith('103'));
+  const others = () =>
+    session.sandbox.state.orders.filter((order) => !order.orderId.endsWith('103'));
   it.each<[string, () => Record<string, unknown>, string]>([
     [
       "a consent code sent to the phlebotomist's own number",
@@ -161,7 +147,7 @@ describe('a code goes to the patient of one order', () => {
   ])('refuses %s', async (_case, body, errorCode) => {
     const reply = await enc('enc/handshake/initiate', body());
     expect(reply).toMatchObject({ status: false, errorCode });
-    expect(sandbox.state.handshakes.size).toBe(0);
+    expect(session.sandbox.state.handshakes.size).toBe(0);
   });
 });
 
@@ -291,7 +277,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
       'a code past its lifetime',
       async () => {
         const sent = await start();
-        sandbox.state.handshakes.get(sent.uuid)!.sentAt -= CODE_LIFETIME_MS + 1;
+        session.sandbox.state.handshakes.get(sent.uuid)!.sentAt -= CODE_LIFETIME_MS + 1;
         return sent;
       },
       'OTP_EXPIRED',
@@ -300,11 +286,11 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
     const { uuid, code } = await setup();
     const reply = await verify(uuid, code);
     expect(reply).toMatchObject({ status: true, errorCode, data: { verified: false } });
-    expect(sandbox.state.handshakes.get(uuid)?.verified).toBe(false);
+    expect(session.sandbox.state.handshakes.get(uuid)?.verified).toBe(false);
   });
 
   const validate = (otp = DEMO_OTP) =>
-    postEnc(sandbox, '/user-service/enc/auth/validateOtp', {
+    postEnc(session.sandbox, '/user-service/enc/auth/validateOtp', {
       phoneNumber: DEMO_PHONE_NUMBER,
       otp,
       role: 'PHLEBOTOMIST',
@@ -314,7 +300,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
     [
       `${MAX_CODE_ATTEMPTS} wrong codes came first`,
       async () => {
-        await askSignInCode(sandbox);
+        await askSignInCode(session.sandbox);
         for (let i = 0; i < MAX_CODE_ATTEMPTS; i++) await validate('654321');
       },
       'TOO_MANY_ATTEMPTS',
@@ -322,7 +308,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
     [
       'the code was used already',
       async () => {
-        await askSignInCode(sandbox);
+        await askSignInCode(session.sandbox);
         await validate();
       },
       'OTP_NOT_SENT',
@@ -330,19 +316,19 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
     [
       'the code is past its lifetime',
       async () => {
-        await askSignInCode(sandbox);
-        sandbox.state.signInCodes.get(DEMO_PHONE_NUMBER)!.sentAt -= CODE_LIFETIME_MS + 1;
+        await askSignInCode(session.sandbox);
+        session.sandbox.state.signInCodes.get(DEMO_PHONE_NUMBER)!.sentAt -= CODE_LIFETIME_MS + 1;
       },
       'OTP_EXPIRED',
     ],
   ])('signs no one in when %s', async (_case, setup, errorCode) => {
-    sandbox.control.reset();
+    session.sandbox.control.reset();
     await setup();
-    const sessions = sandbox.state.sessions.size;
+    const sessions = session.sandbox.state.sessions.size;
     const reply = await validate();
     expect(reply.json).toMatchObject({ status: false, errorCode });
     expect(reply.header('set-cookie')).toBeNull();
-    expect(sandbox.state.sessions.size).toBe(sessions);
+    expect(session.sandbox.state.sessions.size).toBe(sessions);
   });
 
   const LOYALTY = 'enc/homeCollectionService/loyalty/';
@@ -405,7 +391,8 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
       'a code past its lifetime',
       async () => {
         const held = await holdPoints();
-        sandbox.state.loyaltyHolds.get(held.transactionCode)!.sentAt -= CODE_LIFETIME_MS + 1;
+        session.sandbox.state.loyaltyHolds.get(held.transactionCode)!.sentAt -=
+          CODE_LIFETIME_MS + 1;
         return held;
       },
       'OTP_EXPIRED',
@@ -413,7 +400,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
   ])('confirms no points with %s', async (_case, setup, errorCode) => {
     const { transactionCode, code } = await setup();
     expect(await confirm(transactionCode, code)).toMatchObject({ status: false, errorCode });
-    expect(sandbox.state.loyaltyHolds.get(transactionCode)?.verified).toBe(false);
+    expect(session.sandbox.state.loyaltyHolds.get(transactionCode)?.verified).toBe(false);
   });
 });
 
@@ -425,10 +412,10 @@ describe('samples are picked only into a tube, with nothing owed', () => {
     });
   const mapTube = (order: Order, visit: Visit) =>
     call(
-      sandbox,
+      session.sandbox,
       'PUT',
       `/phlebo-service/order/inventory/mapBarcode?orderId=${order.orderId}&visitUuid=${visit.visitUuid}&barcodeId=TST00001`,
-      { headers: { cookie } },
+      { headers: { cookie: session.cookie } },
     );
 
   it.each<[string, string | null, (order: Order, visit: Visit) => Promise<unknown>]>([

@@ -3,24 +3,10 @@
  */
 import type { Order } from '../../fixtures/orders';
 import { paymentDetail } from '../../orders';
-import { startSandbox, type RunningSandbox } from '../../server';
-import { postEnc, signInDemo } from '../../testSupport';
+import { phleboSession } from '../../testSupport';
 
-let sandbox: RunningSandbox;
-let cookie: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent', testControl: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  cookie = await signInDemo(sandbox);
-});
-
-async function enc(path: string, body: unknown) {
-  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
-  return { ...reply.json, data: sandbox.cipher.decrypt(reply.json?.data) as any };
-}
+const session = phleboSession({ testControl: true });
+const { enc } = session;
 
 const LOYALTY = 'enc/homeCollectionService/loyalty/';
 // Rahul Sharma's family holds 750 points.
@@ -39,7 +25,7 @@ async function verifiedPoints(points: number): Promise<string> {
     amount: 1900,
     clientCode: 'MRX_B2C',
   });
-  const code = sandbox.control.log().at(-1)!.sent!.code;
+  const code = session.sandbox.control.log().at(-1)!.sent!.code;
   const confirmed = await enc(`${LOYALTY}confirmOTP`, {
     transactionCode: held.data,
     smsCode: code,
@@ -90,7 +76,7 @@ const insert = (loyaltyDto: Record<string, unknown>, clubMarvixAmount: number) =
 
 // An open order of the demo's: tomorrow's first pickup, nothing paid.
 const openOrder = (): Order =>
-  sandbox.state.orders.find(
+  session.sandbox.state.orders.find(
     (order) => order.paidAmount === 0 && order.visits[0].fromTime.startsWith(tomorrow),
   )!;
 
@@ -114,7 +100,7 @@ describe('money is counted by the server', () => {
   it('stores the points of the verified hold, and a hold pays for one order', async () => {
     const code = await verifiedPoints(100);
     expect((await enc('enc/order/', insert(points(code, 100), 100))).status).toBe(true);
-    const created = sandbox.state.orders.at(-1)!;
+    const created = session.sandbox.state.orders.at(-1)!;
     expect(created.loyalty).toMatchObject({ redeemedAmount: 100 });
     expect(paymentDetail(created).totalAmount).toBe(1000);
   });
@@ -148,7 +134,7 @@ describe('money is counted by the server', () => {
       "refuses an UPDATE with another patient's hold",
       async () => {
         const code = await verifiedPoints(100);
-        const other = sandbox.state.orders.find(
+        const other = session.sandbox.state.orders.find(
           (order) =>
             order.paidAmount === 0 &&
             order.patientDetailDto.patientPhoneNumber !== RAHUL &&
@@ -168,15 +154,15 @@ describe('money is counted by the server', () => {
     ],
   ])('%s', async (_case, body, refusal) => {
     const request = await body();
-    const before = sandbox.state.orders.length;
+    const before = session.sandbox.state.orders.length;
     const reply = await enc('enc/order/', request);
     if (refusal === 'ignored') {
       // Stored at the hold's points, never the points claimed.
       expect(reply.status).toBe(true);
-      expect(sandbox.state.orders.at(-1)!.loyalty.redeemedAmount).toBe(1);
+      expect(session.sandbox.state.orders.at(-1)!.loyalty.redeemedAmount).toBe(1);
     } else {
       expect(reply).toMatchObject({ status: false, errorCode: refusal });
-      expect(sandbox.state.orders).toHaveLength(before);
+      expect(session.sandbox.state.orders).toHaveLength(before);
     }
   });
 

@@ -1,28 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from '../../server';
-import { call, postEnc, signInDemo } from '../../testSupport';
+import { call, phleboSession } from '../../testSupport';
 
-let sandbox: RunningSandbox;
-let cookie: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ distDir: '/nonexistent', testControl: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  cookie = await signInDemo(sandbox);
-});
-
-async function enc(path: string, body: unknown) {
-  const reply = await postEnc(sandbox, `/phlebo-service/${path}`, body, { cookie });
-  return { ...reply.json, data: sandbox.cipher.decrypt(reply.json?.data) as any };
-}
+const session = phleboSession({ testControl: true });
+const { enc } = session;
 
 /** An unpaid visit of today and a request body that pays what its order owes. */
 function unpaid(mode: 'WEBLINK' | 'QR_CODE' | 'CASH') {
-  const order = sandbox.state.orders.find(
+  const order = session.sandbox.state.orders.find(
     (each) => each.paidAmount === 0 && each.visits[0].status === 'PHLEBO_REACHED',
   )!;
   const visit = order.visits[0];
@@ -80,7 +66,7 @@ describe('starting a payment', () => {
       upiHandle: 'marvixdiagnostics@upi',
       paymentAlreadyReceived: false,
     });
-    const picture = await call(sandbox, 'GET', new URL(reply.data.qrLink).pathname);
+    const picture = await call(session.sandbox, 'GET', new URL(reply.data.qrLink).pathname);
     expect(picture.status).toBe(200);
     expect(picture.header('content-type')).toBe('image/png');
     expect(picture.body.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -136,7 +122,7 @@ describe('the status a test tells the gateway to report', () => {
     ['SUCCESS', ['SUCCESS', 'SUCCESS', 'SUCCESS']],
   ] as const)('told %s over HTTP it reports %j', async (status, reported) => {
     const uuid = await startQr();
-    const told = await call(sandbox, 'POST', '/sandbox/payment-status', {
+    const told = await call(session.sandbox, 'POST', '/sandbox/payment-status', {
       body: { status, paymentUuid: uuid },
     });
     expect(told.status).toBe(200);
@@ -144,12 +130,12 @@ describe('the status a test tells the gateway to report', () => {
   });
 
   it('a paid status settles the order; a failed one leaves it owing', async () => {
-    sandbox.control.reportPaymentStatus('FAILED');
+    session.sandbox.control.reportPaymentStatus('FAILED');
     const failed = await startQr();
     await statusOf(failed);
     const { order } = unpaid('QR_CODE');
     expect(order.paidAmount).toBe(0);
-    sandbox.control.reportPaymentStatus('SUCCESS');
+    session.sandbox.control.reportPaymentStatus('SUCCESS');
     await statusOf(await startQr());
     expect(order.paidAmount).toBeGreaterThan(0);
   });
@@ -158,7 +144,9 @@ describe('the status a test tells the gateway to report', () => {
     [{ status: 'PAID' }, 400],
     [{ status: 'SUCCESS', paymentUuid: 'nope' }, 404],
   ])('the control refuses %j', async (body, status) => {
-    expect((await call(sandbox, 'POST', '/sandbox/payment-status', { body })).status).toBe(status);
+    expect((await call(session.sandbox, 'POST', '/sandbox/payment-status', { body })).status).toBe(
+      status,
+    );
   });
 });
 
@@ -172,7 +160,7 @@ it('the visits control shows a visit collected and its order paid', async () => 
     visitUuidList: [order.visits[0].visitUuid],
     visitStatus: 'SAMPLE_PICKED',
   });
-  const visits = (await call(sandbox, 'GET', '/sandbox/visits')).json;
+  const visits = (await call(session.sandbox, 'GET', '/sandbox/visits')).json;
   expect(visits.find((each: any) => each.visitUuid === order.visits[0].visitUuid)).toEqual({
     orderId: order.orderId,
     visitUuid: order.visits[0].visitUuid,
@@ -183,7 +171,7 @@ it('the visits control shows a visit collected and its order paid', async () => 
 
 describe('an order partly paid ahead', () => {
   it('owes what is left of its total, takes exactly that, and lists both payments', async () => {
-    const order = sandbox.state.orders.find(
+    const order = session.sandbox.state.orders.find(
       (each) => each.paidAmount > 0 && each.visits[0].status === 'CONSENT_VERIFIED',
     )!;
     const visit = order.visits[0];
