@@ -100,6 +100,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // The type check already holds what a namespace import names; this rule cost a third of lint.
+      'import/namespace': 'off',
       'import/order': [
         'warn',
         {
