@@ -68,6 +68,15 @@ const rawTextAndTouch = {
   ],
 };
 
+// Screens and the order body read the store through the selector hooks beside each slice, so that
+// none of them depends on the store's shape.
+const storeThroughSelectors = {
+  name: '@/store/hooks',
+  importNames: ['useAppSelector'],
+  message:
+    'Read the store through a selector hook beside its slice (src/store/slices/*Selectors.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -95,8 +104,24 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', rawTextAndTouch] },
+    ignores: ['src/store/**', 'src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeThroughSelectors] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/**',
+      'src/store/**',
+      'src/test-support/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...rawTextAndTouch.paths, storeThroughSelectors] },
+      ],
+    },
   },
   {
     rules: {

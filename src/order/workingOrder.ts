@@ -34,8 +34,11 @@ function workingOrderOf(edit: editOrderData, booking: bookingData): bookingData 
 export const selectWorkingOrder = (state: RootState): bookingData =>
   workingOrderOf(selectEditOrderData(state), selectPayloadData(state));
 
+// One empty record, so that readers of an order without details keep a stable value.
+const NO_DETAILS: visitDetails = {};
+
 export const selectWorkingVisitDetails = (state: RootState): visitDetails =>
-  selectWorkingOrder(state).visitDetails ?? {};
+  selectWorkingOrder(state).visitDetails ?? NO_DETAILS;
 
 /** What a change does to its copy: change it in place, or give a new record. */
 export type orderChange = (details: visitDetails, state: RootState) => visitDetails | void;
@@ -86,6 +89,10 @@ export function useOrderMode(newAppointment: boolean): orderMode {
 
 export function useWorkingOrder(): bookingData {
   return workingOrderOf(useEditOrderData(), usePayloadData());
+}
+
+export function useWorkingVisitDetails(): visitDetails {
+  return useWorkingOrder().visitDetails ?? NO_DETAILS;
 }
 
 /** The parts of the edit record the order body reads. */

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/store/hooks';
+import { useStringsTable } from '@/store/slices/remoteConfigSelectors';
 
 import type { stringsOverlay, stringsTable } from './stringsAndLabels';
 
@@ -13,7 +13,7 @@ export function createStringsOverlay(current: stringsTable) {
 
 /** The current texts (built-in defaults with remote ones laid over) and a local overlay helper. */
 export function useStringsAndLabels() {
-  const stringsAndLabels = useAppSelector((state) => state.remoteConfigReducer.stringsAndLabels);
+  const stringsAndLabels = useStringsTable();
   // A fresh overlay per drawing: calls within one drawing build on each other.
   const setStringsAndLabels = createStringsOverlay(stringsAndLabels);
   return { stringsAndLabels, setStringsAndLabels };

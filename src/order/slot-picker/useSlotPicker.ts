@@ -3,24 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { apiCallParams, apiResponse } from '@/api/apiTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { getTenDates, type tenDatesEntry } from '@/constants/constants';
-import { useAppSelector } from '@/store/hooks';
 import type { appointmentTimeDto } from '@/store/orderRecords';
-import { selectEditOrderData, useEditingOrder } from '@/store/slices/editAppointmentSelectors';
-import type { RootState } from '@/store/store';
+import { useEditingOrder, useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 
 import { useHostInFront } from '../useHostInFront';
-import { selectWorkingVisitDetails } from '../workingOrder';
+import { useWorkingVisitDetails } from '../workingOrder';
 import { requestDate, slotIndexIn, slotsToShow, type listedSlot } from './slotRules';
 
 export type slotsOperation = (params: apiCallParams) => Promise<apiResponse>;
 
 const NO_VISITS: appointmentTimeDto[] = [];
-
-const selectCurrentVisits = (state: RootState): appointmentTimeDto[] =>
-  selectWorkingVisitDetails(state).appointmentTimeListDto?.appointmentTimeDtoList ?? NO_VISITS;
-
-const selectBlockedVisits = (state: RootState) =>
-  selectEditOrderData(state).blockedVisits as appointmentTimeDto[] | null | undefined;
 
 /** A list of slots and the day it belongs to. */
 type slotsOfDay = { date: string | null; data: listedSlot[]; slotIndex: number };
@@ -33,9 +25,10 @@ type slotsOfDay = { date: string | null; data: listedSlot[]; slotIndex: number }
  * in front, it asks once if what it would ask changed meanwhile.
  */
 export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSlot) {
-  const currentVisits = useAppSelector(selectCurrentVisits);
+  const currentVisits =
+    useWorkingVisitDetails().appointmentTimeListDto?.appointmentTimeDtoList ?? NO_VISITS;
   const editing = useEditingOrder();
-  const blockedVisits = useAppSelector(selectBlockedVisits);
+  const blockedVisits = useEditOrderData().blockedVisits as appointmentTimeDto[] | null | undefined;
   const [dates] = useState<tenDatesEntry[]>(() => getTenDates());
   const [calendarIndex, setCalendarIndex] = useState(0);
   const [shown, setShown] = useState<slotsOfDay>({ date: null, data: [], slotIndex: 0 });

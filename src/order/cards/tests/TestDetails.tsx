@@ -6,7 +6,7 @@ import { images } from '@/assets/images/images';
 import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { productDetailDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -14,7 +14,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { createStyleSheet } from './TestDetails.styles';
 import { rebuildWorkingOrder } from '../../cartRebuild';
 import { formatMoney } from '../../money';
-import { selectWorkingVisitDetails } from '../../workingOrder';
+import { useWorkingVisitDetails } from '../../workingOrder';
 
 export type TestDetailsProps = {
   /** The tests shown in view mode. */
@@ -39,9 +39,7 @@ export function TestDetails({
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
   const changeable = newAppointment || editOrder;
-  const working = useAppSelector(
-    (state) => selectWorkingVisitDetails(state).productDetailListDto?.productDetailDtoList,
-  );
+  const working = useWorkingVisitDetails().productDetailListDto?.productDetailDtoList;
   const tests = (changeable ? working : orderDetails) ?? [];
 
   const remove = (removed: productDetailDto) =>

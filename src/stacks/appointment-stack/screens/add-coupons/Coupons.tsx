@@ -5,8 +5,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import { couponApplicable } from '@/order/savings/savingsRules';
-import { selectWorkingVisitDetails } from '@/order/workingOrder';
-import { useAppSelector } from '@/store/hooks';
+import { useWorkingVisitDetails } from '@/order/workingOrder';
 import type { couponDto } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -26,9 +25,7 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const toast = useRef<ToastHandle>(null);
-  const testCharges = useAppSelector(
-    (state) => selectWorkingVisitDetails(state).paymentDetailDto?.testCharges,
-  );
+  const testCharges = useWorkingVisitDetails().paymentDetailDto?.testCharges;
   const listed = (couponData ?? []).filter((coupon) => Boolean(coupon.code));
 
   return (

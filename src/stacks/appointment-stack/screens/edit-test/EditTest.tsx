@@ -11,14 +11,14 @@ import { useDialog } from '@/components/KitModal/modalHandle';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
-import { selectWorkingVisitDetails, useEditState } from '@/order/workingOrder';
+import { useEditState, useWorkingVisitDetails } from '@/order/workingOrder';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { createStyleSheet } from '@/stacks/appointment-stack/cart/cart.styles';
 import { rowText, withoutItem } from '@/stacks/appointment-stack/cart/cartRules';
 import { DuplicateTestsDialog } from '@/stacks/appointment-stack/cart/DuplicateTestsDialog';
 import { useCartCheckout } from '@/stacks/appointment-stack/cart/useCartCheckout';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import { useTestPackages } from '@/store/slices/newAppointmentSelectors';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
@@ -34,7 +34,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
   const cart = useTestPackages();
-  const details = useAppSelector(selectWorkingVisitDetails);
+  const details = useWorkingVisitDetails();
   const toast = useRef<ToastHandle>(null);
   const resetDialog = useDialog();
   // A booking goes back to the wizard as a booking.
