@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
-import { longPress } from './support/visits';
+import { longPress, otpDialog } from './support/visits';
 
 failOnPageErrors();
 
@@ -16,7 +16,6 @@ test.beforeEach(async ({ request }) => {
 const cards = (page: Page) => page.getByTestId('home-screen').getByTestId(/^visit-card-\d+$/);
 const tab = (page: Page, key: 'ALL' | 'DROP') => page.getByTestId(`visit-tab-${key}`);
 const handover = (page: Page) => page.getByTestId('sample-submission-screen');
-const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 
 /** Both of the day's drops marked on the list and handed over: the hand-over screen. */
 async function openHandover(page: Page) {

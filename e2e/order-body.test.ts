@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
+import { openFirstPickup } from './support/visits';
 
 failOnPageErrors();
 
@@ -11,18 +12,11 @@ test.beforeEach(async ({ request, page }) => {
   await signIn(page);
 });
 
-/** The day's first pickup, opened from its card on the visit list. */
-async function openOrderDetails(page: Page) {
-  await page.getByTestId('visit-tab-PICK_UP').click();
-  await page.getByTestId('visit-card-0').getByRole('button').first().click();
-  await expect(page.getByTestId('order-body')).toBeVisible();
-}
-
 test('the order-details route shows the day’s first order in view mode and sends its weblink', async ({
   page,
   request,
 }) => {
-  await openOrderDetails(page);
+  await openFirstPickup(page);
   const body = page.getByTestId('order-body');
   for (const title of ['Patient Details', 'Partner Details', 'Prescription', 'Doctor Details']) {
     await expect(body.getByText(title, { exact: true }).first()).toBeVisible();
@@ -64,7 +58,7 @@ test('the order-details route shows the day’s first order in view mode and sen
 });
 
 test('a wrong number keeps "Send" off until a mobile number is typed', async ({ page }) => {
-  await openOrderDetails(page);
+  await openFirstPickup(page);
   await page.getByTestId('order-body').getByText('Send Weblink', { exact: true }).click();
   const number = page.getByTestId('weblink-number');
   await number.fill('58123');

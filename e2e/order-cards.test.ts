@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxLog, signIn } from './support/sandbox';
+import { openFirstPickup } from './support/visits';
 
 failOnPageErrors();
 
@@ -11,18 +12,11 @@ test.beforeEach(async ({ request, page }) => {
   await signIn(page);
 });
 
-/** The day's first pickup, opened from its card on the visit list. */
-async function openOrderDetails(page: Page) {
-  await page.getByTestId('visit-tab-PICK_UP').click();
-  await page.getByTestId('visit-card-0').getByRole('button').first().click();
-  await expect(page.getByTestId('order-body')).toBeVisible();
-}
-
 test('a loaded order shows its patient, doctor, tests and visits, and calls the patient masked', async ({
   page,
   request,
 }) => {
-  await openOrderDetails(page);
+  await openFirstPickup(page);
   const body = page.getByTestId('order-body');
   await expect(body.getByText('Name', { exact: true })).toBeVisible();
   await expect(body.getByText('Address', { exact: true })).toBeVisible();

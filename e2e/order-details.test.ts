@@ -1,43 +1,29 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import {
-  resetSandbox,
-  sandboxLog,
-  sentCode,
-  setFault,
-  signIn,
-  type LogEntry,
-} from './support/sandbox';
+import { requestsTo, resetSandbox, sentCode, setFault } from './support/sandbox';
 import { expectSeen } from './support/seen';
-import { mainButton, openOrder as openFromList, orderOfToday, pressMain } from './support/visits';
+import {
+  mainButton,
+  orderOfToday,
+  orderScreen,
+  otpDialog,
+  pressMain,
+  signInAndOpen,
+} from './support/visits';
 import { avatarPng } from '../sandbox/fixtures/avatar';
 
 failOnPageErrors();
 
 const P = '/phlebo-service/enc/';
 const UPDATE_STATUS = `${P}order/visit/updateStatus`;
-const VISIT_DETAIL = `${P}order/visit/detail`;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 // The fixture's orders of today are numbered after the local date: yymmdd and a sequence.
-const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
-const screen = (page: Page) => page.getByTestId('order-details-screen');
-/** The main button takes one press per 500 ms: a press right after the last one is dropped. */
-const requests = async (request: APIRequestContext, path: string): Promise<LogEntry[]> =>
-  (await sandboxLog(request)).filter((entry) => entry.path === path);
-
-/** Signs in and opens the first visit of the order from the day's list. */
-async function openOrder(page: Page, request: APIRequestContext, orderId: string) {
-  await signIn(page);
-  await openFromList(page, orderId);
-  const [detail] = await requests(request, VISIT_DETAIL);
-  return (detail.body as { visitUuid: string }).visitUuid;
-}
 
 async function openConsentSheet(page: Page) {
   await expect(mainButton(page)).toHaveText('Send Consent Request');
@@ -50,9 +36,9 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
   request,
 }) => {
   const orderId = orderOfToday(101);
-  const visitUuid = await openOrder(page, request, orderId);
+  const visitUuid = await signInAndOpen(page, request, orderId);
   await expect(mainButton(page)).toHaveText('Start Pickup');
-  await expect(screen(page).getByTestId('bypass-scan')).toHaveCount(0);
+  await expect(orderScreen(page).getByTestId('bypass-scan')).toHaveCount(0);
   await expectAccessible(page, 'order details');
 
   await mainButton(page).click();
@@ -74,7 +60,7 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
   await expectAccessible(page, 'the consent code dialog');
 
   const sent = await sentCode(request);
-  const [initiate] = await requests(request, `${P}handshake/initiate`);
+  const [initiate] = await requestsTo(request, `${P}handshake/initiate`);
   expect(initiate.body).toEqual({
     handshakeEvent: 'CONSENT_OTP',
     handshakeType: 'OTP',
@@ -91,9 +77,9 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
   await page.keyboard.type(sent.code);
   await expect(page.getByText('Consent Verified')).toBeVisible();
   await expect(mainButton(page)).toHaveText('Scan Containers');
-  await expect(screen(page).getByTestId('bypass-scan')).toBeVisible();
+  await expect(orderScreen(page).getByTestId('bypass-scan')).toBeVisible();
 
-  const changes = (await requests(request, UPDATE_STATUS)).map((entry) => entry.body);
+  const changes = (await requestsTo(request, UPDATE_STATUS)).map((entry) => entry.body);
   expect(changes).toEqual([
     { visitUuidList: [visitUuid], visitStatus: 'PHLEBO_VISIT_INITIATED' },
     { visitUuidList: [visitUuid], visitStatus: 'PHLEBO_REACHED' },
@@ -103,22 +89,22 @@ test('a pickup goes from Start Pickup through arrival to consent by the code the
       handshakeUuid: sent.handshakeUuid,
     },
   ]);
-  expect(await requests(request, `${P}handshake/verify`)).toHaveLength(1);
+  expect(await requestsTo(request, `${P}handshake/verify`)).toHaveLength(1);
 
   // The order is unpaid: one bypass, however often it is pressed, opens the payment summary.
-  await screen(page).getByTestId('bypass-scan').dblclick();
+  await orderScreen(page).getByTestId('bypass-scan').dblclick();
   await expect
-    .poll(async () => (await requests(request, `${P}order/visit/byPassScan`)).length)
+    .poll(async () => (await requestsTo(request, `${P}order/visit/byPassScan`)).length)
     .toBe(1);
-  await expect(screen(page)).toBeHidden();
-  expect((await requests(request, UPDATE_STATUS)).length).toBe(3);
+  await expect(orderScreen(page)).toBeHidden();
+  expect((await requestsTo(request, UPDATE_STATUS)).length).toBe(3);
 });
 
 test('consent by a photo of the requisition form: uploaded as a TRF, mapped, and recorded', async ({
   page,
   request,
 }) => {
-  const visitUuid = await openOrder(page, request, orderOfToday(103));
+  const visitUuid = await signInAndOpen(page, request, orderOfToday(103));
   await openConsentSheet(page);
   await page.getByRole('radio', { name: 'Verify With TRF' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
@@ -142,14 +128,14 @@ test('consent by a photo of the requisition form: uploaded as a TRF, mapped, and
   await expect(page.getByText('Consent Verified')).toBeVisible();
   await expect(mainButton(page)).toHaveText('Scan Containers');
 
-  const [upload] = await requests(request, '/assorted-service/document/upload');
+  const [upload] = await requestsTo(request, '/assorted-service/document/upload');
   expect(upload.query).toEqual({ documentType: 'TRF', key: visitUuid });
   expect(upload.parts).toEqual([
     { name: 'files', filename: 'trf.png', contentType: 'image/png', size: picture.length },
   ]);
-  const [mapping] = await requests(request, `${P}order/visit/mapTrf`);
+  const [mapping] = await requestsTo(request, `${P}order/visit/mapTrf`);
   expect(mapping.body).toEqual({ documentUuid: expect.any(String), visitUuid });
-  const changes = (await requests(request, UPDATE_STATUS)).map((entry) => entry.body);
+  const changes = (await requestsTo(request, UPDATE_STATUS)).map((entry) => entry.body);
   expect(changes).toEqual([{ visitUuidList: [visitUuid], visitStatus: 'CONSENT_VERIFIED' }]);
 });
 
@@ -157,7 +143,7 @@ test("a wrong code shows the server's words in the dialog and records nothing", 
   page,
   request,
 }) => {
-  await openOrder(page, request, orderOfToday(103));
+  await signInAndOpen(page, request, orderOfToday(103));
   await openConsentSheet(page);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(otpDialog(page).getByText('Enter OTP', { exact: true })).toBeVisible();
@@ -171,7 +157,7 @@ test("a wrong code shows the server's words in the dialog and records nothing", 
   ).toBeVisible();
   await expect(otpDialog(page).getByText('Enter OTP', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the code dialog with its error');
-  expect(await requests(request, UPDATE_STATUS)).toHaveLength(0);
+  expect(await requestsTo(request, UPDATE_STATUS)).toHaveLength(0);
   await expect(mainButton(page)).toHaveText('Send Consent Request');
 });
 
@@ -179,7 +165,7 @@ test('a requisition form the server will not map says why, and consent stays to 
   page,
   request,
 }) => {
-  await openOrder(page, request, orderOfToday(103));
+  await signInAndOpen(page, request, orderOfToday(103));
   await setFault(request, `${P}order/visit/mapTrf`, 'status-false', 'The form is not readable');
   await openConsentSheet(page);
   await page.getByRole('radio', { name: 'Verify With TRF' }).click();
@@ -192,6 +178,6 @@ test('a requisition form the server will not map says why, and consent stays to 
   await expect(page.getByText('The form is not readable')).toBeVisible();
   await expect(page.getByTestId('screen-loader')).toHaveCount(0);
   await expect(mainButton(page)).toHaveText('Send Consent Request');
-  expect(await requests(request, `${P}order/visit/mapTrf`)).toHaveLength(1);
-  expect(await requests(request, UPDATE_STATUS)).toHaveLength(0);
+  expect(await requestsTo(request, `${P}order/visit/mapTrf`)).toHaveLength(1);
+  expect(await requestsTo(request, UPDATE_STATUS)).toHaveLength(0);
 });

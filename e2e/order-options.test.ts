@@ -4,14 +4,14 @@ import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import {
   clearSandboxLog,
+  requestsTo,
   resetSandbox,
   sandboxLog,
   sandboxVisits,
   sentCode,
   setFault,
-  signIn,
 } from './support/sandbox';
-import { openOrder as openFromList, orderOfToday } from './support/visits';
+import { mainButton, orderOfToday, orderScreen, otpDialog, signInAndOpen } from './support/visits';
 
 failOnPageErrors();
 
@@ -21,22 +21,15 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const details = (page: Page) => page.getByTestId('order-details-screen');
-const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
-const requests = async (request: APIRequestContext, path: string) =>
-  (await sandboxLog(request)).filter((entry) => entry.path === path);
-
-/** Signs in and opens the first visit of the order from the day's list; gives its visit id. */
+/** Signs in and opens the order once its main button shows; gives the id of its visit. */
 async function openOrder(page: Page, request: APIRequestContext, orderId: string) {
-  await signIn(page);
-  await openFromList(page, orderId);
-  await expect(details(page).getByTestId('order-main-button')).toBeVisible();
-  const [detail] = await requests(request, `${P}order/visit/detail`);
-  return (detail.body as { visitUuid: string }).visitUuid;
+  const visitUuid = await signInAndOpen(page, request, orderId);
+  await expect(mainButton(page)).toBeVisible();
+  return visitUuid;
 }
 
 async function openMenuItem(page: Page, label: string) {
-  await details(page).getByRole('button', { name: 'Order options' }).click();
+  await orderScreen(page).getByRole('button', { name: 'Order options' }).click();
   await expect(page.getByRole('menuitem', { name: label })).toBeVisible();
   // It fades where it stands: a zoom would leave a scale on it even once settled.
   const menu = page.getByTestId('more-details-menu-content');
@@ -77,7 +70,7 @@ test('a visit is cancelled with a reason the patient confirms by code, and leave
   await expect(page.getByTestId('success-details')).toContainText(orderId);
   await expect(page.getByTestId('success-details')).toContainText('Patient asked to cancel');
   await expectAccessible(page, 'the cancellation success');
-  const [change] = await requests(request, `${P}order/visit/updateStatus`);
+  const [change] = await requestsTo(request, `${P}order/visit/updateStatus`);
   expect(change.body).toEqual({
     visitUuidList: [visitUuid],
     visitStatus: 'BOOKING_CANCELLED',
@@ -116,7 +109,7 @@ test('Edit Visit Details under a record that answers HTTP 204 every time reads i
     });
   await expect.poll(onTop).toBe('retry');
   await expect(editor.getByRole('button', { name: 'Edit visit time' })).toHaveCount(0);
-  expect(await requests(request, `${P}order/visit/detail`)).toHaveLength(2);
+  expect(await requestsTo(request, `${P}order/visit/detail`)).toHaveLength(2);
 });
 
 test('a visit moves to another slot once the patient confirms, and order details shows the new time', async ({
@@ -140,7 +133,7 @@ test('a visit moves to another slot once the patient confirms, and order details
 
   await expect(otpDialog(page).getByText('Reschedule Visit', { exact: true })).toBeVisible();
   const sent = await sentCode(request);
-  const [initiate] = await requests(request, `${P}handshake/initiate`);
+  const [initiate] = await requestsTo(request, `${P}handshake/initiate`);
   expect(initiate.body).toMatchObject({
     handshakeEvent: 'RESCHEDULE_VISIT',
     fromUser: '9876543210',
@@ -150,9 +143,9 @@ test('a visit moves to another slot once the patient confirms, and order details
   await page.keyboard.type(sent.code);
 
   await expect
-    .poll(async () => (await requests(request, `${P}order/visit/update/visitTime`)).length)
+    .poll(async () => (await requestsTo(request, `${P}order/visit/update/visitTime`)).length)
     .toBe(1);
-  const [move] = await requests(request, `${P}order/visit/update/visitTime`);
+  const [move] = await requestsTo(request, `${P}order/visit/update/visitTime`);
   const moved = move.body as { slotDto: { fromTime: string }; handshakeUuid: string };
   expect(moved.handshakeUuid).toBe(sent.handshakeUuid);
   const tomorrow = new Date();
@@ -161,9 +154,9 @@ test('a visit moves to another slot once the patient confirms, and order details
   await expect(editor.getByText(new RegExp(`^${dayText} `))).toBeVisible();
 
   await editor.getByRole('button', { name: 'Continue' }).click();
-  await expect(details(page).getByText(`Order #${orderId}`)).toBeVisible();
+  await expect(orderScreen(page).getByText(`Order #${orderId}`)).toBeVisible();
   await expect(
-    details(page)
+    orderScreen(page)
       .getByText(new RegExp(`^${dayText} `))
       .first(),
   ).toBeVisible();
@@ -208,7 +201,7 @@ test("an order's waiver is edited, saved as an UPDATE of that section and paid",
   const count = (path: string) => beforeUpdate.filter((entry) => entry.path === path).length;
   expect(count('/phlebo-service/phlebo/availableSlots')).toBe(3);
   expect(count('/phlebo-service/reason/')).toBe(1);
-  const [sent] = await requests(request, `${P}order/`);
+  const [sent] = await requestsTo(request, `${P}order/`);
   expect(sent.body).toMatchObject({
     action: 'UPDATE',
     orderId,
@@ -224,7 +217,7 @@ test("an order's waiver is edited, saved as an UPDATE of that section and paid",
     },
   });
   expect(
-    await requests(request, `${P}homeCollectionService/loyalty/confirmPointsRedemption`),
+    await requestsTo(request, `${P}homeCollectionService/loyalty/confirmPointsRedemption`),
   ).toHaveLength(0);
   await expectAccessible(page, 'the payment of the edited order');
 

@@ -1,9 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, setFault, signIn } from './support/sandbox';
+import { requestsTo, resetSandbox, setFault, signIn } from './support/sandbox';
 import { expectNoSidewaysShift, expectSeen, toastWith } from './support/seen';
-import { pickFirstFreeSlot } from './support/visits';
+import {
+  mainButton,
+  openOrder,
+  orderOfToday,
+  orderScreen,
+  otpDialog,
+  pickFirstFreeSlot,
+} from './support/visits';
 
 failOnPageErrors();
 
@@ -15,33 +22,16 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const orderOfToday = (n: number) => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${n}`;
-};
-
-const details = (page: Page) => page.getByTestId('order-details-screen');
-const mainButton = (page: Page) => details(page).getByTestId('order-main-button');
-const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
-const requests = async (request: APIRequestContext, path: string) =>
-  (await sandboxLog(request)).filter((entry) => entry.path === path);
-
-async function openOrder(page: Page, orderId: string) {
+/** Signs in and opens the order once its main button shows. */
+async function signInToOrder(page: Page, orderId: string) {
   await signIn(page);
-  const card = page
-    .getByTestId('home-screen')
-    .getByTestId(/^visit-card-\d+$/)
-    .filter({ hasText: `Order Id: ${orderId}` })
-    .first();
-  await card.getByRole('button').first().click();
-  await expect(details(page).getByText(`Order #${orderId}`)).toBeVisible();
+  await openOrder(page, orderId);
   await expect(mainButton(page)).toBeVisible();
 }
 
 /** Order 103 waits for consent: its main button opens the consent sheet. */
 async function openConsentSheet(page: Page) {
-  await openOrder(page, orderOfToday(103));
+  await signInToOrder(page, orderOfToday(103));
   await expect(mainButton(page)).toHaveText('Send Consent Request');
   await mainButton(page).click();
   await expect(page.getByText('Consent Verification', { exact: true })).toBeVisible();
@@ -57,7 +47,7 @@ test('a refused consent code request is told on top of the consent sheet, which 
 
   await expectSeen(toastWith(page, REFUSED));
   await expect(page.getByText('Consent Verification', { exact: true })).toBeVisible();
-  expect(await requests(request, INITIATE)).toHaveLength(1);
+  expect(await requestsTo(request, INITIATE)).toHaveLength(1);
   await expectNoSidewaysShift(page);
 });
 
@@ -65,8 +55,8 @@ test('a cancellation choice that cannot be taken says why on top of the sheet', 
   page,
 }) => {
   // Order 102 has one visit: the whole order cannot be cancelled apart from it.
-  await openOrder(page, orderOfToday(102));
-  await details(page).getByRole('button', { name: 'Order options' }).click();
+  await signInToOrder(page, orderOfToday(102));
+  await orderScreen(page).getByRole('button', { name: 'Order options' }).click();
   await page.getByRole('menuitem', { name: 'Cancel Visit' }).click();
   const sheet = page.getByTestId('cancel-visit-sheet-content');
   await sheet.getByText('Cancel the whole order').click();
@@ -94,16 +84,16 @@ test('a failed resend in the code dialog is told on top of the dialog', async ({
 });
 
 test('the options menu opened and closed leaves order details unshifted', async ({ page }) => {
-  await openOrder(page, orderOfToday(101));
+  await signInToOrder(page, orderOfToday(101));
   await expectNoSidewaysShift(page);
-  const options = details(page).getByRole('button', { name: 'Order options' });
+  const options = orderScreen(page).getByRole('button', { name: 'Order options' });
   await options.click();
   await expect(page.getByRole('menuitem', { name: 'Cancel Visit' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem', { name: 'Cancel Visit' })).toBeHidden();
   await expect(options).toBeFocused();
   await expectNoSidewaysShift(page);
-  await expectSeen(details(page).getByRole('button', { name: 'Back' }));
+  await expectSeen(orderScreen(page).getByRole('button', { name: 'Back' }));
 });
 
 test("the visit list ends clear of the plus button: the last card's call button can be pressed", async ({

@@ -3,7 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, sandboxVisits, sentCode, signIn } from './support/sandbox';
-import { orderOfToday, orderScreen, pressMain, typeCode as typeInto } from './support/visits';
+import {
+  orderOfToday,
+  orderScreen,
+  otpDialog,
+  pressMain,
+  typeCode as typeInto,
+} from './support/visits';
 
 failOnPageErrors();
 
@@ -19,7 +25,6 @@ const card = (page: Page, orderId: string) =>
     .getByTestId(/^visit-card-\d+$/)
     .filter({ hasText: new RegExp(`Order Id: ${orderId}(?!\\d)`) })
     .first();
-const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 const camera = (page: Page) => page.getByTestId('scanner-camera');
 
 /** The main button takes one press per 500 ms. */

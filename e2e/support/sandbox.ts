@@ -49,6 +49,11 @@ export async function sandboxLog(request: APIRequestContext): Promise<LogEntry[]
   return (await response.json()) as LogEntry[];
 }
 
+/** The requests the sandbox received at `path` (the full path), oldest first. */
+export async function requestsTo(request: APIRequestContext, path: string): Promise<LogEntry[]> {
+  return (await sandboxLog(request)).filter((entry) => entry.path === path);
+}
+
 export async function clearSandboxLog(request: APIRequestContext): Promise<void> {
   await ok(await request.delete('/sandbox/log'), 'clear log');
 }

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { sandboxLog } from './sandbox';
+import { requestsTo, sandboxLog, signIn } from './sandbox';
 
 /** The id of the fixture order `n` of today: the sandbox numbers them by the day it starts. */
 export const orderOfToday = (n: number) => {
@@ -11,6 +11,7 @@ export const orderOfToday = (n: number) => {
 
 export const orderScreen = (page: Page) => page.getByTestId('order-details-screen');
 export const mainButton = (page: Page) => orderScreen(page).getByTestId('order-main-button');
+export const otpDialog = (page: Page) => page.getByTestId('otp-modal-content');
 
 /** Opens an order from the visit list and waits for its heading. */
 export async function openOrder(page: Page, orderId: string): Promise<void> {
@@ -23,6 +24,32 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
     .first()
     .click();
   await expect(orderScreen(page).getByText(`Order #${orderId}`)).toBeVisible();
+}
+
+/** Signs in, opens the order from the day's list and gives the id of the visit it shows. */
+export async function signInAndOpen(
+  page: Page,
+  request: APIRequestContext,
+  orderId: string,
+): Promise<string> {
+  await signIn(page);
+  await openOrder(page, orderId);
+  let visitUuid = '';
+  await expect
+    .poll(async () => {
+      const [detail] = await requestsTo(request, '/phlebo-service/enc/order/visit/detail');
+      visitUuid = (detail?.body as { visitUuid?: string } | undefined)?.visitUuid ?? '';
+      return visitUuid;
+    })
+    .not.toBe('');
+  return visitUuid;
+}
+
+/** Opens the first pickup of the day's list and waits for its order body. */
+export async function openFirstPickup(page: Page): Promise<void> {
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await page.getByTestId('visit-card-0').getByRole('button').first().click();
+  await expect(page.getByTestId('order-body')).toBeVisible();
 }
 
 /** Presses the order's main button, showing `label` when given, once its press lock is past. */
