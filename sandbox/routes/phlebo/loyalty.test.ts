@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
+import { MAX_HOLDS_PER_USER } from './loyalty';
 import { COLLEAGUE_PHONE_NUMBER, DEMO_OTP } from '../../fixtures/users';
 import type { LoyaltyHold } from '../../state';
 import { phleboSession, postEnc } from '../../testSupport';
-import { MAX_HOLDS_PER_USER } from './loyalty';
 
 const session = phleboSession({ testControl: true });
 
@@ -242,12 +242,12 @@ describe('a hold belongs to the phlebotomist who asked for it', () => {
   type Held = { transactionCode: string; code: string };
   it.each<[string, (other: Client, held: Held) => Promise<any>, Record<string, unknown>]>([
     [
-      'confirms its code',
+      'confirming its code is refused',
       (other, held) => confirmCode(other, held, RAHUL),
       { status: false, errorCode: 'HOLD_NOT_FOUND' },
     ],
     [
-      'releases it',
+      'releasing it is refused',
       (other, held) =>
         other(`${LOYALTY}releasePointsRedemption`, {
           transactionCode: held.transactionCode,
@@ -256,7 +256,7 @@ describe('a hold belongs to the phlebotomist who asked for it', () => {
       { status: false, errorCode: 'HOLD_NOT_FOUND' },
     ],
     [
-      'confirms the redemption',
+      'confirming the redemption is refused',
       (other, held) =>
         other(`${LOYALTY}confirmPointsRedemption`, {
           transactionCode: held.transactionCode,
@@ -265,7 +265,7 @@ describe('a hold belongs to the phlebotomist who asked for it', () => {
       { status: false, errorCode: 'HOLD_NOT_VERIFIED' },
     ],
     [
-      'books an order with it',
+      'booking an order with it is refused',
       async (other, held) => {
         // Verified by its owner first, so that only the owner stands in the way.
         expect((await confirmCode(demo, held, RAHUL)).status).toBe(true);
@@ -274,17 +274,17 @@ describe('a hold belongs to the phlebotomist who asked for it', () => {
       { status: false, errorCode: 'HOLD_NOT_VERIFIED' },
     ],
     [
-      'asks for its code again',
+      'asking for its code again is refused',
       (other) => other(`${LOYALTY}resendOtp`, { phoneNumber: RAHUL, clientCode: 'MRX_B2C' }),
       { status: false, errorCode: 'HOLD_NOT_FOUND' },
     ],
     [
-      'holds points of the same number (which does not retire it)',
+      'holding points of the same number does not retire it',
       async (other) => (await hold(other, RAHUL, 50)).reply,
       { status: true },
     ],
   ])(
-    'anyone else who %s is refused, and the owner still books with it',
+    'another phlebotomist %s: the owner still books with the hold',
     async (_case, act, reply) => {
       const other = await colleague();
       const held = await hold(demo, RAHUL, 100);
