@@ -283,19 +283,14 @@ describe('a hold belongs to the phlebotomist who asked for it', () => {
       async (other) => (await hold(other, RAHUL, 50)).reply,
       { status: true },
     ],
-  ])(
-    'another phlebotomist %s: the owner still books with the hold',
-    async (_case, act, reply) => {
-      const other = await colleague();
-      const held = await hold(demo, RAHUL, 100);
-      expect(await act(other, held)).toMatchObject(reply);
-      await confirmCode(demo, held, RAHUL);
-      expect((await demo('enc/order/', insert(RAHUL, 100, held.transactionCode))).status).toBe(
-        true,
-      );
-      expect(await balance(RAHUL)).toBe(650);
-    },
-  );
+  ])('another phlebotomist %s: the owner still books with the hold', async (_case, act, reply) => {
+    const other = await colleague();
+    const held = await hold(demo, RAHUL, 100);
+    expect(await act(other, held)).toMatchObject(reply);
+    await confirmCode(demo, held, RAHUL);
+    expect((await demo('enc/order/', insert(RAHUL, 100, held.transactionCode))).status).toBe(true);
+    expect(await balance(RAHUL)).toBe(650);
+  });
 
   it('names holds by ids that follow no counter', async () => {
     const codes = [];
