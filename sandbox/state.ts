@@ -82,10 +82,15 @@ export type ConsentLink = {
 
 export type LoyaltyHold = SentOtp & {
   transactionCode: string;
+  /** The phlebotomist who asked for it: no one else confirms, uses or releases it. */
+  owner: string;
   phoneNumber: string;
   points: number;
   verified: boolean;
+  /** Its points are not (or no longer) on an order: released unused, or given back. */
   released: boolean;
+  /** The order's confirmation came: a record only, the points left the balance at its use. */
+  confirmed: boolean;
   /** The order whose charges the points went to: a hold pays for one order only. */
   usedBy: string | null;
 };

@@ -289,6 +289,39 @@ describe('booking', () => {
     expect(reply.json.data).toEqual({ duplicateProduct: true, productIdList: [2001, 1003] });
   });
 
+  const newOrder = (
+    extra: Record<string, unknown> = {},
+    payment: Record<string, unknown> = {},
+  ) => ({
+    action: 'INSERT',
+    orderSource: 'PHLEBO_APP',
+    clientCode: 'MRX_B2C',
+    clientId: 11,
+    patientDetailDto: {
+      patientFirstName: 'Rahul',
+      patientLastName: 'Sharma',
+      patientPhoneNumber: '9812345670',
+    },
+    addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
+    productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
+    appointmentTimeDtoList: [
+      {
+        fromTime: `${tomorrowDate}T10:00:00`,
+        toTime: `${tomorrowDate}T11:00:00`,
+        productIdList: [1001, 1002],
+      },
+    ],
+    paymentDetailDto: {
+      testCharges: 950,
+      homeCollectionCharges: 150,
+      totalAmount: 1100,
+      amountPending: 1100,
+      ...payment,
+    },
+    savingDto: { couponDto: { applied: false } },
+    ...extra,
+  });
+
   it('holds, verifies and redeems loyalty points, refusing more than the patient has', async () => {
     const phoneNumber = '9812345670';
     const points = async () =>
@@ -329,14 +362,28 @@ describe('booking', () => {
         })
       ).status,
     ).toBe(true);
-    expect(
-      (
-        await enc('enc/homeCollectionService/loyalty/confirmPointsRedemption', {
-          transactionCode: hold,
-          phoneNumber,
-        })
-      ).status,
-    ).toBe(true);
+    // The points leave the balance when an order takes them; the confirmation after it changes
+    // nothing more.
+    const order = newOrder(
+      {
+        savingDto: {
+          couponDto: { applied: false },
+          loyaltyDto: { applied: true, verified: true, transactionCode: hold },
+        },
+      },
+      { clubMarvixAmount: 100, totalAmount: 1000, amountPending: 1000 },
+    );
+    expect((await enc('enc/order/', order)).status).toBe(true);
+    expect(await points()).toBe(before - 100);
+    for (let repeat = 0; repeat < 2; repeat++)
+      expect(
+        (
+          await enc('enc/homeCollectionService/loyalty/confirmPointsRedemption', {
+            transactionCode: hold,
+            phoneNumber,
+          })
+        ).status,
+      ).toBe(true);
     expect(await points()).toBe(before - 100);
   });
 
@@ -356,39 +403,6 @@ describe('booking', () => {
     });
     expect(reply).toMatchObject({ status, errorCode });
     if (status) expect(reply.data).toEqual(expect.any(String));
-  });
-
-  const newOrder = (
-    extra: Record<string, unknown> = {},
-    payment: Record<string, unknown> = {},
-  ) => ({
-    action: 'INSERT',
-    orderSource: 'PHLEBO_APP',
-    clientCode: 'MRX_B2C',
-    clientId: 11,
-    patientDetailDto: {
-      patientFirstName: 'Rahul',
-      patientLastName: 'Sharma',
-      patientPhoneNumber: '9812345670',
-    },
-    addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
-    productDetailDtoList: [{ id: 1001 }, { id: 1002 }],
-    appointmentTimeDtoList: [
-      {
-        fromTime: `${tomorrowDate}T21:00:00`,
-        toTime: `${tomorrowDate}T22:00:00`,
-        productIdList: [1001, 1002],
-      },
-    ],
-    paymentDetailDto: {
-      testCharges: 950,
-      homeCollectionCharges: 150,
-      totalAmount: 1100,
-      amountPending: 1100,
-      ...payment,
-    },
-    savingDto: { couponDto: { applied: false } },
-    ...extra,
   });
 
   it.each([
@@ -816,7 +830,12 @@ describe('editing and cancelling', () => {
       clientCode: details.clientCode,
       appointmentTimeDtoList: details.appointmentTimeListDto.appointmentTimeDtoList,
       productDetailDtoList: details.productDetailListDto.productDetailDtoList,
-      homeCollectionChargesDto: { applied: true, waiveOffReason: 'Goodwill gesture' },
+      homeCollectionChargesDto: {
+        applied: true,
+        waiveOffReason: 'Goodwill gesture',
+        waiveOffReasonUuid: 'waive-goodwill',
+        waiveOffReasonId: 303,
+      },
       savingDto: {},
     });
     expect(update).toMatchObject({ status: false, errorCode: 'SECTION_NOT_EDITABLE' });

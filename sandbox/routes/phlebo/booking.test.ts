@@ -195,3 +195,126 @@ describe('visits change only through their operations', () => {
     expect(JSON.stringify(order101().visits)).toBe(before);
   });
 });
+
+describe('a time being set is a slot the slot list could offer', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dayOf = (offset: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
+  const at = (offset: number, time: string) => `${dayOf(offset)}T${time}:00`;
+  // Fatima's order 202: one open visit tomorrow at 09:30, a time the slot list never offers.
+  const order202 = () =>
+    session.sandbox.state.orders.find((order) => order.orderId.endsWith('202'))!;
+
+  const ways: Record<string, (fromTime: string, toTime: string) => Promise<any>> = {
+    INSERT: (fromTime, toTime) =>
+      enc('enc/order/', {
+        action: 'INSERT',
+        orderSource: 'PHLEBO_APP',
+        clientCode: 'MRX_B2C',
+        clientId: 11,
+        patientDetailDto: { patientFirstName: 'Vikram', patientPhoneNumber: '9834567892' },
+        addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune' },
+        productDetailDtoList: [{ id: 1001 }],
+        appointmentTimeDtoList: [{ fromTime, toTime, productIdList: [1001] }],
+        paymentDetailDto: {
+          testCharges: 350,
+          homeCollectionCharges: 150,
+          totalAmount: 500,
+          amountPending: 500,
+        },
+        savingDto: { couponDto: { applied: false } },
+      }),
+    'UPDATE (its visit at half past kept)': (fromTime, toTime) => {
+      const order = order202();
+      const [kept] = order.visits;
+      return enc('enc/order/', {
+        action: 'UPDATE',
+        orderId: order.orderId,
+        clientCode: order.clientCode,
+        appointmentTimeDtoList: [
+          {
+            visitUuid: kept.visitUuid,
+            fromTime: kept.fromTime,
+            toTime: kept.toTime,
+            productIdList: kept.productIds,
+          },
+          { fromTime, toTime, productIdList: [1005] },
+        ],
+        productDetailDtoList: order.productIds.map((id) => ({ id })),
+        savingDto: {},
+        homeCollectionChargesDto: {},
+      });
+    },
+    newVisit: (fromTime, toTime) =>
+      enc('enc/order/visit/newVisit', {
+        orderId: order202().orderId,
+        visitDetailDtoList: [{ fromTime, toTime, productIdList: [1005] }],
+      }),
+    'update/visitTime': async (fromTime, toTime) => {
+      const order = order202();
+      const [visit] = order.visits;
+      const started = await enc('enc/handshake/initiate', {
+        handshakeEvent: 'RESCHEDULE_VISIT',
+        handshakeType: 'OTP',
+        otpLength: 6,
+        fromUser: '9876543210',
+        toUser: order.patientDetailDto.patientPhoneNumber,
+        orderId: order.orderId,
+        visitUuidList: [visit.visitUuid],
+      });
+      const handshakeUuid = started.data as string;
+      await enc('enc/handshake/verify', {
+        uuid: handshakeUuid,
+        data: '123456',
+        handshakeType: 'OTP',
+      });
+      return enc('enc/order/visit/update/visitTime', {
+        visitUuid: visit.visitUuid,
+        slotDto: { fromTime, toTime, slotUuid: 'slot' },
+        handshakeUuid,
+      });
+    },
+  };
+
+  // The clock stands at 10:05 today.
+  beforeEach(() => {
+    const now = new Date(`${dayOf(0)}T10:05:00`).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const cases: [string, string, string, string | null][] = [
+    ['the slot that began five minutes ago', at(0, '10:00'), at(0, '11:00'), 'SLOT_IN_PAST'],
+    ['the next slot today', at(0, '11:00'), at(0, '12:00'), null],
+    ['the first slot tomorrow', at(1, '06:00'), at(1, '07:00'), null],
+    ['the last slot of the last day offered', at(9, '19:00'), at(9, '20:00'), null],
+    ['a slot ten days on', at(10, '10:00'), at(10, '11:00'), 'INVALID_SLOT'],
+    ['an hour before the first slot', at(1, '05:00'), at(1, '06:00'), 'INVALID_SLOT'],
+    ['an hour after the last slot', at(1, '20:00'), at(1, '21:00'), 'INVALID_SLOT'],
+    ['a slot at half past', at(1, '10:30'), at(1, '11:30'), 'INVALID_SLOT'],
+    ['two hours', at(1, '10:00'), at(1, '12:00'), 'INVALID_SLOT'],
+    ['23:59 to 00:01', at(1, '23:59'), at(2, '00:01'), 'INVALID_SLOT'],
+    ['03:17 lasting five years', '2099-12-31T03:17:00', '2104-12-31T03:17:00', 'INVALID_SLOT'],
+  ];
+  const table = Object.keys(ways).flatMap((way) =>
+    cases.map(([name, from, to, refusal]) => [way, name, from, to, refusal] as const),
+  );
+
+  it.each(table)('%s with %s', async (way, _case, fromTime, toTime, refusal) => {
+    const orders = JSON.stringify(session.sandbox.state.orders.map((order) => order.visits));
+    const reply = await ways[way](fromTime, toTime);
+    if (refusal === null) {
+      expect(reply.status).toBe(true);
+      const visits = session.sandbox.state.orders.flatMap((order) => order.visits);
+      expect(visits.some((visit) => visit.fromTime === fromTime)).toBe(true);
+    } else {
+      expect(reply).toMatchObject({ status: false, errorCode: refusal });
+      expect(JSON.stringify(session.sandbox.state.orders.map((order) => order.visits))).toBe(
+        orders,
+      );
+    }
+  });
+});

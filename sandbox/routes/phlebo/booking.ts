@@ -1,13 +1,12 @@
-import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import {
   clients,
   coupons,
   MAX_VISITS_PER_ORDER,
   products,
-  SANDBOX_PATIENT_OTP,
+  waiveOffReasons,
 } from '../../fixtures/catalogue';
-import type { Order, Visit } from '../../fixtures/orders';
+import { localDate, type Order, type Visit } from '../../fixtures/orders';
 import type { Address, PatientDetail } from '../../fixtures/patients';
 import {
   collectionCharges,
@@ -22,34 +21,67 @@ import {
   addOrder,
   MAX_NEW_ORDERS_PER_USER,
   newOrdersOf,
-  nextId,
   type LoyaltyHold,
   type SandboxState,
 } from '../../state';
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit, requestedTests } from './bookedVisit';
+import {
+  balanceOf,
+  carriedPoints,
+  loyaltyRoutes,
+  ownHold,
+  returnPoints,
+  spendHold,
+} from './loyalty';
 import { totalsRefusal } from './orderTotals';
 import { dobRefusal } from './patients';
-import { slotTime } from './visits';
+import {
+  FIRST_SLOT_HOUR,
+  LAST_SLOT_HOUR,
+  lastSlotDay,
+  newSlotRefusal,
+  SLOT_DAYS_AHEAD,
+  slotTime,
+} from './slots';
 
 const productsOf = (ids: unknown[]) => ids.map(findProduct).filter((p) => p !== undefined);
 
-function validCoupon(state: SandboxState, body: Record<string, unknown>) {
-  const code = field(body, 'couponCode').trim().toUpperCase();
-  const offer = coupons.find((coupon) => coupon.code === code);
-  if (!offer) return { error: 'Coupon not found' } as const;
-  const tests = productsOf(list(body.productIdList)).map((p) => ({
-    price: priceFor(p, body.clientCode),
+/**
+ * The offer a coupon code names, when it applies to these tests: the check of the coupon screen,
+ * which an order request must pass as well.
+ */
+function validCoupon(
+  code: string,
+  productIds: unknown[],
+  clientCode: unknown,
+): { error: string } | { offer: (typeof coupons)[number] } {
+  const offer = coupons.find((coupon) => coupon.code === code.trim().toUpperCase());
+  if (!offer) return { error: 'Coupon not found' };
+  const tests = productsOf(productIds).map((p) => ({
+    price: priceFor(p, clientCode),
     discountFlag: p.discountFlag,
   }));
   const total = tests.reduce((sum, test) => sum + test.price, 0);
-  if (tests.length === 0) return { error: 'Add tests before applying a coupon' } as const;
+  if (tests.length === 0) return { error: 'Add tests before applying a coupon' };
   if (total <= offer.minimumOrderAmount) {
-    return { error: `Coupon is applicable on orders above ₹${offer.minimumOrderAmount}` } as const;
+    return { error: `Coupon is applicable on orders above ₹${offer.minimumOrderAmount}` };
   }
   if (couponDiscount({ ...offer }, tests) <= 0)
-    return { error: 'Coupon is not valid for this order.' } as const;
-  return { offer } as const;
+    return { error: 'Coupon is not valid for this order.' };
+  return { offer };
+}
+
+/** Why a waiver's reason is not one of the listed reasons, whole, or null. */
+function waiverRefusal(dto: Record<string, unknown>): string | null {
+  const description = field(dto, 'waiveOffReason');
+  if (!description) return null;
+  const reason = waiveOffReasons.find((each) => each.uuid === field(dto, 'waiveOffReasonUuid'));
+  return reason &&
+    reason.description === description &&
+    String(reason.reasonId) === field(dto, 'waiveOffReasonId')
+    ? null
+    : 'Choose a waive-off reason from the list';
 }
 
 const visitFrom = (
@@ -106,7 +138,7 @@ const OPEN: Visit['status'][] = [
  * What an order request does to the visits. A visit the request names (by its id, else by its
  * start) stays and covers the tests named now; an open visit left out goes; a visit whose samples
  * are taken, or that is closed, stays as it is whatever the request says. A new visit needs a
- * slot that has not started.
+ * slot the slot list could offer.
  */
 function visitPlan(
   order: Order | undefined,
@@ -140,8 +172,11 @@ function visitPlan(
   const fresh = visits.filter(
     (v) => !held.some((visit) => visit.visitUuid === v.visitUuid || visit.fromTime === v.fromTime),
   );
-  if (fresh.some((v) => slotTime(field(v, 'fromTime'))! <= Date.now()))
-    return { message: 'The slot has already started', errorCode: 'SLOT_IN_PAST' };
+  // Only the times being set now must be slots; visits kept stay at the time they have.
+  for (const v of fresh) {
+    const refusal = newSlotRefusal(field(v, 'fromTime'), field(v, 'toTime'));
+    if (refusal) return refusal;
+  }
   if (kept.length + fresh.length > MAX_VISITS_PER_ORDER)
     return {
       message: `An order can have at most ${MAX_VISITS_PER_ORDER} visits`,
@@ -149,16 +184,6 @@ function visitPlan(
     };
   return { kept, fresh };
 }
-
-const FIRST_SLOT_HOUR = 6;
-const LAST_SLOT_HOUR = 20;
-/** How far ahead the slot calendar opens: today and the next nine days. */
-const SLOT_DAYS_AHEAD = 9;
-
-const localDay = (moment: Date): string =>
-  `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(
-    moment.getDate(),
-  ).padStart(2, '0')}`;
 
 /**
  * Slots of a day that are not free: every booked visit's start (this phlebotomist's own round),
@@ -178,34 +203,50 @@ function takenSlots(state: SandboxState, date: string): Set<string> {
 
 const NO_POINTS = { applied: false, verified: false, redeemablePoints: 0, redeemedAmount: 0 };
 
+type Savings = {
+  coupon: Record<string, unknown> | null;
+  loyalty: Record<string, unknown>;
+  /** A hold the order takes now. */
+  hold?: LoyaltyHold;
+  /** Points the order carried and no longer carries. */
+  dropped?: ReturnType<typeof carriedPoints>;
+};
+
 /**
  * The coupon and points of an order request, priced from the sandbox's own records: the coupon by
- * its code, the points by the verified hold of the patient's number that the request names. A hold
- * pays for one order; points the order already carries stay as they are.
+ * its code, if it applies to the order's tests; the points by the verified hold of the patient's
+ * number that the request names, taken by this user, while the balance covers it. A hold pays for
+ * one order; points the order already carries stay as they are, unless the request drops them.
  */
 function serverSavings(
   state: SandboxState,
   body: Record<string, unknown>,
   order: Order | undefined,
   patient: Record<string, unknown>,
-):
-  | { coupon: Record<string, unknown> | null; loyalty: Record<string, unknown>; hold?: LoyaltyHold }
-  | { message: string; errorCode: string } {
+  userId: string,
+): Savings | { message: string; errorCode: string } {
   const saving = record(body.savingDto);
   const couponDto = record(saving.couponDto);
   let coupon: Record<string, unknown> | null = null;
   if (couponDto.applied) {
-    const offer = coupons.find((each) => each.code === field(couponDto, 'code').toUpperCase());
-    if (!offer) return { message: 'Coupon not found', errorCode: 'COUPON_INVALID' };
-    coupon = { ...offer, applied: true };
+    const tests = list(body.productDetailDtoList).map((p) => record(p).id);
+    const valid = validCoupon(
+      field(couponDto, 'code'),
+      tests,
+      order?.clientCode ?? body.clientCode,
+    );
+    if ('error' in valid) return { message: valid.error, errorCode: 'COUPON_INVALID' };
+    coupon = { ...valid.offer, applied: true };
   }
+  const carried = order ? carriedPoints(state, order) : null;
   const loyaltyDto = record(saving.loyaltyDto);
-  if (!loyaltyDto.applied || !loyaltyDto.verified) return { coupon, loyalty: { ...NO_POINTS } };
+  if (!loyaltyDto.applied || !loyaltyDto.verified)
+    return { coupon, loyalty: { ...NO_POINTS }, dropped: carried };
   const transactionCode = field(loyaltyDto, 'transactionCode');
   if (order?.loyalty.applied && transactionCode === field(order.loyalty, 'transactionCode'))
     return { coupon, loyalty: { ...order.loyalty } };
   const phone = order?.patientDetailDto.patientPhoneNumber ?? field(patient, 'patientPhoneNumber');
-  const hold = state.loyaltyHolds.get(transactionCode);
+  const hold = ownHold(state, transactionCode, userId);
   if (
     !hold ||
     !hold.verified ||
@@ -214,6 +255,12 @@ function serverSavings(
     hold.phoneNumber !== phone
   )
     return { message: 'The redemption was not verified', errorCode: 'HOLD_NOT_VERIFIED' };
+  const givenBack = carried?.phoneNumber === hold.phoneNumber ? carried.points : 0;
+  if (hold.points > balanceOf(state, hold.phoneNumber) + givenBack)
+    return {
+      message: 'The patient no longer has these points',
+      errorCode: 'NOT_ENOUGH_POINTS',
+    };
   return {
     coupon,
     loyalty: {
@@ -224,39 +271,19 @@ function serverSavings(
       redeemedAmount: hold.points,
     },
     hold,
+    dropped: carried,
   };
 }
 
-const MAX_HOLDS = 200;
-
-/** Holds a patient's points behind a code sent to them; earlier unconfirmed holds of theirs go. */
-function holdPoints(state: SandboxState, phoneNumber: string, points: number, message: string) {
-  for (const hold of state.loyaltyHolds.values())
-    if (hold.phoneNumber === phoneNumber && !hold.verified) hold.released = true;
-  const transactionCode = nextId(state, 'LTX');
-  const code = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
-  // Holds stay bounded: past the allowance the oldest go.
-  for (const oldest of [...state.loyaltyHolds.keys()].slice(
-    0,
-    Math.max(0, state.loyaltyHolds.size - MAX_HOLDS + 1),
-  ))
-    state.loyaltyHolds.delete(oldest);
-  state.loyaltyHolds.set(transactionCode, {
-    ...sendOtp(code),
-    transactionCode,
-    phoneNumber,
-    points,
-    verified: false,
-    released: false,
-    usedBy: null,
-  });
-  return {
-    ...ok(transactionCode, message),
-    sent: { to: phoneNumber, code, event: 'LOYALTY_POINTS', handshakeUuid: transactionCode },
-  };
+/** The points of a saved order request: those it dropped go back, a new hold's are spent. */
+function settlePoints(state: SandboxState, savings: Savings, orderId: string): void {
+  returnPoints(state, savings.dropped ?? null);
+  if (savings.hold) spendHold(state, savings.hold, orderId);
 }
 
 export const bookingRoutes: Route[] = [
+  ...loyaltyRoutes,
+
   phlebo('POST', 'enc/homeCollectionService/productList', ({ body }) => {
     const text = field(body, 'searchText').trim().toLowerCase();
     const gender = field(body, 'gender').toUpperCase();
@@ -291,8 +318,12 @@ export const bookingRoutes: Route[] = [
     list(body.productIdList).length === 0 ? ok([]) : ok(coupons.map((coupon) => ({ ...coupon }))),
   ),
 
-  phlebo('POST', 'enc/homeCollectionService/coupon/validate', ({ body, state }) => {
-    const result = validCoupon(state, body);
+  phlebo('POST', 'enc/homeCollectionService/coupon/validate', ({ body }) => {
+    const result = validCoupon(
+      field(body, 'couponCode'),
+      list(body.productIdList),
+      body.clientCode,
+    );
     if ('error' in result)
       return { httpStatus: 400, status: false, message: result.error, errorCode: 'COUPON_INVALID' };
     return ok({ ...result.offer }, 'Coupon applied successfully');
@@ -312,66 +343,6 @@ export const bookingRoutes: Route[] = [
     if (!Number.isFinite(amount) || amount < 0)
       return refuse('totalProductAmount must not be negative');
     return ok(collectionCharges(amount, visits));
-  }),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/availablePoints', ({ body, state }) =>
-    ok({ availablePoints: state.loyaltyPoints[field(body, 'phoneNumber')] ?? 0 }),
-  ),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/checkPointsRedemption', ({ body, state }) => {
-    const phoneNumber = field(body, 'phoneNumber');
-    // `easyPoints` are the points (typed digits); `amount` is the order's test charges.
-    const points = Number(body.easyPoints ?? 0);
-    const testCharges = Number(body.amount ?? 0);
-    const available = state.loyaltyPoints[phoneNumber] ?? 0;
-    if (!Number.isFinite(points) || points <= 0)
-      return refuse('Please enter valid redeemable loyalty points');
-    if (points > available)
-      return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
-    if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
-      return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
-    return holdPoints(state, phoneNumber, points, 'OTP sent to the patient');
-  }),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/confirmOTP', ({ body, state }) => {
-    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
-    if (!hold || hold.released)
-      return refuse('The redemption has expired. Please try again.', 'HOLD_NOT_FOUND');
-    const check = hold.verified ? 'ok' : checkCode(hold, field(body, 'smsCode'));
-    if (check === 'wrong') return refuse('Invalid OTP', 'INVALID_OTP');
-    if (check !== 'ok') {
-      hold.released = true;
-      return refuse(CODE_FAILURES[check].message, CODE_FAILURES[check].errorCode);
-    }
-    hold.verified = true;
-    return ok({ transactionCode: hold.transactionCode, points: hold.points }, 'OTP verified');
-  }),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/resendOtp', ({ body, state }) => {
-    const phoneNumber = field(body, 'phoneNumber');
-    const old = [...state.loyaltyHolds.values()]
-      .reverse()
-      .find((h) => h.phoneNumber === phoneNumber && !h.released);
-    if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
-    return holdPoints(state, phoneNumber, old.points, 'OTP resent to the patient');
-  }),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/confirmPointsRedemption', ({ body, state }) => {
-    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
-    if (!hold || !hold.verified || hold.released)
-      return refuse('The redemption was not verified', 'HOLD_NOT_VERIFIED');
-    state.loyaltyPoints[hold.phoneNumber] = Math.max(
-      0,
-      (state.loyaltyPoints[hold.phoneNumber] ?? 0) - hold.points,
-    );
-    hold.released = true;
-    return ok({ redeemedPoints: hold.points }, 'Points redeemed');
-  }),
-
-  phlebo('POST', 'enc/homeCollectionService/loyalty/releasePointsRedemption', ({ body, state }) => {
-    const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
-    if (hold) hold.released = true;
-    return ok(undefined, 'Points released');
   }),
 
   phlebo('POST', 'enc/order/visit/updatePrescription', ({ body, state }) => {
@@ -402,7 +373,9 @@ export const bookingRoutes: Route[] = [
     if (action === 'UPDATE' && !existing) return refuse('Order not found', 'ORDER_NOT_FOUND');
     const plan = visitPlan(existing, visits);
     if ('errorCode' in plan) return refuse(plan.message, plan.errorCode);
-    const savings = serverSavings(state, body, existing, patient);
+    const badWaiver = waiverRefusal(record(body.homeCollectionChargesDto));
+    if (badWaiver) return refuse(badWaiver, 'INVALID_WAIVER_REASON');
+    const savings = serverSavings(state, body, existing, patient, user!.userId);
     if ('errorCode' in savings) return refuse(savings.message, savings.errorCode);
     const common = {
       productIds,
@@ -422,7 +395,7 @@ export const bookingRoutes: Route[] = [
       const refusal = editRefusal(order, common);
       if (refusal) return refuse(refusal, 'SECTION_NOT_EDITABLE');
       Object.assign(order, common);
-      if (savings.hold) savings.hold.usedBy = order.orderId;
+      settlePoints(state, savings, order.orderId);
       if (Object.keys(patient).length > 0) Object.assign(order.patientDetailDto, patient);
       if (Object.keys(address).length > 0) Object.assign(order.addressDto, address);
       const { kept, fresh } = plan;
@@ -440,7 +413,7 @@ export const bookingRoutes: Route[] = [
       return refuse('Address details are missing', 'ADDRESS_MISSING');
     if (newOrdersOf(state, user!.userId) >= MAX_NEW_ORDERS_PER_USER)
       return refuse('Too many orders booked on this sandbox', 'TOO_MANY_ORDERS');
-    const totals = totalsRefusal(state, body);
+    const totals = totalsRefusal(body, savings);
     if (totals) return refuse(totals, 'TOTALS_MISMATCH');
     const orderId =
       String(Math.floor(Date.now() / 1000)).slice(-6) +
@@ -467,7 +440,7 @@ export const bookingRoutes: Route[] = [
       ...common,
     };
     created.visits = visits.map((v, i) => visitFrom(created, v, i, state));
-    if (savings.hold) savings.hold.usedBy = orderId;
+    settlePoints(state, savings, orderId);
     addOrder(state, created, user!.userId);
     return ok({ orderId }, 'Appointment Created');
   }),
@@ -478,15 +451,15 @@ export const bookingRoutes: Route[] = [
       return refuse('selectedDate must be a date as YYYY-MM-DD');
     if (!Array.isArray(body.blockedSlotDtoList ?? []))
       return refuse('blockedSlotDtoList must be a list');
-    const today = localDay(new Date());
+    const today = localDate(new Date(Date.now()));
     if (date < today) return refuse('Slots cannot be booked for a past date', 'PAST_DATE');
-    if (date > localDay(new Date(Date.now() + SLOT_DAYS_AHEAD * 86_400_000)))
+    if (date > lastSlotDay())
       return refuse(`Slots open ${SLOT_DAYS_AHEAD} days ahead`, 'DATE_TOO_FAR');
     const blocked = new Set(
       list(body.blockedSlotDtoList).map((slot) => field(record(slot), 'fromTime')),
     );
     const taken = takenSlots(state, date);
-    const now = new Date();
+    const now = new Date(Date.now());
     const slots = [];
     for (let hour = FIRST_SLOT_HOUR; hour < LAST_SLOT_HOUR; hour++) {
       const fromTime = `${date}T${String(hour).padStart(2, '0')}:00:00`;

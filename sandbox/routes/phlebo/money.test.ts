@@ -4,6 +4,7 @@
 import type { Order } from '../../fixtures/orders';
 import { paymentDetail } from '../../orders';
 import { phleboSession } from '../../testSupport';
+import { record } from '../types';
 
 const session = phleboSession({ testControl: true });
 const { enc } = session;
@@ -35,6 +36,8 @@ async function verifiedPoints(points: number): Promise<string> {
   expect(confirmed.status).toBe(true);
   return held.data;
 }
+
+const NO_POINTS_DTO = { applied: false };
 
 const points = (transactionCode: string, redeemedAmount: number) => ({
   applied: true,
@@ -191,5 +194,128 @@ describe('money is counted by the server', () => {
     const order = openOrder();
     order.loyalty = points('x', 1_000_000);
     expect(paymentDetail(order).totalAmount).toBe(0);
+  });
+});
+
+describe("an order's coupon passes the coupon screen's check", () => {
+  // Fatima's order 202 for the partner CARE_PLUS: Vitamin D alone, a discounted test, 1080.
+  const order202 = () =>
+    session.sandbox.state.orders.find((order) => order.orderId.endsWith('202'))!;
+  const withCoupon = (request: Record<string, unknown>, code: string, discount: number) => {
+    const payment = record(request.paymentDetailDto);
+    return {
+      ...request,
+      paymentDetailDto: {
+        ...payment,
+        couponDiscountAmount: discount,
+        totalAmount: Number(payment.totalAmount) - discount,
+        amountPending: Number(payment.totalAmount) - discount,
+      },
+      savingDto: { ...record(request.savingDto), couponDto: { applied: true, code } },
+    };
+  };
+  const validation = (productIdList: number[], clientCode: string, couponCode: string) =>
+    enc('enc/homeCollectionService/coupon/validate', { productIdList, clientCode, couponCode });
+
+  it.each<[string, string, number, boolean]>([
+    ['MEGA25 below its minimum of 3000', 'MEGA25', 237.5, false],
+    ['HEALTH10 above its minimum of 500', 'HEALTH10', 95, true],
+  ])('an INSERT of 950 with %s', async (_case, code, discount, accepted) => {
+    const before = session.sandbox.state.orders.length;
+    const reply = await enc('enc/order/', withCoupon(insert(NO_POINTS_DTO, 0), code, discount));
+    const validated = await validation([1001, 1002], 'MRX_B2C', code);
+    expect(validated.status).toBe(accepted);
+    if (accepted) {
+      expect(reply.status).toBe(true);
+      expect(session.sandbox.state.orders.at(-1)!.coupon).toMatchObject({ code });
+    } else {
+      expect(reply).toMatchObject({ status: false, errorCode: 'COUPON_INVALID' });
+      expect(session.sandbox.state.orders).toHaveLength(before);
+    }
+  });
+
+  it.each<[string, string, boolean]>([
+    ['MEGA25, on discounted tests, below its minimum', 'MEGA25', false],
+    ['FIRST20 above its minimum, on none of the tests', 'FIRST20', false],
+    ['FLAT15, on discounted tests, with no minimum', 'FLAT15', true],
+  ])('an UPDATE of a discounted test with %s', async (_case, code, accepted) => {
+    const order = order202();
+    const validated = await validation(order.productIds, order.clientCode, code);
+    expect(validated.status).toBe(accepted);
+    const reply = await enc(
+      'enc/order/',
+      update(order, { couponDto: { applied: true, code }, loyaltyDto: { applied: false } }),
+    );
+    if (accepted) {
+      expect(reply.status).toBe(true);
+      expect(order202().coupon).toMatchObject({ code });
+    } else {
+      expect(reply).toMatchObject({ status: false, errorCode: 'COUPON_INVALID' });
+      expect(order202().coupon).toBeNull();
+    }
+  });
+});
+
+describe('a waiver gives one of the listed reasons', () => {
+  const goodwill = {
+    applied: true,
+    waiveOffReason: 'Goodwill gesture',
+    waiveOffReasonUuid: 'waive-goodwill',
+    waiveOffReasonId: 303,
+  };
+  const cases: [string, Record<string, unknown>, boolean][] = [
+    ['a listed reason', goodwill, true],
+    ['a made-up reason', { applied: true, waiveOffReason: 'My cousin' }, false],
+    [
+      "a listed reason's id with another description",
+      { ...goodwill, waiveOffReason: 'Senior citizen' },
+      false,
+    ],
+    ["a listed reason with another's id", { ...goodwill, waiveOffReasonId: 301 }, false],
+    [
+      'an unknown id with a listed description',
+      { ...goodwill, waiveOffReasonUuid: 'waive-x' },
+      false,
+    ],
+    // Unticking keeps the last reason's id and number, with no description.
+    [
+      "no reason, the last one's ids kept",
+      { ...goodwill, applied: false, waiveOffReason: '' },
+      true,
+    ],
+  ];
+
+  it.each(cases)('an UPDATE with %s', async (_case, waiver, accepted) => {
+    const order = openOrder();
+    const before = JSON.stringify(order.homeCollectionChargesDto);
+    const reply = await enc('enc/order/', {
+      ...update(order, {}),
+      homeCollectionChargesDto: waiver,
+    });
+    if (accepted) {
+      expect(reply.status).toBe(true);
+      expect(order.homeCollectionChargesDto).toMatchObject(waiver);
+    } else {
+      expect(reply).toMatchObject({ status: false, errorCode: 'INVALID_WAIVER_REASON' });
+      expect(JSON.stringify(order.homeCollectionChargesDto)).toBe(before);
+    }
+  });
+
+  it.each(cases.slice(0, 2))('an INSERT with %s', async (_case, waiver, accepted) => {
+    const before = session.sandbox.state.orders.length;
+    const request = insert(NO_POINTS_DTO, 0);
+    const reply = await enc('enc/order/', {
+      ...request,
+      homeCollectionChargesDto: waiver,
+      paymentDetailDto: {
+        testCharges: 950,
+        homeCollectionCharges: 0,
+        totalAmount: 950,
+        amountPending: 950,
+      },
+    });
+    expect(reply.status).toBe(accepted);
+    if (!accepted) expect(reply.errorCode).toBe('INVALID_WAIVER_REASON');
+    expect(session.sandbox.state.orders).toHaveLength(before + (accepted ? 1 : 0));
   });
 });

@@ -1,7 +1,6 @@
-import { coupons, PER_VISIT_CHARGE } from '../../fixtures/catalogue';
+import { PER_VISIT_CHARGE } from '../../fixtures/catalogue';
 import { couponDiscount, findProduct, priceFor } from '../../orders';
-import type { SandboxState } from '../../state';
-import { field, list, record } from '../types';
+import { list, record } from '../types';
 
 type loose = Record<string, unknown>;
 
@@ -11,11 +10,14 @@ const amount = (value: unknown): number => {
 };
 
 /**
- * The totals of a new order as the sandbox works them out from its own prices, coupons and
- * verified points; the reason the request's own figures are refused, or null when they agree.
- * Collection charges are the app's to ask for, so only their bounds are checked.
+ * The totals of a new order as the sandbox works them out from its own prices and the coupon and
+ * points it priced for the request; the reason the request's own figures are refused, or null
+ * when they agree. Collection charges are the app's to ask for, so only their bounds are checked.
  */
-export function totalsRefusal(state: SandboxState, body: loose): string | null {
+export function totalsRefusal(
+  body: loose,
+  savings: { coupon: loose | null; loyalty: loose },
+): string | null {
   const payment = record(body.paymentDetailDto);
   const tests = list(body.productDetailDtoList)
     .map((p) => findProduct(record(p).id))
@@ -32,24 +34,11 @@ export function totalsRefusal(state: SandboxState, body: loose): string | null {
   if (!(collection >= 0 && collection <= collectionCap))
     return 'Home collection charges do not match';
 
-  const saving = record(body.savingDto);
-  const coupon = record(saving.couponDto);
-  let discount = 0;
-  if (coupon.applied) {
-    const offer = coupons.find((c) => c.code === field(coupon, 'code').toUpperCase());
-    if (!offer) return 'Coupon not found';
-    discount = couponDiscount({ ...offer }, tests);
-  }
+  const discount = savings.coupon ? couponDiscount(savings.coupon, tests) : 0;
   if (Math.abs(amount(payment.couponDiscountAmount) - discount) > 0.01)
     return 'Coupon discount does not match';
 
-  const loyalty = record(saving.loyaltyDto);
-  let points = 0;
-  if (loyalty.verified) {
-    const hold = state.loyaltyHolds.get(field(loyalty, 'transactionCode'));
-    if (!hold || !hold.verified || hold.released) return 'The redemption was not verified';
-    points = hold.points;
-  }
+  const points = savings.loyalty.applied ? Number(savings.loyalty.redeemedAmount ?? 0) : 0;
   if (amount(payment.clubMarvixAmount) !== points) return 'Redeemed points do not match';
 
   const total = Math.round(testCharges + collection - discount - points);

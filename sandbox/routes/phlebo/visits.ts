@@ -24,16 +24,9 @@ import {
 } from '../../visitStatus';
 import { field, list, phlebo, record, type Route } from '../types';
 import { bookedVisit } from './bookedVisit';
+import { newSlotRefusal } from './slots';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const SLOT_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/;
-
-/** A slot's local time as the backend writes it, in ms; null for anything else. */
-export function slotTime(text: string): number | null {
-  if (!SLOT_TIME.test(text)) return null;
-  const time = new Date(text).getTime();
-  return Number.isFinite(time) ? time : null;
-}
 // Container labels: printable characters, six to sixty-four of them.
 const BARCODE = /^[\x20-\x7E]{6,64}$/;
 
@@ -230,11 +223,8 @@ export const visitRoutes: Route[] = [
       !handshake.visitUuidList.includes(found.visit.visitUuid)
     )
       return refuse('The patient has not confirmed the new time', 'RESCHEDULE_NOT_CONFIRMED');
-    const from = slotTime(field(slot, 'fromTime'));
-    const to = slotTime(field(slot, 'toTime'));
-    if (from === null || to === null || to <= from)
-      return refuse('slotDto must hold two times, the end after the start', 'INVALID_SLOT');
-    if (from <= Date.now()) return refuse('The slot has already started', 'SLOT_IN_PAST');
+    const badSlot = newSlotRefusal(field(slot, 'fromTime'), field(slot, 'toTime'));
+    if (badSlot) return refuse(badSlot.message, badSlot.errorCode);
     handshake.spent = true;
     found.visit.fromTime = field(slot, 'fromTime');
     found.visit.toTime = field(slot, 'toTime');
@@ -379,11 +369,8 @@ export const visitRoutes: Route[] = [
     if (order.visits.length + added.length > 5)
       return refuse('An order can have at most 5 visits', 'TOO_MANY_VISITS');
     for (const item of added) {
-      const from = slotTime(field(item, 'fromTime'));
-      const to = slotTime(field(item, 'toTime'));
-      if (from === null || to === null || to <= from)
-        return refuse('Every visit needs a time slot', 'INVALID_SLOT');
-      if (from <= Date.now()) return refuse('The slot has already started', 'SLOT_IN_PAST');
+      const badSlot = newSlotRefusal(field(item, 'fromTime'), field(item, 'toTime'));
+      if (badSlot) return refuse(badSlot.message, badSlot.errorCode);
       const tests = list(item.productIdList).map(Number);
       if (tests.length === 0 || tests.some((id) => !order.productIds.includes(id)))
         return refuse('Every visit needs tests of this order', 'INVALID_TESTS');

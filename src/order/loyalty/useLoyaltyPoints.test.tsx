@@ -41,6 +41,7 @@ const PHONE = '9812345670';
 const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
 
 function booking(): bookingData {
+  const fresh = freshVisitRecord(750);
   return {
     partnerDetails: { clientCode: 'MRX_B2C', clientId: 11, clientName: 'Marvix (MRX_B2C)' },
     patientDetails: {
@@ -48,7 +49,12 @@ function booking(): bookingData {
       addressDto: { address1: 'Flat 402, Silver Oak Apartments', city: 'Pune', area: 'Baner' },
     } as bookingData['patientDetails'],
     visitDetails: {
-      ...freshVisitRecord(750),
+      ...fresh,
+      // The savings box is ticked before points are sent for a code.
+      savingDto: {
+        ...fresh.savingDto,
+        loyaltyDto: { ...fresh.savingDto?.loyaltyDto, applied: true },
+      },
       productDetailListDto: { editable: true, productDetailDtoList: [{ id: 1001 }, { id: 1002 }] },
       appointmentTimeListDto: {
         editable: true,

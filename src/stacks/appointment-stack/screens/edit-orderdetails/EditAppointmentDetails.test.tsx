@@ -107,7 +107,7 @@ describe('points in an edit', () => {
       newTransactionCode: visit.orderId,
       smsCode: lastSentCode(sandbox),
     });
-    expect(heldCodes()[0]).toMatchObject({ verified: true, released: true });
+    expect(heldCodes()[0]).toMatchObject({ verified: true, confirmed: true, released: false });
     const [sent] = requests('/enc/order/');
     expect(sent.body).toMatchObject({ editedSectionDto: { LOYALTY: true, PAYMENT_SUMMARY: true } });
   });
