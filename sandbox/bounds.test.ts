@@ -348,14 +348,16 @@ describe('refusals the client receives', () => {
 });
 
 describe('bodies are read only where wanted, in their time and within their budgets', () => {
+  const IDLE_MS = 500;
+  const TOTAL_MS = 1500;
   const TIGHT: Partial<SandboxLimits> = {
     maxJsonBytes: 64 * KB,
     maxOpenJsonBytes: 2 * KB,
     maxFormBytes: 64 * KB,
     jsonBytesInFlight: 160 * KB,
     formBytesInFlight: 150 * KB,
-    bodyIdleMs: 300,
-    bodyTotalMs: 1200,
+    bodyIdleMs: IDLE_MS,
+    bodyTotalMs: TOTAL_MS,
   };
   /** Phlebotomists besides the fixture's two, so that five users can upload at once. */
   const EXTRA = ['9876543212', '9876543213', '9876543214'];
@@ -386,7 +388,12 @@ describe('bodies are read only where wanted, in their time and within their budg
    * A POST that declares `length` bytes and sends only what it is told to. `started` resolves
    * once the server has begun on it (its 100 Continue); `answer` once it replies.
    */
-  function hold(path: string, length: number | null, headers: Record<string, string>) {
+  function hold(
+    path: string,
+    length: number | null,
+    headers: Record<string, string>,
+    method = 'POST',
+  ) {
     let settle: (answer: Answer) => void = () => undefined;
     const answer = new Promise<Answer>((resolve) => {
       settle = resolve;
@@ -396,7 +403,7 @@ describe('bodies are read only where wanted, in their time and within their budg
       begun = resolve;
     });
     const req = request(`${tight.url}${path}`, {
-      method: 'POST',
+      method,
       headers: {
         expect: '100-continue',
         ...(length === null ? {} : { 'content-length': length }),
@@ -497,36 +504,48 @@ describe('bodies are read only where wanted, in their time and within their budg
     expect(await uploadAs(users[0])).toEqual(STORED);
   });
 
+  const ANYONE = () => ({});
+  const SIGNED_IN = (cookie: string) => ({ cookie });
   it.each<[string, string, (cookie: string) => Record<string, string>, number, string]>([
-    ['the sign-in path', '/user-service/enc/auth/login', () => ({}), 415, 'UNSUPPORTED_MEDIA_TYPE'],
     [
-      'a JSON route of a signed-in user',
-      LISTING,
-      (cookie) => ({ cookie }),
+      'the sign-in path',
+      'POST /user-service/enc/auth/login',
+      ANYONE,
       415,
       'UNSUPPORTED_MEDIA_TYPE',
     ],
-    ['a path that is not there', '/user-service/nowhere', () => ({}), 404, 'NOT_FOUND'],
+    [
+      'a JSON route of a signed-in user',
+      `POST ${LISTING}`,
+      SIGNED_IN,
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    ['a path that is not there', 'POST /user-service/nowhere', ANYONE, 404, 'NOT_FOUND'],
     [
       'a path that is not there, signed in',
-      '/phlebo-service/enc/nowhere',
-      (cookie) => ({ cookie }),
+      'POST /phlebo-service/enc/nowhere',
+      SIGNED_IN,
       404,
       'NOT_FOUND',
     ],
-    ['the upload path without a session', UPLOAD, () => ({}), 401, 'UNAUTHORIZED'],
+    ['the upload path with another method', `PUT ${UPLOAD}`, SIGNED_IN, 405, 'METHOD_NOT_ALLOWED'],
+    ['the upload path without a session', `POST ${UPLOAD}`, ANYONE, 401, 'UNAUTHORIZED'],
   ])(
-    'answers a form sent to %s before reading it, and holds no form slot',
-    async (_case, path, headers, status, errorCode) => {
+    'answers a form sent to %s before reading any of it',
+    async (_case, route, headers, status, errorCode) => {
+      const [method, path] = route.split(' ');
       const form = formOf(20 * KB);
       const held = Array.from({ length: 4 }, () =>
-        hold(path, form.body.length, {
-          'content-type': form.contentType,
-          ...headers(users[1]),
-        }),
+        hold(
+          path,
+          form.body.length,
+          { 'content-type': form.contentType, ...headers(users[1]) },
+          method,
+        ),
       );
-      // Not a byte of the bodies was sent.
-      expect(await Promise.all(held.map((each) => each.within(1000)))).toEqual(
+      // Not a byte of the bodies was sent, and the answers came before an idle body is cut.
+      expect(await Promise.all(held.map((each) => each.within(IDLE_MS)))).toEqual(
         Array(4).fill({ status, errorCode }),
       );
       expect(await uploadAs(users[0])).toEqual(STORED);
@@ -589,8 +608,8 @@ describe('bodies are read only where wanted, in their time and within their budg
       await idle.started;
       await idle.send(body.subarray(0, body.length / 2));
       const idleSince = Date.now();
-      expect(await idle.within(1000)).toMatchObject({ status: 408 });
-      expect(Date.now() - idleSince).toBeLessThan(1000);
+      expect(await idle.within(TOTAL_MS)).toMatchObject({ status: 408 });
+      expect(Date.now() - idleSince).toBeLessThan(TOTAL_MS - 100);
       idle.stop();
 
       // Never idle for long, but never done.
@@ -603,8 +622,8 @@ describe('bodies are read only where wanted, in their time and within their budg
         sent += 1;
       }, 100);
       try {
-        expect(await slow.within(3000)).toMatchObject({ status: 408 });
-        expect(Date.now() - started).toBeGreaterThanOrEqual(1100);
+        expect(await slow.within(2 * TOTAL_MS)).toMatchObject({ status: 408 });
+        expect(Date.now() - started).toBeGreaterThanOrEqual(TOTAL_MS - 100);
       } finally {
         clearInterval(timer);
         slow.stop();
