@@ -29,10 +29,6 @@ export class ByteBudget {
 
   constructor(readonly total: number) {}
 
-  get inUse(): number {
-    return this.used;
-  }
-
   share(): BudgetShare {
     let held = 0;
     return {
@@ -124,7 +120,7 @@ export function readBody(req: IncomingMessage, options: BodyOptions): Promise<Bo
 }
 
 /**
- * Answers a body that was too large. Closing at once would reset the connection while the client
+ * Answers a body that is not read (too large, no room for it, too slow). Closing at once would reset the connection while the client
  * still sends, and the reply would be lost with it: the reply goes out whole, the rest of the body
  * is read and dropped, and only then (or after a while) the connection closes.
  */
