@@ -4,9 +4,10 @@
 import { request } from 'node:http';
 
 import type { LogEntry } from './control';
+import { COLLEAGUE_PHONE_NUMBER, DEMO_PHONE_NUMBER } from './fixtures/users';
 import type { SandboxLimits } from './limits';
 import { startSandbox, type RunningSandbox } from './server';
-import { call, type FilePart, multipartForm, postEnc, signInDemo } from './testSupport';
+import { call, type FilePart, multipartForm, postEnc, signInAs, signInDemo } from './testSupport';
 
 const KB = 1024;
 const LIMITS: Partial<SandboxLimits> = {
@@ -98,25 +99,31 @@ const largeJson = (bytes: number, tag: number) =>
 describe('memory stays bounded', () => {
   it('keeps answering a flood of large bodies and keeps the log within its byte total', async () => {
     const body = (tag: number) => largeJson(60 * KB, tag);
+    // Each round marks its requests in the query: the body is refused (it carries no encData)
+    // only once it has been read and logged.
     for (let round = 0; round < 5; round += 1) {
       const replies = await Promise.all(
         Array.from({ length: 10 }, (_, index) =>
-          call(sandbox, 'POST', `/user-service/flood-${round}`, {
+          call(sandbox, 'POST', `${LISTING}?round=${round}`, {
             rawBody: body(round * 10 + index),
+            headers: { cookie },
           }).then(() =>
-            call(sandbox, 'POST', '/phlebo-service/enc/nowhere', {
+            call(sandbox, 'POST', `${LISTING}?round=${round}`, {
               rawBody: body(round * 10 + index),
+              headers: { cookie },
             }),
           ),
         ),
       );
-      expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(404));
+      expect(replies.map((reply) => reply.json.errorCode)).toEqual(
+        Array(10).fill('ENC_DATA_MISSING'),
+      );
     }
     expect((await listing()).json.status).toBe(true);
 
     const log = await readLog();
     expect(log.bytes).toBeLessThanOrEqual(16 * KB);
-    const flooded = log.entries.filter((entry) => entry.path === '/phlebo-service/enc/nowhere');
+    const flooded = log.entries.filter((entry) => entry.query.round !== undefined);
     expect(flooded.length).toBeGreaterThan(0);
     for (const entry of flooded) {
       expect(entry.cut).toBe(true);
@@ -129,8 +136,8 @@ describe('memory stays bounded', () => {
       }
     }
     // The newest requests stay, the oldest went.
-    expect(log.entries.at(-1)?.path).toBe(LISTING);
-    expect(log.entries.some((entry) => entry.path === '/user-service/flood-0')).toBe(false);
+    expect(log.entries.at(-1)).toMatchObject({ path: LISTING, query: {} });
+    expect(log.entries.some((entry) => entry.query.round === '0')).toBe(false);
   });
 
   it('keeps a small body whole', async () => {
@@ -145,8 +152,11 @@ describe('memory stays bounded', () => {
   it('keeps no log at all with test control off', async () => {
     const quiet = await startSandbox({ distDir: '/nonexistent', limits: LIMITS });
     try {
-      await signInDemo(quiet);
-      await call(quiet, 'POST', '/user-service/nowhere', { rawBody: largeJson(60 * KB, 1) });
+      const quietCookie = await signInDemo(quiet);
+      await call(quiet, 'POST', LISTING, {
+        rawBody: largeJson(60 * KB, 1),
+        headers: { cookie: quietCookie },
+      });
       expect(quiet.control.log()).toEqual([]);
     } finally {
       await quiet.close();
@@ -334,5 +344,339 @@ describe('refusals the client receives', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('bodies are read only where wanted, in their time and within their budgets', () => {
+  const IDLE_MS = 500;
+  const TOTAL_MS = 1500;
+  const TIGHT: Partial<SandboxLimits> = {
+    maxJsonBytes: 64 * KB,
+    maxOpenJsonBytes: 2 * KB,
+    maxFormBytes: 64 * KB,
+    jsonBytesInFlight: 160 * KB,
+    formBytesInFlight: 150 * KB,
+    bodyIdleMs: IDLE_MS,
+    bodyTotalMs: TOTAL_MS,
+  };
+  /** Phlebotomists besides the fixture's two, so that five users can upload at once. */
+  const EXTRA = ['9876543212', '9876543213', '9876543214'];
+  let tight: RunningSandbox;
+  let users: string[];
+
+  beforeAll(async () => {
+    tight = await startSandbox({ distDir: '/nonexistent', testControl: true, limits: TIGHT });
+  });
+  afterAll(() => tight.close());
+  beforeEach(async () => {
+    tight.control.reset();
+    const template = tight.state.accounts[1];
+    for (const [index, phoneNumber] of EXTRA.entries()) {
+      tight.state.accounts.push({
+        ...template,
+        user: { ...template.user, userId: `PHL-3000${index}`, phoneNumber },
+      });
+    }
+    users = [];
+    for (const number of [DEMO_PHONE_NUMBER, COLLEAGUE_PHONE_NUMBER, ...EXTRA])
+      users.push((await signInAs(tight, number)).split(';')[0]);
+  });
+
+  type Answer = { status: number; errorCode: string | null } | 'none';
+
+  /**
+   * A POST that declares `length` bytes and sends only what it is told to. `started` resolves
+   * once the server has begun on it (its 100 Continue); `answer` once it replies.
+   */
+  function hold(
+    path: string,
+    length: number | null,
+    headers: Record<string, string>,
+    method = 'POST',
+  ) {
+    let settle: (answer: Answer) => void = () => undefined;
+    const answer = new Promise<Answer>((resolve) => {
+      settle = resolve;
+    });
+    let begun: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => {
+      begun = resolve;
+    });
+    const req = request(`${tight.url}${path}`, {
+      method,
+      headers: {
+        expect: '100-continue',
+        ...(length === null ? {} : { 'content-length': length }),
+        ...headers,
+      },
+    });
+    req.on('continue', begun);
+    req.on('response', (res) => {
+      begun();
+      let text = '';
+      res.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+      });
+      res.on('end', () => {
+        let errorCode: string | null = null;
+        try {
+          errorCode = JSON.parse(text).errorCode ?? null;
+        } catch {
+          errorCode = null;
+        }
+        settle({ status: res.statusCode ?? 0, errorCode });
+      });
+    });
+    req.on('error', () => settle('none'));
+    req.flushHeaders();
+    return {
+      started,
+      answer,
+      /** The answer, or 'none' when there is none within `ms`. */
+      within: async (ms: number): Promise<Answer> => {
+        let timer: NodeJS.Timeout | undefined;
+        const none = new Promise<Answer>((resolve) => {
+          timer = setTimeout(resolve, ms, 'none');
+        });
+        try {
+          return await Promise.race([answer, none]);
+        } finally {
+          clearTimeout(timer);
+        }
+      },
+      send: (bytes: Buffer | string) =>
+        new Promise<void>((resolve) => {
+          req.write(bytes, () => resolve());
+        }),
+      end: (bytes: Buffer | string = '') => {
+        req.end(bytes);
+        return answer;
+      },
+      stop: () => req.destroy(),
+    };
+  }
+
+  const formOf = (bytes: number) =>
+    multipartForm([
+      { filename: 'scan.pdf', type: 'application/pdf', content: Buffer.alloc(bytes, 0x25) },
+    ]);
+  const holdForm = (cookie: string, bytes = 20 * KB) => {
+    const form = formOf(bytes);
+    const held = hold(UPLOAD, form.body.length, {
+      cookie,
+      'content-type': form.contentType,
+    });
+    return {
+      ...held,
+      /** Sends the rest of the form and gives the answer. */
+      finish: () => held.end(form.body),
+    };
+  };
+  const uploadAs = (cookie: string, bytes = 4 * KB) => holdForm(cookie, bytes).finish();
+  const STORED = { status: 200, errorCode: null };
+  /** The visit listing, its body padded to about `bytes` (with a field the listing ignores). */
+  const listingAs = (cookie: string, bytes = 0) =>
+    postEnc(
+      tight,
+      LISTING,
+      { selectedDate: '2027-01-01', note: 'x'.repeat((bytes * 3) / 4) },
+      { cookie },
+    );
+  /** Lets the server see the connections the test dropped. */
+  const dropped = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('reads four forms at once: a fifth, of a fifth user, is turned away busy', async () => {
+    const first = users.slice(0, 4).map((cookie) => holdForm(cookie));
+    await Promise.all(first.map((form) => form.started));
+    const fifth = holdForm(users[4]);
+    expect(await fifth.within(1000)).toEqual({ status: 503, errorCode: 'BUSY' });
+    expect(await Promise.all(first.map((form) => form.finish()))).toEqual(Array(4).fill(STORED));
+    // The slots are free again.
+    expect(await uploadAs(users[4])).toEqual(STORED);
+  });
+
+  it('reads one form of a user at a time; other users upload meanwhile', async () => {
+    const slow = holdForm(users[0]);
+    await slow.started;
+    expect(await uploadAs(users[0])).toEqual({ status: 429, errorCode: 'UPLOAD_IN_PROGRESS' });
+    expect(await uploadAs(users[1])).toEqual(STORED);
+    expect(await slow.finish()).toEqual(STORED);
+    expect(await uploadAs(users[0])).toEqual(STORED);
+  });
+
+  const ANYONE = () => ({});
+  const SIGNED_IN = (cookie: string) => ({ cookie });
+  it.each<[string, string, (cookie: string) => Record<string, string>, number, string]>([
+    [
+      'the sign-in path',
+      'POST /user-service/enc/auth/login',
+      ANYONE,
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'a JSON route of a signed-in user',
+      `POST ${LISTING}`,
+      SIGNED_IN,
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    ['a path that is not there', 'POST /user-service/nowhere', ANYONE, 404, 'NOT_FOUND'],
+    [
+      'a path that is not there, signed in',
+      'POST /phlebo-service/enc/nowhere',
+      SIGNED_IN,
+      404,
+      'NOT_FOUND',
+    ],
+    ['the upload path with another method', `PUT ${UPLOAD}`, SIGNED_IN, 405, 'METHOD_NOT_ALLOWED'],
+    ['the upload path without a session', `POST ${UPLOAD}`, ANYONE, 401, 'UNAUTHORIZED'],
+  ])(
+    'answers a form sent to %s before reading any of it',
+    async (_case, route, headers, status, errorCode) => {
+      const [method, path] = route.split(' ');
+      const form = formOf(20 * KB);
+      const held = Array.from({ length: 4 }, () =>
+        hold(
+          path,
+          form.body.length,
+          { 'content-type': form.contentType, ...headers(users[1]) },
+          method,
+        ),
+      );
+      // Not a byte of the bodies was sent, and the answers came before an idle body is cut.
+      expect(await Promise.all(held.map((each) => each.within(IDLE_MS)))).toEqual(
+        Array(4).fill({ status, errorCode }),
+      );
+      expect(await uploadAs(users[0])).toEqual(STORED);
+      for (const each of held) each.stop();
+    },
+  );
+
+  it.each<[string, number, boolean, number]>([
+    ['a body past the limit for routes open without a session', 2 * KB + 1, true, 413],
+    ['a body past that limit of no declared length', 3 * KB, false, 413],
+    ['a sign-in request of its usual size', 200, true, 200],
+  ])('answers on the sign-in path %s (%i bytes)', async (_case, bytes, declared, status) => {
+    const request = {
+      phoneNumber: DEMO_PHONE_NUMBER,
+      role: 'PHLEBOTOMIST',
+      otpLength: 6,
+      // Padding the sign-in ignores, to the size asked for.
+      note: '',
+    };
+    let body = JSON.stringify({ encData: tight.cipher.encrypt(request) });
+    while (body.length < bytes) {
+      request.note += 'x'.repeat(Math.max(1, Math.floor(((bytes - body.length) * 3) / 4)));
+      body = JSON.stringify({ encData: tight.cipher.encrypt(request) });
+    }
+    const sent = hold('/user-service/enc/auth/login', declared ? body.length : null, {
+      'content-type': 'application/json',
+    });
+    expect(await sent.end(body)).toMatchObject({ status });
+  });
+
+  const json = (bytes: number) => Buffer.from(JSON.stringify({ filler: 'x'.repeat(bytes - 13) }));
+
+  it.each<[string, () => ReturnType<typeof hold>, Buffer]>([
+    [
+      'a form',
+      () => {
+        const form = formOf(20 * KB);
+        return hold(UPLOAD, form.body.length, {
+          cookie: users[0],
+          'content-type': form.contentType,
+        });
+      },
+      formOf(20 * KB).body,
+    ],
+    [
+      'a JSON body',
+      () => hold(LISTING, 8 * KB, { cookie: users[0], 'content-type': 'application/json' }),
+      json(8 * KB),
+    ],
+    [
+      'a body of the test control',
+      () => hold('/sandbox/fault', 8 * KB, { 'content-type': 'application/json' }),
+      json(8 * KB),
+    ],
+  ])(
+    'cuts %s that goes idle, and one that trickles past the time allowed',
+    async (_case, open, body) => {
+      // Idle: half the body, then nothing.
+      const idle = open();
+      await idle.started;
+      await idle.send(body.subarray(0, body.length / 2));
+      const idleSince = Date.now();
+      expect(await idle.within(TOTAL_MS)).toMatchObject({ status: 408 });
+      expect(Date.now() - idleSince).toBeLessThan(TOTAL_MS - 100);
+      idle.stop();
+
+      // Never idle for long, but never done.
+      const slow = open();
+      await slow.started;
+      const started = Date.now();
+      let sent = 0;
+      const timer = setInterval(() => {
+        void slow.send(body.subarray(sent, sent + 1));
+        sent += 1;
+      }, 100);
+      try {
+        expect(await slow.within(2 * TOTAL_MS)).toMatchObject({ status: 408 });
+        expect(Date.now() - started).toBeGreaterThanOrEqual(TOTAL_MS - 100);
+      } finally {
+        clearInterval(timer);
+        slow.stop();
+      }
+      await dropped();
+      // A body that arrives in time, with pauses shorter than the idle time, is read.
+      const paced = open();
+      await paced.started;
+      for (const piece of [body.subarray(0, 100), body.subarray(100, 200)]) {
+        await paced.send(piece);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      expect(await paced.end(body.subarray(200))).not.toMatchObject({ status: 408 });
+    },
+  );
+
+  it('keeps forms within their own budget: one more is busy, JSON is not shut out', async () => {
+    // Two forms of 60 KB hold 120 KB of the 150 KB: a third does not fit, though slots are free.
+    const held = [holdForm(users[0], 60 * KB), holdForm(users[1], 60 * KB)];
+    await Promise.all(held.map((form) => form.started));
+    expect(await holdForm(users[2], 60 * KB).within(1000)).toEqual({
+      status: 503,
+      errorCode: 'BUSY',
+    });
+    // A JSON body that the forms' bytes would leave no room for, were they counted together.
+    expect((await listingAs(users[3], 44 * KB)).json.status).toBe(true);
+    // A small form still fits.
+    expect(await uploadAs(users[3], 4 * KB)).toEqual(STORED);
+    expect(await Promise.all(held.map((form) => form.finish()))).toEqual(Array(2).fill(STORED));
+  });
+
+  it('keeps JSON bodies within their own budget: one more is busy, uploads are not shut out', async () => {
+    // Two bodies of 60 KB hold 120 KB of the 160 KB.
+    const held = [0, 1].map((index) =>
+      hold(LISTING, 60 * KB, { cookie: users[index], 'content-type': 'application/json' }),
+    );
+    await Promise.all(held.map((each) => each.started));
+    const declared = hold(LISTING, 60 * KB, {
+      cookie: users[2],
+      'content-type': 'application/json',
+    });
+    expect(await declared.within(1000)).toEqual({ status: 503, errorCode: 'BUSY' });
+    // Without a declared length a body is counted as it grows, and refused once past the budget.
+    const growing = hold(LISTING, null, { cookie: users[2], 'content-type': 'application/json' });
+    await growing.started;
+    await growing.send(json(50 * KB));
+    expect(await growing.within(1000)).toEqual({ status: 503, errorCode: 'BUSY' });
+    // A small one fits, and forms have their own budget: one of 50 KB, which the JSON bodies'
+    // bytes would leave no room for, were they counted together.
+    expect((await listingAs(users[3])).json.status).toBe(true);
+    expect(await uploadAs(users[4], 50 * KB)).toEqual(STORED);
+    for (const each of [...held, growing]) each.stop();
+    await dropped();
+    expect((await listingAs(users[2])).json.status).toBe(true);
   });
 });

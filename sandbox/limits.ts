@@ -4,6 +4,16 @@ export type SandboxLimits = {
   maxFormBytes: number;
   /** Any other body: the app's JSON bodies are a few kilobytes. */
   maxJsonBytes: number;
+  /** A body on a route open without a session: a sign-in request is a few hundred bytes. */
+  maxOpenJsonBytes: number;
+  /** JSON bodies being read or answered, together; past it a request is turned away as busy. */
+  jsonBytesInFlight: number;
+  /** The same for forms, apart: slow uploads shut no JSON request out. */
+  formBytesInFlight: number;
+  /** A body that sends nothing for this long is cut. */
+  bodyIdleMs: number;
+  /** A body not whole after this long is cut. */
+  bodyTotalMs: number;
   /** Arrays and objects inside one another. */
   maxJsonDepth: number;
   /** The body kept in one log entry (parsed and raw alike); longer ones are cut. */
@@ -18,7 +28,7 @@ export type SandboxLimits = {
   sessionUploadBytes: number;
   /** Files every session together has uploaded; the oldest go first. */
   totalUploadBytes: number;
-  /** Multipart bodies read at one time; more wait for none and are refused. */
+  /** Multipart bodies read at one time, one per user; more wait for none and are refused. */
   maxConcurrentForms: number;
 };
 
@@ -28,6 +38,11 @@ const MB = 1024 * KB;
 export const DEFAULT_LIMITS: SandboxLimits = {
   maxFormBytes: 30 * MB,
   maxJsonBytes: 1 * MB,
+  maxOpenJsonBytes: 4 * KB,
+  jsonBytesInFlight: 16 * MB,
+  formBytesInFlight: 100 * MB,
+  bodyIdleMs: 10_000,
+  bodyTotalMs: 60_000,
   maxJsonDepth: 64,
   logBodyBytes: 64 * KB,
   logTotalBytes: 16 * MB,

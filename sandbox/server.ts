@@ -5,7 +5,15 @@ import { createCipher, type PayloadCipher } from './cipher';
 import { FaultTable, loggedBody, RequestLog, type LogEntry } from './control';
 import { buildEnvelope, httpError, isEncipheredPath, type RouteReply } from './envelope';
 import type { UserRecord } from './fixtures/users';
-import { allowCrossOrigin, readBody, refuseBody, sendJson, sendText } from './http';
+import {
+  allowCrossOrigin,
+  ByteBudget,
+  type BudgetShare,
+  readBody,
+  refuseBody,
+  sendJson,
+  sendText,
+} from './http';
 import { parseJsonBody, parseJsonText, resolveLimits, type SandboxLimits } from './limits';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { paymentDetail } from './orders';
@@ -13,7 +21,7 @@ import { DOCUMENT_FILE_PREFIX, serveDocumentFile } from './routes/assortedServic
 import { handleControl } from './routes/control';
 import { reportPaymentStatus } from './routes/phlebo/payments';
 import { findRoute } from './routes/table';
-import { SERVICES, type RouteContext, type ServiceName } from './routes/types';
+import { SERVICES, type Route, type RouteContext, type ServiceName } from './routes/types';
 import type { SandboxControl } from './sandboxControl';
 import { sessionTokenOf } from './session';
 import { readCipherSettings } from './settings';
@@ -108,6 +116,16 @@ function decodeBody(
   };
 }
 
+/** The answer to a body that was not read whole: status, message, error code. */
+const BODY_REFUSALS: Record<
+  'too-large' | 'busy' | 'timed-out',
+  (limit: number) => [number, string, string]
+> = {
+  'too-large': (limit) => [413, `The body is larger than ${limit} bytes`, 'PAYLOAD_TOO_LARGE'],
+  busy: () => [503, 'Too many requests at once. Please try again.', 'BUSY'],
+  'timed-out': () => [408, 'The request took too long to arrive', 'REQUEST_TIMEOUT'],
+};
+
 const safeDecode = (text: string): string => {
   try {
     return decodeURIComponent(text);
@@ -136,6 +154,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
   let state = freshState();
   const timers = new Set<NodeJS.Timeout>();
   let formsInFlight = 0;
+  // Users with a form being read: one each, so no one fills the form slots alone.
+  const formUsers = new Set<string>();
+  const jsonBudget = new ByteBudget(limits.jsonBytesInFlight);
+  const formBudget = new ByteBudget(limits.formBytesInFlight);
   const sockets = new Set<Socket>();
 
   const wait = (ms: number) =>
@@ -209,25 +231,56 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
         buildEnvelope(httpError(status, message, errorCode), servicePath, cipher),
       );
     };
-    // The session is known before any body is read: a request without one holds nothing.
+    // Whether a body is wanted, and how large, is known before any of it is read: a request
+    // without a session, to a path that is not there, or with a form a route does not take,
+    // holds nothing.
     const lookup = findRoute(service, servicePath, method);
     const sessionToken = sessionTokenOf(req.headers);
     const userId = sessionToken ? state.sessions.get(sessionToken) : undefined;
     const user = userId ? (findAccountByUserId(state, userId)?.user ?? null) : null;
+    if (
+      method === 'GET' &&
+      service === 'assorted-service' &&
+      servicePath.startsWith(DOCUMENT_FILE_PREFIX)
+    ) {
+      requestLog.add(entry);
+      const fileName = safeDecode(servicePath.slice(DOCUMENT_FILE_PREFIX.length));
+      entry.replyStatus = serveDocumentFile(state, fileName, res);
+      return;
+    }
     if (lookup.kind === 'found' && !lookup.route.open && !user)
       return turnAway(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED');
+    if (lookup.kind === 'none') return turnAway(404, `No such path: ${url.pathname}`, 'NOT_FOUND');
+    if (lookup.kind === 'wrong-method')
+      return turnAway(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED');
+    const { route } = lookup;
+    if (isForm && !route.form)
+      return turnAway(415, 'This path takes no form', 'UNSUPPORTED_MEDIA_TYPE');
+    if (isForm && user && formUsers.has(user.userId))
+      return turnAway(429, 'An upload of yours is still arriving.', 'UPLOAD_IN_PROGRESS');
     if (isForm && formsInFlight >= limits.maxConcurrentForms)
       return turnAway(503, 'Too many uploads at once. Please try again.', 'BUSY');
+    const share = (isForm ? formBudget : jsonBudget).share();
+    const formUser = isForm ? (user?.userId ?? null) : null;
     if (isForm) formsInFlight += 1;
+    if (formUser) formUsers.add(formUser);
     try {
       await answerService(req, res, url, service, servicePath, {
         entry,
-        lookup,
+        route,
         user,
         sessionToken,
+        share,
+        limit: isForm
+          ? limits.maxFormBytes
+          : route.open
+            ? limits.maxOpenJsonBytes
+            : limits.maxJsonBytes,
       });
     } finally {
+      share.release();
       if (isForm) formsInFlight -= 1;
+      if (formUser) formUsers.delete(formUser);
     }
   }
 
@@ -239,33 +292,37 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     servicePath: string,
     known: {
       entry: LogEntry;
-      lookup: ReturnType<typeof findRoute>;
+      route: Route;
       user: UserRecord | null;
       sessionToken: string | null;
+      share: BudgetShare;
+      /** The most bytes the body may have. */
+      limit: number;
     },
   ): Promise<void> {
-    const { entry, lookup, user, sessionToken } = known;
+    const { entry, route, user, sessionToken, share, limit } = known;
     const method = req.method ?? 'GET';
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const contentType = req.headers['content-type'];
     const isForm = /^multipart\//i.test(contentType ?? '');
-    const read = await readBody(req, isForm ? limits.maxFormBytes : limits.maxJsonBytes);
+    const read = await readBody(req, {
+      limit,
+      share,
+      idleMs: limits.bodyIdleMs,
+      totalMs: limits.bodyTotalMs,
+    });
     // A client that went away wants no reply; nothing failed here.
     if (read.kind === 'aborted') return;
-    if (read.kind === 'too-large') {
-      entry.cut = true;
-      entry.replyStatus = 413;
+    if (read.kind !== 'body') {
+      const [status, message, errorCode] = BODY_REFUSALS[read.kind](limit);
+      entry.cut = read.kind !== 'busy';
+      entry.replyStatus = status;
       requestLog.add(entry);
-      const limit = isForm ? limits.maxFormBytes : limits.maxJsonBytes;
       refuseBody(
         req,
         res,
-        413,
-        buildEnvelope(
-          httpError(413, `The body is larger than ${limit} bytes`, 'PAYLOAD_TOO_LARGE'),
-          servicePath,
-          cipher,
-        ),
+        status,
+        buildEnvelope(httpError(status, message, errorCode), servicePath, cipher),
       );
       return;
     }
@@ -283,16 +340,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       });
     }
     requestLog.add(entry);
-
-    if (
-      method === 'GET' &&
-      service === 'assorted-service' &&
-      servicePath.startsWith(DOCUMENT_FILE_PREFIX)
-    ) {
-      const fileName = safeDecode(servicePath.slice(DOCUMENT_FILE_PREFIX.length));
-      entry.replyStatus = serveDocumentFile(state, fileName, res);
-      return;
-    }
 
     const send = (reply: RouteReply, statusOverride?: number, replyCipher = cipher) => {
       const status = statusOverride ?? reply.httpStatus ?? 200;
@@ -336,15 +383,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       }
     }
 
-    if (lookup.kind === 'none')
-      return send(httpError(404, `No such path: ${url.pathname}`, 'NOT_FOUND'));
-    if (lookup.kind === 'wrong-method') {
-      return send(
-        httpError(405, `${method} is not allowed on ${url.pathname}`, 'METHOD_NOT_ALLOWED'),
-      );
-    }
     // A session that ended while the request was held (a slow reply, a long upload) counts no more.
-    if (!lookup.route.open && !(sessionToken && state.sessions.has(sessionToken))) {
+    if (!route.open && !(sessionToken && state.sessions.has(sessionToken))) {
       return send(
         httpError(401, 'Your session has expired. Please sign in again.', 'UNAUTHORIZED'),
       );
@@ -367,7 +407,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       // A phlebotomist's requests reach only the orders of their own round.
       state: user ? scopedTo(state, user.userId) : state,
     };
-    const reply = await lookup.route.handle(context);
+    const reply = await route.handle(context);
     if (testControl && reply.sent) entry.sent = { ...reply.sent };
     if (fault?.kind === 'late') {
       // Done, but the client has given up waiting before it hears so.

@@ -13,9 +13,12 @@ export type Reply = {
   json: any;
 };
 
+/** A sandbox reached over HTTP: one in this process, or one running as a child process. */
+export type Reachable = Pick<RunningSandbox, 'url' | 'cipher'>;
+
 /** A request to the sandbox over node:http (jest's environment replaces fetch). */
 export function call(
-  sandbox: RunningSandbox,
+  sandbox: Pick<RunningSandbox, 'url'>,
   method: string,
   path: string,
   options: { body?: unknown; headers?: Record<string, string>; rawBody?: Buffer | string } = {},
@@ -54,7 +57,7 @@ export function call(
 
 /** POSTs a body enciphered as the app does. */
 export const postEnc = (
-  sandbox: RunningSandbox,
+  sandbox: Reachable,
   path: string,
   body: unknown,
   headers: Record<string, string> = {},
@@ -63,35 +66,38 @@ export const postEnc = (
 export const decipherData = (cipher: PayloadCipher, reply: Reply): any =>
   cipher.decrypt(reply.json?.data);
 
-/** Asks for the demo user's sign-in code, as the login screen does. */
-export const askSignInCode = (sandbox: RunningSandbox) =>
+/** Asks for a sign-in code (the demo user's unless told), as the login screen does. */
+export const askSignInCode = (sandbox: Reachable, phoneNumber = DEMO_PHONE_NUMBER) =>
   postEnc(sandbox, '/user-service/enc/auth/login', {
-    phoneNumber: DEMO_PHONE_NUMBER,
+    phoneNumber,
     role: 'PHLEBOTOMIST',
     otpLength: 6,
   });
 
-/** The demo user's sign-in as the app makes it: the code asked for, then checked. */
+/** A sign-in as the app makes it: the code asked for, then checked. */
 export async function signInReply(
-  sandbox: RunningSandbox,
+  sandbox: Reachable,
   headers: Record<string, string> = {},
+  phoneNumber = DEMO_PHONE_NUMBER,
 ): Promise<Reply> {
-  await askSignInCode(sandbox);
+  await askSignInCode(sandbox, phoneNumber);
   return postEnc(
     sandbox,
     '/user-service/enc/auth/validateOtp',
-    { phoneNumber: DEMO_PHONE_NUMBER, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
+    { phoneNumber, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
     headers,
   );
 }
 
-/** Signs the demo user in and returns the whole set-cookie value, as the app keeps it. */
-export async function signInDemo(sandbox: RunningSandbox): Promise<string> {
-  const reply = await signInReply(sandbox);
+/** Signs a phlebotomist in and returns the whole set-cookie value, as the app keeps it. */
+export async function signInAs(sandbox: Reachable, phoneNumber: string): Promise<string> {
+  const reply = await signInReply(sandbox, {}, phoneNumber);
   const cookie = reply.header('set-cookie');
   if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
   return cookie;
 }
+
+export const signInDemo = (sandbox: Reachable) => signInAs(sandbox, DEMO_PHONE_NUMBER);
 
 export type FilePart = { name?: string; filename: string; type: string; content: Buffer };
 

@@ -86,7 +86,13 @@ export const assortedServiceRoutes: Route[] = [
       });
     },
   },
-  { method: 'POST', service: 'assorted-service', path: 'document/upload', handle: uploadDocuments },
+  {
+    method: 'POST',
+    service: 'assorted-service',
+    path: 'document/upload',
+    form: true,
+    handle: uploadDocuments,
+  },
   {
     method: 'GET',
     service: 'assorted-service',

@@ -16,10 +16,18 @@ async function jsonBody(
   res: ServerResponse,
   limits: SandboxLimits,
 ): Promise<ControlBody> {
-  const read = await readBody(req, limits.maxJsonBytes);
+  const read = await readBody(req, {
+    limit: limits.maxJsonBytes,
+    idleMs: limits.bodyIdleMs,
+    totalMs: limits.bodyTotalMs,
+  });
   if (read.kind === 'aborted') return { kind: 'answered' };
   if (read.kind === 'too-large') {
     refuseBody(req, res, 413, { error: `The body is larger than ${limits.maxJsonBytes} bytes` });
+    return { kind: 'answered' };
+  }
+  if (read.kind !== 'body') {
+    refuseBody(req, res, 408, { error: 'The request took too long to arrive' });
     return { kind: 'answered' };
   }
   const parsed = parseJsonBody(read.body, req.headers['content-type'], limits.maxJsonDepth);

@@ -14,5 +14,5 @@ export const phleboServiceRoutes: Route[] = [
   ...bookingRoutes,
   ...paymentRoutes,
   ...referenceRoutes,
-  phlebo('POST', 'document/upload', uploadDocuments),
+  { ...phlebo('POST', 'document/upload', uploadDocuments), form: true },
 ];

@@ -34,6 +34,8 @@ export type Route = {
   path: string;
   /** Routes that answer without a session (sign-in). */
   open?: boolean;
+  /** Routes that take a multipart form (uploads); every other route refuses one unread. */
+  form?: boolean;
   handle(context: RouteContext): RouteReply | Promise<RouteReply>;
 };
 
