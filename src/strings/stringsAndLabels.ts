@@ -304,7 +304,6 @@ export const stringsAndLabels = Object.freeze({
   maxRedeemable: 'Max. Redeemable:',
   validLoyaltyPoints: 'Please enter valid redeemable loyalty points',
   resetLoyalty: 'Existing loyalty points will be reset. Please apply again if needed.',
-  pointsNotConfirmed: 'The points could not be confirmed for this order.',
   // Payment
   paymentDetails: 'Payment Details',
   paymentSummary: 'Payment Summary',
