@@ -150,8 +150,11 @@ describe('points in an edit', () => {
     await until(() => screen.getByTestId('at-payment-summary'));
     expect(requests('/enc/order/visit/detail')).toHaveLength(1);
     expect(requests(`${LOYALTY}confirmPointsRedemption`)).toHaveLength(1);
-    const readBack = await phleboApi.useVisitDetails({
-      bodyParams: { orderId: visit.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
+    let readBack: Awaited<ReturnType<typeof phleboApi.useVisitDetails>> | undefined;
+    await act(async () => {
+      readBack = await phleboApi.useVisitDetails({
+        bodyParams: { orderId: visit.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
+      });
     });
     const shown = (
       navigationRef.getCurrentRoute()?.params as {
@@ -159,7 +162,7 @@ describe('points in an edit', () => {
       }
     ).paymentDetails.visitDetails;
     expect(shown.savingDto).toMatchObject({ loyaltyDto: { applied: true, redeemedAmount: 100 } });
-    expect(shown.paymentDetailDto).toEqual(readBack.data?.paymentDetailDto);
+    expect(shown.paymentDetailDto).toEqual(readBack?.data?.paymentDetailDto);
   });
 
   it('a refused confirmation is sent once, after the payment opened, and not reported', async () => {
