@@ -2,8 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, sandboxVisits, setFault, signIn } from './support/sandbox';
-import { pickFirstFreeSlot } from './support/visits';
+import {
+  type LogEntry,
+  resetSandbox,
+  sandboxLog,
+  sandboxVisits,
+  sentCode,
+  setFault,
+  signIn,
+} from './support/sandbox';
+import { expectSeen, toastWith } from './support/seen';
+import { openOrder, orderScreen, pickFirstFreeSlot, typeCode } from './support/visits';
 
 failOnPageErrors();
 
@@ -275,4 +284,155 @@ test('a booking whose reply comes after the time-out is found among the day’s 
   expect(afterCreate.some((entry) => entry.path.endsWith('/enc/order/visit/listing'))).toBe(true);
   const visits = (await sandboxVisits(request)).filter((visit) => visit.orderId === orderId);
   expect(visits).toHaveLength(1);
+});
+
+const ORDER_PATH = '/phlebo-service/enc/order/';
+const NOT_YET =
+  'It is not known yet what became of this order. Looking again shortly, or press Check Order.';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Rahul with one test at the first free slot, up to the create button. */
+async function bookRahulForCbc(page: Page, request: Parameters<typeof pickFirstFreeSlot>[1]) {
+  await searchByNumber(page, RAHUL);
+  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
+  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
+  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-step-button').click();
+  const body = page.getByTestId('order-body');
+  await body.getByText('Add Tests', { exact: true }).click();
+  await page.getByTestId('test-search').fill('CBC');
+  await page.getByTestId('test-row-0').click();
+  await page.getByTestId('cart-continue').click();
+  await body.getByRole('button', { name: 'Add Visits' }).click();
+  await expect(page.getByTestId('slot-sheet')).toBeVisible();
+  await pickFirstFreeSlot(page, request);
+  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
+  await page.getByTestId('test-picker').getByRole('checkbox').nth(0).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(body.getByText('Visit 1', { exact: true })).toBeVisible();
+}
+
+async function pressCreate(page: Page) {
+  await page.getByRole('button', { name: 'Create Appointment And Pay' }).click();
+  await page.getByTestId('create-dialog-primary').click();
+}
+
+/** The order ids of the payment opened, read from its heading. */
+async function paidOrderId(page: Page, timeout = 10_000): Promise<string> {
+  const heading = page.getByTestId('payment-summary').getByText(/^Payment for #\d+$/);
+  await expect(heading).toBeVisible({ timeout });
+  return ((await heading.textContent()) ?? '').replace('Payment for #', '');
+}
+
+const creates = async (request: Parameters<typeof sandboxLog>[0]) =>
+  (await sandboxLog(request)).filter((entry) => entry.path === ORDER_PATH);
+
+/** The start of the first visit a logged create asked for. */
+const timeOf = (entry: LogEntry) =>
+  (entry.body as { appointmentTimeDtoList: { fromTime: string }[] }).appointmentTimeDtoList[0]
+    .fromTime;
+
+/** Cancels the one visit of an order from the visit list of its day, the patient's code given. */
+async function cancelFromList(
+  page: Page,
+  request: Parameters<typeof sentCode>[0],
+  id: string,
+  fromTime: string,
+) {
+  const [year, month, date] = fromTime.slice(0, 10).split('-').map(Number);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const today = new Date();
+  if (today.getDate() !== date || today.getMonth() + 1 !== month) {
+    await page.getByRole('button', { name: /^Choose date/ }).click();
+    const calendar = page.getByTestId('date-picker-calendar');
+    if (today.getMonth() + 1 !== month)
+      await calendar.getByRole('button', { name: 'Next month' }).click();
+    await calendar
+      .getByRole('button', { name: `${date} ${MONTHS[month - 1]} ${year}`, exact: true })
+      .click();
+    await calendar.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  await page.getByTestId('visit-tab-PICK_UP').click();
+  await openOrder(page, id);
+  await orderScreen(page).getByRole('button', { name: 'Order options' }).click();
+  await page.getByRole('menuitem', { name: 'Cancel Visit' }).click();
+  const sheet = page.getByTestId('cancel-visit-sheet-content');
+  await sheet.getByRole('button', { name: 'Select Reason' }).click();
+  await page.getByTestId('bottom-sheet-content').getByText('Patient asked to cancel').click();
+  await sheet.getByRole('button', { name: 'Send OTP' }).click();
+  const otp = page.getByTestId('otp-modal-content');
+  await expect(otp.getByText('Cancel Visit', { exact: true })).toBeVisible();
+  await typeCode(page, (await sentCode(request)).code, otp);
+  await expect(page.getByText('Cancelled Successfully')).toBeVisible();
+  const stored = (await sandboxVisits(request)).find((each) => each.orderId === id);
+  expect(stored?.status).toBe('BOOKING_CANCELLED');
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test('an empty reply to a create at the time of a cancelled order of the patient: not created, then made anew', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await bookRahulForCbc(page, request);
+  await pressCreate(page);
+  const cancelled = await paidOrderId(page);
+  const [first] = await creates(request);
+  await cancelFromList(page, request, cancelled, timeOf(first));
+
+  // The cancelled visit freed its slot: the same patient is booked at the same time again.
+  await bookRahulForCbc(page, request);
+  await setFault(request, ORDER_PATH, 'http-204', undefined, { times: 1 });
+  await pressCreate(page);
+  await expect(toastWith(page, NOT_YET)).toBeVisible({ timeout: 15_000 });
+  await expect(toastWith(page, 'Something went wrong. Order not Created.')).toBeVisible({
+    timeout: 25_000,
+  });
+  await expectSeen(toastWith(page, 'Something went wrong. Order not Created.'));
+  await expect(page.getByTestId('payment-summary')).toBeHidden();
+  const [, empty] = await creates(request);
+  expect(timeOf(empty)).toBe(timeOf(first));
+
+  await pressCreate(page);
+  const made = await paidOrderId(page);
+  expect(made).not.toBe(cancelled);
+  expect(await creates(request)).toHaveLength(3);
+  const visits = await sandboxVisits(request);
+  expect(visits.filter((visit) => visit.orderId === made)).toHaveLength(1);
+  expect(visits.find((visit) => visit.orderId === cancelled)?.status).toBe('BOOKING_CANCELLED');
+});
+
+test('a create the server carries out after the app gave up is found by a later look and paid, made once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await bookRahulForCbc(page, request);
+  await setFault(request, ORDER_PATH, 'after', undefined, { times: 1 });
+  await pressCreate(page);
+
+  // The first look finds nothing yet: the app says so and looks again by itself, the button free.
+  await expect(toastWith(page, NOT_YET)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-loader')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Check Order' })).toBeEnabled();
+  const made = await paidOrderId(page, 25_000);
+  expect(await creates(request)).toHaveLength(1);
+  const visits = (await sandboxVisits(request)).filter((visit) => visit.orderId === made);
+  expect(visits).toHaveLength(1);
+  await expect(toastWith(page, 'Something went wrong. Order not Created.')).toHaveCount(0);
 });

@@ -12,6 +12,7 @@ export const FAULT_KINDS = [
   'bad-cipher',
   'slow',
   'late',
+  'after',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -20,8 +21,8 @@ export type Fault = {
   kind: FaultKind;
   message?: string;
   /**
-   * How long `slow` holds the request before acting, or `late` holds the reply after acting; past
-   * the app's 10000 ms time-out by default.
+   * How long `slow` and `after` hold the request before acting, or `late` holds the reply after
+   * acting; past the app's 10000 ms time-out by default.
    */
   delayMs?: number;
   /** How many requests the fault hits before it clears itself; every request when absent. */

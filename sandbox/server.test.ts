@@ -153,6 +153,7 @@ describe('fault switches', () => {
         'not-json',
         'slow',
         'late',
+        'after',
         'status-false',
       ].sort(),
     );
@@ -188,6 +189,38 @@ describe('fault switches', () => {
     const reply = await pending;
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(reply.json.status).toBe(true);
+  });
+
+  it.each([
+    ['slow drops the work of a client that gave up', 'slow', false],
+    ['after carries it out once its delay has passed, client or none', 'after', true],
+  ] as const)('%s', async (_case, kind, done) => {
+    const UPDATE = '/phlebo-service/enc/homeCollectionService/patient/update';
+    const email = () =>
+      sandbox.state.patients.find((p) => p.patientDetailDto.patientCode === 'PT100231')!
+        .patientDetailDto.emailId;
+    sandbox.control.setFault(UPDATE, { kind, delayMs: 300 });
+    const started = Date.now();
+    await new Promise<void>((resolve) => {
+      const req = request(`${sandbox.url}${UPDATE}`, {
+        method: 'POST',
+        headers: { cookie, 'content-type': 'application/json' },
+      });
+      req.on('error', () => undefined);
+      req.end(
+        JSON.stringify({
+          encData: sandbox.cipher.encrypt({ emailId: 'gone@new.invalid', patientCode: 'PT100231' }),
+        }),
+      );
+      setTimeout(() => {
+        req.destroy();
+        resolve();
+      }, 50);
+    });
+    expect(email()).not.toBe('gone@new.invalid');
+    while (sandbox.control.log().length === 0 || Date.now() - started < 450)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(email() === 'gone@new.invalid').toBe(done);
   });
 
   it('slow by default outlasts a 10 s client time-out', async () => {

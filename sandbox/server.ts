@@ -31,6 +31,8 @@ import { serveStatic } from './static';
 export const DEFAULT_PORT = 8787;
 /** Past the app's 10000 ms request time-out. */
 export const SLOW_DELAY_MS = 11_500;
+/** How long `after` holds a request before carrying it out, client or no client. */
+export const AFTER_DELAY_MS = 12_000;
 const HANDSHAKE_VERIFY = 'enc/handshake/verify';
 
 export type SandboxOptions = {
@@ -378,6 +380,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
           await wait(fault.delayMs ?? SLOW_DELAY_MS);
           if (res.destroyed) return;
           break;
+        case 'after':
+          // A server that commits after the client gave up: the work is done all the same.
+          await wait(fault.delayMs ?? AFTER_DELAY_MS);
+          break;
         default:
           break;
       }
@@ -414,6 +420,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       await wait(fault.delayMs ?? SLOW_DELAY_MS);
       if (res.destroyed) return;
     }
+    if (fault?.kind === 'after' && res.destroyed) return;
     if (fault?.kind === 'bad-cipher') {
       const data = isEncipheredPath(servicePath) ? reply.data : 'not-a-payload';
       return send({ ...reply, data: data ?? { sandbox: 'bad-cipher' } }, undefined, foreignCipher);
@@ -445,6 +452,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     switch (fault?.kind) {
       case 'slow':
       case 'late':
+      case 'after':
         await wait(fault.delayMs ?? SLOW_DELAY_MS);
         if (res.destroyed) return;
         break;

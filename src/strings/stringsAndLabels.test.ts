@@ -5,11 +5,12 @@ const addedDefaults = {
   troubleSendingOtp: 'Trouble sending OTP. Try again.',
   removeTestswherePriceisZero: 'Tests with zero price cannot be added',
   mb: 'MB',
-  pointsNotConfirmed: 'The points could not be confirmed for this order.',
   paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
   cameraPermissionDenied:
     'Camera access is turned off for this app. Allow it in the settings to take a picture.',
   orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
+  orderOutcomeNotYetKnown:
+    'It is not known yet what became of this order. Looking again shortly, or press Check Order.',
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
 };

@@ -219,6 +219,8 @@ export const stringsAndLabels = Object.freeze({
   orderNotCreated: 'Something went wrong. Order not Created.',
   orderNotUpdated: 'Something went wrong. Order not Updated.',
   orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
+  orderOutcomeNotYetKnown:
+    'It is not known yet what became of this order. Looking again shortly, or press Check Order.',
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
   existingOrderReset: 'Existing visits, loyalty points and coupons will be reset for this order.',
@@ -302,7 +304,6 @@ export const stringsAndLabels = Object.freeze({
   maxRedeemable: 'Max. Redeemable:',
   validLoyaltyPoints: 'Please enter valid redeemable loyalty points',
   resetLoyalty: 'Existing loyalty points will be reset. Please apply again if needed.',
-  pointsNotConfirmed: 'The points could not be confirmed for this order.',
   // Payment
   paymentDetails: 'Payment Details',
   paymentSummary: 'Payment Summary',

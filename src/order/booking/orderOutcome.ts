@@ -1,5 +1,6 @@
 import type { apiResponse } from '@/api/apiTypes';
 import { readFailure } from '@/api/failureReader';
+import { amountOf } from '@/order/money';
 import type { appointmentTimeDto, visitDetails } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
@@ -56,37 +57,63 @@ const samePatient = (listed: looseRecord | undefined, patient: looseRecord | und
   );
 };
 
+const patientVisitsIn = (listed: looseRecord[] | undefined, patient: looseRecord | undefined) =>
+  (listed ?? []).filter(
+    (item) =>
+      String(item.orderId ?? '') !== '' &&
+      samePatient(item.patientDetailDto as looseRecord | undefined, patient),
+  );
+
+/** The ids of the patient's orders in a day's visit list. */
+export function patientOrdersIn(
+  listed: looseRecord[] | undefined,
+  patient: looseRecord | undefined,
+): Set<string> {
+  return new Set(patientVisitsIn(listed, patient).map((item) => String(item.orderId)));
+}
+
+export type bookedCandidate = { orderId: string; visitUuid: string };
+
 /**
- * The id of the order the day's visit list holds for this booking: the same patient, with visits
- * at exactly the booked start times of that day. A slot the patient already holds is not offered
- * again, so no earlier order of the patient matches. Empty when there is none.
+ * The orders of the day's visit list that may be this booking: the same patient, an id that was
+ * not among the patient's orders before the create (`before`, null when that read failed), and
+ * visits at exactly the booked start times of that day, none of them cancelled. A cancelled visit
+ * frees its slot, so an earlier order of the patient may sit at the same times.
  */
 export function bookedOrderIn(
   listed: looseRecord[] | undefined,
   patient: looseRecord | undefined,
   visits: appointmentTimeDto[] | undefined,
-): string {
+  before: ReadonlySet<string> | null,
+): bookedCandidate[] {
   const day = visitDayOf(visits);
-  if (!day) return '';
+  if (!day) return [];
   const booked = timesOf(visits).filter((time) => time.startsWith(day));
-  const byOrder = new Map<string, string[]>();
-  for (const item of listed ?? []) {
-    if (!samePatient(item.patientDetailDto as looseRecord | undefined, patient)) continue;
-    const id = String(item.orderId ?? '');
-    byOrder.set(id, [...(byOrder.get(id) ?? []), String(item.fromTime ?? '')]);
+  const byOrder = new Map<string, looseRecord[]>();
+  for (const item of patientVisitsIn(listed, patient)) {
+    const id = String(item.orderId);
+    if (before?.has(id)) continue;
+    byOrder.set(id, [...(byOrder.get(id) ?? []), item]);
   }
-  for (const [id, times] of byOrder) {
-    if (id && times.sort().join() === booked.join()) return id;
+  const found: bookedCandidate[] = [];
+  for (const [orderId, items] of byOrder) {
+    if (items.some((item) => item.visitStatus === 'BOOKING_CANCELLED')) continue;
+    if (timesOf(items).join() !== booked.join()) continue;
+    found.push({ orderId, visitUuid: String(items[0].visitUuid ?? '') });
   }
-  return '';
+  return found;
 }
 
 const productIds = (details: visitDetails) =>
   (details.productDetailListDto?.productDetailDtoList ?? []).map((test) => String(test.id)).sort();
 
+/** Whether an order's details carry exactly the booked tests. */
+export const sameTests = (server: visitDetails | undefined, booked: visitDetails | undefined) =>
+  !!server && !!booked && productIds(server).join() === productIds(booked).join();
+
 /**
  * Whether the order as the server now holds it is the edit that was sent: the same tests, visit
- * times, coupon and waiver.
+ * times, coupon, waiver and points (whether applied, and how much).
  */
 export function updateLanded(server: visitDetails | undefined, sent: visitDetails): boolean {
   if (!server) return false;
@@ -98,11 +125,16 @@ export function updateLanded(server: visitDetails | undefined, sent: visitDetail
     const held = details.homeCollectionChargesDto;
     return held?.applied ? String(held.waiveOffReason ?? '') : '';
   };
+  const points = (details: visitDetails) => {
+    const held = details.savingDto?.loyaltyDto;
+    return held?.applied ? String(amountOf(held.redeemedAmount)) : '';
+  };
   return (
     productIds(server).join() === productIds(sent).join() &&
     timesOf(server.appointmentTimeListDto?.appointmentTimeDtoList).join() ===
       timesOf(sent.appointmentTimeListDto?.appointmentTimeDtoList).join() &&
     coupon(server) === coupon(sent) &&
-    waiver(server) === waiver(sent)
+    waiver(server) === waiver(sent) &&
+    points(server) === points(sent)
   );
 }

@@ -1,17 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { settle } from '@/api/failureReader';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { bookingData } from '@/store/orderRecords';
+import type { bookingData, visitDetails } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
+import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import { setBookingMember, withoutUnverifiedPoints } from './bookingRecord';
 import { createOrderRequest, pointsConfirmationBody, type bookingUser } from './createOrderRequest';
-import { bookedOrderIn, sendOrderRequest, visitDayOf } from './orderOutcome';
+import {
+  bookedOrderIn,
+  patientOrdersIn,
+  sameTests,
+  sendOrderRequest,
+  visitDayOf,
+} from './orderOutcome';
+import { useOutcomeLooks, type lookResult } from './useOutcomeLooks';
 import type { screenLoading } from './useScreenLoading';
 
 export type createAppointmentOptions = {
@@ -27,20 +35,44 @@ export type createAppointmentOptions = {
 
 const ignore = () => undefined;
 
-/** Tries the confirmation twice: a lost reply should not cost the patient the discount. */
-async function confirmPoints(body: Record<string, unknown>, fallback: string) {
-  const attempt = () =>
-    settle(() => phleboApi.useConfirmPointsRedemption({ bodyParams: body }), fallback);
-  const first = await attempt();
-  return first.ok ? first : attempt();
+/** The booking as it was sent, and the patient's orders of its day before it (null: unread). */
+type sentBooking = { booking: bookingData; before: ReadonlySet<string> | null };
+
+/** The day's visit list of the booking's first day; undefined when it cannot be read. */
+async function dayListing(booking: bookingData): Promise<looseRecord[] | undefined> {
+  const day = visitDayOf(booking.visitDetails?.appointmentTimeListDto?.appointmentTimeDtoList);
+  if (!day) return undefined;
+  const listing = await settle(
+    () => phleboApi.useVisitListing({ bodyParams: { selectedDate: day } }),
+    '',
+  );
+  const listed: unknown = listing.ok ? listing.reply.data?.taskStatusWiseVisitMap?.ALL : undefined;
+  return Array.isArray(listed) ? (listed as looseRecord[]) : undefined;
+}
+
+/** Whether the order's details, as the server holds them, carry the booked tests. */
+async function carriesBookedTests(
+  candidate: { orderId: string; visitUuid: string },
+  booking: bookingData,
+): Promise<boolean | null> {
+  const details = await settle<visitDetails>(
+    () =>
+      phleboApi.useVisitDetails({
+        bodyParams: { ...candidate, visitScreen: 'VISIT_DETAIL_FLOW' },
+      }),
+    '',
+  );
+  const held = details.ok ? details.reply.data : undefined;
+  if (!held || typeof held !== 'object' || !held.productDetailListDto) return null;
+  return sameTests(held, booking.visitDetails);
 }
 
 /**
- * Creates the pending booking as a new order and opens its payment. Confirmed points are
- * confirmed against the new order before the payment opens, under the loader, so the create
- * button cannot be pressed again for a second order meanwhile. When no clear answer comes, the
- * booking stays unsettled until the day's visit list shows whether the order was made: only an
- * order found there goes on to its payment, and only one found missing may be created again.
+ * Creates the pending booking as a new order and opens its payment; points confirmed for it are
+ * confirmed against the new order, without waiting. When no clear answer comes, the booking stays
+ * unsettled while the day's visit list is looked at, at once and twice more later: only an order
+ * that was not the patient's before the create goes on to its payment, and only one still missing
+ * at the last look may be created again.
  */
 export function useCreateAppointment({
   navigation,
@@ -54,17 +86,18 @@ export function useCreateAppointment({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { stringsAndLabels } = useStringsAndLabels();
-  // The booking as it was sent, while nobody knows whether it became an order.
-  const [unsettled, setUnsettled] = useState<bookingData | null>(null);
 
   const proceed = useCallback(
-    async (booking: bookingData, orderId: string) => {
+    (booking: bookingData, orderId: string) => {
       if (booking.visitDetails?.savingDto?.loyaltyDto?.verified === true) {
-        const confirmed = await confirmPoints(
-          pointsConfirmationBody(booking, orderId, patientCode()),
-          stringsAndLabels.pointsNotConfirmed,
+        // Sent once; its outcome changes nothing the phlebotomist does next.
+        void settle(
+          () =>
+            phleboApi.useConfirmPointsRedemption({
+              bodyParams: pointsConfirmationBody(booking, orderId, patientCode()),
+            }),
+          '',
         );
-        if (!confirmed.ok) showToast(confirmed.failure.message, 'error');
       }
       forgetPatientCode();
       navigationRouter(
@@ -84,30 +117,45 @@ export function useCreateAppointment({
         navigation,
       );
     },
-    [forgetPatientCode, navigation, patientCode, showToast, stringsAndLabels],
+    [forgetPatientCode, navigation, patientCode, stringsAndLabels],
   );
 
-  /** Looks for the booking among the patient's visits of its first day. */
-  const look = useCallback(
-    async (booking: bookingData) => {
-      const visits = booking.visitDetails?.appointmentTimeListDto?.appointmentTimeDtoList;
-      const day = visitDayOf(visits);
-      const listing = day
-        ? await settle(() => phleboApi.useVisitListing({ bodyParams: { selectedDate: day } }), '')
-        : null;
-      const listed = listing?.ok ? listing.reply.data?.taskStatusWiseVisitMap?.ALL : undefined;
-      if (!Array.isArray(listed)) {
-        setUnsettled(booking);
-        showToast(stringsAndLabels.orderCheckFailed, 'error');
-        return;
+  /** Looks for the order this booking made among the patient's visits of its first day. */
+  const find = useCallback(
+    async ({ booking, before }: sentBooking): Promise<lookResult> => {
+      const listed = await dayListing(booking);
+      if (!listed) return { kind: 'unreadable' };
+      const candidates = bookedOrderIn(
+        listed,
+        booking.patientDetails?.patientDetailDto,
+        booking.visitDetails?.appointmentTimeListDto?.appointmentTimeDtoList,
+        before,
+      );
+      let unread = false;
+      for (const candidate of candidates) {
+        // Without the list from before, only the booked tests tell this order from another.
+        const ours = before ? true : await carriesBookedTests(candidate, booking);
+        if (ours) return { kind: 'done', goOn: () => proceed(booking, candidate.orderId) };
+        if (ours === null) unread = true;
       }
-      setUnsettled(null);
-      const orderId = bookedOrderIn(listed, booking.patientDetails?.patientDetailDto, visits);
-      if (orderId) await proceed(booking, orderId);
-      else showToast(stringsAndLabels.orderNotCreated, 'error');
+      return { kind: unread ? 'unreadable' : 'none' };
     },
-    [proceed, showToast, stringsAndLabels],
+    [proceed],
   );
+
+  const {
+    begin,
+    check: lookAgain,
+    unsettled,
+  } = useOutcomeLooks<sentBooking>({
+    find,
+    texts: {
+      notYetKnown: stringsAndLabels.orderOutcomeNotYetKnown,
+      notDone: stringsAndLabels.orderNotCreated,
+      unreadable: stringsAndLabels.orderCheckFailed,
+    },
+    showToast: (message) => showToast(message, 'error'),
+  });
 
   const create = useCallback(async () => {
     closeConfirmation();
@@ -116,22 +164,26 @@ export function useCreateAppointment({
       const booking = selectPayloadData(store.getState());
       const sent = withoutUnverifiedPoints(booking.visitDetails);
       dispatch(setBookingMember('visitDetails', sent));
+      // What the patient held that day before, so that a look can tell the new order apart.
+      const listedBefore = await dayListing(booking);
+      const before = listedBefore
+        ? patientOrdersIn(listedBefore, booking.patientDetails?.patientDetailDto)
+        : null;
       const outcome = await sendOrderRequest(
         () => phleboApi.useCreateOrder({ bodyParams: createOrderRequest(booking, sent, user) }),
         stringsAndLabels.orderNotCreated,
       );
       if (outcome.kind === 'refused') showToast(outcome.message, 'error');
-      else if (outcome.kind === 'made') await proceed(booking, outcome.orderId);
+      else if (outcome.kind === 'made') proceed(booking, outcome.orderId);
       else {
         showToast(stringsAndLabels.orderOutcomeUnknown, 'error');
-        setUnsettled(booking);
-        await look(booking);
+        await begin({ booking, before });
       }
     }, ignore);
   }, [
+    begin,
     closeConfirmation,
     dispatch,
-    look,
     proceed,
     screen,
     showToast,
@@ -143,8 +195,8 @@ export function useCreateAppointment({
   /** Looks again for an order whose creation had no clear answer. */
   const check = useCallback(async () => {
     if (!unsettled) return;
-    await screen.track(() => look(unsettled), ignore);
-  }, [look, screen, unsettled]);
+    await screen.track(lookAgain, ignore);
+  }, [lookAgain, screen, unsettled]);
 
   return { create, check, unsettled: unsettled !== null };
 }

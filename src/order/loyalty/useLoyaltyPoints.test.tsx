@@ -21,6 +21,7 @@ import {
   startApiSandbox,
   type RunningSandbox,
   lastSentCode,
+  repliesLanded,
 } from '@/test-support/sandboxHarness';
 
 import { useLoyaltyPoints } from './useLoyaltyPoints';
@@ -342,12 +343,8 @@ describe('one code dialog, one request at a time', () => {
 });
 
 describe('creating the order', () => {
-  it('confirms verified points against the new order before the payment opens, then forgets the code', async () => {
+  it('confirms verified points against the new order, then forgets the code', async () => {
     const { view, run, navigation, closeConfirmation } = setup();
-    let sentBeforePayment: (string | undefined)[] = [];
-    navigation.navigate.mockImplementation(() => {
-      sentBeforePayment = paths();
-    });
     await run(() => view.result.current.loyalty.sendOtp('150'));
     await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
     await run(() => view.result.current.create());
@@ -364,7 +361,6 @@ describe('creating the order', () => {
       '',
       'confirmPointsRedemption',
     ]);
-    expect(sentBeforePayment.at(-1)).toBe('confirmPointsRedemption');
     const confirmation = bodyOf('confirmPointsRedemption');
     expect(confirmation).toMatchObject({
       smsCode: lastSentCode(sandbox),
@@ -387,7 +383,7 @@ describe('creating the order', () => {
     expect(view.result.current.screen.loading).toBe(false);
   });
 
-  it('retries a failed confirmation once, says so, and still opens the payment', async () => {
+  it('sends a failed confirmation once, says nothing of it, and opens the payment', async () => {
     const { view, run, navigation, showToast } = setup();
     await run(() => view.result.current.loyalty.sendOtp('150'));
     await run(() => view.result.current.loyalty.onVerifyOTP(lastSentCode(sandbox)));
@@ -396,11 +392,9 @@ describe('creating the order', () => {
       message: '',
     });
     await run(() => view.result.current.create());
-    expect(paths().filter((p) => p === 'confirmPointsRedemption')).toHaveLength(2);
-    expect(showToast).toHaveBeenCalledWith(
-      'The points could not be confirmed for this order.',
-      'error',
-    );
+    await repliesLanded(sandbox);
+    expect(paths().filter((p) => p === 'confirmPointsRedemption')).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 

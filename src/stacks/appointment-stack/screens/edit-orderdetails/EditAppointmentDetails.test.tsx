@@ -13,6 +13,7 @@ import {
 } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import type { orderListDetails } from '@/store/visitListing';
+import { fakeTimeouts } from '@/test-support/fakeTimeouts';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderScreen, screenNavigation } from '@/test-support/render';
 import { lastSentCode, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
@@ -112,6 +113,71 @@ describe('points in an edit', () => {
     expect(sent.body).toMatchObject({ editedSectionDto: { LOYALTY: true, PAYMENT_SUMMARY: true } });
   });
 
+  async function pointsVerified() {
+    const visit = await editOrder101();
+    await sendPointsCode('100');
+    fireEvent.changeText(screen.getByTestId('otp-input'), lastSentCode(sandbox));
+    await until(() => requests(`${LOYALTY}confirmOTP`).length === 1);
+    await until(() =>
+      expect(store.getState().editAppointmentReducer.editOrderData.loyaltyAltered).toBe(true),
+    );
+    skewClock(600);
+    fireEvent.press(screen.getByTestId('update-appointment'));
+    await until(() => screen.getByText('Information will be updated for this order.'));
+    return visit;
+  }
+
+  it('an empty reply to the points update: the order without them is not updated, nothing confirmed', async () => {
+    fakeTimeouts();
+    await pointsVerified();
+    sandbox.control.setFault('/enc/order/', { kind: 'http-204', times: 1 });
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => screen.getByText(NOT_YET));
+    await lookLater(5_000);
+    await lookLater(10_000);
+    await until(() => screen.getByText('Something went wrong. Order not Updated.'));
+    expect(screen.queryByTestId('at-payment-summary')).toBeNull();
+    expect(requests(`${LOYALTY}confirmPointsRedemption`)).toHaveLength(0);
+  });
+
+  it('a late reply to the points update: the points hold, and the payment shows the order read back', async () => {
+    fakeTimeouts();
+    const visit = await pointsVerified();
+    sandbox.control.setFault('/enc/order/', { kind: 'late', delayMs: 30_000, times: 1 });
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => requests('/enc/order/').length === 1);
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() => screen.getByTestId('at-payment-summary'));
+    expect(requests('/enc/order/visit/detail')).toHaveLength(1);
+    expect(requests(`${LOYALTY}confirmPointsRedemption`)).toHaveLength(1);
+    let readBack: Awaited<ReturnType<typeof phleboApi.useVisitDetails>> | undefined;
+    await act(async () => {
+      readBack = await phleboApi.useVisitDetails({
+        bodyParams: { orderId: visit.orderId, visitUuid: visit.visitUuid, visitScreen: 'X' },
+      });
+    });
+    const shown = (
+      navigationRef.getCurrentRoute()?.params as {
+        paymentDetails: { visitDetails: { savingDto: object; paymentDetailDto: object } };
+      }
+    ).paymentDetails.visitDetails;
+    expect(shown.savingDto).toMatchObject({ loyaltyDto: { applied: true, redeemedAmount: 100 } });
+    expect(shown.paymentDetailDto).toEqual(readBack?.data?.paymentDetailDto);
+  });
+
+  it('a refused confirmation is sent once, after the payment opened, and not reported', async () => {
+    await pointsVerified();
+    sandbox.control.setFault(`${LOYALTY}confirmPointsRedemption`, {
+      kind: 'status-false',
+      message: 'The redemption was not verified',
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => screen.getByTestId('at-payment-summary'));
+    await repliesLanded(sandbox);
+    expect(requests(`${LOYALTY}confirmPointsRedemption`)).toHaveLength(1);
+    expect(screen.queryByText('The redemption was not verified')).toBeNull();
+  });
+
   it('does not confirm again points the order already carried', async () => {
     await editOrder101({ applied: true, verified: true, redeemablePoints: 50, redeemedAmount: 50 });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Waive off home collection charges' }));
@@ -184,6 +250,17 @@ describe('points in an edit', () => {
   );
 });
 
+const NOT_YET =
+  'It is not known yet what became of this order. Looking again shortly, or press Check Order.';
+
+/** Moves the faked clock on past a look due then, and lets that look land. */
+async function lookLater(ms: number) {
+  const looks = requests('/enc/order/visit/detail').length;
+  act(() => jest.advanceTimersByTime(ms));
+  await until(() => requests('/enc/order/visit/detail').length > looks);
+  await repliesLanded(sandbox);
+}
+
 describe('an update without a clear answer', () => {
   async function waiveAndSend(fault?: () => void) {
     await editOrder101();
@@ -209,12 +286,21 @@ describe('an update without a clear answer', () => {
     expect(params.orderId).toMatch(/101$/);
   });
 
-  it('no reply and the order unchanged: says so, and the update may be sent again', async () => {
+  it('no reply and the order unchanged: not known until the last look, then it may be sent again', async () => {
+    fakeTimeouts();
     sandbox.control.setFault('/enc/order/', { kind: 'not-json', times: 1 });
     await waiveAndSend();
+    await until(() => screen.getByText(NOT_YET));
+    // Looked at again on its own, with "Check Order" on offer and no loader over it.
+    expect(screen.getByText('Check Order')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    await lookLater(5_000);
+    expect(screen.getByText('Check Order')).toBeTruthy();
+    await lookLater(10_000);
     await until(() => screen.getByText('Something went wrong. Order not Updated.'));
     expect(screen.getByText('Update Appointment And Pay')).toBeTruthy();
     expect(requests('/enc/order/')).toHaveLength(1);
+    expect(requests('/enc/order/visit/detail')).toHaveLength(3);
   });
 
   it('while the order cannot be read, the button looks again instead of updating', async () => {

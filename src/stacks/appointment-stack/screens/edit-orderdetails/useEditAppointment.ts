@@ -9,6 +9,7 @@ import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { navigations } from '@/constants/navigations';
 import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
+import { useOutcomeLooks, type lookResult } from '@/order/booking/useOutcomeLooks';
 import { useScreenLoading } from '@/order/booking/useScreenLoading';
 import { heldTransactionCode, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import { useLoyaltyPoints } from '@/order/loyalty/useLoyaltyPoints';
@@ -34,14 +35,6 @@ import { useEditOrderLoad } from './useEditOrderLoad';
 type props = AppointmentScreenProps<'edit-orderdetails'>;
 
 const ignore = () => undefined;
-
-/** Tries the confirmation twice: a lost reply should not cost the patient the discount. */
-async function confirmPoints(body: Record<string, unknown>, fallback: string) {
-  const attempt = () =>
-    settle(() => phleboApi.useConfirmPointsRedemption({ bodyParams: body }), fallback);
-  const first = await attempt();
-  return first.ok ? first : attempt();
-}
 
 /**
  * Editing an order held in the store: the load, the points exchange, the "UPDATE" and the way
@@ -103,20 +96,21 @@ export function useEditAppointment({ navigation }: props) {
     [loyalty, store, dispatch],
   );
 
-  // The update as it was sent, while nobody knows whether the server took it.
-  const [unsettled, setUnsettled] = useState<{ sent: visitDetails; order: orderData } | null>(null);
-
+  /** Opens the payment of the updated order: as the update sent it, or as a look read it back. */
   const proceed = useCallback(
-    async (order: orderData, sent: visitDetails, updatedId: string) => {
+    (order: orderData, sent: visitDetails, updatedId: string, readBack?: visitDetails) => {
       const hold = heldTransactionCode(sent);
       const verifiedNow =
         sent.savingDto?.loyaltyDto?.verified === true && !!hold && hold === verifiedHold.current;
       if (verifiedNow) {
-        const confirmed = await confirmPoints(
-          editPointsConfirmation(sent, updatedId, loyalty.patientCode()),
-          stringsAndLabels.pointsNotConfirmed,
+        // Sent once; its outcome changes nothing the phlebotomist does next.
+        void settle(
+          () =>
+            phleboApi.useConfirmPointsRedemption({
+              bodyParams: editPointsConfirmation(sent, updatedId, loyalty.patientCode()),
+            }),
+          '',
         );
-        if (!confirmed.ok) showToast(confirmed.failure.message);
       }
       loyalty.forgetPatientCode();
       navigationRouter(
@@ -126,7 +120,10 @@ export function useEditAppointment({ navigation }: props) {
             params: {
               showBackArrow: false,
               showTotalAmount: true,
-              paymentDetails: { ...order, visitDetails: sent },
+              paymentDetails: {
+                ...order,
+                visitDetails: readBack ? { ...sent, ...readBack } : sent,
+              },
               successTitle: stringsAndLabels.appointmentUpdated,
               newAppointment: false,
               orderId: updatedId,
@@ -136,12 +133,12 @@ export function useEditAppointment({ navigation }: props) {
         navigation,
       );
     },
-    [loyalty, navigation, showToast, stringsAndLabels],
+    [loyalty, navigation, stringsAndLabels],
   );
 
   /** Reads the order as the server holds it now, to tell whether the update was taken. */
-  const look = useCallback(
-    async (order: orderData, sent: visitDetails) => {
+  const find = useCallback(
+    async ({ order, sent }: { sent: visitDetails; order: orderData }): Promise<lookResult> => {
       const visit = sent.visitDto ?? {};
       const id = String(visit.orderId ?? '');
       const server = await settle<visitDetails>(
@@ -156,17 +153,29 @@ export function useEditAppointment({ navigation }: props) {
         '',
       );
       const held = server.ok ? server.reply.data : undefined;
-      if (!held || typeof held !== 'object' || !held.productDetailListDto) {
-        setUnsettled({ sent, order });
-        showToast(stringsAndLabels.orderCheckFailed);
-        return;
-      }
-      setUnsettled(null);
-      if (id && updateLanded(held, sent)) await proceed(order, sent, id);
-      else showToast(stringsAndLabels.orderNotUpdated);
+      if (!held || typeof held !== 'object' || !held.productDetailListDto)
+        return { kind: 'unreadable' };
+      return id && updateLanded(held, sent)
+        ? { kind: 'done', goOn: () => proceed(order, sent, id, held) }
+        : { kind: 'none' };
     },
-    [proceed, showToast, stringsAndLabels],
+    [proceed],
   );
+
+  // The update as it was sent, while nobody knows whether the server took it.
+  const {
+    begin,
+    check: lookAgain,
+    unsettled,
+  } = useOutcomeLooks<{ sent: visitDetails; order: orderData }>({
+    find,
+    texts: {
+      notYetKnown: stringsAndLabels.orderOutcomeNotYetKnown,
+      notDone: stringsAndLabels.orderNotUpdated,
+      unreadable: stringsAndLabels.orderCheckFailed,
+    },
+    showToast,
+  });
 
   const save = useCallback(async () => {
     confirmDialog.close();
@@ -184,20 +193,19 @@ export function useEditAppointment({ navigation }: props) {
       );
       if (outcome.kind === 'refused')
         showToast(outcome.message || stringsAndLabels.orderNotUpdated);
-      else if (outcome.kind === 'made') await proceed(order, sent, outcome.orderId);
+      else if (outcome.kind === 'made') proceed(order, sent, outcome.orderId);
       else {
         showToast(stringsAndLabels.orderOutcomeUnknown);
-        setUnsettled({ sent, order });
-        await look(order, sent);
+        await begin({ sent, order });
       }
     }, ignore);
-  }, [confirmDialog, screen, store, stringsAndLabels, showToast, proceed, look]);
+  }, [confirmDialog, screen, store, stringsAndLabels, showToast, proceed, begin]);
 
   /** Looks again for an update that had no clear answer. */
   const check = useCallback(async () => {
     if (!unsettled) return;
-    await screen.track(() => look(unsettled.order, unsettled.sent), ignore);
-  }, [look, screen, unsettled]);
+    await screen.track(lookAgain, ignore);
+  }, [lookAgain, screen, unsettled]);
 
   /** Leaves without saving: the edit record goes, and a hold taken in this edit is given back. */
   const discard = useCallback(() => {

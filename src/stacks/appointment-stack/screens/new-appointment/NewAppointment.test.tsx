@@ -326,7 +326,8 @@ describe('a creation without a clear answer', () => {
     fireEvent.press(stepButton());
     await ioTurns(10, act);
     sandbox.control.setFault('enc/order/', { kind: 'bad-cipher', times: 1 });
-    sandbox.control.setFault('enc/order/visit/listing', { kind: 'http-500', times: 1 });
+    // Unread before the create and at the first look.
+    sandbox.control.setFault('enc/order/visit/listing', { kind: 'http-500', times: 2 });
     skew += 600;
     fireEvent.press(screen.getByText('Create Appointment And Pay'));
     fireEvent.press(screen.getByTestId('create-dialog-primary'));
@@ -339,6 +340,6 @@ describe('a creation without a clear answer', () => {
     fireEvent.press(stepButton());
     await ioTurnsUntil(() => screen.getByText('Payment summary'), { act });
     expect(sent('enc/order/')).toHaveLength(1);
-    expect(sent('enc/order/visit/listing')).toHaveLength(2);
+    expect(sent('enc/order/visit/listing')).toHaveLength(3);
   });
 });
