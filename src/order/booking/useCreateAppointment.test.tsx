@@ -242,10 +242,13 @@ describe('points confirmed for the new order', () => {
       attempts: 0,
       retired: false,
       transactionCode: 'TX-100',
+      // The demo phlebotomist, who is signed in here.
+      owner: 'PHL-10045',
       phoneNumber: rahul.patientPhoneNumber,
       points: 100,
       verified: true,
       released: false,
+      confirmed: false,
       usedBy: null,
     });
     const booked = booking();
