@@ -63,34 +63,46 @@ export const postEnc = (
 export const decipherData = (cipher: PayloadCipher, reply: Reply): any =>
   cipher.decrypt(reply.json?.data);
 
-/** Asks for the demo user's sign-in code, as the login screen does. */
-export const askSignInCode = (sandbox: RunningSandbox) =>
+/** Asks for a user's sign-in code (the demo user's unless named), as the login screen does. */
+export const askSignInCode = (sandbox: RunningSandbox, phoneNumber = DEMO_PHONE_NUMBER) =>
   postEnc(sandbox, '/user-service/enc/auth/login', {
-    phoneNumber: DEMO_PHONE_NUMBER,
+    phoneNumber,
     role: 'PHLEBOTOMIST',
     otpLength: 6,
   });
 
-/** The demo user's sign-in as the app makes it: the code asked for, then checked. */
+/** A sign-in as the app makes it: the code asked for, then checked. */
 export async function signInReply(
   sandbox: RunningSandbox,
   headers: Record<string, string> = {},
+  phoneNumber = DEMO_PHONE_NUMBER,
 ): Promise<Reply> {
-  await askSignInCode(sandbox);
+  await askSignInCode(sandbox, phoneNumber);
   return postEnc(
     sandbox,
     '/user-service/enc/auth/validateOtp',
-    { phoneNumber: DEMO_PHONE_NUMBER, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
+    { phoneNumber, otp: DEMO_OTP, role: 'PHLEBOTOMIST' },
     headers,
   );
 }
 
-/** Signs the demo user in and returns the whole set-cookie value, as the app keeps it. */
-export async function signInDemo(sandbox: RunningSandbox): Promise<string> {
-  const reply = await signInReply(sandbox);
+/** Signs a user in (the demo user unless named) and returns the whole set-cookie value. */
+export async function signInDemo(
+  sandbox: RunningSandbox,
+  phoneNumber = DEMO_PHONE_NUMBER,
+): Promise<string> {
+  const reply = await signInReply(sandbox, {}, phoneNumber);
   const cookie = reply.header('set-cookie');
   if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
   return cookie;
+}
+
+/**
+ * Moves the clock of how often codes go out, as if `ms` had passed since every code sent: for a
+ * test that asks again sooner than a person could.
+ */
+export function letTimePass(sandbox: RunningSandbox, ms: number): void {
+  for (const sends of sandbox.state.sends.values()) for (const send of sends) send.at -= ms;
 }
 
 export type FilePart = { name?: string; filename: string; type: string; content: Buffer };

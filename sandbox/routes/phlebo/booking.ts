@@ -1,4 +1,4 @@
-import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
+import { checkCode, CODE_FAILURES, randomCode, sendOtp, takeSendTurn } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import {
   clients,
@@ -29,6 +29,7 @@ import {
 import { field, list, phlebo, queryList, record, type Route } from '../types';
 import { bookedVisit, requestedTests } from './bookedVisit';
 import { totalsRefusal } from './orderTotals';
+import { loyaltySendRules } from './handshakes';
 import { dobRefusal } from './patients';
 import { slotTime } from './visits';
 
@@ -318,20 +319,26 @@ export const bookingRoutes: Route[] = [
     ok({ availablePoints: state.loyaltyPoints[field(body, 'phoneNumber')] ?? 0 }),
   ),
 
-  phlebo('POST', 'enc/homeCollectionService/loyalty/checkPointsRedemption', ({ body, state }) => {
-    const phoneNumber = field(body, 'phoneNumber');
-    // `easyPoints` are the points (typed digits); `amount` is the order's test charges.
-    const points = Number(body.easyPoints ?? 0);
-    const testCharges = Number(body.amount ?? 0);
-    const available = state.loyaltyPoints[phoneNumber] ?? 0;
-    if (!Number.isFinite(points) || points <= 0)
-      return refuse('Please enter valid redeemable loyalty points');
-    if (points > available)
-      return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
-    if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
-      return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
-    return holdPoints(state, phoneNumber, points, 'OTP sent to the patient');
-  }),
+  phlebo(
+    'POST',
+    'enc/homeCollectionService/loyalty/checkPointsRedemption',
+    ({ body, state, user }) => {
+      const phoneNumber = field(body, 'phoneNumber');
+      // `easyPoints` are the points (typed digits); `amount` is the order's test charges.
+      const points = Number(body.easyPoints ?? 0);
+      const testCharges = Number(body.amount ?? 0);
+      const available = state.loyaltyPoints[phoneNumber] ?? 0;
+      if (!Number.isFinite(points) || points <= 0)
+        return refuse('Please enter valid redeemable loyalty points');
+      if (points > available)
+        return refuse(`Only ${available} points are available`, 'NOT_ENOUGH_POINTS');
+      if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
+        return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
+      const tooOften = takeSendTurn(state.sends, loyaltySendRules(user!.userId, phoneNumber), '');
+      if (tooOften) return refuse(tooOften.message, tooOften.errorCode);
+      return holdPoints(state, phoneNumber, points, 'OTP sent to the patient');
+    },
+  ),
 
   phlebo('POST', 'enc/homeCollectionService/loyalty/confirmOTP', ({ body, state }) => {
     const hold = state.loyaltyHolds.get(field(body, 'transactionCode'));
@@ -347,12 +354,14 @@ export const bookingRoutes: Route[] = [
     return ok({ transactionCode: hold.transactionCode, points: hold.points }, 'OTP verified');
   }),
 
-  phlebo('POST', 'enc/homeCollectionService/loyalty/resendOtp', ({ body, state }) => {
+  phlebo('POST', 'enc/homeCollectionService/loyalty/resendOtp', ({ body, state, user }) => {
     const phoneNumber = field(body, 'phoneNumber');
     const old = [...state.loyaltyHolds.values()]
       .reverse()
       .find((h) => h.phoneNumber === phoneNumber && !h.released);
     if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
+    const tooOften = takeSendTurn(state.sends, loyaltySendRules(user!.userId, phoneNumber), '');
+    if (tooOften) return refuse(tooOften.message, tooOften.errorCode);
     return holdPoints(state, phoneNumber, old.points, 'OTP resent to the patient');
   }),
 

@@ -10,8 +10,8 @@ const copy = (patient: PatientRecord): PatientRecord => ({
 });
 
 const MOBILE = /^[6-9]\d{9}$/;
-/** Patients the sandbox holds, the fixture's among them. */
-const MAX_PATIENTS = 1000;
+/** Patients one phlebotomist may register on one run; one user filling it blocks no other. */
+export const MAX_PATIENTS_PER_USER = 1000;
 
 const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -39,7 +39,7 @@ export const patientRoutes: Route[] = [
     );
   }),
 
-  phlebo('POST', 'enc/homeCollectionService/patient/create', ({ body, state }) => {
+  phlebo('POST', 'enc/homeCollectionService/patient/create', ({ body, state, user }) => {
     const detail = record(body.patientDetailDto);
     const address = record(body.addressDto);
     if (!field(detail, 'patientFirstName').trim()) return refuse('Please provide name');
@@ -51,8 +51,11 @@ export const patientRoutes: Route[] = [
     const email = field(detail, 'emailId');
     if (email && !EMAIL.test(email)) return refuse('Enter Valid Email Id');
     if (field(address, 'address1').trim().length < 5) return refuse('Please provide valid Address');
-    if (state.patients.length >= MAX_PATIENTS)
+    // The route runs only with a session, so the user is known.
+    const registered = state.newPatients.get(user!.userId) ?? 0;
+    if (registered >= MAX_PATIENTS_PER_USER)
       return refuse('Too many patients on this sandbox', 'TOO_MANY_PATIENTS');
+    state.newPatients.set(user!.userId, registered + 1);
     const patientCode = nextId(state, 'PT');
     state.patients.push({
       patientDetailDto: {

@@ -144,7 +144,7 @@ function startPayment(state: SandboxState, body: Record<string, unknown>, mode: 
 
 const online =
   (mode: string) =>
-  async ({ body, state, origin, sessionToken }: RouteContext) => {
+  async ({ body, state, origin, user }: RouteContext) => {
     const started = startPayment(state, body, mode);
     if ('answered' in started) return started.answered;
     const { payment } = started;
@@ -160,7 +160,7 @@ const online =
           contentType: 'image/png',
           content: await QRCode.toBuffer(upi, { type: 'png', margin: 2, width: 320 }),
         },
-        sessionToken,
+        user!.userId,
       );
       return ok({
         paymentUuid: payment.paymentUuid,
