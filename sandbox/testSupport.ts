@@ -18,14 +18,24 @@ export function call(
   sandbox: RunningSandbox,
   method: string,
   path: string,
-  options: { body?: unknown; headers?: Record<string, string>; rawBody?: Buffer | string } = {},
+  options: {
+    body?: unknown;
+    headers?: Record<string, string>;
+    rawBody?: Buffer | string;
+    /** The client's own address (any of 127.0.0.0/8), as another machine would be. */
+    localAddress?: string;
+  } = {},
 ): Promise<Reply> {
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   return new Promise((resolve, reject) => {
     const req = request(
       `${sandbox.url}${path}`,
-      { method, headers: { 'content-type': 'application/json', ...options.headers } },
+      {
+        method,
+        headers: { 'content-type': 'application/json', ...options.headers },
+        localAddress: options.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
