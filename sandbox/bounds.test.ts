@@ -4,8 +4,8 @@
 import { request } from 'node:http';
 
 import type { LogEntry } from './control';
-import type { SandboxLimits } from './limits';
 import { COLLEAGUE_PHONE_NUMBER } from './fixtures/users';
+import type { SandboxLimits } from './limits';
 import { startSandbox, type RunningSandbox } from './server';
 import { call, type FilePart, multipartForm, postEnc, signInDemo } from './testSupport';
 

@@ -1,6 +1,13 @@
 import { ok, refuse } from '../../envelope';
 import type { Address, PatientDetail, PatientRecord } from '../../fixtures/patients';
 import { findVisit } from '../../orders';
+import {
+  ADDRESS_FIELDS,
+  FIELD_TOO_LONG,
+  MAX_TEXT_LENGTH,
+  PATIENT_DETAIL_FIELDS,
+  pickFields,
+} from '../../records';
 import { nextId } from '../../state';
 import { field, phlebo, record, type Route } from '../types';
 
@@ -40,8 +47,13 @@ export const patientRoutes: Route[] = [
   }),
 
   phlebo('POST', 'enc/homeCollectionService/patient/create', ({ body, state, user }) => {
-    const detail = record(body.patientDetailDto);
-    const address = record(body.addressDto);
+    // Only the fields a patient record has, each of a bounded length.
+    const pickedDetail = pickFields(record(body.patientDetailDto), PATIENT_DETAIL_FIELDS);
+    const pickedAddress = pickFields(record(body.addressDto), ADDRESS_FIELDS);
+    if (!pickedDetail.ok) return refuse(pickedDetail.message, FIELD_TOO_LONG);
+    if (!pickedAddress.ok) return refuse(pickedAddress.message, FIELD_TOO_LONG);
+    const detail = pickedDetail.value;
+    const address = pickedAddress.value;
     if (!field(detail, 'patientFirstName').trim()) return refuse('Please provide name');
     if (!MOBILE.test(field(detail, 'patientPhoneNumber')))
       return refuse('Enter Valid Mobile Number');
@@ -94,6 +106,8 @@ export const patientRoutes: Route[] = [
     );
     if (!patient) return refuse('Patient not found', 'PATIENT_NOT_FOUND');
     const emailId = field(body, 'emailId');
+    if (emailId.length > MAX_TEXT_LENGTH)
+      return refuse(`emailId is longer than ${MAX_TEXT_LENGTH} characters`, FIELD_TOO_LONG);
     if (emailId && !EMAIL.test(emailId)) return refuse('Enter Valid Email Id', 'INVALID_EMAIL');
     patient.patientDetailDto.emailId = emailId;
     patient.patientDetailDto.email = emailId;
