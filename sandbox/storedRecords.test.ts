@@ -145,3 +145,27 @@ describe('an order request stores the patient and doctor records it has fields f
     expect(JSON.stringify(order)).not.toContain('notes');
   });
 });
+
+it("keeps a new visit's remarks to the longest text and each of its tests once", async () => {
+  const order = editable();
+  order.visits = order.visits.slice(0, 1);
+  const day = new Date(Date.now() + 2 * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const [test] = order.productIds;
+  const reply = await enc('enc/order/visit/newVisit', {
+    orderId: order.orderId,
+    visitDetailDtoList: [
+      {
+        fromTime: `${date}T10:00:00`,
+        toTime: `${date}T11:00:00`,
+        productIdList: Array(5000).fill(test),
+        remarks: longText(MAX_TEXT_LENGTH + 5000),
+      },
+    ],
+  });
+  expect(reply.status).toBe(true);
+  const added = order.visits.at(-1)!;
+  expect(added.productIds).toEqual([test]);
+  expect(added.remarks).toHaveLength(MAX_TEXT_LENGTH);
+});
