@@ -206,14 +206,14 @@ describe('uploads stay bounded', () => {
     );
   });
 
-  it('drops the oldest files of every session past the total allowance', async () => {
+  it('drops the oldest files of every user past the total allowance', async () => {
     const first = (await upload([file(7 * KB), file(7 * KB)])).json.data[0].uuid;
-    const other = await signInDemo(sandbox);
+    const other = await signInDemo(sandbox, COLLEAGUE_PHONE_NUMBER);
     const later = await upload([file(7 * KB), file(7 * KB)], other);
     expect(later.json.status).toBe(true);
     expect(await isServed(first)).toBe(true);
     await upload([file(5 * KB)], other);
-    // 33 KB past 32 KB: the first session's oldest file goes, though that session is within its own.
+    // 33 KB past 32 KB: the first user's oldest file goes, though that user is within their own.
     expect(await isServed(first)).toBe(false);
     expect(sandbox.state.uploads.reduce((sum, each) => sum + each.bytes, 0)).toBeLessThanOrEqual(
       32 * KB,

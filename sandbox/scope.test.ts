@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import { avatarPng } from './fixtures/avatar';
+import { SANDBOX_PATIENT_OTP } from './fixtures/catalogue';
 import type { Order } from './fixtures/orders';
 import { COLLEAGUE_PHONE_NUMBER, DEMO_OTP } from './fixtures/users';
 import { startSandbox, type RunningSandbox } from './server';
-import { call, postEnc, signInDemo } from './testSupport';
+import { call, multipartForm, postEnc, signInDemo } from './testSupport';
 
 let sandbox: RunningSandbox;
 let demo: string;
@@ -126,5 +128,134 @@ describe("a phlebotomist reaches only their own round's orders", () => {
       { headers: { cookie: colleague } },
     );
     expect(reply.json).toMatchObject({ status: false, errorCode: 'BARCODE_IN_USE' });
+  });
+});
+
+describe('a record reached by its id answers and changes only for its owner', () => {
+  const getAs = (cookie: string, path: string) =>
+    call(sandbox, 'GET', path, { headers: { cookie } });
+  const poll = async (cookie: string, uuid: string) =>
+    (await getAs(cookie, `/phlebo-service/handshake?handshakeUuid=${encodeURIComponent(uuid)}`))
+      .json;
+  const reached = () =>
+    roundOf('PHL-10045')
+      .flatMap((order) => order.visits.map((visit) => ({ order, visit })))
+      .find(({ visit }) => visit.status === 'PHLEBO_REACHED')!;
+  const consentCode = async () => {
+    const { order, visit } = reached();
+    const started = await encAs(demo, 'enc/handshake/initiate', {
+      handshakeEvent: 'CONSENT_OTP',
+      handshakeType: 'OTP',
+      otpLength: 6,
+      fromUser: '9876543210',
+      toUser: order.patientDetailDto.patientPhoneNumber,
+      orderId: order.orderId,
+      visitUuidList: [visit.visitUuid],
+    });
+    return String(started.data);
+  };
+  const verifyAs = (cookie: string, uuid: string) =>
+    encAs(cookie, 'enc/handshake/verify', {
+      uuid,
+      data: SANDBOX_PATIENT_OTP,
+      handshakeType: 'OTP',
+    });
+
+  it('lets only the user who asked for a code verify it; another leaves it untried', async () => {
+    const uuid = await consentCode();
+    expect(await verifyAs(colleague, uuid)).toMatchObject({
+      status: false,
+      errorCode: 'HANDSHAKE_NOT_FOUND',
+    });
+    expect(sandbox.state.handshakes.get(uuid)).toMatchObject({ verified: false, attempts: 0 });
+    expect((await verifyAs(demo, uuid)).data.verified).toBe(true);
+  });
+
+  it("answers a verified handshake to its owner only, and tells another's from none", async () => {
+    const uuid = await consentCode();
+    await verifyAs(demo, uuid);
+    expect(await poll(colleague, uuid)).toEqual(await poll(colleague, 'no-such-handshake'));
+    expect((await poll(colleague, uuid)).status).toBe(false);
+    expect((await poll(demo, uuid)).status).toBe(true);
+  });
+
+  it("does not move another's consent link along when polled by its order id", async () => {
+    const { order, visit } = reached();
+    const sent = await encAs(demo, 'enc/payment/weblink/initiate', {
+      linkType: 'CONSENT',
+      orderId: order.orderId,
+      visitUuid: visit.visitUuid,
+      phoneNumber: order.patientDetailDto.patientPhoneNumber,
+      name: 'Patient',
+    });
+    expect(sent.status).toBe(true);
+    for (let i = 0; i < 4; i += 1)
+      expect(await poll(colleague, order.orderId)).toMatchObject({
+        status: false,
+        errorCode: 'CONSENT_PENDING',
+      });
+    expect(sandbox.state.consentLinks.get(order.orderId)).toMatchObject({
+      checks: 0,
+      confirmed: false,
+    });
+    expect(visit.status).toBe('PHLEBO_REACHED');
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) answers.push((await poll(demo, order.orderId)).status);
+    expect(answers).toEqual([false, false, true]);
+    expect(visit.status).toBe('CONSENT_VERIFIED');
+  });
+
+  const uploadAs = async (cookie: string, documentType: string) => {
+    const { body, contentType } = multipartForm([
+      { filename: 'me.png', type: 'image/png', content: avatarPng(16) },
+    ]);
+    const reply = await call(
+      sandbox,
+      'POST',
+      `/assorted-service/document/upload?documentType=${documentType}&key=x`,
+      { rawBody: body, headers: { cookie, 'content-type': contentType } },
+    );
+    return String(reply.json.data[0].uuid);
+  };
+  const documentsAs = async (cookie: string, uuids: string[]) =>
+    (await getAs(cookie, `/assorted-service/document?documentUuidList=${uuids.join(',')}`)).json;
+
+  it("gives a document's record only to its owner, whichever session of theirs asks", async () => {
+    const prescription = String(demoOrder().prescriptionDtoList[0]?.uuid ?? '');
+    const uploaded = await uploadAs(demo, 'PRESCRIPTION');
+    const later = await signInDemo(sandbox);
+    const owned = await documentsAs(later, [prescription, uploaded]);
+    expect(owned.data.map((document: { uuid: string }) => document.uuid)).toEqual([
+      prescription,
+      uploaded,
+    ]);
+    expect(await documentsAs(colleague, [prescription, uploaded])).toMatchObject({
+      status: false,
+      errorCode: 'DOCUMENT_NOT_FOUND',
+      data: [],
+    });
+  });
+
+  it("takes no one else's picture as a profile picture", async () => {
+    const account = (phoneNumber: string) =>
+      sandbox.state.accounts.find((each) => each.user.phoneNumber === phoneNumber)!.user;
+    const before = account(COLLEAGUE_PHONE_NUMBER).profileDocumentUuid;
+    const setPicture = (cookie: string, uuid: string) =>
+      call(
+        sandbox,
+        'PUT',
+        `/user-service/user/uploadProfilePic?documentUuid=${uuid}&role=PHLEBOTOMIST`,
+        { headers: { cookie } },
+      );
+    const uploaded = await uploadAs(demo, 'PROFILE');
+    for (const uuid of [uploaded, account('9876543210').profileDocumentUuid]) {
+      expect((await setPicture(colleague, uuid)).json).toMatchObject({
+        status: false,
+        errorCode: 'DOCUMENT_NOT_FOUND',
+      });
+    }
+    expect(account(COLLEAGUE_PHONE_NUMBER).profileDocumentUuid).toBe(before);
+    expect((await setPicture(demo, uploaded)).json.status).toBe(true);
+    expect(account('9876543210').profileDocumentUuid).toBe(uploaded);
   });
 });

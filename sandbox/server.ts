@@ -409,6 +409,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
       parts: decoded.parts,
       user,
       sessionToken: user ? sessionToken : null,
+      clientAddress: req.socket.remoteAddress ?? '',
       origin,
       // A phlebotomist's requests reach only the orders of their own round.
       state: user ? scopedTo(state, user.userId) : state,

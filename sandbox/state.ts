@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { SentOtp } from './codes';
+import type { SendLog, SentOtp } from './codes';
 import { avatarPng } from './fixtures/avatar';
 import { localDate, orderFixtures, type Order, type Payment } from './fixtures/orders';
 import { loyaltyPointsFixtures, patientFixtures, type PatientRecord } from './fixtures/patients';
@@ -16,6 +16,8 @@ export type StoredDocument = {
   contentType: string;
   content: Buffer;
   createdAt: string;
+  /** The user it was stored for; only their requests find it by id. */
+  owner: string;
 };
 
 export type SandboxState = {
@@ -24,7 +26,7 @@ export type SandboxState = {
   sessions: Map<string, string>;
   documents: Map<string, StoredDocument>;
   /** Files stored for requests (not the fixture's), oldest first, and what they may add up to. */
-  uploads: { uuid: string; owner: string | null; bytes: number }[];
+  uploads: { uuid: string; owner: string; bytes: number }[];
   uploadLimits: UploadLimits;
   remoteConfig: RemoteConfigValues;
   patients: PatientRecord[];
@@ -34,6 +36,10 @@ export type SandboxState = {
   orderOwners: Map<string, string>;
   /** How many orders each phlebotomist booked on this run. */
   newOrders: Map<string, number>;
+  /** How many patients each phlebotomist registered on this run. */
+  newPatients: Map<string, number>;
+  /** Codes sent lately, for how often another may go out. */
+  sends: SendLog;
   /** Available loyalty points by patient phone number. */
   loyaltyPoints: Record<string, number>;
   handshakes: Map<string, Handshake>;
@@ -148,9 +154,10 @@ export function createState(
     contentType: 'image/png',
     content: avatarPng(),
     createdAt: now.toISOString(),
+    owner: accounts[0].user.userId,
   });
   const orders = seedPayments(orderFixtures(now, patients), now);
-  seedDocuments(orders, documents, now);
+  seedDocuments(orders, documents, now, accounts[0].user.userId);
   const orderOwners = new Map(orders.map((order) => [order.orderId, accounts[0].user.userId]));
   for (const account of accounts.slice(1)) {
     const own = colleagueOrder(orders[1], account.user.userId);
@@ -172,6 +179,8 @@ export function createState(
     orders,
     orderOwners,
     newOrders: new Map(),
+    newPatients: new Map(),
+    sends: new Map(),
     loyaltyPoints: loyaltyPointsFixtures(),
     handshakes: new Map(),
     consentLinks: new Map(),
@@ -275,7 +284,12 @@ function seedPayments(orders: Order[], now: Date): Order[] {
 }
 
 /** A prescription on the first order, a requisition-form photo on the consented visit, a refund. */
-function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, now: Date): void {
+function seedDocuments(
+  orders: Order[],
+  documents: Map<string, StoredDocument>,
+  now: Date,
+  owner: string,
+): void {
   const add = (documentType: string, key: string, fileName: string) => {
     const uuid = newDocumentId();
     const document = {
@@ -286,6 +300,7 @@ function seedDocuments(orders: Order[], documents: Map<string, StoredDocument>, 
       contentType: 'image/png',
       content: avatarPng(120, [90, 90, 90]),
       createdAt: now.toISOString(),
+      owner,
     };
     documents.set(uuid, document);
     return document;
@@ -329,16 +344,17 @@ export function openSession(state: SandboxState, userId: string): string {
 }
 
 /**
- * Stores a file for the session `owner`. Past the session's or everyone's byte allowance the
- * oldest stored files go, so a long demo or a flood of uploads keeps memory bounded.
+ * Stores a file for the user `owner`. Past the user's or everyone's byte allowance the oldest
+ * stored files go, so a long demo or a flood of uploads keeps memory bounded.
  */
 export function storeDocument(
   state: SandboxState,
-  document: Omit<StoredDocument, 'uuid' | 'createdAt'>,
-  owner: string | null,
+  document: Omit<StoredDocument, 'uuid' | 'createdAt' | 'owner'>,
+  owner: string,
 ): StoredDocument {
   const stored = {
     ...document,
+    owner,
     // Its own bytes, so that the request's whole body is not kept with it.
     content: Buffer.from(document.content),
     uuid: newDocumentId(),
@@ -347,9 +363,9 @@ export function storeDocument(
   state.documents.set(stored.uuid, stored);
   state.uploads.push({ uuid: stored.uuid, owner, bytes: stored.content.length });
   const { sessionUploadBytes, totalUploadBytes } = state.uploadLimits;
-  const sum = (owned: (upload: { owner: string | null }) => boolean) =>
+  const sum = (owned: (upload: { owner: string }) => boolean) =>
     state.uploads.reduce((total, upload) => (owned(upload) ? total + upload.bytes : total), 0);
-  const drop = (owned: (upload: { owner: string | null }) => boolean, allowance: number) => {
+  const drop = (owned: (upload: { owner: string }) => boolean, allowance: number) => {
     let total = sum(owned);
     while (total > allowance) {
       const index = state.uploads.findIndex(owned);
@@ -363,6 +379,16 @@ export function storeDocument(
   drop(() => true, totalUploadBytes);
   return stored;
 }
+
+/** A stored document, found by id only for the user it belongs to. */
+export const ownDocument = (
+  state: SandboxState,
+  uuid: string,
+  userId: string | undefined,
+): StoredDocument | undefined => {
+  const document = state.documents.get(uuid);
+  return document && document.owner === userId ? document : undefined;
+};
 
 export const findAccountByUserId = (
   state: SandboxState,

@@ -21,14 +21,24 @@ export function call(
   sandbox: Pick<RunningSandbox, 'url'>,
   method: string,
   path: string,
-  options: { body?: unknown; headers?: Record<string, string>; rawBody?: Buffer | string } = {},
+  options: {
+    body?: unknown;
+    headers?: Record<string, string>;
+    rawBody?: Buffer | string;
+    /** The client's own address (any of 127.0.0.0/8), as another machine would be. */
+    localAddress?: string;
+  } = {},
 ): Promise<Reply> {
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   return new Promise((resolve, reject) => {
     const req = request(
       `${sandbox.url}${path}`,
-      { method, headers: { 'content-type': 'application/json', ...options.headers } },
+      {
+        method,
+        headers: { 'content-type': 'application/json', ...options.headers },
+        localAddress: options.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -97,7 +107,17 @@ export async function signInAs(sandbox: Reachable, phoneNumber: string): Promise
   return cookie;
 }
 
-export const signInDemo = (sandbox: Reachable) => signInAs(sandbox, DEMO_PHONE_NUMBER);
+/** Signs a user in (the demo user unless named) and returns the whole set-cookie value. */
+export const signInDemo = (sandbox: Reachable, phoneNumber = DEMO_PHONE_NUMBER) =>
+  signInAs(sandbox, phoneNumber);
+
+/**
+ * Moves the clock of how often codes go out, as if `ms` had passed since every code sent: for a
+ * test that asks again sooner than a person could.
+ */
+export function letTimePass(sandbox: RunningSandbox, ms: number): void {
+  for (const sends of sandbox.state.sends.values()) for (const send of sends) send.at -= ms;
+}
 
 export type FilePart = { name?: string; filename: string; type: string; content: Buffer };
 

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import { SEND_GAP_MS } from './codes';
 import { avatarPng } from './fixtures/avatar';
 import type { Visit, VisitStatus } from './fixtures/orders';
 import { startSandbox, type RunningSandbox } from './server';
 import type { Handshake } from './state';
-import { call, multipartForm, postEnc, signInDemo } from './testSupport';
+import { call, letTimePass, multipartForm, postEnc, signInDemo } from './testSupport';
 import { consentRefusal, handoverRefusal, statusRefusal } from './visitStatus';
 
 const visitIn = (status: VisitStatus, trfDocumentUuid: string | null = null) =>
@@ -127,6 +128,7 @@ describe('consent on the wire', () => {
     const { order, visit } = reachedVisit();
     const phone = order.patientDetailDto.patientPhoneNumber;
     const first = await startConsent(visit.visitUuid, phone);
+    letTimePass(sandbox, SEND_GAP_MS);
     const second = await startConsent(visit.visitUuid, phone);
     expect(first.sent).toEqual({
       to: phone,

@@ -5,6 +5,7 @@ import { findOrder, prescriptionsOf } from '../orders';
 import {
   documentAt,
   documentPath,
+  ownDocument,
   storeDocument,
   type SandboxState,
   type StoredDocument,
@@ -24,14 +25,7 @@ export const documentReply = (document: StoredDocument, origin: string) => ({
 });
 
 /** The multipart upload shared by the assorted and the phlebotomist service. */
-export function uploadDocuments({
-  query,
-  parts,
-  headers,
-  state,
-  origin,
-  sessionToken,
-}: RouteContext) {
+export function uploadDocuments({ query, parts, headers, state, origin, user }: RouteContext) {
   if (!/^multipart\/form-data/i.test(String(headers['content-type'] ?? ''))) {
     return refuse('Documents must be sent as multipart/form-data', 'INVALID_CONTENT_TYPE');
   }
@@ -63,7 +57,8 @@ export function uploadDocuments({
         contentType: part.contentType ?? 'application/octet-stream',
         content: part.content,
       },
-      sessionToken,
+      // The route runs only with a session, so the user is known.
+      user!.userId,
     ),
   );
   return ok(
@@ -97,11 +92,12 @@ export const assortedServiceRoutes: Route[] = [
     method: 'GET',
     service: 'assorted-service',
     path: 'document',
-    handle: ({ rawQuery, state, origin }) => {
+    handle: ({ rawQuery, state, origin, user }) => {
       const list = queryList(rawQuery, 'documentUuidList');
       if (list.length === 0) return refuse('documentUuidList is required', 'BAD_REQUEST');
+      // Another user's document is not found, like one that does not exist.
       const found = list
-        .map((uuid) => state.documents.get(uuid))
+        .map((uuid) => ownDocument(state, uuid, user?.userId))
         .filter((document): document is StoredDocument => document !== undefined);
       if (found.length === 0) return refuse('Document not found', 'DOCUMENT_NOT_FOUND', []);
       return ok(found.map((document) => documentReply(document, origin)));

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { SEND_GAP_MS } from '../codes';
 import { BUSY_DAY_OFFSET, BUSY_DAY_VISITS } from '../fixtures/orders';
 import { paymentDetail } from '../orders';
 import { startSandbox, type RunningSandbox } from '../server';
-import { call, postEnc, signInDemo } from '../testSupport';
+import { call, letTimePass, postEnc, signInDemo } from '../testSupport';
 
 let sandbox: RunningSandbox;
 let cookie: string;
@@ -777,6 +778,8 @@ describe('editing and cancelling', () => {
         errorCode: 'RESCHEDULE_NOT_CONFIRMED',
       });
     }
+    // A second code for the same visit, later than the test would otherwise ask for it.
+    letTimePass(sandbox, SEND_GAP_MS);
     const agreed = await verified('RESCHEDULE_VISIT', visit);
     expect(
       await move(agreed, {

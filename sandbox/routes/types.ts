@@ -23,6 +23,8 @@ export type RouteContext = {
   /** The signed-in user, null on the open sign-in routes when no session came. */
   user: UserRecord | null;
   sessionToken: string | null;
+  /** The address the request came from, as the connection shows it (never a header). */
+  clientAddress: string;
   /** Scheme and host the request reached, for document addresses. */
   origin: string;
   state: SandboxState;

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import {
   freshSandbox,
   lastRequest,
+  letTimePass,
   pointApiAt,
   releaseClock,
   signInDemo,
@@ -55,6 +56,8 @@ describe('session transport', () => {
     expect(signedOut['x-pelloro-session']).toBe('');
     expect(signedOut.cookie).toBeUndefined();
 
+    // A second code for the number, no sooner than a person could ask for it.
+    letTimePass(sandbox, 59_000);
     const token = await signInDemo();
     expect(token).toMatch(/^SESSION=[^;]+$/);
     await fetchProfilePicture(documents).catch(() => undefined);

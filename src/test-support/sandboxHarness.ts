@@ -16,6 +16,7 @@ import type { LogEntry } from '../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 export type { RunningSandbox };
+export { letTimePass } from '../../sandbox/testSupport';
 
 /** Points the app's clients at `origin`, as the environment record would. */
 export async function pointApiAt(origin: string): Promise<void> {

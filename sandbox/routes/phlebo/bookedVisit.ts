@@ -1,11 +1,17 @@
 import type { Visit } from '../../fixtures/orders';
+import { MAX_TEXT_LENGTH } from '../../records';
 import { field, list } from '../types';
 
 type VisitKeys = Pick<Visit, 'visitUuid' | 'visitSequence' | 'callMaskingNumber'>;
 
-/** The tests a visit of a request covers. */
-export const requestedTests = (item: Record<string, unknown>): number[] =>
-  list(item.productIdList).map(Number);
+/** The tests a visit of a request covers, each once. */
+export const requestedTests = (item: Record<string, unknown>): number[] => [
+  ...new Set(list(item.productIdList).map(Number)),
+];
+
+// A stored text is never longer than the app's fields let anyone type.
+const text = (item: Record<string, unknown>, name: string) =>
+  field(item, name).slice(0, MAX_TEXT_LENGTH);
 
 /** A visit made from a slot the app sent, waiting for its pickup. */
 export const bookedVisit = (item: Record<string, unknown>, keys: VisitKeys): Visit => ({
@@ -13,10 +19,10 @@ export const bookedVisit = (item: Record<string, unknown>, keys: VisitKeys): Vis
   visitSequence: keys.visitSequence,
   fromTime: field(item, 'fromTime'),
   toTime: field(item, 'toTime'),
-  slotUuid: field(item, 'slotUuid'),
+  slotUuid: text(item, 'slotUuid'),
   status: 'SAMPLE_PICKUP_PENDING',
   productIds: requestedTests(item),
-  remarks: field(item, 'remarks'),
+  remarks: text(item, 'remarks'),
   visitCharge: Number(item.visitCharge ?? 0),
   barcodes: [],
   trfDocumentUuid: null,

@@ -17,6 +17,7 @@ import {
   priceFor,
   productRecord,
 } from '../../orders';
+import { ADDRESS_FIELDS, FIELD_TOO_LONG, PATIENT_DETAIL_FIELDS, pickFields } from '../../records';
 import {
   addOrder,
   MAX_NEW_ORDERS_PER_USER,
@@ -357,8 +358,15 @@ export const bookingRoutes: Route[] = [
 
   phlebo('POST', 'enc/order/', ({ body, state, user }) => {
     const action = field(body, 'action');
-    const patient = record(body.patientDetailDto);
-    const address = record(body.addressDto);
+    // Only the fields a patient record has, each of a bounded length.
+    const pickedPatient = pickFields(record(body.patientDetailDto), PATIENT_DETAIL_FIELDS);
+    const pickedAddress = pickFields(record(body.addressDto), ADDRESS_FIELDS);
+    const pickedBooking = pickFields(record(body.bookingDto), ['doctorName', 'doctorPhoneNumber']);
+    for (const picked of [pickedPatient, pickedAddress, pickedBooking])
+      if (!picked.ok) return refuse(picked.message, FIELD_TOO_LONG);
+    const patient = pickedPatient.ok ? pickedPatient.value : {};
+    const address = pickedAddress.ok ? pickedAddress.value : {};
+    const booking = pickedBooking.ok ? pickedBooking.value : {};
     const visits = list(body.appointmentTimeDtoList).map(record);
     const productIds = list(body.productDetailDtoList).map((p) => Number(record(p).id));
     if (action !== 'INSERT' && action !== 'UPDATE') return refuse('Invalid action');
@@ -429,8 +437,8 @@ export const bookingRoutes: Route[] = [
       paidAmount: 0,
       reportHomeDeliveryCharges: 0,
       remarks: '',
-      bookingDto: Object.keys(record(body.bookingDto)).length
-        ? (record(body.bookingDto) as { doctorName: string; doctorPhoneNumber: string })
+      bookingDto: Object.keys(booking).length
+        ? (booking as { doctorName: string; doctorPhoneNumber: string })
         : null,
       prescriptionDtoList: list(body.prescriptionDtoList).map(record),
       payments: [],

@@ -45,7 +45,8 @@ export function sendConsentLink({ body, state }: RouteContext): RouteReply {
  */
 export function consentLinkStatus(state: SandboxState, orderId: string): RouteReply | null {
   const link = state.consentLinks.get(orderId);
-  if (!link) return null;
+  // Orders of another round are not found in `state`: their links are not this caller's.
+  if (!link || !findOrder(state, orderId)) return null;
   link.checks += 1;
   if (!link.confirmed && link.checks >= CHECKS_BEFORE_CONFIRMING) link.confirmed = true;
   if (!link.confirmed) return refuse('The patient has not given consent yet', 'CONSENT_PENDING');

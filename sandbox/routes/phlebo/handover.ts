@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
+import { checkCode, CODE_FAILURES, randomCode, sendOtp, takeSendTurn } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import { dropPartners, SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
 import type { Order, Payment } from '../../fixtures/orders';
@@ -9,6 +9,7 @@ import { findVisit } from '../../orders';
 import { field, list, phlebo, type Route } from '../types';
 import { consentLinkStatus } from './consentLinks';
 import {
+  handshakeSendRules,
   keepHandshake,
   MAX_HANDOVER_VISITS,
   patientHandshakeBinding,
@@ -48,12 +49,13 @@ function handoverInitiateRefusal(
 }
 
 // The reply names the id it answers for, so that a caller can tell its own consent from another's.
-const weblinkStatus: Route['handle'] = ({ query, state }) => {
+// Another user's entry reads as none, and only the owner's poll moves a consent link along.
+const weblinkStatus: Route['handle'] = ({ query, state, user }) => {
   const uuid = query.get('handshakeUuid') ?? '';
   const linked = consentLinkStatus(state, uuid);
   if (linked) return linked;
   const handshake = state.handshakes.get(uuid);
-  return handshake?.verified
+  return handshake?.verified && handshake.userId === user?.userId
     ? ok({ handshakeUuid: uuid, verified: true }, 'Consent verified')
     : refuse('The patient has not given consent yet', 'CONSENT_PENDING');
 };
@@ -121,13 +123,19 @@ export const handoverRoutes: Route[] = [
       if ('errorCode' in bound) return refuse(bound.message, bound.errorCode);
       ({ visitUuidList, orderId } = bound);
     }
+    const uuid = randomUUID();
+    const tooOften = takeSendTurn(
+      state.sends,
+      handshakeSendRules(userId, handshakeEvent, visitUuidList, toUser),
+      uuid,
+    );
+    if (tooOften) return refuse(tooOften.message, tooOften.errorCode);
     retireEarlierCodes(state, {
       userId,
       handshakeEvent,
       visitUuidList,
       previous: field(body, 'uuid'),
     });
-    const uuid = randomUUID();
     const otp = state.randomCodes ? randomCode() : SANDBOX_PATIENT_OTP;
     keepHandshake(state, {
       ...sendOtp(otp),

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../../codes';
+import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS, SEND_GAP_MS } from '../../codes';
 import type { Order, Visit, VisitStatus } from '../../fixtures/orders';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../fixtures/users';
-import { askSignInCode, call, phleboSession, postEnc } from '../../testSupport';
+import { askSignInCode, call, letTimePass, phleboSession, postEnc } from '../../testSupport';
 
 const session = phleboSession({ testControl: true });
 const { enc } = session;
@@ -265,6 +265,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
       'the code of a handshake a resend replaced',
       async () => {
         const first = await start();
+        letTimePass(session.sandbox, SEND_GAP_MS);
         await enc('enc/handshake/initiate', {
           ...patientInitiate('CONSENT_OTP', first.order, [first.visit]),
           uuid: first.uuid,
@@ -379,6 +380,7 @@ describe('codes expire, are tried a few times, and a resend retires the one befo
       'the code of a hold a resend replaced',
       async () => {
         const held = await holdPoints();
+        letTimePass(session.sandbox, SEND_GAP_MS);
         await enc(`${LOYALTY}resendOtp`, {
           phoneNumber: phoneOf(orderOf('101')),
           clientCode: 'MRX_B2C',

@@ -1,3 +1,4 @@
+import { SEND_GAP_MS, SENDS_PER_HOUR, type SendRule } from '../../codes';
 import { MAX_VISITS_PER_ORDER } from '../../fixtures/catalogue';
 import type { UserRecord } from '../../fixtures/users';
 import { findVisit } from '../../orders';
@@ -8,6 +9,33 @@ import { field, list } from '../types';
 export const MAX_HANDOVER_VISITS = 2000;
 /** Handshakes kept for one user; the oldest go first. */
 export const MAX_HANDSHAKES_PER_USER = 20;
+
+/** Codes one user may have sent in an hour, whatever the visits and receivers. */
+export const MAX_CODES_PER_USER_HOUR = 60;
+
+/**
+ * How often a code goes out: to one receiver for the same visits and event, with a gap and a few
+ * an hour (a listed contact and then a guest number are two receivers), and for one user in all.
+ */
+export const handshakeSendRules = (
+  userId: string,
+  handshakeEvent: string,
+  visitUuidList: string[],
+  toUser: string,
+): SendRule[] => [
+  {
+    key: `handshake ${userId} ${handshakeEvent} ${[...visitUuidList].sort().join(',')} ${toUser}`,
+    gapMs: SEND_GAP_MS,
+    perHour: SENDS_PER_HOUR,
+  },
+  { key: `handshake ${userId}`, gapMs: 0, perHour: MAX_CODES_PER_USER_HOUR },
+];
+
+/** How often a points code goes out: per user and patient number, and for one user in all. */
+export const loyaltySendRules = (userId: string, phoneNumber: string): SendRule[] => [
+  { key: `loyalty ${userId} ${phoneNumber}`, gapMs: SEND_GAP_MS, perHour: SENDS_PER_HOUR },
+  { key: `loyalty ${userId}`, gapMs: 0, perHour: MAX_CODES_PER_USER_HOUR },
+];
 
 // Events whose code proves a change of one visit.
 const ONE_VISIT_EVENTS = ['CONSENT_OTP', 'RESCHEDULE_VISIT'];

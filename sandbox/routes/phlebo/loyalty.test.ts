@@ -4,7 +4,7 @@
 import { MAX_HOLDS_PER_USER } from './loyalty';
 import { COLLEAGUE_PHONE_NUMBER, DEMO_OTP } from '../../fixtures/users';
 import type { LoyaltyHold } from '../../state';
-import { phleboSession, postEnc } from '../../testSupport';
+import { letTimePass, phleboSession, postEnc } from '../../testSupport';
 
 const session = phleboSession({ testControl: true });
 
@@ -39,6 +39,8 @@ const balance = async (phoneNumber: string) =>
   (await demo(`${LOYALTY}availablePoints`, { phoneNumber })).data.availablePoints;
 
 const hold = async (client: Client, phoneNumber: string, points: number) => {
+  // Each code is asked as a person would: past the app's resend countdown.
+  letTimePass(session.sandbox, 60_000);
   const reply = await client(`${LOYALTY}checkPointsRedemption`, {
     phoneNumber,
     easyPoints: String(points),

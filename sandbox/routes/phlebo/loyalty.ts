@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { checkCode, CODE_FAILURES, randomCode, sendOtp } from '../../codes';
+import { checkCode, CODE_FAILURES, randomCode, sendOtp, takeSendTurn } from '../../codes';
 import { ok, refuse } from '../../envelope';
 import { SANDBOX_PATIENT_OTP } from '../../fixtures/catalogue';
 import type { Order } from '../../fixtures/orders';
 import type { LoyaltyHold, SandboxState } from '../../state';
 import { field, phlebo, type Route } from '../types';
+import { loyaltySendRules } from './handshakes';
 
 /** Holds one phlebotomist keeps; past them their own oldest go, never another's. */
 export const MAX_HOLDS_PER_USER = 200;
@@ -123,6 +124,8 @@ export const loyaltyRoutes: Route[] = [
       if (points > free) return refuse(`Only ${free} points are available`, 'NOT_ENOUGH_POINTS');
       if (Number.isFinite(testCharges) && testCharges > 0 && points > Math.ceil(testCharges / 2))
         return refuse('Points can pay for at most half of the test charges', 'POINTS_ABOVE_CAP');
+      const tooOften = takeSendTurn(state.sends, loyaltySendRules(user!.userId, phoneNumber), '');
+      if (tooOften) return refuse(tooOften.message, tooOften.errorCode);
       return holdPoints(state, user!.userId, phoneNumber, points, 'OTP sent to the patient');
     },
   ),
@@ -149,6 +152,8 @@ export const loyaltyRoutes: Route[] = [
           h.owner === user?.userId && h.phoneNumber === phoneNumber && !h.released && !h.usedBy,
       );
     if (!old) return refuse('No redemption is in progress for this number', 'HOLD_NOT_FOUND');
+    const tooOften = takeSendTurn(state.sends, loyaltySendRules(old.owner, phoneNumber), '');
+    if (tooOften) return refuse(tooOften.message, tooOften.errorCode);
     return holdPoints(state, old.owner, phoneNumber, old.points, 'OTP resent to the patient');
   }),
 

@@ -1,6 +1,13 @@
 import { ok, refuse } from '../../envelope';
 import type { Address, PatientDetail, PatientRecord } from '../../fixtures/patients';
 import { findVisit } from '../../orders';
+import {
+  ADDRESS_FIELDS,
+  FIELD_TOO_LONG,
+  MAX_TEXT_LENGTH,
+  PATIENT_DETAIL_FIELDS,
+  pickFields,
+} from '../../records';
 import { nextId } from '../../state';
 import { field, phlebo, record, type Route } from '../types';
 
@@ -10,8 +17,8 @@ const copy = (patient: PatientRecord): PatientRecord => ({
 });
 
 const MOBILE = /^[6-9]\d{9}$/;
-/** Patients the sandbox holds, the fixture's among them. */
-const MAX_PATIENTS = 1000;
+/** Patients one phlebotomist may register on one run; one user filling it blocks no other. */
+export const MAX_PATIENTS_PER_USER = 1000;
 
 const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -39,9 +46,14 @@ export const patientRoutes: Route[] = [
     );
   }),
 
-  phlebo('POST', 'enc/homeCollectionService/patient/create', ({ body, state }) => {
-    const detail = record(body.patientDetailDto);
-    const address = record(body.addressDto);
+  phlebo('POST', 'enc/homeCollectionService/patient/create', ({ body, state, user }) => {
+    // Only the fields a patient record has, each of a bounded length.
+    const pickedDetail = pickFields(record(body.patientDetailDto), PATIENT_DETAIL_FIELDS);
+    const pickedAddress = pickFields(record(body.addressDto), ADDRESS_FIELDS);
+    if (!pickedDetail.ok) return refuse(pickedDetail.message, FIELD_TOO_LONG);
+    if (!pickedAddress.ok) return refuse(pickedAddress.message, FIELD_TOO_LONG);
+    const detail = pickedDetail.value;
+    const address = pickedAddress.value;
     if (!field(detail, 'patientFirstName').trim()) return refuse('Please provide name');
     if (!MOBILE.test(field(detail, 'patientPhoneNumber')))
       return refuse('Enter Valid Mobile Number');
@@ -51,8 +63,11 @@ export const patientRoutes: Route[] = [
     const email = field(detail, 'emailId');
     if (email && !EMAIL.test(email)) return refuse('Enter Valid Email Id');
     if (field(address, 'address1').trim().length < 5) return refuse('Please provide valid Address');
-    if (state.patients.length >= MAX_PATIENTS)
+    // The route runs only with a session, so the user is known.
+    const registered = state.newPatients.get(user!.userId) ?? 0;
+    if (registered >= MAX_PATIENTS_PER_USER)
       return refuse('Too many patients on this sandbox', 'TOO_MANY_PATIENTS');
+    state.newPatients.set(user!.userId, registered + 1);
     const patientCode = nextId(state, 'PT');
     state.patients.push({
       patientDetailDto: {
@@ -91,6 +106,8 @@ export const patientRoutes: Route[] = [
     );
     if (!patient) return refuse('Patient not found', 'PATIENT_NOT_FOUND');
     const emailId = field(body, 'emailId');
+    if (emailId.length > MAX_TEXT_LENGTH)
+      return refuse(`emailId is longer than ${MAX_TEXT_LENGTH} characters`, FIELD_TOO_LONG);
     if (emailId && !EMAIL.test(emailId)) return refuse('Enter Valid Email Id', 'INVALID_EMAIL');
     patient.patientDetailDto.emailId = emailId;
     patient.patientDetailDto.email = emailId;

@@ -30,6 +30,9 @@ function settle(order: Order, payment: Payment): void {
   order.paidAmount += payment.amount;
 }
 
+/** Payments one order keeps: many more tries than a patient ever makes. */
+export const MAX_PAYMENTS_PER_ORDER = 50;
+
 export const PAYMENT_STATUSES: Payment['paymentStatus'][] = ['INITIATED', 'SUCCESS', 'FAILED'];
 
 /** The payee of the QR codes; the gateway's handle, not the patient's. */
@@ -125,6 +128,14 @@ function startPayment(state: SandboxState, body: Record<string, unknown>, mode: 
   if (pending <= 0) return { answered: alreadyPaid(order, mode) };
   const refused = paymentRefusal(state, order, body, mode);
   if (refused) return { answered: refused };
+  // Every payment stays on the order's record; past the cap a new one is refused, none dropped.
+  if (order.payments.length >= MAX_PAYMENTS_PER_ORDER)
+    return {
+      answered: refuse(
+        `An order holds at most ${MAX_PAYMENTS_PER_ORDER} payments`,
+        'TOO_MANY_PAYMENTS',
+      ),
+    };
   const payment: Payment = {
     paymentUuid: randomUUID(),
     orderId: order.orderId,
@@ -144,7 +155,7 @@ function startPayment(state: SandboxState, body: Record<string, unknown>, mode: 
 
 const online =
   (mode: string) =>
-  async ({ body, state, origin, sessionToken }: RouteContext) => {
+  async ({ body, state, origin, user }: RouteContext) => {
     const started = startPayment(state, body, mode);
     if ('answered' in started) return started.answered;
     const { payment } = started;
@@ -160,7 +171,7 @@ const online =
           contentType: 'image/png',
           content: await QRCode.toBuffer(upi, { type: 'png', margin: 2, width: 320 }),
         },
-        sessionToken,
+        user!.userId,
       );
       return ok({
         paymentUuid: payment.paymentUuid,

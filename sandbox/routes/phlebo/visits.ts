@@ -13,6 +13,7 @@ import {
   visitListing,
   type VisitRef,
 } from '../../orders';
+import { ADDRESS_FIELDS, FIELD_TOO_LONG, PATIENT_DETAIL_FIELDS, pickFields } from '../../records';
 import { everyOrder, type SandboxState } from '../../state';
 import {
   cancelRefusal,
@@ -27,6 +28,8 @@ import { bookedVisit } from './bookedVisit';
 import { newSlotRefusal } from './slots';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** Containers one visit holds: a visit's tests need a handful; none is ever dropped. */
+export const MAX_BARCODES_PER_VISIT = 20;
 // Container labels: printable characters, six to sixty-four of them.
 const BARCODE = /^[\x20-\x7E]{6,64}$/;
 
@@ -235,8 +238,13 @@ export const visitRoutes: Route[] = [
   phlebo('POST', 'enc/order/visit/update/patientDetail', ({ body, state }) => {
     const found = findVisit(state, body.visitUuid);
     if (!found) return refuse('Visit not found', 'VISIT_NOT_FOUND');
-    const patient = record(body.patientDetailDto);
-    const address = record(body.addressDto);
+    // Only the fields a patient record has, each of a bounded length: repeated updates never grow it.
+    const pickedPatient = pickFields(record(body.patientDetailDto), PATIENT_DETAIL_FIELDS);
+    const pickedAddress = pickFields(record(body.addressDto), ADDRESS_FIELDS);
+    if (!pickedPatient.ok) return refuse(pickedPatient.message, FIELD_TOO_LONG);
+    if (!pickedAddress.ok) return refuse(pickedAddress.message, FIELD_TOO_LONG);
+    const patient = pickedPatient.value;
+    const address = pickedAddress.value;
     if (!editSections(found.order, found.visit, 'VISIT').PATIENT_DETAILS)
       return refuse('The patient details of this visit cannot be changed', 'SECTION_NOT_EDITABLE');
     if (field(address, 'address1').trim().length < 5)
@@ -304,6 +312,12 @@ export const visitRoutes: Route[] = [
         }
       }
     }
+    if (found.visit.barcodes.length >= MAX_BARCODES_PER_VISIT)
+      return httpError(
+        409,
+        `A visit holds at most ${MAX_BARCODES_PER_VISIT} containers`,
+        'TOO_MANY_BARCODES',
+      );
     // Tube colours dark enough to read as chip text on white.
     const palette = ['#A3008C', '#8A6500', '#5C5C5C', '#006B8F'];
     const barcode = { barcodeId, colorCode: palette[found.visit.barcodes.length % palette.length] };

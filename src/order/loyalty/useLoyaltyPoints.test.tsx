@@ -22,6 +22,7 @@ import {
   type RunningSandbox,
   lastSentCode,
   repliesLanded,
+  letTimePass,
 } from '@/test-support/sandboxHarness';
 
 import { useLoyaltyPoints } from './useLoyaltyPoints';
@@ -252,6 +253,8 @@ describe('code verification and resend', () => {
     const { view, run, working } = setup();
     await run(() => view.result.current.loyalty.sendOtp('150'));
     const first = working().savingDto?.loyaltyDto?.transactionCode;
+    // The resend link shows once the countdown has run; the sandbox holds it to that pace.
+    letTimePass(sandbox, 59_000);
     await run(() => view.result.current.loyalty.onPressResend());
     const renewed = working().savingDto?.loyaltyDto?.transactionCode;
     expect(renewed).not.toBe(first);
@@ -334,6 +337,8 @@ describe('one code dialog, one request at a time', () => {
       });
       expect(sent).toBe(false);
       expect(showToast).toHaveBeenLastCalledWith(shown, 'error');
+      // The resend link shows once the countdown has run; the sandbox holds it to that pace.
+      letTimePass(sandbox, 59_000);
       await run(async () => {
         sent = await view.result.current.loyalty.onPressResend();
       });

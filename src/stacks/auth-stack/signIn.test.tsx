@@ -16,7 +16,12 @@ import { installAndroidBackHandler } from '@/test-support/androidBackHandler';
 import { DEMO_OTP, DEMO_PHONE } from '@/test-support/demoAccount';
 import { fakeTimeouts } from '@/test-support/fakeTimeouts';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
-import { pointApiAt, startApiSandbox, type RunningSandbox } from '@/test-support/sandboxHarness';
+import {
+  letTimePass,
+  pointApiAt,
+  startApiSandbox,
+  type RunningSandbox,
+} from '@/test-support/sandboxHarness';
 import { renderSignIn } from '@/test-support/signInHarness';
 
 const mockSmsListeners: ((code: string) => void)[] = [];
@@ -315,6 +320,8 @@ describe('a new code', () => {
       jest.advanceTimersByTime(59_000);
     });
     clock.mockRestore();
+    // The sandbox sends a new code no sooner than a person could ask for one.
+    letTimePass(sandbox, 59_000);
   }
 
   it('is asked for with the same number once the countdown has run out', async () => {

@@ -9,6 +9,7 @@ import { store } from '@/store/store';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import {
   freshSandbox,
+  letTimePass,
   releaseClock,
   startApiSandbox,
   type RunningSandbox,
@@ -172,6 +173,8 @@ describe('the OTP handshake', () => {
     const { result, onVerified } = renderHandshake();
     await run(() => result.current.initiate());
     const first = result.current.handshakeUuid();
+    // The resend link shows once the countdown has run; the sandbox holds it to that pace.
+    letTimePass(sandbox, 59_000);
     expect(await run(() => result.current.resend())).toBe(true);
     const second = result.current.handshakeUuid();
     expect(second).not.toBe(first);

@@ -201,6 +201,8 @@ describe('points in an edit', () => {
     await editOrder101();
     await sendPointsCode('100');
     fireEvent.press(screen.getByText('Cancel'));
+    // The sandbox sends the same patient a new code no sooner than 30 s after the last.
+    skewClock(59_000);
     await sendPointsCode('120');
     const [first, second] = heldCodes();
     expect(first.released).toBe(true);
