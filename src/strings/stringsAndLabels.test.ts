@@ -12,11 +12,13 @@ const addedDefaults = {
   orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
+  cashNotRecorded: 'The cash payment was not recorded. Please try again.',
+  checkAgain: 'Check Again',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the ten defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(340);
+  it('holds the 330 catalogue texts plus the defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(343);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

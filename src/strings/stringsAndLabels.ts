@@ -348,6 +348,10 @@ export const stringsAndLabels = Object.freeze({
   paymentAlreadyReceived: 'Payment has already been received for this order',
   paymentAlrReceived: 'Payment has already been received',
   paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
+  cashNotRecorded: 'The cash payment was not recorded. Please try again.',
+  cashOutcomeUnknown:
+    "No answer came about the cash payment, and the order's payments could not be read yet. Check again.",
+  checkAgain: 'Check Again',
   // Transactions and refunds
   transactionDetails: 'Transaction Details',
   refundDetails: 'Refund Details',

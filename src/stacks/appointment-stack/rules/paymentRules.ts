@@ -272,3 +272,59 @@ export function backWayOf(showBackArrow: boolean, refreshOrderDetails: boolean):
   if (!showBackArrow) return { kind: 'none' };
   return refreshOrderDetails ? { kind: 'orderDetails' } : { kind: 'stay' };
 }
+
+/** One payment as the order's payment list shows it; every member may be absent. */
+export type listedPayment = {
+  paymentMode?: unknown;
+  paymentStatus?: unknown;
+  amount?: unknown;
+  uniqueTransactionReference?: unknown;
+  transactionDate?: unknown;
+};
+
+/** The payments of a payment-list reply; anything but a list counts as none. */
+export function listedPaymentsOf(data: unknown): listedPayment[] {
+  const list = (data as { paymentTransactionList?: unknown } | null)?.paymentTransactionList;
+  return Array.isArray(list)
+    ? list.filter((each): each is listedPayment => each !== null && typeof each === 'object')
+    : [];
+}
+
+// A payment keeps these while its status moves on; two payments may share them, so they are counted.
+const paymentKey = (payment: listedPayment) =>
+  JSON.stringify([
+    payment.uniqueTransactionReference,
+    payment.transactionDate,
+    payment.paymentMode,
+    payment.amount,
+  ]);
+
+/**
+ * Whether `after` holds a received cash payment of `amount` that `before` did not: the proof that
+ * a cash request whose reply was lost was recorded. An older cash payment of the same amount
+ * proves nothing.
+ */
+export function cashRecordedBetween(
+  before: readonly listedPayment[],
+  after: readonly listedPayment[],
+  amount: unknown,
+): boolean {
+  const earlier = new Map<string, number>();
+  for (const payment of before)
+    earlier.set(paymentKey(payment), (earlier.get(paymentKey(payment)) ?? 0) + 1);
+  return after.some((payment) => {
+    const key = paymentKey(payment);
+    const left = earlier.get(key) ?? 0;
+    if (left > 0) {
+      earlier.set(key, left - 1);
+      return false;
+    }
+    return (
+      payment.paymentStatus === 'SUCCESS' &&
+      payment.paymentMode === PAYMENT_MODE.CASH &&
+      Number(payment.amount) === Number(amount) &&
+      amount !== undefined &&
+      amount !== null
+    );
+  });
+}

@@ -201,6 +201,102 @@ describe('cash at the patient', () => {
   });
 });
 
+const CASH = 'enc/payment/cash';
+const PAYMENTS = 'enc/payment/data';
+
+const cashOnSandbox = (orderId: string) =>
+  sandbox.state.orders
+    .find((each) => each.orderId === orderId)!
+    .payments.filter((each) => each.paymentMode === 'CASH' && each.paymentStatus === 'SUCCESS');
+
+/** Presses Proceed on the cash sheet once its tick is there. */
+function proceedAgain() {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Collect Cash' }));
+  advancePastModalAnimations();
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+}
+
+/** Lets the app give up waiting for the cash reply, once the server has it. */
+async function cashTimesOut() {
+  await until(() => expect(requests(CASH)).toHaveLength(1));
+  act(() => jest.advanceTimersByTime(10_000));
+}
+
+describe('cash whose reply is lost', () => {
+  it('recorded by the server: the look finds it and the collection goes on, sent once', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await cashTimesOut();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(requests(CASH)).toHaveLength(1);
+    // Read before the send and after the lost reply.
+    expect(requests(PAYMENTS)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+  });
+
+  it.each([
+    ['an empty reply', { kind: 'http-204' }],
+    ['an unreadable reply', { kind: 'not-json' }],
+  ] as const)('not recorded (%s): says so, and cash may be taken again', async (_case, fault) => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { ...fault, times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => screen.getByText('The cash payment was not recorded. Please try again.'));
+    expect(requests(PAYMENTS)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(0);
+
+    proceedAgain();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests(CASH)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+  });
+
+  it('a look that cannot read the payments leaves it unknown, takes no cash, and looks again', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => expect(requests(PAYMENTS)).toHaveLength(1));
+    sandbox.control.setFault(PAYMENTS, { kind: 'http-500', times: 1 });
+    await cashTimesOut();
+    await until(() => screen.getByTestId('look-for-cash'));
+    expect(screen.getByText(/^No answer came about the cash payment/)).toBeTruthy();
+    for (const radio of screen.getAllByRole('radio')) expect(radio).toBeDisabled();
+    expect(screen.getByTestId('payment-option-CASH')).toBeDisabled();
+    expect(screen.queryByText('Collection Successful')).toBeNull();
+
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests(CASH)).toHaveLength(1);
+    expect(requests(PAYMENTS)).toHaveLength(3);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+  });
+
+  it('a list that cannot be read before the send sends no cash and says why', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(PAYMENTS, {
+      kind: 'http-500',
+      message: 'Payments are not available',
+      times: 1,
+    });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => screen.getByText('Payments are not available'));
+    expect(requests(CASH)).toHaveLength(0);
+
+    proceedAgain();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+  });
+});
+
 describe.each([
   ['cash', 'CASH', 'enc/payment/cash', () => payCash()],
   [
