@@ -14,11 +14,13 @@ const addedDefaults = {
   checkOrder: 'Check Order',
   cashNotRecorded: 'The cash payment was not recorded. Please try again.',
   checkAgain: 'Check Again',
+  weblinkNotSent: 'The payment link was not sent. Please send it again.',
+  qrOutcomeUnknown: 'No answer came about the QR code. Show it again for a code to scan.',
 };
 
 describe('built-in strings table', () => {
   it('holds the 330 catalogue texts plus the defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(343);
+    expect(Object.keys(stringsAndLabels)).toHaveLength(346);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

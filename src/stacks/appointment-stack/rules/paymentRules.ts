@@ -300,15 +300,16 @@ const paymentKey = (payment: listedPayment) =>
   ]);
 
 /**
- * Whether `after` holds a received cash payment of `amount` that `before` did not: the proof that
- * a cash request whose reply was lost was recorded. An older cash payment of the same amount
- * proves nothing.
+ * Whether `after` holds a payment by `paymentMode` of `amount`, in one of `statuses` (any when
+ * absent), that `before` did not: the proof that a payment request whose reply was lost was
+ * carried out. An older payment alike proves nothing.
  */
-export function cashRecordedBetween(
+export function paymentMadeBetween(
   before: readonly listedPayment[],
   after: readonly listedPayment[],
-  amount: unknown,
+  { amount, paymentMode, statuses }: { amount: unknown; paymentMode: string; statuses?: string[] },
 ): boolean {
+  if (amount === undefined || amount === null) return false;
   const earlier = new Map<string, number>();
   for (const payment of before)
     earlier.set(paymentKey(payment), (earlier.get(paymentKey(payment)) ?? 0) + 1);
@@ -320,11 +321,21 @@ export function cashRecordedBetween(
       return false;
     }
     return (
-      payment.paymentStatus === 'SUCCESS' &&
-      payment.paymentMode === PAYMENT_MODE.CASH &&
-      Number(payment.amount) === Number(amount) &&
-      amount !== undefined &&
-      amount !== null
+      (statuses === undefined || statuses.includes(String(payment.paymentStatus))) &&
+      payment.paymentMode === paymentMode &&
+      Number(payment.amount) === Number(amount)
     );
   });
 }
+
+/** A cash request recorded: a received cash payment of `amount` that `before` did not hold. */
+export const cashRecordedBetween = (
+  before: readonly listedPayment[],
+  after: readonly listedPayment[],
+  amount: unknown,
+): boolean =>
+  paymentMadeBetween(before, after, {
+    amount,
+    paymentMode: PAYMENT_MODE.CASH,
+    statuses: ['SUCCESS'],
+  });

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { AppointmentStackParamList } from '@/routes/types';
@@ -578,6 +579,92 @@ describe('an online payment and its status', () => {
     await until(() => screen.getByText('Collection Successful'));
     expect(screen.getByText('QR_CODE')).toBeTruthy();
     expect(store.getState().homeReducer.focusScreen).toBe('appointment');
+  });
+});
+
+describe('a payment link or QR code whose reply is lost', () => {
+  const WEBLINK = 'enc/payment/weblink/initiate';
+  const openOn = (orderId: string, mode: string) =>
+    sandbox.state.orders
+      .find((each) => each.orderId === orderId)!
+      .payments.filter((each) => each.paymentMode === mode && each.paymentStatus === 'INITIATED');
+
+  async function sendLink(fault: Fault) {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(WEBLINK, { ...fault, times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => expect(requests(WEBLINK)).toHaveLength(1));
+    if (fault.kind === 'late') act(() => jest.advanceTimersByTime(10_000));
+    return visit;
+  }
+
+  it('a link the server sent is told as sent, and its attempt is the one checked', async () => {
+    const visit = await sendLink({ kind: 'late' });
+    await until(() => screen.getByText('Weblink sent successfully'));
+    await until(() => screen.getByText('Check For Payment'));
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    const [open] = openOn(visit.orderId, 'WEBLINK');
+    settle();
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(lastRequest(sandbox, 'enc/payment')?.body).toEqual({ paymentUuid: open.paymentUuid });
+    expect(requests(WEBLINK)).toHaveLength(1);
+  });
+
+  it('a link the server never sent is told as not sent, and may go again at once', async () => {
+    const visit = await sendLink({ kind: 'http-204' });
+    await until(() => screen.getByText('The payment link was not sent. Please send it again.'));
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+    settle();
+    const button = screen.getByTestId('payment-option-WEBLINK');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await until(() => screen.getByText('Check For Payment'));
+    expect(requests(WEBLINK)).toHaveLength(2);
+    expect(openOn(visit.orderId, 'WEBLINK')).toHaveLength(1);
+  });
+
+  it('a link whose payments cannot be read afterwards is not said to have failed', async () => {
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(WEBLINK, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => expect(requests(WEBLINK)).toHaveLength(1));
+    sandbox.control.setFault(PAYMENTS, { kind: 'http-500', times: 1 });
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() =>
+      screen.getByText(
+        'No answer came about the payment link, and whether it was sent could not be checked.',
+      ),
+    );
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(screen.getByTestId('payment-option-WEBLINK')).toBeDisabled();
+  });
+
+  it('a QR code made without a readable reply says so, and showing it again opens the code the server holds', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault('enc/payment/qrCode', { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('QR Code', 'Show QR Code');
+    await until(() => expect(requests('enc/payment/qrCode')).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() =>
+      screen.getByText('No answer came about the QR code. Show it again for a code to scan.'),
+    );
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Show QR Code' }));
+    await until(() => screen.getByTestId('qr-code-screen'));
+    // The code shown is the one attempt the server keeps open.
+    const [open] = openOn(visit.orderId, 'QR_CODE');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByText('Check For Payment'));
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(lastRequest(sandbox, 'enc/payment')?.body).toEqual({ paymentUuid: open.paymentUuid });
   });
 });
 

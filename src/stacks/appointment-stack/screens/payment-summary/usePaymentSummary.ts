@@ -92,10 +92,21 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
   };
   const weblink = useWeblinkStart({
     ...start,
+    mode,
+    visitUuid: String(inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid ?? ''),
+    onNotSent: () => countdown.stop(),
+    notSentText: strings.weblinkNotSent,
+    unknownText: strings.weblinkOutcomeUnknown,
     onSent: () => toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success'),
     onOrderModified: () => modifiedDialog.current?.onOpenModal(),
   });
-  const qr = useQrStart({ ...start, mode, inputs, navigation });
+  const qr = useQrStart({
+    ...start,
+    mode,
+    inputs,
+    navigation,
+    unknownText: strings.qrOutcomeUnknown,
+  });
   const cash = useCashStart({
     ...start,
     onTaken: () =>
