@@ -5,6 +5,7 @@ import {
   buildPaymentRequest,
   cashRecordedBetween,
   listedPaymentsOf,
+  paymentMadeBetween,
   clientCodeOf,
   deferredPage,
   initiateOutcomeOf,
@@ -269,6 +270,16 @@ describe('the proof that a cash request was recorded', () => {
     ['the amount as text', [], [paid('UTR-2', { amount: '450' })], true],
   ])('%s', (_case, before, after, recorded) => {
     expect(cashRecordedBetween(before, after, 450)).toBe(recorded);
+  });
+
+  it.each([
+    ['a new open link', [], [link], true],
+    ['a link open before', [link], [link], false],
+    ['a link open before, failed since', [link], [{ ...link, paymentStatus: 'FAILED' }], false],
+    ['a new link already paid', [], [{ ...link, paymentStatus: 'SUCCESS' }], true],
+    ['a new cash payment', [], [paid('UTR-3')], false],
+  ])('a link whose reply was lost: %s', (_case, before, after, made) => {
+    expect(paymentMadeBetween(before, after, { amount: 450, paymentMode: 'WEBLINK' })).toBe(made);
   });
 
   it('an amount that was never known proves nothing', () => {
