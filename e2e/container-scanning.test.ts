@@ -2,7 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/accessibility';
 import { failOnPageErrors } from './support/pageErrors';
-import { resetSandbox, sandboxLog, sandboxVisits, sentCode, signIn } from './support/sandbox';
+import {
+  resetSandbox,
+  sandboxLog,
+  sandboxVisits,
+  sentCode,
+  setFault,
+  signIn,
+} from './support/sandbox';
 import { mainButton, openOrder, orderOfToday, pressMain } from './support/visits';
 
 failOnPageErrors();
@@ -156,6 +163,46 @@ test('a barcode typed on the manual-entry screen shows on the scan screen on the
   // Coming back does not raise the scanner by itself, not even once a reopening would be due.
   await page.clock.fastForward(REOPEN_DELAY_MS);
   await expect(sheetCamera(page)).toBeHidden();
+});
+
+test('a tube whose mapping reply comes too late shows as a chip, without a failure toast', async ({
+  page,
+  request,
+}) => {
+  const orderId = orderOfToday(104);
+  await openScanning(page, orderId);
+  // The server ties the tube at once; its reply comes after the app has given up waiting.
+  await setFault(request, MAP, 'late', undefined, { times: 1 });
+  await scan(page, 'ZZZZ0009');
+  await expect(sheetCamera(page)).toBeHidden();
+  await expect(
+    scanScreen(page).getByTestId('barcode-chips').getByText('ZZZZ0009', { exact: true }),
+  ).toBeVisible({ timeout: 20_000 });
+  for (const failure of [
+    'There seems to be a slow internet connection or technical issue.',
+    'This barcode is already scanned for this visit',
+  ])
+    await expect(page.getByText(failure)).toHaveCount(0);
+  expect(await mappedCodes(request)).toEqual(['ZZZZ0009']);
+  await expect(sheetCamera(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close scanner' }).click();
+  await expect(scanScreen(page).getByRole('button', { name: 'Proceed' })).toBeEnabled();
+});
+
+test('a double tap on the manual entry\'s "Add" ties the tube with one request and shows no refusal', async ({
+  page,
+  request,
+}) => {
+  await openScanning(page, orderOfToday(104));
+  await page.getByRole('button', { name: 'Enter container barcode manually' }).click();
+  const manual = page.getByTestId('add-barcodes-manually-screen');
+  const field = manual.getByRole('textbox', { name: 'Enter container barcode manually' });
+  await field.fill('DBL00001');
+  await manual.getByRole('button', { name: 'Add' }).dblclick();
+  await expect(page.getByText('Barcode mapped successfully')).toBeVisible();
+  await expect(manual.getByText('DBL00001', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('This barcode is already scanned for this visit')).toHaveCount(0);
+  expect(await mappedCodes(request)).toEqual(['DBL00001']);
 });
 
 test.describe('the Scan Sample tab', () => {

@@ -124,6 +124,29 @@ test('cash taken whose collection update is refused says so above Retry, locks t
   expect(log.filter((entry) => entry.path === UPDATE_STATUS)).toHaveLength(2);
 });
 
+test('cash whose reply comes too late is found among the payments and ends on "Collection Successful", taken once', async ({
+  page,
+  request,
+}) => {
+  const orderId = await openPaymentSummary(page);
+  // The server records the cash at once; its reply comes after the app has given up waiting.
+  await setFault(request, '/phlebo-service/enc/payment/cash', 'late', undefined, { times: 1 });
+  await choose(page, 'Cash');
+  await page.getByRole('button', { name: 'Collect Cash' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await expect(page.getByText('Collection Successful', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('CASH', { exact: true })).toBeVisible();
+  await expect(page.getByText('Something Went Wrong', { exact: true })).toHaveCount(0);
+  const log = await sandboxLog(request);
+  expect(log.filter((entry) => entry.path.endsWith('enc/payment/cash'))).toHaveLength(1);
+  const visit = (await sandboxVisits(request)).find((each) => each.orderId === orderId);
+  expect(visit).toMatchObject({ status: 'SAMPLE_PICKED', amountPending: 0 });
+});
+
 test('a weblink the gateway reports paid ends on the success page after "Check For Payment"', async ({
   page,
   request,

@@ -13,11 +13,15 @@ const addedDefaults = {
     'It is not known yet what became of this order. Looking again shortly, or press Check Order.',
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
+  cashNotRecorded: 'The cash payment was not recorded. Please try again.',
+  checkAgain: 'Check Again',
+  weblinkNotSent: 'The payment link was not sent. Please send it again.',
+  qrOutcomeUnknown: 'No answer came about the QR code. Show it again for a code to scan.',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the ten defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(340);
+  it('holds the 330 catalogue texts plus the defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(346);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

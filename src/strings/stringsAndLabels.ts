@@ -349,6 +349,14 @@ export const stringsAndLabels = Object.freeze({
   paymentAlreadyReceived: 'Payment has already been received for this order',
   paymentAlrReceived: 'Payment has already been received',
   paymentReceivedNotCollected: 'Payment received. The collection could not be updated.',
+  cashNotRecorded: 'The cash payment was not recorded. Please try again.',
+  cashOutcomeUnknown:
+    "No answer came about the cash payment, and the order's payments could not be read yet. Check again.",
+  checkAgain: 'Check Again',
+  weblinkNotSent: 'The payment link was not sent. Please send it again.',
+  weblinkOutcomeUnknown:
+    'No answer came about the payment link, and whether it was sent could not be checked.',
+  qrOutcomeUnknown: 'No answer came about the QR code. Show it again for a code to scan.',
   // Transactions and refunds
   transactionDetails: 'Transaction Details',
   refundDetails: 'Refund Details',

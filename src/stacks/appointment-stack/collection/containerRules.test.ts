@@ -5,8 +5,12 @@ import {
   barcodeTooLong,
   collectionSuccessRows,
   rowsOf,
+  shownFrom,
   specimenBody,
   tubeColour,
+  withHeld,
+  withMapped,
+  type shownBarcodes,
 } from './containerRules';
 
 describe('the tube colour bar', () => {
@@ -60,4 +64,36 @@ it('the success card names the visit by the word and its number, the total bare'
     { key: 'Total Amount', value: '1250' },
     { key: 'Payment Status', value: 'Paid' },
   ]);
+});
+
+describe('the barcodes shown', () => {
+  const chip = (barcodeId: string) => ({ barcodeId, colorCode: '#A3008C' });
+  const ids = (shown: shownBarcodes) => shown.list.map((barcode) => barcode.barcodeId);
+
+  it.each([
+    [
+      'adds what the server holds beyond what is shown, in its order',
+      ['A'],
+      ['B', 'A', 'C'],
+      ['A', 'B', 'C'],
+    ],
+    ['takes nothing away that the server does not list', ['A', 'B'], ['B'], ['A', 'B']],
+    ['keeps a barcode shown twice', ['A', 'A'], ['A'], ['A', 'A']],
+    ['adds a listed twice once', [], ['C', 'C'], ['C']],
+  ])('a read %s', (_case, shown, held, after) => {
+    expect(ids(withHeld(shownFrom(shown.map(chip)), held.map(chip)))).toEqual(after);
+  });
+
+  it('skips records without a barcode', () => {
+    expect(ids(withHeld(shownFrom([]), [{ colorCode: '#000000' }, chip('A')]))).toEqual(['A']);
+  });
+
+  it('a reply for a barcode a read put there adds no chip, a second reply does', () => {
+    const read = withHeld(shownFrom([chip('A')]), [chip('A'), chip('B')]);
+    const replied = withMapped(read, chip('B'));
+    expect(ids(replied)).toEqual(['A', 'B']);
+    // Two replies accepting one barcode: each shows.
+    expect(ids(withMapped(replied, chip('B')))).toEqual(['A', 'B', 'B']);
+    expect(ids(withMapped(replied, chip('A')))).toEqual(['A', 'B', 'A']);
+  });
 });

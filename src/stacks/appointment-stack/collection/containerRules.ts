@@ -88,3 +88,36 @@ export function collectionSuccessRows(
     { key: texts.paymentStatus, value: texts.paid },
   ];
 }
+
+/**
+ * The barcodes shown, and which of them a read of the server put there before the mapping's
+ * own reply came: that reply then adds no second chip.
+ */
+export type shownBarcodes = { list: containerBarcode[]; read: string[] };
+
+export const shownFrom = (list: containerBarcode[]): shownBarcodes => ({ list, read: [] });
+
+/** An accepted mapping's barcode, at the end; once only if a read already showed it. */
+export function withMapped(shown: shownBarcodes, barcode: containerBarcode): shownBarcodes {
+  const at = shown.read.indexOf(barcode.barcodeId ?? '');
+  if (at >= 0) return { list: shown.list, read: shown.read.filter((_, index) => index !== at) };
+  return { list: [...shown.list, barcode], read: shown.read };
+}
+
+/**
+ * The barcodes the server holds for the visit, merged in: each one not shown yet is added at the
+ * end. Nothing shown is ever taken away, so mappings under way and reads may land in any order.
+ */
+export function withHeld(shown: shownBarcodes, held: readonly containerBarcode[]): shownBarcodes {
+  const ids = new Set(shown.list.map((barcode) => barcode.barcodeId));
+  const added = held.filter((barcode) => {
+    if (typeof barcode?.barcodeId !== 'string' || ids.has(barcode.barcodeId)) return false;
+    ids.add(barcode.barcodeId);
+    return true;
+  });
+  if (added.length === 0) return shown;
+  return {
+    list: [...shown.list, ...added],
+    read: [...shown.read, ...added.map((barcode) => barcode.barcodeId as string)],
+  };
+}

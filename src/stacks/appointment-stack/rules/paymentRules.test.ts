@@ -3,6 +3,9 @@ import { stringsAndLabels as strings } from '@/strings/stringsAndLabels';
 import {
   backWayOf,
   buildPaymentRequest,
+  cashRecordedBetween,
+  listedPaymentsOf,
+  paymentMadeBetween,
   clientCodeOf,
   deferredPage,
   initiateOutcomeOf,
@@ -231,5 +234,63 @@ describe('replies', () => {
     [true, true, 'orderDetails'],
   ])('arrow %s with reload %s leads %s', (arrow, reload, kind) => {
     expect(backWayOf(arrow, reload).kind).toBe(kind);
+  });
+});
+
+describe('the proof that a cash request was recorded', () => {
+  const paid = (utr: string, extra: Record<string, unknown> = {}) => ({
+    uniqueTransactionReference: utr,
+    transactionDate: '2027-01-05T06:00:00.000Z',
+    paymentMode: 'CASH',
+    paymentStatus: 'SUCCESS',
+    amount: 450,
+    ...extra,
+  });
+  const link = paid('UTR-L', { paymentMode: 'WEBLINK', paymentStatus: 'INITIATED' });
+
+  it.each([
+    [
+      'a new received cash payment of the amount',
+      [link],
+      [{ ...link, paymentStatus: 'FAILED' }, paid('UTR-2')],
+      true,
+    ],
+    ['nothing new', [link], [link], false],
+    ['only an older cash payment of the same amount', [paid('UTR-1')], [paid('UTR-1')], false],
+    // Two payments of one moment look alike: the second is still new.
+    [
+      'a second payment alike to an older one',
+      [paid('UTR-1')],
+      [paid('UTR-1'), paid('UTR-1')],
+      true,
+    ],
+    ['a new cash payment of another amount', [], [paid('UTR-2', { amount: 449 })], false],
+    ['a new cash payment not received', [], [paid('UTR-2', { paymentStatus: 'FAILED' })], false],
+    ['a new payment by link, paid', [], [paid('UTR-2', { paymentMode: 'WEBLINK' })], false],
+    ['the amount as text', [], [paid('UTR-2', { amount: '450' })], true],
+  ])('%s', (_case, before, after, recorded) => {
+    expect(cashRecordedBetween(before, after, 450)).toBe(recorded);
+  });
+
+  it.each([
+    ['a new open link', [], [link], true],
+    ['a link open before', [link], [link], false],
+    ['a link open before, failed since', [link], [{ ...link, paymentStatus: 'FAILED' }], false],
+    ['a new link already paid', [], [{ ...link, paymentStatus: 'SUCCESS' }], true],
+    ['a new cash payment', [], [paid('UTR-3')], false],
+  ])('a link whose reply was lost: %s', (_case, before, after, made) => {
+    expect(paymentMadeBetween(before, after, { amount: 450, paymentMode: 'WEBLINK' })).toBe(made);
+  });
+
+  it('an amount that was never known proves nothing', () => {
+    expect(cashRecordedBetween([], [paid('UTR-2', { amount: undefined })], undefined)).toBe(false);
+  });
+
+  it.each([
+    [{ paymentTransactionList: [link, null, 'x'] }, [link]],
+    [{ paymentTransactionList: 'none' }, []],
+    [null, []],
+  ])('the payments of %j', (data, payments) => {
+    expect(listedPaymentsOf(data)).toEqual(payments);
   });
 });

@@ -272,3 +272,70 @@ export function backWayOf(showBackArrow: boolean, refreshOrderDetails: boolean):
   if (!showBackArrow) return { kind: 'none' };
   return refreshOrderDetails ? { kind: 'orderDetails' } : { kind: 'stay' };
 }
+
+/** One payment as the order's payment list shows it; every member may be absent. */
+export type listedPayment = {
+  paymentMode?: unknown;
+  paymentStatus?: unknown;
+  amount?: unknown;
+  uniqueTransactionReference?: unknown;
+  transactionDate?: unknown;
+};
+
+/** The payments of a payment-list reply; anything but a list counts as none. */
+export function listedPaymentsOf(data: unknown): listedPayment[] {
+  const list = (data as { paymentTransactionList?: unknown } | null)?.paymentTransactionList;
+  return Array.isArray(list)
+    ? list.filter((each): each is listedPayment => each !== null && typeof each === 'object')
+    : [];
+}
+
+// A payment keeps these while its status moves on; two payments may share them, so they are counted.
+const paymentKey = (payment: listedPayment) =>
+  JSON.stringify([
+    payment.uniqueTransactionReference,
+    payment.transactionDate,
+    payment.paymentMode,
+    payment.amount,
+  ]);
+
+/**
+ * Whether `after` holds a payment by `paymentMode` of `amount`, in one of `statuses` (any when
+ * absent), that `before` did not: the proof that a payment request whose reply was lost was
+ * carried out. An older payment alike proves nothing.
+ */
+export function paymentMadeBetween(
+  before: readonly listedPayment[],
+  after: readonly listedPayment[],
+  { amount, paymentMode, statuses }: { amount: unknown; paymentMode: string; statuses?: string[] },
+): boolean {
+  if (amount === undefined || amount === null) return false;
+  const earlier = new Map<string, number>();
+  for (const payment of before)
+    earlier.set(paymentKey(payment), (earlier.get(paymentKey(payment)) ?? 0) + 1);
+  return after.some((payment) => {
+    const key = paymentKey(payment);
+    const left = earlier.get(key) ?? 0;
+    if (left > 0) {
+      earlier.set(key, left - 1);
+      return false;
+    }
+    return (
+      (statuses === undefined || statuses.includes(String(payment.paymentStatus))) &&
+      payment.paymentMode === paymentMode &&
+      Number(payment.amount) === Number(amount)
+    );
+  });
+}
+
+/** A cash request recorded: a received cash payment of `amount` that `before` did not hold. */
+export const cashRecordedBetween = (
+  before: readonly listedPayment[],
+  after: readonly listedPayment[],
+  amount: unknown,
+): boolean =>
+  paymentMadeBetween(before, after, {
+    amount,
+    paymentMode: PAYMENT_MODE.CASH,
+    statuses: ['SUCCESS'],
+  });

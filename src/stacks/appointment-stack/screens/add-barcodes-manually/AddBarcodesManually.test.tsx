@@ -97,6 +97,35 @@ describe('a typed barcode', () => {
   });
 });
 
+describe('a typed barcode and the server', () => {
+  it('a double tap on the plus sends the text once, while another barcode goes by its own request', async () => {
+    await showFor('104');
+    type('ZZZZ0001');
+    plus();
+    plus();
+    type('ZZZZ0002');
+    plus();
+    await until(() => expect(screen.queryAllByText(/^ZZZZ000[12]$/)).toHaveLength(2));
+    expect(requests(MAP).map((entry) => entry.query.barcodeId)).toEqual(['ZZZZ0001', 'ZZZZ0002']);
+    expect(screen.queryByText('This barcode is already scanned for this visit')).toBeNull();
+  });
+
+  it('a mapping whose reply is lost shows the tube the server tied, empties the field, no toast', async () => {
+    await showFor('104');
+    sandbox.control.setFault(MAP, { kind: 'late', times: 1 });
+    type('ZZZZ0003');
+    plus();
+    await until(() => expect(requests(MAP)).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() => screen.getByText('ZZZZ0003'));
+    expect(field().props.value).toBe('');
+    expect(
+      screen.queryByText('There seems to be a slow internet connection or technical issue.'),
+    ).toBeNull();
+    expect(requests(MAP)).toHaveLength(1);
+  });
+});
+
 describe('"Proceed"', () => {
   it('on a paid order marks the visit collected and opens the success page', async () => {
     const tube = { barcodeId: 'MRX7700001', colorCode: '#DF0EBE' };

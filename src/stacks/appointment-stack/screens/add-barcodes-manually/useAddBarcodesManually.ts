@@ -8,6 +8,9 @@ import {
   INVALID_BARCODE,
   listOf,
   MANUAL_BARCODE_LENGTH,
+  shownFrom,
+  withHeld,
+  withMapped,
   type containerBarcode,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
@@ -24,9 +27,11 @@ export function useAddBarcodesManually({
   const order = route.params?.orderDetails ?? EMPTY_ORDER;
   const paymentUuid = route.params?.paymentUuid ?? '';
   const { stringsAndLabels } = useStringsAndLabels();
-  const [barcodes, setBarcodes] = useState<containerBarcode[]>(() => [
-    ...listOf<containerBarcode>(route.params?.barCodeData),
-  ]);
+  const [shown, setShown] = useState(() =>
+    shownFrom([...listOf<containerBarcode>(route.params?.barCodeData)]),
+  );
+  // Texts whose own mapping is under way: a second press of the same one is a double tap.
+  const sending = useRef(new Set<string>());
   // Mappings under way; several may run, and "Proceed" waits for all of them.
   const [mapping, setMapping] = useState(0);
   const fieldRef = useRef<SearchAndAddHandle | null>(null);
@@ -43,17 +48,24 @@ export function useAddBarcodesManually({
         toast(INVALID_BARCODE, 'error');
         return;
       }
+      if (sending.current.has(text)) return;
+      sending.current.add(text);
       setMapping((count) => count + 1);
       try {
         const outcome = await mapBarcode(order, text, stringsAndLabels);
         if (outcome.kind === 'mapped') {
           toast(outcome.message, 'success');
           fieldRef.current?.clearText();
-          setBarcodes((list) => [...list, outcome.barcode]);
+          setShown((current) => withMapped(current, outcome.barcode));
         } else {
-          toast(outcome.message, 'error');
+          const { held } = outcome;
+          if (held) setShown((current) => withHeld(current, held));
+          // Tied on the server after all: done, as after an accepted reply.
+          if (outcome.kind === 'held') fieldRef.current?.clearText();
+          else toast(outcome.message, 'error');
         }
       } finally {
+        sending.current.delete(text);
         setMapping((count) => count - 1);
       }
     },
@@ -64,7 +76,7 @@ export function useAddBarcodesManually({
 
   return {
     order,
-    barcodes,
+    barcodes: shown.list,
     busy: mapping > 0 || collection.closing,
     refs: { fieldRef, toastRef },
     onApply: (text: string) => void onApply(text),

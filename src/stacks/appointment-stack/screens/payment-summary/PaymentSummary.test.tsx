@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { AppointmentStackParamList } from '@/routes/types';
@@ -198,6 +199,102 @@ describe('cash at the patient', () => {
     await payCash();
     await until(() => screen.getByText(/The amount due on this order is/));
     expect(requests('enc/order/visit/updateStatus')).toHaveLength(0);
+  });
+});
+
+const CASH = 'enc/payment/cash';
+const PAYMENTS = 'enc/payment/data';
+
+const cashOnSandbox = (orderId: string) =>
+  sandbox.state.orders
+    .find((each) => each.orderId === orderId)!
+    .payments.filter((each) => each.paymentMode === 'CASH' && each.paymentStatus === 'SUCCESS');
+
+/** Presses Proceed on the cash sheet once its tick is there. */
+function proceedAgain() {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Collect Cash' }));
+  advancePastModalAnimations();
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+}
+
+/** Lets the app give up waiting for the cash reply, once the server has it. */
+async function cashTimesOut() {
+  await until(() => expect(requests(CASH)).toHaveLength(1));
+  act(() => jest.advanceTimersByTime(10_000));
+}
+
+describe('cash whose reply is lost', () => {
+  it('recorded by the server: the look finds it and the collection goes on, sent once', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await cashTimesOut();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(requests(CASH)).toHaveLength(1);
+    // Read before the send and after the lost reply.
+    expect(requests(PAYMENTS)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+    expect(statusOnSandbox(visit.visitUuid)).toBe('SAMPLE_PICKED');
+  });
+
+  it.each([
+    ['an empty reply', { kind: 'http-204' }],
+    ['an unreadable reply', { kind: 'not-json' }],
+  ] as const)('not recorded (%s): says so, and cash may be taken again', async (_case, fault) => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { ...fault, times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => screen.getByText('The cash payment was not recorded. Please try again.'));
+    expect(requests(PAYMENTS)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(0);
+
+    proceedAgain();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests(CASH)).toHaveLength(2);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+  });
+
+  it('a look that cannot read the payments leaves it unknown, takes no cash, and looks again', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(CASH, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => expect(requests(PAYMENTS)).toHaveLength(1));
+    sandbox.control.setFault(PAYMENTS, { kind: 'http-500', times: 1 });
+    await cashTimesOut();
+    await until(() => screen.getByTestId('look-for-cash'));
+    expect(screen.getByText(/^No answer came about the cash payment/)).toBeTruthy();
+    for (const radio of screen.getAllByRole('radio')) expect(radio).toBeDisabled();
+    expect(screen.getByTestId('payment-option-CASH')).toBeDisabled();
+    expect(screen.queryByText('Collection Successful')).toBeNull();
+
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(requests(CASH)).toHaveLength(1);
+    expect(requests(PAYMENTS)).toHaveLength(3);
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
+  });
+
+  it('a list that cannot be read before the send sends no cash and says why', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(PAYMENTS, {
+      kind: 'http-500',
+      message: 'Payments are not available',
+      times: 1,
+    });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await payCash();
+    await until(() => screen.getByText('Payments are not available'));
+    expect(requests(CASH)).toHaveLength(0);
+
+    proceedAgain();
+    await until(() => screen.getByText('Collection Successful'));
+    expect(cashOnSandbox(visit.orderId)).toHaveLength(1);
   });
 });
 
@@ -482,6 +579,92 @@ describe('an online payment and its status', () => {
     await until(() => screen.getByText('Collection Successful'));
     expect(screen.getByText('QR_CODE')).toBeTruthy();
     expect(store.getState().homeReducer.focusScreen).toBe('appointment');
+  });
+});
+
+describe('a payment link or QR code whose reply is lost', () => {
+  const WEBLINK = 'enc/payment/weblink/initiate';
+  const openOn = (orderId: string, mode: string) =>
+    sandbox.state.orders
+      .find((each) => each.orderId === orderId)!
+      .payments.filter((each) => each.paymentMode === mode && each.paymentStatus === 'INITIATED');
+
+  async function sendLink(fault: Fault) {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(WEBLINK, { ...fault, times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => expect(requests(WEBLINK)).toHaveLength(1));
+    if (fault.kind === 'late') act(() => jest.advanceTimersByTime(10_000));
+    return visit;
+  }
+
+  it('a link the server sent is told as sent, and its attempt is the one checked', async () => {
+    const visit = await sendLink({ kind: 'late' });
+    await until(() => screen.getByText('Weblink sent successfully'));
+    await until(() => screen.getByText('Check For Payment'));
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    const [open] = openOn(visit.orderId, 'WEBLINK');
+    settle();
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(lastRequest(sandbox, 'enc/payment')?.body).toEqual({ paymentUuid: open.paymentUuid });
+    expect(requests(WEBLINK)).toHaveLength(1);
+  });
+
+  it('a link the server never sent is told as not sent, and may go again at once', async () => {
+    const visit = await sendLink({ kind: 'http-204' });
+    await until(() => screen.getByText('The payment link was not sent. Please send it again.'));
+    expect(screen.queryByText('Check For Payment')).toBeNull();
+    settle();
+    const button = screen.getByTestId('payment-option-WEBLINK');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await until(() => screen.getByText('Check For Payment'));
+    expect(requests(WEBLINK)).toHaveLength(2);
+    expect(openOn(visit.orderId, 'WEBLINK')).toHaveLength(1);
+  });
+
+  it('a link whose payments cannot be read afterwards is not said to have failed', async () => {
+    const { order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault(WEBLINK, { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('Send Payment Link', 'Send Payment Link');
+    await until(() => expect(requests(WEBLINK)).toHaveLength(1));
+    sandbox.control.setFault(PAYMENTS, { kind: 'http-500', times: 1 });
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() =>
+      screen.getByText(
+        'No answer came about the payment link, and whether it was sent could not be checked.',
+      ),
+    );
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(screen.getByTestId('payment-option-WEBLINK')).toBeDisabled();
+  });
+
+  it('a QR code made without a readable reply says so, and showing it again opens the code the server holds', async () => {
+    const { visit, order } = await sandboxVisit('CONSENT_VERIFIED');
+    sandbox.control.setFault('enc/payment/qrCode', { kind: 'late', times: 1 });
+    renderSummary({ paymentDetails: order, showBackArrow: true });
+    await choose('QR Code', 'Show QR Code');
+    await until(() => expect(requests('enc/payment/qrCode')).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() =>
+      screen.getByText('No answer came about the QR code. Show it again for a code to scan.'),
+    );
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Show QR Code' }));
+    await until(() => screen.getByTestId('qr-code-screen'));
+    // The code shown is the one attempt the server keeps open.
+    const [open] = openOn(visit.orderId, 'QR_CODE');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => screen.getByText('Check For Payment'));
+    sandbox.control.reportPaymentStatus('SUCCESS');
+    fireEvent.press(screen.getByRole('button', { name: 'Check For Payment' }));
+    await until(() => screen.getByText('Collection Successful'));
+    expect(lastRequest(sandbox, 'enc/payment')?.body).toEqual({ paymentUuid: open.paymentUuid });
   });
 });
 

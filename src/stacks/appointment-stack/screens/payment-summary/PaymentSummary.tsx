@@ -34,8 +34,9 @@ export function PaymentSummary() {
   const summary = usePaymentSummary(route.params, navigation);
   const { strings, inputs, optionsState, actions, toast } = summary;
   const { cashSheet, receivedDialog, modifiedDialog } = summary;
+  const locked = summary.uncollected || summary.cashUnknown;
   const optionDisabled = (value: string) =>
-    summary.uncollected || (value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0);
+    locked || (value === PAYMENT_MODE.WEBLINK && summary.resendSeconds > 0);
 
   const optionButtonTitle = (label: string, value: string) =>
     value === PAYMENT_MODE.WEBLINK ? weblinkButtonTitle(label, summary.resendSeconds) : label;
@@ -72,7 +73,7 @@ export function PaymentSummary() {
                     label={option.label}
                     selected={summary.selected === index}
                     onPressRadio={() => actions.select(index)}
-                    disabled={summary.uncollected}
+                    disabled={locked}
                   />
                   {summary.selected === index ? (
                     <ButtonWithLoader
@@ -101,6 +102,17 @@ export function PaymentSummary() {
             title={strings.retry}
             onPress={actions.retryCollection}
             testID="retry-collection"
+          />
+        </View>
+      ) : summary.cashUnknown ? (
+        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
+          <AppText style={styles.uncollected} role="alert">
+            {strings.cashOutcomeUnknown}
+          </AppText>
+          <ButtonWithLoader
+            title={strings.checkAgain}
+            onPress={actions.lookForCash}
+            testID="look-for-cash"
           />
         </View>
       ) : summary.paymentUuid ? (

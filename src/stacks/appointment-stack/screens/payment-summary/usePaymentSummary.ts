@@ -92,10 +92,21 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
   };
   const weblink = useWeblinkStart({
     ...start,
+    mode,
+    visitUuid: String(inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid ?? ''),
+    onNotSent: () => countdown.stop(),
+    notSentText: strings.weblinkNotSent,
+    unknownText: strings.weblinkOutcomeUnknown,
     onSent: () => toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success'),
     onOrderModified: () => modifiedDialog.current?.onOpenModal(),
   });
-  const qr = useQrStart({ ...start, mode, inputs, navigation });
+  const qr = useQrStart({
+    ...start,
+    mode,
+    inputs,
+    navigation,
+    unknownText: strings.qrOutcomeUnknown,
+  });
   const cash = useCashStart({
     ...start,
     onTaken: () =>
@@ -103,6 +114,7 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
         paidPage(mode, inputs, PAYMENT_MODE.CASH, strings, { cashTaken: true }),
         true,
       ),
+    onNotTaken: () => showError(strings.cashNotRecorded),
   });
   const status = usePaymentStatusCheck({
     inputs,
@@ -128,8 +140,9 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
     );
 
   const buttonPress = (value: string) => {
-    // The money is in: only the collection update is left, and Retry sends it.
-    if (collection.uncollected) return;
+    // The money is in: only the collection update is left, and Retry sends it. Cash whose
+    // outcome is unknown is looked for before anything else is taken.
+    if (collection.uncollected || cash.unknown) return;
     if (value === PAYMENT_MODE.WEBLINK) {
       countdown.start(RESEND_SECONDS);
       void weblink.send();
@@ -209,6 +222,7 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
     checking: status.checking,
     cashTicked,
     uncollected: collection.uncollected,
+    cashUnknown: cash.unknown,
     resendSeconds: countdown.seconds,
     hasBackArrow: back.kind !== 'none',
     cashSheet,
@@ -224,6 +238,7 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
       onReceivedOkay,
       leaveForOrder,
       retryCollection: collection.retry,
+      lookForCash: () => void cash.lookAgain(),
       retryModes: modes.retry,
       goBack,
     },

@@ -206,6 +206,58 @@ describe('the scan loop', () => {
     expect(chips()).toHaveLength(1);
   });
 
+  const TECHNICAL = 'There seems to be a slow internet connection or technical issue.';
+  const shownTimes = (text: string) => screen.queryAllByText(text).length;
+
+  it.each<[string, (barcodeId: string) => boolean]>([
+    [
+      'its reply is lost',
+      () => {
+        sandbox.control.setFault(MAP, { kind: 'late', times: 1 });
+        return true;
+      },
+    ],
+    [
+      'it is refused as scanned already (tied by an earlier lost reply)',
+      (barcodeId) => {
+        visitOf('104').visit.barcodes.push({ barcodeId, colorCode: '#006B8F' });
+        return false;
+      },
+    ],
+  ])('a tube the server holds shows as a chip without a toast when %s', async (_case, arrange) => {
+    await scanLoaded('104');
+    const late = arrange('ZZZZ0009');
+    read('ZZZZ0009');
+    await until(() => expect(requests(MAP)).toHaveLength(1));
+    if (late) await elapse(10_000);
+    await until(() => expect(requests(FETCH)).toHaveLength(2));
+    await until(() => expect(shownTimes('ZZZZ0009')).toBeGreaterThan(0));
+    expect(screen.queryByText(TECHNICAL)).toBeNull();
+    expect(screen.queryByText('This barcode is already scanned for this visit')).toBeNull();
+    expect(chips()).toHaveLength(1);
+  });
+
+  it('a read merged in while another mapping is out adds no second chip when its reply comes', async () => {
+    await scanLoaded('104');
+    sandbox.control.setFault(MAP, { kind: 'late', times: 1 });
+    read('ZZZZ0001');
+    await until(() => expect(requests(MAP)).toHaveLength(1));
+    await elapse(600);
+    // Tied at once, answered only after the first mapping has been given up and looked for.
+    sandbox.control.setFault(MAP, { kind: 'late', delayMs: 9_700, times: 1 });
+    await press('scan-containers-button');
+    await cameraReady();
+    read('ZZZZ0002');
+    await until(() => expect(requests(MAP)).toHaveLength(2));
+    await elapse(9_400);
+    await until(() => expect(requests(FETCH)).toHaveLength(2));
+    await until(() => expect(shownTimes('ZZZZ0002')).toBeGreaterThan(0));
+    await elapse(300);
+    await until(() => expect(requests(MAP)[1].replyStatus).toBe(200));
+    await ioTurns(20, act);
+    for (const barcodeId of ['ZZZZ0001', 'ZZZZ0002']) expect(shownTimes(barcodeId)).toBe(1);
+  });
+
   it('an accepted mapping whose record cannot be read shows the tube as read, not a blank chip', async () => {
     await scanLoaded('104');
     sandbox.control.setFault(MAP, { kind: 'bad-cipher', times: 1 });
@@ -261,6 +313,27 @@ describe('barcodes typed on the manual-entry screen', () => {
     expect(requests(FETCH)).toHaveLength(2);
     await elapse(REOPEN_DELAY_MS * 2);
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('a read of the tied barcodes that is refused or fails', () => {
+  it.each<[string, Fault]>([
+    ['refused', { kind: 'status-false', message: 'Try later' }],
+    ['failed', { kind: 'http-500' }],
+  ])('(%s) on the way back keeps the chips shown', async (_case, fault) => {
+    const { visit } = visitOf('104');
+    visit.barcodes.push({ barcodeId: 'MRX7700001', colorCode: '#DF0EBE' });
+    await scanLoaded('104');
+    expect(screen.getAllByText('MRX7700001').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('scanner-manual-entry'));
+    await until(() => screen.getByTestId('add-barcodes-manually-screen'));
+    sandbox.control.setFault(FETCH, { ...fault, times: 1 });
+    act(() => navigationRef.goBack());
+    await until(() => expect(requests(FETCH)).toHaveLength(2));
+    await until(() => expect(requests(FETCH)[1].replyStatus).not.toBeNull());
+    await ioTurns(20, act);
+    expect(screen.getAllByText('MRX7700001').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No containers are scanned yet')).toBeNull();
   });
 });
 

@@ -6,18 +6,20 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import type { AppointmentScreenProps } from '@/routes/types';
-import { mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
+import { fetchBarcodes, mapBarcode } from '@/stacks/appointment-stack/collection/barcodeMapping';
 import {
   barcodeTooLong,
   INVALID_BARCODE,
   listOf,
   productIdsOf,
+  shownFrom,
   specimenBody,
+  withHeld,
+  withMapped,
   type containerBarcode,
   type sampleContainer,
 } from '@/stacks/appointment-stack/collection/containerRules';
 import { useCloseCollection } from '@/stacks/appointment-stack/collection/useCloseCollection';
-import { visitIdsOf } from '@/stacks/appointment-stack/rules/visitRules';
 import type { orderData } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -25,18 +27,6 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 export const REOPEN_DELAY_MS = 1500;
 
 const EMPTY_ORDER: orderData = {};
-
-/** The visit's barcodes as the server holds them; null when they could not be read. */
-async function fetchBarcodes(order: orderData): Promise<containerBarcode[] | null> {
-  try {
-    const reply = await phleboApi.useBarCode({
-      pathParams: { visitUuid: visitIdsOf(order).visitUuid },
-    });
-    return listOf<containerBarcode>(reply?.data);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The container step: the containers needed, the barcodes tied so far, the scan loop and the
@@ -60,7 +50,13 @@ export function useScanContainers({
   // Barcodes asked again on a return to this screen.
   const { track: trackLater, cancel: cancelLater } = useRequest();
   const [samplesData, setSamplesData] = useState<sampleContainer[]>([]);
-  const [barcodeData, setBarcodeData] = useState<containerBarcode[]>([]);
+  // Only grows while the screen lives: every read of the server is merged in, never put in place.
+  const [shown, setShown] = useState(() => shownFrom([]));
+  const barcodeData: containerBarcode[] = shown.list;
+  const mergeHeld = useCallback((held: containerBarcode[] | null) => {
+    // A read that failed or was refused keeps what is shown.
+    if (held) setShown((current) => withHeld(current, held));
+  }, []);
   const [openDue, setOpenDue] = useState(false);
   const openedOnLoad = useRef(false);
   const scannerRef = useRef<ModalHandle | null>(null);
@@ -87,7 +83,7 @@ export function useScanContainers({
     void trackFirst(
       () => fetchBarcodes(order),
       (barcodes) => {
-        if (barcodes) setBarcodeData(barcodes);
+        mergeHeld(barcodes);
         setOpenDue(true);
       },
     );
@@ -95,7 +91,7 @@ export function useScanContainers({
       cancelSamples();
       cancelFirst();
     };
-  }, [order, runSamples, cancelSamples, trackFirst, cancelFirst]);
+  }, [order, runSamples, cancelSamples, trackFirst, cancelFirst, mergeHeld]);
 
   // The sheet is drawn only once the skeleton has gone.
   useEffect(() => {
@@ -115,19 +111,14 @@ export function useScanContainers({
   useFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) {
-        void trackLater(
-          () => fetchBarcodes(order),
-          (barcodes) => {
-            if (barcodes) setBarcodeData(barcodes);
-          },
-        );
+        void trackLater(() => fetchBarcodes(order), mergeHeld);
       }
       focusedBefore.current = true;
       return () => {
         cancelLater();
         cancelReopens();
       };
-    }, [order, cancelReopens, trackLater, cancelLater]),
+    }, [order, cancelReopens, trackLater, cancelLater, mergeHeld]),
   );
 
   const scheduleReopen = useCallback(() => {
@@ -147,11 +138,15 @@ export function useScanContainers({
         return;
       }
       const outcome = await mapBarcode(order, text, stringsAndLabels);
-      if (outcome.kind === 'mapped') setBarcodeData((list) => [...list, outcome.barcode]);
-      else toast(outcome.message, 'error');
+      if (outcome.kind === 'mapped') setShown((current) => withMapped(current, outcome.barcode));
+      else {
+        // The tube the server holds shows, whatever the reply said of it.
+        mergeHeld(outcome.held);
+        if (outcome.kind === 'failed') toast(outcome.message, 'error');
+      }
       scheduleReopen();
     },
-    [order, toast, scheduleReopen, stringsAndLabels],
+    [order, toast, scheduleReopen, stringsAndLabels, mergeHeld],
   );
 
   const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });
