@@ -88,8 +88,11 @@ test('a patient found by number is booked through the partner, patient and visit
   await expect(page.getByTestId('partner-field')).toBeVisible();
   // The partner sheet opens again by itself; closing it leaves the chosen partner.
   await expect(page.getByTestId('select-option-0')).toBeVisible();
-  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('select-option-0')).toBeHidden();
+  // The backdrop takes presses once the sheet has been open a moment.
+  await expect(async () => {
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('select-option-0')).toBeHidden({ timeout: 500 });
+  }).toPass();
   await expect(page.getByTestId('partner-field')).toContainText('Marvix Home Collection (MRX_B2C)');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();

@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PressShield } from '@/components/PressShield/PressShield';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fetchSignedInStart } from '@/navigation/signedInStart';
 import { CoveredWhileOffline } from '@/shell/connectivity/CoveredWhileOffline';
@@ -62,6 +63,7 @@ export function AppComponent() {
               setShowNonMandatoryPopUp={update.restartNow}
             />
           ) : null}
+          <PressShield />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -7,6 +7,18 @@ import { colors } from '../../src/theme/colors';
 /** The rule sets of WCAG 2.2 levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/** `colour` drawn at `opacity` over white, as the browser blends it and the audit measures it. */
+const overWhite = (colour: string, opacity: number): string =>
+  '#' +
+  [1, 3, 5]
+    .map((at) => parseInt(colour.slice(at, at + 2), 16))
+    .map((channel) => Math.round(channel * opacity + 255 * (1 - opacity)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('');
+
+/** The opacity of a coupon the order does not qualify for. */
+const NOT_APPLICABLE = 0.4;
+
 /**
  * Text and background pairs of the theme that fall short of the AA contrast ratio and are kept as the
  * designers gave them (the README lists them). Any other contrast failure fails the audit.
@@ -23,6 +35,12 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
   // The savings card's coupon line and the amount saved in green.
   [colors.fontColor2, colors.white],
   [colors.green, colors.white],
+  // A field's error line and legend: the new-patient form's address error.
+  [colors.errorRed, colors.white],
+  // A coupon the order does not qualify for: its code, its action and its terms, dimmed.
+  [overWhite(colors.primaryGrayColor2, NOT_APPLICABLE), colors.white],
+  [overWhite(colors.primaryBlue, NOT_APPLICABLE), colors.white],
+  [overWhite(colors.fontColor2, NOT_APPLICABLE), colors.white],
 ];
 
 type AxeNode = {

@@ -14,7 +14,15 @@ export async function expectSeen(locator: Locator): Promise<void> {
         const y = box.top + box.height / 2;
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
           return `centre (${Math.round(x)}, ${Math.round(y)}) outside the viewport`;
+        // A message that lets presses through (a toast) is skipped by the hit test: make it
+        // hit-testable for the look, so what counts is only whether it is drawn on top.
+        const parts = [element, ...element.querySelectorAll<HTMLElement>('*')].filter(
+          (part): part is HTMLElement => part instanceof HTMLElement,
+        );
+        const held = parts.map((part) => part.style.getPropertyValue('pointer-events'));
+        parts.forEach((part) => part.style.setProperty('pointer-events', 'auto', 'important'));
         const top = document.elementFromPoint(x, y);
+        parts.forEach((part, at) => part.style.setProperty('pointer-events', held[at]));
         if (top && (top === element || element.contains(top))) return 'seen';
         return `covered by ${top ? top.outerHTML.slice(0, 120) : 'nothing'}`;
       }),

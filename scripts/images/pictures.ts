@@ -50,9 +50,16 @@ const icon = (body: string, size = 24): Picture => ({
   viewBox: '0 0 24 24',
   body,
 });
-const art = (width: number, height: number, body: string): Picture => ({
-  width,
-  height,
+/** A picture on a `width` by `height` grid, its 1x file that size unless drawn larger. */
+const art = (
+  width: number,
+  height: number,
+  body: string,
+  fileWidth = width,
+  fileHeight = height,
+): Picture => ({
+  width: fileWidth,
+  height: fileHeight,
   viewBox: `0 0 ${width} ${height}`,
   body,
 });
@@ -450,6 +457,7 @@ export const pictures: Record<string, Picture> = {
       C.blue,
     ) + stroke('M12 17v-6M9.5 13.5L12 11l2.5 2.5', C.blue),
   ),
+  // Drawn 88 high on a prescription tile: its 1x file is that tall, the drawing on a 40 by 48 grid.
   pdf: art(
     40,
     48,
@@ -461,6 +469,8 @@ export const pictures: Record<string, Picture> = {
       ) +
       `<rect x="0" y="22" width="30" height="14" rx="2" fill="${C.red}"/>` +
       label(15, 33, 10, C.white, 'PDF', 'middle'),
+    80,
+    96,
   ),
   torchOn: icon(torch(true)),
   torchOff: icon(torch(false)),

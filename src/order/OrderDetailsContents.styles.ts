@@ -16,6 +16,9 @@ export const createStyleSheet = (theme: Theme) =>
       justifyContent: 'space-between',
       marginBottom: verticalScale(8),
       minHeight: verticalScale(24),
+      // The reach of its link and pencil stands out past the row: drawn over the card below it,
+      // which would otherwise take the presses there.
+      zIndex: 1,
     },
     titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     title: {

@@ -96,12 +96,14 @@ describe('images', () => {
   });
 
   // A picture drawn larger than the icon grid needs files that large, or it is scaled up blurred.
-  it.each([['redCircleClose', 132]] as const)(
-    '%s has a 1x file of at least %i, as large as it is drawn',
-    (key, drawnAt) => {
-      const base = pngSize(path.join(folder, `${key}.png`));
-      expect(base!.width).toBeGreaterThanOrEqual(drawnAt);
-      expect(base!.height).toBeGreaterThanOrEqual(drawnAt);
-    },
-  );
+  // Each is fitted whole into a square box of the size given (the payment-failed page's cross, a
+  // prescription tile's PDF).
+  it.each([
+    ['redCircleClose', 132],
+    ['pdf', 88],
+  ] as const)('%s fitted into a box of %i is not scaled up from its 1x file', (key, box) => {
+    const base = pngSize(path.join(folder, `${key}.png`))!;
+    const scale = Math.min(box / base.width, box / base.height);
+    expect(scale).toBeLessThanOrEqual(1);
+  });
 });

@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { verticalScale } from '@/theme/scale';
 import { getTheme } from '@/theme/theme';
 
@@ -105,7 +106,7 @@ describe('BottomSheet', () => {
   describe('back button and backdrop', () => {
     test.each([
       ['back button', () => fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose')],
-      ['backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+      ['backdrop', () => pressBackdrop(screen.getByTestId('bottom-sheet-backdrop'))],
     ])('the %s hides the sheet without running the owner callbacks', (_name, act_) => {
       const onPressBack = jest.fn();
       const onPressButton = jest.fn();
@@ -118,7 +119,7 @@ describe('BottomSheet', () => {
 
     test.each([
       ['back button', () => fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose')],
-      ['backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+      ['backdrop', () => pressBackdrop(screen.getByTestId('bottom-sheet-backdrop'))],
     ])('with blockBackDropPress the %s does nothing', (_name, act_) => {
       const { ref } = openSheet({ blockBackDropPress: true });
       act_();

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import * as facility from '@/platform/datePicker/datePicker';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { renderWithStore } from '@/test-support/render';
 
 import { DatePicker } from './DatePicker';
@@ -126,7 +127,7 @@ describe('browser calendar', () => {
       <DatePicker visible value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />,
     );
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    fireEvent.press(screen.getByTestId('date-picker-backdrop'));
+    pressBackdrop(screen.getByTestId('date-picker-backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 

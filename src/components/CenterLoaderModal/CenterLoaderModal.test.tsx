@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 
 import { CenterLoaderModal } from './CenterLoaderModal';
@@ -29,7 +30,7 @@ describe('CenterLoaderModal', () => {
     render(<CenterLoaderModal ref={ref} />);
     act(() => ref.current?.onOpenModal());
     fireEvent(screen.getByTestId('center-loader'), 'requestClose');
-    fireEvent.press(screen.getByTestId('center-loader-backdrop'));
+    pressBackdrop(screen.getByTestId('center-loader-backdrop'));
     settle();
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('center-loader-backdrop')).toHaveStyle({

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 
 import { CenterModal, type CenterModalProps } from './CenterModal';
@@ -16,7 +17,7 @@ function openDialog(props: Partial<CenterModalProps> = {}) {
 }
 
 const backButton = () => fireEvent(screen.getByTestId('center-modal'), 'requestClose');
-const backdrop = () => fireEvent.press(screen.getByTestId('center-modal-backdrop'));
+const backdrop = () => pressBackdrop(screen.getByTestId('center-modal-backdrop'));
 const settle = advancePastModalAnimations;
 
 describe('CenterModal', () => {

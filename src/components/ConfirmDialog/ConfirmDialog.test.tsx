@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { useDialog } from '@/components/KitModal/modalHandle';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { advancePastModalAnimations } from '@/test-support/modalAnimations';
 import { renderWithStore } from '@/test-support/render';
 
@@ -62,7 +63,7 @@ describe('ConfirmDialog', () => {
     ],
   ])('%s', (_case, press, props, stays, confirmed) => {
     const onConfirm = openOwner(props);
-    if (press === 'backdrop') fireEvent.press(screen.getByTestId('ask-backdrop'));
+    if (press === 'backdrop') pressBackdrop(screen.getByTestId('ask-backdrop'));
     else fireEvent.press(screen.getByRole('button', { name: press }));
     advancePastModalAnimations();
     expect(isOpen()).toBe(stays);

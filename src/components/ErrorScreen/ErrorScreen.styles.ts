@@ -14,9 +14,11 @@ export const createStyleSheet = (theme: Theme) =>
       justifyContent: 'center',
       paddingBottom: verticalScale(140),
     },
+    // Under a screen's header it takes all the height the screen leaves it, whatever stands
+    // below (a tab bar, or nothing): a fixed height left a band of the page's own white.
     underHeader: {
       width: screenWidth,
-      height: screenHeight - verticalScale(180),
+      flex: 1,
       backgroundColor: theme.colors.whiteShaded,
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KitModal, type KitModalProps } from './KitModal';
+import { BACKDROP_PRESS_DELAY } from './modalAnimation';
 
 function renderModal(props: Partial<KitModalProps> = {}) {
   const onBackButtonPress = jest.fn();
@@ -36,11 +37,46 @@ describe('KitModal', () => {
 
   it('reports the back button and backdrop presses without closing by itself', () => {
     const { onBackButtonPress, onBackdropPress } = renderModal();
+    act(() => jest.advanceTimersByTime(BACKDROP_PRESS_DELAY));
     fireEvent(screen.getByTestId('kit-modal'), 'requestClose');
     fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Body')).toBeOnTheScreen();
+  });
+
+  // The second tap of a double tap on the control that opened the modal lands on its backdrop.
+  it.each([
+    ['right after opening', 0, 0],
+    ['just before the delay ends', BACKDROP_PRESS_DELAY - 1, 0],
+    ['once the delay is over', BACKDROP_PRESS_DELAY, 1],
+  ])('takes a backdrop press %s: %i ms in, %i reported', (_when, after, reported) => {
+    const { onBackdropPress, onBackButtonPress } = renderModal();
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(reported);
+    // The back button is no tap: it is reported at once.
+    fireEvent(screen.getByTestId('kit-modal'), 'requestClose');
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the delay from each opening, also one that stops the way out', () => {
+    const { rerender, onBackdropPress } = renderModal();
+    act(() => jest.advanceTimersByTime(1000));
+    rerender({ visible: false });
+    act(() => jest.advanceTimersByTime(100));
+    rerender({ visible: true });
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    rerender({ visible: false });
+    act(() => jest.advanceTimersByTime(1000));
+    rerender({ visible: true });
+    act(() => jest.advanceTimersByTime(BACKDROP_PRESS_DELAY - 50));
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while hidden', () => {

@@ -17,6 +17,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { useInertBehind } from './inertBehind';
 import { createStyleSheet } from './KitModal.styles';
 import {
+  BACKDROP_PRESS_DELAY,
   MODAL_BACKDROP_OPACITY,
   MODAL_IN_DURATION,
   MODAL_OUT_DURATION,
@@ -46,8 +47,8 @@ export type KitModalProps = {
 /**
  * The one modal presentation of the kit: a dimmed backdrop, content that slides, zooms or fades in
  * and out, the back button and backdrop presses reported to the caller, and the content kept clear
- * of the on-screen keyboard. The backdrop leaves with no fade. While it is the topmost open
- * modal, every toast is drawn in it.
+ * of the on-screen keyboard. The backdrop leaves with no fade, and takes no press in the first
+ * moments after opening. While it is the topmost open modal, every toast is drawn in it.
  */
 export function KitModal({
   visible,
@@ -72,8 +73,10 @@ export function KitModal({
     setPhase(visible ? 'shown' : animationOut === 'none' ? 'hidden' : 'closing');
   }
 
+  const openedAt = useRef(0);
   useEffect(() => {
     if (phase === 'shown') {
+      openedAt.current = Date.now();
       progress.setValue(0);
       Animated.timing(progress, {
         toValue: 1,
@@ -135,7 +138,9 @@ export function KitModal({
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}
             style={[styles.backdrop, { opacity: backdropOpacity }]}
-            onPress={() => onBackdropPress?.()}
+            onPress={() => {
+              if (Date.now() - openedAt.current >= BACKDROP_PRESS_DELAY) onBackdropPress?.();
+            }}
           />
         )}
         <KeyboardAvoidingView

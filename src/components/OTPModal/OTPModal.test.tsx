@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { renderWithStore } from '@/test-support/render';
 
 import { OTPModal } from './OTPModal';
@@ -113,7 +114,7 @@ describe('OTPModal', () => {
   it('closes on the back button and Cancel, never on the backdrop', () => {
     const { open } = renderModal();
     open();
-    fireEvent.press(screen.getByTestId('otp-modal-backdrop'));
+    pressBackdrop(screen.getByTestId('otp-modal-backdrop'));
     expect(screen.getByTestId('otp-input')).toBeTruthy();
     fireEvent(screen.getByTestId('otp-modal'), 'requestClose');
     act(() => jest.advanceTimersByTime(1000));

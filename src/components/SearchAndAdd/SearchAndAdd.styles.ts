@@ -32,6 +32,8 @@ export const createStyleSheet = (theme: Theme) =>
       width: normalScale(24),
       height: normalScale(24),
     },
+    // The label is drawn smaller than 44 across: its reach must end before the field does.
+    textButton: { marginLeft: normalScale(8) },
     buttonText: {
       fontFamily: theme.fontType.robotoMedium,
       fontSize: theme.fontSize.font14,

@@ -1,15 +1,9 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import {
-  type StyleProp,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { stringsAndLabels as builtInStrings } from '@/strings/stringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -78,10 +72,11 @@ export const SearchAndAdd = forwardRef<SearchAndAddHandle, SearchAndAddProps>(
         />
         {showRightButton ? (
           rightComponent ? (
-            <TouchableOpacity
+            <ReachingTouchable
               onPress={() => active && onApply(text)}
               accessibilityRole="button"
               accessibilityState={{ disabled: !active }}
+              style={styles.textButton}
             >
               <Text
                 style={[
@@ -91,7 +86,7 @@ export const SearchAndAdd = forwardRef<SearchAndAddHandle, SearchAndAddProps>(
               >
                 {buttonLabel}
               </Text>
-            </TouchableOpacity>
+            </ReachingTouchable>
           ) : (
             <ImageComponent
               source={active ? images.blueCirclePlus : images.grayCirclePlus}

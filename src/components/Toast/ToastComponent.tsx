@@ -105,7 +105,14 @@ function ToastDrawing({ message, type, viewStyle, showButton, onPress }: ToastDr
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const look = toastLook(type, theme);
   return (
-    <View style={[styles.outer, viewStyle]} testID="toast" accessibilityLiveRegion="polite">
+    // Only a toast with a control of its own takes presses; any other lets them through to what
+    // lies beneath it for its two seconds.
+    <View
+      style={[styles.outer, viewStyle]}
+      pointerEvents={showButton ? 'auto' : 'none'}
+      testID="toast"
+      accessibilityLiveRegion="polite"
+    >
       <View style={[styles.box, { backgroundColor: look.fill }]} testID="toast-box">
         <View style={styles.start}>
           {look.icon ? (

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { linking } from '@/platform/linking';
+import { pressBackdrop as pressLater } from '@/test-support/backdrop';
 import { renderWithStore } from '@/test-support/render';
 
 import { ForceUpdate, type ForceUpdateHandle } from './ForceUpdate';
@@ -34,7 +35,7 @@ async function openSheet(isMandatory?: boolean) {
 
 const shown = () => screen.queryByText('App Update Required') !== null;
 const pressBack = () => fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
-const pressBackdrop = () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+const pressBackdrop = () => pressLater(screen.getByTestId('bottom-sheet-backdrop'));
 
 let openUrl: jest.SpyInstance;
 beforeEach(() => {

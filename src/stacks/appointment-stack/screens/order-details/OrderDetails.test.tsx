@@ -8,6 +8,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { store } from '@/store/store';
 import type { orderListDetails } from '@/store/visitListing';
+import { pressBackdrop } from '@/test-support/backdrop';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded as landed, signedInSandbox } from '@/test-support/sandboxHarness';
@@ -500,7 +501,7 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByTestId('select-option-0'));
     await until(() => expect(screen.queryByTestId('select-options-search')).toBeNull());
 
-    fireEvent.press(screen.getByTestId('cancel-visit-sheet-backdrop'));
+    pressBackdrop(screen.getByTestId('cancel-visit-sheet-backdrop'));
     await until(() => expect(screen.queryByTestId('cancel-reason')).toBeNull());
     await openMenuItem('Cancel Visit');
     act(() => jest.advanceTimersByTime(500));

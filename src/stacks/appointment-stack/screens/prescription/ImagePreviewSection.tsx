@@ -3,6 +3,7 @@ import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { images } from '@/assets/images/images';
 import { AppText } from '@/components/AppText/AppText';
+import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { Touchable } from '@/components/Touchable/Touchable';
 import type { prescriptionDto } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
@@ -45,7 +46,7 @@ export function ImagePreviewSection({
                 testID={`prescription-${index}`}
               >
                 {pdf ? (
-                  <Image source={images.pdf} style={styles.pdf} />
+                  <ImageComponent source={images.pdf} style={styles.pdf} />
                 ) : (
                   <Image source={{ uri: item.uri }} style={styles.picture} />
                 )}

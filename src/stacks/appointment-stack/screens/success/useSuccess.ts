@@ -1,3 +1,4 @@
+import { holdPresses } from '@/components/PressShield/pressShield';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import {
@@ -16,7 +17,10 @@ export function useSuccess(params: successParams, navigation: routerNavigation) 
   const dispatch = useAppDispatch();
   const view = successViewOf(params, stringsAndLabels);
 
+  // The next screen comes up under the finger: a second tap must not press what it shows there
+  // (the tab bar stands where the buttons were).
   const onPressButton = () => {
+    holdPresses();
     resetBookingDrafts(dispatch);
     dispatch(setShowSampleSubmission(false));
     navigationRouter(
@@ -26,6 +30,7 @@ export function useSuccess(params: successParams, navigation: routerNavigation) 
   };
 
   const navigateToNewAppointment = () => {
+    holdPresses();
     dispatch(setShowSampleSubmission(false));
     dispatch(setFocusScreen(navigations.SEARCHPATIENTS));
     navigationRouter([{ name: navigations.SEARCHPATIENTS, params: params?.params }], navigation);
