@@ -12,11 +12,14 @@ const addedDefaults = {
   orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
+  patientNotCreated: 'Something went wrong. Patient not Created.',
+  patientCheckFailed:
+    "No answer came about this patient, and the number's patients could not be checked. Press again to check.",
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the ten defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(340);
+  it('holds the 330 catalogue texts plus the twelve defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(342);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

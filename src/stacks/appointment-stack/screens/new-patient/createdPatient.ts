@@ -1,0 +1,46 @@
+import type { looseRecord } from '@/store/storeTypes';
+
+type sentRegistration = { patientDetailDto: looseRecord; addressDto: looseRecord };
+
+const recordOf = (value: unknown): looseRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as looseRecord)
+    : {};
+
+const patientsOf = (listed: unknown) => (Array.isArray(listed) ? listed : []).map(recordOf);
+
+const codeOf = (patient: looseRecord): string => {
+  const code = recordOf(patient.patientDetailDto).patientCode;
+  return typeof code === 'string' ? code : '';
+};
+
+/** The patient codes a search by number lists. */
+export const patientCodesOf = (listed: unknown): string[] =>
+  patientsOf(listed).map(codeOf).filter(Boolean);
+
+// An empty text, null and a missing field are one value: none.
+const normal = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '' : JSON.stringify(value);
+
+const holdsAll = (held: looseRecord, sent: looseRecord) =>
+  Object.keys(sent).every((key) => normal(held[key]) === normal(sent[key]));
+
+/**
+ * The code of the patient a registration made, among the patients the number now has: a code
+ * not among those listed before it was sent (when that list could be read) whose every sent
+ * field, of the patient and of the address, is as sent. Empty when there is none.
+ */
+export function createdPatientIn(
+  listed: unknown,
+  before: string[] | null,
+  sent: sentRegistration,
+): string {
+  const made = patientsOf(listed).find(
+    (patient) =>
+      codeOf(patient) !== '' &&
+      !(before ?? []).includes(codeOf(patient)) &&
+      holdsAll(recordOf(patient.patientDetailDto), sent.patientDetailDto) &&
+      holdsAll(recordOf(patient.addressDto), sent.addressDto),
+  );
+  return made ? codeOf(made) : '';
+}
