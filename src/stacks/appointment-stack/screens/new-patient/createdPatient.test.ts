@@ -38,7 +38,12 @@ describe('the patient a registration made', () => {
     ['a new code at another address', [held('PT900001', {}, { pincode: '411007' })], [], ''],
     ['a new code with another date of birth', [held('PT900001', { dob: '2015-05-03' })], [], ''],
     ['the same patient who was there before', [rahul, held('PT900001')], ['PT900001'], ''],
-    ['no list before: the patient holding every field', [rahul, held('PT900001')], null, 'PT900001'],
+    [
+      'no list before: the patient holding every field',
+      [rahul, held('PT900001')],
+      null,
+      'PT900001',
+    ],
     ['a reply that lists nothing', { patients: [] }, [], ''],
     ['a listed patient without a code', [held('')], [], ''],
   ])('%s', (_case, listed, before, made) => {
