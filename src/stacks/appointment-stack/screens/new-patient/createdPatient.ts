@@ -1,11 +1,7 @@
+import { holdsEveryField, recordOf } from '@/stacks/appointment-stack/rules/recordHolds';
 import type { looseRecord } from '@/store/storeTypes';
 
 type sentRegistration = { patientDetailDto: looseRecord; addressDto: looseRecord };
-
-const recordOf = (value: unknown): looseRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as looseRecord)
-    : {};
 
 const patientsOf = (listed: unknown) => (Array.isArray(listed) ? listed : []).map(recordOf);
 
@@ -17,13 +13,6 @@ const codeOf = (patient: looseRecord): string => {
 /** The patient codes a search by number lists. */
 export const patientCodesOf = (listed: unknown): string[] =>
   patientsOf(listed).map(codeOf).filter(Boolean);
-
-// An empty text, null and a missing field are one value: none.
-const normal = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : JSON.stringify(value);
-
-const holdsAll = (held: looseRecord, sent: looseRecord) =>
-  Object.keys(sent).every((key) => normal(held[key]) === normal(sent[key]));
 
 /**
  * The code of the patient a registration made, among the patients the number now has: a code
@@ -39,8 +28,8 @@ export function createdPatientIn(
     (patient) =>
       codeOf(patient) !== '' &&
       !(before ?? []).includes(codeOf(patient)) &&
-      holdsAll(recordOf(patient.patientDetailDto), sent.patientDetailDto) &&
-      holdsAll(recordOf(patient.addressDto), sent.addressDto),
+      holdsEveryField(patient.patientDetailDto, sent.patientDetailDto) &&
+      holdsEveryField(patient.addressDto, sent.addressDto),
   );
   return made ? codeOf(made) : '';
 }
