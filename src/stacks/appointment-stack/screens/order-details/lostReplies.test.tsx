@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
+import { takePicture } from '@/platform/imagePicker';
 import { store } from '@/store/store';
 import type { orderListDetails } from '@/store/visitListing';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -12,6 +14,17 @@ import { renderScreen, screenNavigation } from '@/test-support/render';
 import { repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { OrderDetails } from './OrderDetails';
+
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  takePicture: jest.fn(),
+  fileSize: async (file: { size?: number | null }) => file.size ?? null,
+}));
+jest.mock('@/platform/cameraPermission', () => ({
+  ...jest.requireActual('@/platform/cameraPermission'),
+  checkCameraPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestCameraPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
 
 // The work is done at once and its reply held past the app's 10-s time-out.
 const { sandbox, skewClock } = signedInSandbox({ settle: true });
@@ -265,4 +278,64 @@ describe('a change whose reply was lost', () => {
       await heldRepliesGone();
     },
   );
+});
+
+describe('the consent by the requisition form', () => {
+  const UPLOAD = '/assorted-service/document/upload';
+  const MAP = '/enc/order/visit/mapTrf';
+
+  /** Takes the form's photo and sends it, as the sheet's Proceed does. */
+  async function sendForm() {
+    press('order-main-button');
+    await until(() => screen.getAllByRole('radio'));
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getByTestId('consent-method-button'));
+    act(() => jest.advanceTimersByTime(1000));
+    await until(() => screen.getByTestId('trf-take-picture'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trf-take-picture'));
+    });
+    await until(() => screen.getByRole('button', { name: 'Proceed' }));
+    press('trf-sheet-button');
+  }
+
+  beforeEach(() => {
+    // The photo's bytes are read from its address, as the browser build reads them.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(takePicture).mockResolvedValue({
+      ok: true,
+      files: [
+        {
+          uri: 'data:image/jpeg;base64,/9j/4AAQ',
+          name: 'trf.jpg',
+          mimeType: 'image/jpeg',
+          size: 6,
+        },
+      ],
+    });
+  });
+
+  it('a mapping whose reply was lost is asked once more, and the consent is recorded', async () => {
+    const visit = await visitOf('103');
+    await showVisit(visit);
+    await lateReplies(MAP, 1, sendForm);
+    await until(() => screen.getByText('Consent Verified'));
+    expect(mainLabel()).toBe('Scan Containers');
+    expect(requests(UPLOAD)).toHaveLength(1);
+    expect(requests(MAP).map((entry) => entry.fault)).toEqual(['late', null]);
+    expect(serverStatus(visit.visitUuid)).toBe('CONSENT_VERIFIED');
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await heldRepliesGone();
+  });
+
+  it('an upload whose reply was lost records no consent, and the screen says the step is still open', async () => {
+    const visit = await visitOf('103');
+    await showVisit(visit);
+    await lateReplies(UPLOAD, 1, sendForm);
+    await until(() => screen.getByText(FAILED));
+    expect(requests(MAP)).toHaveLength(0);
+    expect(serverStatus(visit.visitUuid)).toBe('PHLEBO_REACHED');
+    expect(mainLabel()).toBe('Send Consent Request');
+    await heldRepliesGone();
+  });
 });
