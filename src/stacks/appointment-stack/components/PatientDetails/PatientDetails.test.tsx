@@ -161,6 +161,25 @@ describe('existing patient in the booking', () => {
     });
   });
 
+  it('an e-mail whose save reply was lost shows what the server holds, and no failure', async () => {
+    await show();
+    sandbox.control.setFault('enc/homeCollectionService/patient/update', {
+      kind: 'late',
+      delayMs: 11_500,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('field-EMAIL'), 'rahul@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await ioTurnsUntil(() => expect(lastRequest(sandbox, 'patient/update')).toBeDefined(), { act });
+    act(() => jest.advanceTimersByTime(10_000));
+    await ioTurns(30, act);
+    const held = sandbox.state.patients.find((p) => p.patientDetailDto.patientCode === 'PT100231');
+    expect(held?.patientDetailDto.emailId).toBe('rahul@example.com');
+    expect(shownValue('EMAIL')).toBe('rahul@example.com');
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    act(() => jest.advanceTimersByTime(2_000));
+  });
+
   it('a city pick blanks the area and its pincode; the area pick sets the area’s pincode', async () => {
     const { last } = await show();
     openSheet('CITY');
