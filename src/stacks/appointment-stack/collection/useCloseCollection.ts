@@ -58,7 +58,9 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
       (outcome) => {
         if (!outcome.ok) {
           const { failure } = outcome;
-          const shown = noReadableReply(failure) ? stringsAndLabels.technicalIssue : failure.message;
+          const shown = noReadableReply(failure)
+            ? stringsAndLabels.technicalIssue
+            : failure.message;
           toastRef.current?.onShowToast(shown, 'error');
           return;
         }

@@ -7,7 +7,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { settle, type failureReading, type settled } from '@/api/failureReader';
+import type { failureReading, settled } from '@/api/failureReader';
 import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';

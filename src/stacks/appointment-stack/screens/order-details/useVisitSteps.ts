@@ -74,7 +74,10 @@ export function useVisitSteps({
       );
       if (!outcome.ok) {
         const { failure } = outcome;
-        toast(noReadableReply(failure) ? stringsAndLabels.technicalIssue : failure.message, 'error');
+        toast(
+          noReadableReply(failure) ? stringsAndLabels.technicalIssue : failure.message,
+          'error',
+        );
       }
       return outcome.ok;
     },
