@@ -174,6 +174,9 @@ export const stringsAndLabels = Object.freeze({
   newPatientRegistration: 'New Patient Registration',
   newPatientRegistered: 'New Patient Registered',
   newPatientCreated: 'New Patient Created',
+  patientNotCreated: 'Something went wrong. Patient not Created.',
+  patientCheckFailed:
+    "No answer came about this patient, and the number's patients could not be checked. Press again to check.",
   selectPatient: 'Select Patient',
   addFamilyMember: 'Add Family Member',
   relation: 'Relation',

@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
+import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -26,7 +27,7 @@ type input = {
  */
 export function useCloseCollection({ order, paymentUuid, navigation, toastRef }: input) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const { loading: closing, run } = useRequest({ overlap: 'refuse' });
+  const { loading: closing, track } = useRequest({ overlap: 'refuse' });
 
   const proceed = useCallback(async () => {
     if (!order.visitDetails?.paymentDetailDto?.paid) {
@@ -47,12 +48,20 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
     }
     const body = statusUpdateBody(order, 'SAMPLE_PICKED');
     if (!body) return;
-    await run(
-      () => phleboApi.useUpdateStatus({ bodyParams: body }),
-      stringsAndLabels.somethingWentWrong,
+    await track(
+      // A status the visit already has is answered as done: a lost reply is asked again.
+      () =>
+        settleRepeatable(
+          () => phleboApi.useUpdateStatus({ bodyParams: body }),
+          stringsAndLabels.somethingWentWrong,
+        ),
       (outcome) => {
         if (!outcome.ok) {
-          toastRef.current?.onShowToast(outcome.failure.message, 'error');
+          const { failure } = outcome;
+          const shown = noReadableReply(failure)
+            ? stringsAndLabels.technicalIssue
+            : failure.message;
+          toastRef.current?.onShowToast(shown, 'error');
           return;
         }
         navigationRouter(
@@ -70,7 +79,7 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
         );
       },
     );
-  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels, run]);
+  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels, track]);
 
   return { closing, proceed };
 }

@@ -118,19 +118,21 @@ describe('the OTP handshake', () => {
     expect(onVerified).toHaveBeenCalledTimes(1);
   });
 
-  it('a verify that got no reply says so, not that the code is wrong, and the code may go again', async () => {
+  it('a verify that got no reply, asked twice, says so, not that the code is wrong, and the code may go again', async () => {
     const { result, onVerified } = renderHandshake();
     await run(() => result.current.initiate());
     const code = codeOf(result.current.handshakeUuid())!;
-    sandbox.control.setFault(VERIFY, { kind: 'slow', delayMs: 11_500, times: 1 });
+    sandbox.control.setFault(VERIFY, { kind: 'slow', delayMs: 11_500, times: 2 });
     let pending!: Promise<void>;
     act(() => {
       pending = result.current.verify(code);
     });
-    await ioTurnsUntil(() => requests(VERIFY).length === 1, { act });
-    act(() => {
-      jest.advanceTimersByTime(10_000);
-    });
+    for (const asked of [1, 2]) {
+      await ioTurnsUntil(() => requests(VERIFY).length === asked, { act });
+      act(() => {
+        jest.advanceTimersByTime(10_000);
+      });
+    }
     await run(() => pending);
     expect(result.current.otpErrorState).toEqual({
       isError: true,

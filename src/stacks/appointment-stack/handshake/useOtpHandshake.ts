@@ -7,7 +7,8 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { settle, type failureReading, type settled } from '@/api/failureReader';
+import type { failureReading, settled } from '@/api/failureReader';
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -121,7 +122,8 @@ export function useOtpHandshake({
       await trackVerify(
         async () => {
           setOtpErrorState(NO_OTP_ERROR);
-          const outcome = await settle<handshakeVerifyData>(
+          // The code already accepted is accepted again: a lost reply is asked once more.
+          const outcome = await settleRepeatable<handshakeVerifyData>(
             () =>
               phleboApi.useHandshakeVerify({
                 bodyParams: buildVerifyRequest(kept, code, options.current.verifyEvent),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -88,7 +88,8 @@ export function useHandoverHandshake({
       // The move was verified: its outcome is told even if the screen went meanwhile.
       await track(
         async () => {
-          const outcome = await settle(
+          // A drop the visits already have is answered as done: a lost reply is asked again.
+          const outcome = await settleRepeatable(
             () =>
               phleboApi.useUpdateStatus({
                 bodyParams: { visitUuidList, visitStatus: DROPPED_AT_LAB, handshakeUuid },
@@ -96,7 +97,8 @@ export function useHandoverHandshake({
             stringsAndLabels.somethingWentWrong,
           );
           if (!outcome.ok) {
-            toast(outcome.failure.message);
+            const { failure } = outcome;
+            toast(noReadableReply(failure) ? stringsAndLabels.technicalIssue : failure.message);
             return;
           }
           navigationRouter(

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
@@ -158,6 +159,25 @@ describe('existing patient in the booking', () => {
     await ioTurnsUntil(() => expect(screen.getByText('Email updated successfully')).toBeTruthy(), {
       act,
     });
+  });
+
+  it('an e-mail whose save reply was lost shows what the server holds, and no failure', async () => {
+    await show();
+    sandbox.control.setFault('enc/homeCollectionService/patient/update', {
+      kind: 'late',
+      delayMs: 11_500,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('field-EMAIL'), 'rahul@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await ioTurnsUntil(() => expect(lastRequest(sandbox, 'patient/update')).toBeDefined(), { act });
+    act(() => jest.advanceTimersByTime(10_000));
+    await ioTurns(30, act);
+    const held = sandbox.state.patients.find((p) => p.patientDetailDto.patientCode === 'PT100231');
+    expect(held?.patientDetailDto.emailId).toBe('rahul@example.com');
+    expect(shownValue('EMAIL')).toBe('rahul@example.com');
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    act(() => jest.advanceTimersByTime(2_000));
   });
 
   it('a city pick blanks the area and its pincode; the area pick sets the area’s pincode', async () => {
@@ -475,5 +495,70 @@ describe('the route: view and edit', () => {
     fireEvent.press(screen.getByTestId('patient-save'));
     await ioTurnsUntil(() => expect(screen.getByText('Visit is locked')).toBeTruthy(), { act });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a save whose reply was lost', () => {
+    const SAVE = 'enc/order/visit/update/patientDetail';
+    const LOAD = 'enc/homeCollectionService/patient/edit';
+    const requests = (path: string) =>
+      sandbox.control.log().filter((entry) => entry.path.endsWith(path));
+
+    async function editAndSave(saveFault: Fault, loadFault?: Fault) {
+      const visit = await firstVisit();
+      const shown = await show({
+        props: {
+          existingPatient: false,
+          visitData: undefined,
+          newAppointment: false,
+          routeParams: { patientData: visit, editDetails: true, clientCode: 'MRX_B2C' },
+        },
+      });
+      fireEvent.changeText(screen.getByTestId('field-LANDMARK'), 'Behind the temple');
+      sandbox.control.setFault(SAVE, { ...saveFault, times: 1 });
+      if (loadFault) sandbox.control.setFault(LOAD, { ...loadFault, times: 1 });
+      const loadsBefore = requests(LOAD).length;
+      fireEvent.press(screen.getByTestId('patient-save'));
+      await ioTurnsUntil(() => expect(requests(SAVE)).toHaveLength(1), { act });
+      if (saveFault.kind === 'late') act(() => jest.advanceTimersByTime(10_000));
+      const landmark = () =>
+        sandbox.state.orders.find((order) => order.orderId === visit.orderId)!.addressDto.landmark;
+      return { ...shown, loadsBefore, landmark };
+    }
+
+    it.each<[string, Fault, Fault | undefined, string | null, boolean]>([
+      [
+        'held by the server goes on as saved',
+        { kind: 'late', delayMs: 11_500 },
+        undefined,
+        null,
+        true,
+      ],
+      [
+        'not held by the server says so and stays',
+        { kind: 'http-204' },
+        undefined,
+        'Something Went Wrong',
+        false,
+      ],
+      [
+        'whose read-back failed says so and stays',
+        { kind: 'late', delayMs: 11_500 },
+        { kind: 'http-500' },
+        'There seems to be a slow internet connection or technical issue.',
+        true,
+      ],
+    ])('%s', async (_case, saveFault, loadFault, shown, held) => {
+      const { navigation, loadsBefore, landmark } = await editAndSave(saveFault, loadFault);
+      if (shown) {
+        await ioTurnsUntil(() => screen.getByText(shown), { act });
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      } else {
+        await ioTurnsUntil(() => expect(navigation.navigate).toHaveBeenCalled(), { act });
+      }
+      expect(requests(LOAD).length - loadsBefore).toBe(1);
+      expect(requests(SAVE)).toHaveLength(1);
+      expect(landmark() === 'Behind the temple').toBe(held);
+      act(() => jest.advanceTimersByTime(2_000));
+    });
   });
 });

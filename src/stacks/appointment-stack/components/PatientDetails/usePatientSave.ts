@@ -1,14 +1,17 @@
 import { useCallback, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
+import { holdsEveryField } from '@/stacks/appointment-stack/rules/recordHolds';
 import { useAppDispatch } from '@/store/hooks';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
+import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
 import type { patientRecord } from './patientFormRules';
 
@@ -29,8 +32,9 @@ export function usePatientSave({
   showToast: toastFn;
 }) {
   const dispatch = useAppDispatch();
+  const { stringsAndLabels } = useStringsAndLabels();
   const save = useRequest({ overlap: 'refuse' });
-  const { run } = save;
+  const { track } = save;
 
   const updateEmail = useCallback(async () => {
     const result = await settle(
@@ -47,20 +51,40 @@ export function usePatientSave({
   const onPressSave = useCallback(async () => {
     const current = recordRef.current;
     const patientData = routeParams.patientData ?? {};
-    await run(
-      () =>
-        phleboApi.useSaveDetails({
-          bodyParams: {
-            visitUuid: patientData.visitUuid,
-            patientDetailDto: current.patientDetailDto,
-            addressDto: current.addressDto,
-          },
-        }),
-      '',
+    const sent = { patientDetailDto: current.patientDetailDto, addressDto: current.addressDto };
+    const visitUuid = patientData.visitUuid;
+    await track(
+      async (): Promise<{ saved: true } | { saved: false; message: string }> => {
+        const saved = await settle(
+          () => phleboApi.useSaveDetails({ bodyParams: { visitUuid, ...sent } }),
+          '',
+        );
+        if (saved.ok) return { saved: true };
+        const reading = saved.failure;
+        if (!noReadableReply(reading))
+          return { saved: false, message: reading.code === 'httpError' ? reading.message : '' };
+        // No readable reply: the server may hold the details all the same, so they are read back.
+        const held = await settle(
+          () =>
+            phleboApi.usePatientDetails({
+              bodyParams: {
+                visitUuid,
+                phoneNumber: recordRef.current.patientDetailDto?.patientPhoneNumber,
+              },
+            }),
+          '',
+        );
+        if (!held.ok) return { saved: false, message: stringsAndLabels.technicalIssue };
+        const landed =
+          holdsEveryField(held.reply.data?.patientDetailDto, sent.patientDetailDto) &&
+          holdsEveryField(held.reply.data?.addressDto, sent.addressDto);
+        return landed
+          ? { saved: true }
+          : { saved: false, message: stringsAndLabels.somethingWentWrong };
+      },
       (saved) => {
-        if (!saved.ok) {
-          const reading = saved.failure;
-          if (reading.code === 'httpError' && reading.message) showToast(reading.message, 'error');
+        if (!saved.saved) {
+          if (saved.message) showToast(saved.message, 'error');
           return;
         }
         dispatch(setFocusScreen(navigations.EDITVISITDETAILS));
@@ -79,7 +103,7 @@ export function usePatientSave({
         );
       },
     );
-  }, [dispatch, navigation, recordRef, routeParams, run, showToast]);
+  }, [dispatch, navigation, recordRef, routeParams, track, showToast, stringsAndLabels]);
 
   return { saving: save.loading, updateEmail, onPressSave };
 }

@@ -259,4 +259,30 @@ describe('rescheduling', () => {
     await until(() => screen.getByText(shown));
     if (path === INITIATE) expect(screen.queryByTestId('otp-input')).toBeNull();
   });
+
+  it.each(['/enc/order/visit/update/visitTime', '/enc/handshake/verify'])(
+    'a move whose reply on %s was lost is asked once more and shows the new time, moved once',
+    async (path) => {
+      const visit = await visitOf('101');
+      await showScreen(visit);
+      await chooseTomorrowsSlot();
+      await until(() => screen.getByText('Reschedule Visit'));
+      fault(path, { kind: 'late', delayMs: 11_500, times: 1 });
+      fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
+      await until(() => expect(requests(path)).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(10_000));
+      await until(() => expect(requests(path)).toHaveLength(2));
+      const stored = sandbox.state.orders.find((o) => o.orderId === visit.orderId)!.visits[0];
+      const moved = requests(MOVE)[0].body as { slotDto: { fromTime: string } };
+      expect(stored.fromTime).toBe(moved.slotDto.fromTime);
+      await until(() => expect(requests('/enc/order/visit/detail')).toHaveLength(2));
+      await until(() => screen.getByText(new RegExp(`^${moved.slotDto.fromTime.slice(8, 10)} `)));
+      expect(requests(path).map((entry) => entry.fault)).toEqual(['late', null]);
+      // Every move names the one verified code: the visit moved once.
+      expect(new Set(requests(MOVE).map((entry) => JSON.stringify(entry.body))).size).toBe(1);
+      expect(screen.queryByText('Something Went Wrong')).toBeNull();
+      act(() => jest.advanceTimersByTime(2_000));
+      await ioTurns(20, act);
+    },
+  );
 });

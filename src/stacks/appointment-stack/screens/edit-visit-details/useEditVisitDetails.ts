@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
@@ -82,7 +82,8 @@ export function useEditVisitDetails({ navigation, route }: props) {
       if (!kept || !id) return;
       await trackSave(
         async () => {
-          const saved = await settle(
+          // The same move with the same spent code is answered as done: a lost reply is asked again.
+          const saved = await settleRepeatable(
             () =>
               phleboApi.useUpdateVisitSlot({ bodyParams: visitSlotBody(id, kept, handshakeUuid) }),
             fallback,

@@ -146,6 +146,26 @@ describe('the visit list', () => {
     });
   });
 
+  it('opens the handover with the summary whose first reply was lost', async () => {
+    await showDay();
+    app.fireEvent.press(app.screen.getByText('Drop  (2)'));
+    await app.until(() => app.screen.getByTestId('visit-card-1'));
+    app.fireEvent(cardBody(0), 'longPress');
+    await app.until(() => app.screen.getByText('1 Selected'));
+    fault('enc/order/visit/getSubmitDetail', { kind: 'late', delayMs: 11_500, times: 1 });
+    await app.settleLate(600);
+    app.fireEvent.press(app.screen.getByTestId('initiate-handover'));
+    await app.until(() => requestsTo('/enc/order/visit/getSubmitDetail').length === 1);
+    await app.settleLate(10_000);
+    await app.until(() => app.screen.getByTestId('sample-submission-screen'));
+    expect(requestsTo('/enc/order/visit/getSubmitDetail').map((entry) => entry.fault)).toEqual([
+      'late',
+      null,
+    ]);
+    expect(app.screen.queryByText('Something Went Wrong')).toBeNull();
+    await app.settleLate(2_000);
+  });
+
   it('a long press off the drop tab selects nothing', async () => {
     await showDay();
     app.fireEvent(cardBody(0), 'longPress');

@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -22,15 +23,19 @@ export function useHandover({
   ) => void;
 }) {
   const { stringsAndLabels } = useStringsAndLabels();
-  const { loading: buttonLoading, run } = useRequest({ overlap: 'all' });
+  const { loading: buttonLoading, track } = useRequest({ overlap: 'all' });
 
   const fetchPocData = useCallback(
     async (selectedVisits: orderListDetails[]) => {
       const request = handoverRequest(selectedVisits);
       if (!request) return;
-      await run(
-        () => phleboApi.useInitiateHandover({ bodyParams: request }),
-        stringsAndLabels.somethingWentWrong,
+      await track(
+        // The summary of the same visits is drawn up again alike: a lost reply is asked again.
+        () =>
+          settleRepeatable(
+            () => phleboApi.useInitiateHandover({ bodyParams: request }),
+            stringsAndLabels.somethingWentWrong,
+          ),
         (outcome) => {
           if (outcome.ok) {
             open(navigations.SAMPLESUBMISSION, {
@@ -43,7 +48,7 @@ export function useHandover({
         },
       );
     },
-    [open, stringsAndLabels.somethingWentWrong, toastRef, run],
+    [open, stringsAndLabels.somethingWentWrong, toastRef, track],
   );
 
   return { buttonLoading, fetchPocData };

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -13,6 +14,7 @@ import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer'
 import { selectPayloadData, usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
+import { createdPatientIn, patientCodesOf } from './createdPatient';
 import {
   createdPatientRows,
   registrationBlocked,
@@ -42,54 +44,77 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
 
   const run = useCallback((work: () => Promise<void>) => track(work, () => undefined), [track]);
 
-  const createPatient = async () => {
-    const form = current();
-    const result = await settle(
-      () => phleboApi.useCreateNewPatient({ bodyParams: registrationRequest(form, mobileNumber) }),
-      '',
-    );
-    if (result.ok) {
-      navigationRouter(
-        [
-          {
-            name: navigations.SUCCESS,
-            params: {
-              title: stringsAndLabels.newPatientCreated,
-              subTitle: successSubtitle(),
-              successData: createdPatientRows(form, result.reply.data),
-              primaryLabel: stringsAndLabels.createAppointment,
-              secondaryLabel: stringsAndLabels.home,
-            },
-          },
-        ],
-        router,
-      );
-    } else if (result.failure.code !== 'refused' && result.failure.message) {
-      showError(result.failure.message);
-    }
-  };
+  type sentRegistration = ReturnType<typeof registrationRequest>;
+  // A registration whose reply was lost and whose look could not be made: the next press looks.
+  const unknown = useRef<{ sent: sentRegistration; before: string[] | null } | null>(null);
 
-  const addMember = async () => {
-    const result = await settle(
-      () =>
-        phleboApi.useCreateNewPatient({ bodyParams: registrationRequest(current(), mobileNumber) }),
-      '',
-    );
-    if (result.ok) {
+  const patientsOfNumber = () =>
+    settle(() => phleboApi.useSearchPatients({ bodyParams: { phoneNumber: mobileNumber } }), '');
+
+  const patientMade = (sent: sentRegistration, patientCode: unknown, message?: string) => {
+    if (familyMember) {
       profilesRef.current?.onCloseModal();
       navigationRouter(
         [
           {
             name: navigations.SEARCHPATIENTS,
-            params: { openModal: true, toast: result.reply.message ?? '' },
+            params: { openModal: true, toast: message ?? '' },
           },
         ],
         router,
       );
-    } else if (result.failure.code !== 'refused') {
-      profilesRef.current?.onCloseModal();
-      if (result.failure.message) showError(result.failure.message);
+      return;
     }
+    navigationRouter(
+      [
+        {
+          name: navigations.SUCCESS,
+          params: {
+            title: stringsAndLabels.newPatientCreated,
+            subTitle: successSubtitle(),
+            successData: createdPatientRows(sent, patientCode),
+            primaryLabel: stringsAndLabels.createAppointment,
+            secondaryLabel: stringsAndLabels.home,
+          },
+        },
+      ],
+      router,
+    );
+  };
+
+  /**
+   * Whether the registration whose reply was lost made a patient: only a patient code that the
+   * number did not have before, holding every field sent, proves it.
+   */
+  const lookForPatient = async () => {
+    const pending = unknown.current;
+    if (!pending) return;
+    const listed = await patientsOfNumber();
+    if (!listed.ok) {
+      showError(stringsAndLabels.patientCheckFailed);
+      return;
+    }
+    unknown.current = null;
+    const patientCode = createdPatientIn(listed.reply.data, pending.before, pending.sent);
+    if (patientCode) patientMade(pending.sent, patientCode, stringsAndLabels.newPatientCreated);
+    else showError(stringsAndLabels.patientNotCreated);
+  };
+
+  /** Sends the registration; a lost reply is looked into before anything is said or sent again. */
+  const register = async () => {
+    const sent = registrationRequest(current(), mobileNumber);
+    // Whom the number has before: a failed read leaves the look to the fields alone.
+    const before = await patientsOfNumber();
+    const result = await settle(() => phleboApi.useCreateNewPatient({ bodyParams: sent }), '');
+    if (result.ok) return patientMade(sent, result.reply.data, result.reply.message);
+    if (noReadableReply(result.failure)) {
+      if (familyMember) profilesRef.current?.onCloseModal();
+      unknown.current = { sent, before: before.ok ? patientCodesOf(before.reply.data) : null };
+      return lookForPatient();
+    }
+    if (familyMember && result.failure.code !== 'refused') profilesRef.current?.onCloseModal();
+    if (result.failure.code !== 'refused' && result.failure.message)
+      showError(result.failure.message);
   };
 
   const checkSimilarProfiles = async () => {
@@ -107,12 +132,13 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
     }
     const found = Array.isArray(result.reply.data) ? (result.reply.data as registration[]) : [];
     setSimilarProfiles(found);
-    if (found.length === 0) await addMember();
+    if (found.length === 0) await register();
     else profilesRef.current?.onOpenModal();
   };
 
-  const onPressButton = () => void run(familyMember ? checkSimilarProfiles : createPatient);
-  const onAddMember = () => void run(addMember);
+  const onPressButton = () =>
+    void run(unknown.current ? lookForPatient : familyMember ? checkSimilarProfiles : register);
+  const onAddMember = () => void run(unknown.current ? lookForPatient : register);
 
   const proceedToCreateAppointment = (profile: registration) => {
     profilesRef.current?.onCloseModal();

@@ -104,7 +104,6 @@ describe('status steps', () => {
   it.each<[string, Fault, string]>([
     ['refused', { kind: 'status-false', message: 'The visit is locked' }, 'The visit is locked'],
     ['failed', { kind: 'http-500', message: 'Server busy' }, 'Server busy'],
-    ['unanswered', { kind: 'not-json' }, 'Something Went Wrong'],
   ])('a %s start says why and leaves the button on Start Pickup', async (_case, failure, shown) => {
     await showVisit(await visitOf('101'));
     fault(UPDATE_STATUS, { ...failure, times: 1 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -98,8 +98,9 @@ export function useCollectionSteps({
   const initiateHandover = useCallback(async () => {
     const { visitUuid, orderId } = visitIdsOf(order);
     await buttonTrack(
+      // The summary of the same visits is drawn up again alike: a lost reply is asked again.
       () =>
-        settle(
+        settleRepeatable(
           () =>
             phleboApi.useInitiateHandover({
               bodyParams: { visitUuidList: [visitUuid], orderIdList: [orderId] },

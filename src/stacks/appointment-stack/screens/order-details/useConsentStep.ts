@@ -2,6 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import type { uploadFile } from '@/api/apiTypes';
 import { settle } from '@/api/failureReader';
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
@@ -135,7 +136,8 @@ export function useConsentStep({
           if (!upload.ok) return toast(upload.failure.message, 'error');
           const documentUuid = upload.reply.data?.[0]?.uuid;
           if (!documentUuid) return toast(fallback, 'error');
-          const mapped = await settle(
+          // Mapping the same form to the same visit again changes nothing: a lost reply is asked again.
+          const mapped = await settleRepeatable(
             () => phleboApi.useMapTrf({ bodyParams: { documentUuid, visitUuid } }),
             fallback,
           );

@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -62,14 +62,26 @@ export function useVisitSteps({
     [toastRef],
   );
 
-  /** Sends one status change; true once the server took it, else says why. */
+  /**
+   * Sends one status change; true once the server took it, else says why. A change whose reply
+   * was lost is asked again, which the server answers as done when it holds it.
+   */
   const sendStatus = useCallback(
     async (body: object): Promise<boolean> => {
-      const outcome = await settle(() => phleboApi.useUpdateStatus({ bodyParams: body }), fallback);
-      if (!outcome.ok) toast(outcome.failure.message, 'error');
+      const outcome = await settleRepeatable(
+        () => phleboApi.useUpdateStatus({ bodyParams: body }),
+        fallback,
+      );
+      if (!outcome.ok) {
+        const { failure } = outcome;
+        toast(
+          noReadableReply(failure) ? stringsAndLabels.technicalIssue : failure.message,
+          'error',
+        );
+      }
       return outcome.ok;
     },
-    [fallback, toast],
+    [fallback, toast, stringsAndLabels.technicalIssue],
   );
 
   const updateStatus = useCallback(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -43,15 +44,19 @@ export function useCollectionUpdate({
 
   const finishPaid = async (page: successPage, focus: boolean) => {
     if (mode !== 'view') return openSuccess(page, focus);
-    await request.run(
+    await request.track(
+      // A collection the visit already has is answered as done: a lost reply is asked again.
       () =>
-        phleboApi.useUpdateStatus({
-          bodyParams: {
-            visitUuidList: [inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid],
-            visitStatus: 'SAMPLE_PICKED',
-          },
-        }),
-      fallback,
+        settleRepeatable(
+          () =>
+            phleboApi.useUpdateStatus({
+              bodyParams: {
+                visitUuidList: [inputs.paymentDetails?.visitDetails?.visitDto?.visitUuid],
+                visitStatus: 'SAMPLE_PICKED',
+              },
+            }),
+          fallback,
+        ),
       (outcome) => {
         if (outcome.ok) return openSuccess(page, focus);
         setUncollected({ page, focus });

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { Fault } from '@/../sandbox/control';
 import { pickPictures } from '@/platform/imagePicker';
 import type { orderData, prescriptionDto } from '@/store/orderRecords';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
@@ -159,5 +160,67 @@ describe('an order on the server', () => {
       expect.objectContaining({ uuid: fixturePrescription, action: 'REMOVE' }),
     ]);
     expect(sandbox.state.orders[0].prescriptionDtoList).toEqual([]);
+  });
+
+  describe('a save whose reply was lost', () => {
+    const SAVE = 'enc/order/visit/updatePrescription';
+    const LOAD = 'enc/document/order';
+
+    async function removeTheOneAndSave(fault: Fault, more?: () => void) {
+      showPrescriptions(opened(), bookingStore({}));
+      await until(() => expect(tiles()).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Remove prescription 1' }));
+      advancePastModalAnimations();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      sandbox.control.setFault(SAVE, { ...fault, times: 1 });
+      more?.();
+      advancePastModalAnimations();
+      fireEvent.press(screen.getByTestId('prescription-save'));
+      await until(() => expect(requests(SAVE)).toHaveLength(1));
+      if (fault.kind === 'late') act(() => jest.advanceTimersByTime(10_000));
+    }
+
+    it.each<[string, Fault, string | null, number]>([
+      ['held by the server goes back as saved', { kind: 'late', delayMs: 11_500 }, null, 0],
+      ['not held by the server says so and stays', { kind: 'http-204' }, 'Something Went Wrong', 1],
+    ])('%s, after reading the list back', async (_case, fault, shown, held) => {
+      await removeTheOneAndSave(fault);
+      if (shown) await until(() => screen.getByText(shown));
+      else await until(() => screen.getByTestId('at-order'));
+      expect(requests(LOAD)).toHaveLength(2);
+      expect(requests(SAVE)).toHaveLength(1);
+      expect(sandbox.state.orders[0].prescriptionDtoList).toHaveLength(held);
+      expect(screen.queryByTestId('at-order') === null).toBe(shown !== null);
+      act(() => jest.advanceTimersByTime(2_000));
+    });
+
+    it('whose read-back failed says so and stays, and the next save ends it', async () => {
+      await removeTheOneAndSave({ kind: 'late', delayMs: 11_500 }, () =>
+        sandbox.control.setFault(LOAD, { kind: 'http-500', times: 1 }),
+      );
+      await until(() =>
+        screen.getByText('There seems to be a slow internet connection or technical issue.'),
+      );
+      expect(screen.queryByTestId('at-order')).toBeNull();
+      act(() => jest.advanceTimersByTime(2_500));
+      const realNow = Date.now.bind(Date);
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
+      fireEvent.press(screen.getByTestId('prescription-save'));
+      await until(() => screen.getByTestId('at-order'));
+      expect(sandbox.state.orders[0].prescriptionDtoList).toEqual([]);
+    });
+  });
+
+  it('an upload whose reply was lost adds no tile, and the list the server holds is unchanged', async () => {
+    showPrescriptions(opened(), bookingStore({}));
+    await until(() => expect(tiles()).toHaveLength(1));
+    sandbox.control.setFault('document/upload', { kind: 'late', delayMs: 11_500, times: 1 });
+    await pick('rx.jpg');
+    await until(() => expect(requests('document/upload')).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() => screen.getByText('Something Went Wrong'));
+    expect(tiles()).toHaveLength(1);
+    expect(sandbox.state.orders[0].prescriptionDtoList).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2_000));
   });
 });

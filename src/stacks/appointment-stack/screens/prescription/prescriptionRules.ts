@@ -30,3 +30,20 @@ export const savedList = (
   ...removals.map((item) => ({ ...item, action: 'REMOVE' as const })),
   ...current,
 ];
+
+const documentKey = (item: unknown): string => {
+  const { uuid, url } = (item ?? {}) as prescriptionDto;
+  if (typeof uuid === 'string' && uuid) return `uuid:${uuid}`;
+  return typeof url === 'string' && url ? `url:${url}` : '';
+};
+
+/**
+ * Whether the order's prescriptions, as the server now lists them, are the list a save sent:
+ * the same documents, every kept one and no other. An unreadable list is not.
+ */
+export function savedListHeld(held: unknown, kept: prescriptionDto[]): boolean {
+  if (!Array.isArray(held)) return false;
+  const keys = (items: unknown[]) => items.map(documentKey).sort();
+  const heldKeys = keys(held);
+  return !heldKeys.includes('') && heldKeys.join('\n') === keys(kept).join('\n');
+}

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
@@ -20,6 +22,7 @@ import {
   isPdf,
   MAX_PRESCRIPTIONS,
   savedList,
+  savedListHeld,
   shownPrescription,
   TOO_MANY_FILES,
   uploadedPrescriptions,
@@ -163,12 +166,29 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       goBack();
       return;
     }
-    await request.run(
-      () =>
-        phleboApi.useUpdatePrescription({
-          bodyParams: { orderId, prescriptionDtoList: savedList(removals, current) },
-        }),
-      s.somethingWentWrong,
+    const kept = current;
+    await request.track(
+      async () => {
+        const outcome = await settle(
+          () =>
+            phleboApi.useUpdatePrescription({
+              bodyParams: { orderId, prescriptionDtoList: savedList(removals, kept) },
+            }),
+          s.somethingWentWrong,
+        );
+        if (outcome.ok || !noReadableReply(outcome.failure)) return outcome;
+        // No readable reply: the server may hold the list all the same, so it is read back.
+        const held = await settle(
+          () =>
+            assortedApi.useGetPrescription({
+              bodyParams: { orderId, visitUuid: visitDto?.visitUuid ?? '' },
+            }),
+          '',
+        );
+        if (held.ok && savedListHeld(held.reply.data?.prescriptionDtoList, kept)) return held;
+        const message = held.ok ? s.somethingWentWrong : s.technicalIssue;
+        return { ok: false as const, failure: { ...outcome.failure, message } };
+      },
       (outcome) => {
         if (!outcome.ok) {
           // The removals stay pending, so a second Save still sends them.

@@ -280,3 +280,62 @@ describe('the hand-over to a guest contact', () => {
     ]);
   });
 });
+
+describe('a hand-over whose reply was lost', () => {
+  const VERIFY = '/enc/handshake/verify';
+  const NO_REPLY = 'There seems to be a slow internet connection or technical issue.';
+  const requests = (path: string) => sandbox.control.log().filter((e) => e.path.endsWith(path));
+  const statuses = (visitUuidList: string[]) =>
+    sandbox.state.orders
+      .flatMap((order) => order.visits)
+      .filter((visit) => visitUuidList.includes(visit.visitUuid))
+      .map((visit) => visit.status);
+
+  async function readyToSend() {
+    const { visitUuidList, summary } = await pickedVisits();
+    await showHandover({ visitUuidList, poc: summary });
+    pick('drop-partner-field', 'Marvix Central Lab, Pune');
+    pick('poc-field', 'Rekha Joshi');
+    return visitUuidList;
+  }
+
+  /** Holds the next reply on `path` past the time-out, which then runs out. */
+  async function lateOn(path: string, press: () => void) {
+    sandbox.control.setFault(path, { kind: 'late', delayMs: 11_500, times: 1 });
+    press();
+    await until(() => expect(requests(path)).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(10_000));
+  }
+
+  it.each([UPDATE_STATUS, VERIFY])(
+    'on %s is asked once more and ends on success, the visits dropped',
+    async (path) => {
+      const visitUuidList = await readyToSend();
+      await sendCode();
+      await lateOn(path, () => typeCode(lastRequest(sandbox, INITIATE)!.sent!.code));
+      await until(() => screen.getByTestId('at-success'));
+      expect(requests(path).map((entry) => entry.fault)).toEqual(['late', null]);
+      expect(new Set(statuses(visitUuidList))).toEqual(new Set(['SAMPLE_DROPPED_AT_LAB']));
+      expect(screen.queryByText(NO_REPLY)).toBeNull();
+      act(() => jest.advanceTimersByTime(2_000));
+    },
+  );
+
+  it('on the code request says so; the next send opens the dialog and its code drops the visits', async () => {
+    const visitUuidList = await readyToSend();
+    await lateOn(INITIATE, () => pressLocked('send-otp'));
+    await until(() => screen.getByText(NO_REPLY));
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+    // The contact holds a code the app never heard of; the next one retires it.
+    act(() => jest.advanceTimersByTime(2_000));
+    await sendCode();
+    const second = lastRequest(sandbox, INITIATE)!.sent!;
+    expect(requests(INITIATE)).toHaveLength(2);
+    typeCode(second.code);
+    await until(() => screen.getByTestId('at-success'));
+    expect(lastRequest(sandbox, UPDATE_STATUS)?.body).toMatchObject({
+      handshakeUuid: second.handshakeUuid,
+    });
+    expect(new Set(statuses(visitUuidList))).toEqual(new Set(['SAMPLE_DROPPED_AT_LAB']));
+  });
+});

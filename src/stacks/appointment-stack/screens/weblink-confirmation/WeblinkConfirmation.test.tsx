@@ -205,3 +205,24 @@ describe('the wait for consent by link', () => {
     expect(view.store.getState().homeReducer.focusScreen).not.toBe('orderdetails');
   });
 });
+
+describe('a resent link whose reply was lost', () => {
+  it('is sent once more, answered as sent, and the wait starts again', async () => {
+    const visit = await reachedVisit();
+    // No link went out before: the checks find no consent and the count runs out.
+    await renderWait(visit);
+    await pass(61);
+    sandbox.control.setFault(LINK, { kind: 'late', delayMs: 11_500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Link' }));
+    await until(() => expect(lastRequest(sandbox, LINK)?.fault).toBe('late'));
+    act(() => jest.advanceTimersByTime(10_000));
+    await until(() => screen.getByTestId('consent-countdown'));
+    expect(screen.getByTestId('consent-countdown').props.children).toBe('00:60');
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    const links = sandbox.control.log().filter((entry) => entry.path.endsWith(LINK));
+    expect(links.map((entry) => entry.fault)).toEqual(['late', null]);
+    expect(sandbox.state.consentLinks.get(visit.orderId)?.visitUuid).toBe(visit.visitUuid);
+    act(() => jest.advanceTimersByTime(1_500));
+    await ioTurns(20, act);
+  });
+});

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog } from '@/components/KitModal/modalHandle';
@@ -80,9 +81,13 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   );
 
   const resend = () =>
-    resends.run(
-      () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(visit) }),
-      stringsAndLabels.somethingWentWrong,
+    resends.track(
+      // The visit has one consent link: sending it again is answered as sent.
+      () =>
+        settleRepeatable(
+          () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(visit) }),
+          stringsAndLabels.somethingWentWrong,
+        ),
       (outcome) => {
         if (finished.current) return;
         if (outcome.ok) {

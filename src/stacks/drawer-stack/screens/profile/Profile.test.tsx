@@ -197,3 +197,47 @@ describe('ProfileScreen', () => {
     expect(shownPicture()).toBe('avatar');
   });
 });
+
+describe('a change whose reply was lost', () => {
+  /** The work is done at once and the reply held past the time-out, which then runs out. */
+  async function lateOnce(path: string) {
+    sandbox.control.setFault(path, { kind: 'late', delayMs: 11_500, times: 1 });
+    await pick('me.jpg');
+    await act(() => ioTurns(200));
+    expect(lastRequest(sandbox, path)?.fault).toBe('late');
+    act(() => jest.advanceTimersByTime(10_000));
+    await settleChange();
+    // The held reply goes to a client that gave up.
+    act(() => jest.advanceTimersByTime(2_000));
+    await act(() => ioTurns(20));
+  }
+  const serverPicture = () => sandbox.state.accounts[0].user.profileDocumentUuid;
+
+  it('of the link is asked once more, and the new picture shows as the server holds it', async () => {
+    await openProfile();
+    const before = serverPicture();
+    await lateOnce(LINK);
+    const links = sandbox.control.log().filter((entry) => entry.path.endsWith(LINK));
+    expect(links.map((entry) => entry.fault)).toEqual(['late', null]);
+    const held = serverPicture();
+    expect(held).not.toBe(before);
+    expect(links.every((entry) => entry.query.documentUuid === held)).toBe(true);
+    expect(store.getState().homeReducer.userData.profileDocumentUuid).toBe(held);
+    expect(shownPicture()).toBe('remote');
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
+  it('of the upload leaves the picture the server still holds, and a new pick links one', async () => {
+    await openProfile();
+    const before = serverPicture();
+    await lateOnce(UPLOAD);
+    expect(lastRequest(sandbox, LINK)).toBeUndefined();
+    expect(serverPicture()).toBe(before);
+    expect(shownPicture()).toBe('avatar');
+
+    await pick('me.jpg');
+    await settleChange();
+    expect(serverPicture()).toBe(lastRequest(sandbox, LINK)!.query.documentUuid);
+    expect(shownPicture()).toBe('remote');
+  });
+});

@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import type { uploadFile } from '@/api/apiTypes';
 import { readFailure, settle } from '@/api/failureReader';
+import { settleRepeatable } from '@/api/repeatableRequest';
 import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
@@ -106,7 +107,8 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
         return fail(readFailure(upload.reply, fallbackError).message);
       }
 
-      const link = await settle(
+      // Putting the same picture again changes nothing: a lost reply is asked again.
+      const link = await settleRepeatable(
         () => userApi.useUpdateProfilePic({ pathParams: { documentUuid, role: PROFILE_ROLE } }),
         fallbackError,
       );
