@@ -123,6 +123,7 @@ test('home and drawer: Tab follows reading order, the closed drawer and the scre
 
 test('text buttons and links drawn under 44 high reach 44 around their drawing', async ({
   page,
+  request,
 }) => {
   await page.goto('/');
   const mobile = page.getByRole('textbox', { name: 'Registered Mobile Number' });
@@ -137,6 +138,8 @@ test('text buttons and links drawn under 44 high reach 44 around their drawing',
   await page.mouse.click(change.x, change.y);
   await expect(mobile).toBeVisible();
 
+  // A second code for the number this soon would be refused as too soon: start afresh.
+  await resetSandbox(request);
   await page.reload();
   await signIn(page);
   await page.getByRole('button', { name: 'Open menu' }).click();
