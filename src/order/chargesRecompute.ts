@@ -6,7 +6,6 @@ import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
 
 import { withTotals } from './money';
-
 import {
   applyCharges,
   chargeRequestFor,
