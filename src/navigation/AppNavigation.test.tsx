@@ -6,10 +6,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
+import * as crashReporting from '@/platform/crashReporting';
 import { navigationRouter } from '@/routes/navigationRouter';
 import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import type { RootRouteName, RouteName, RouteRecord } from '@/routes/types';
 import { logoutUser } from '@/session/session';
+import * as loginScreen from '@/stacks/auth-stack/screens/login/LoginScreen';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
@@ -146,6 +148,27 @@ describe('the Scan Sample tab', () => {
 
     await open(navigations.PATIENTINFO);
     expect(tabBarShown()).toBe(false);
+  });
+});
+
+describe('a render error in a screen the lazy-screen helper does not wrap', () => {
+  it('shows the error page and reports it; Retry draws the screen afresh', async () => {
+    const broken = new Error('The login screen broke');
+    const realLogin = loginScreen.LoginScreen;
+    const login = jest.spyOn(loginScreen, 'LoginScreen').mockImplementation(() => {
+      throw broken;
+    });
+    // React names the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(crashReporting, 'recordError');
+    await show(navigations.AUTHENTICATE);
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(broken);
+
+    login.mockImplementation(realLogin);
+    fireEvent.press(screen.getByText('Retry'));
+    await turns();
+    expect(screen.getByText('Welcome To')).toBeTruthy();
   });
 });
 
