@@ -11,7 +11,6 @@ import { navigationRouter } from '@/routes/navigationRouter';
 import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import type { RootRouteName, RouteName, RouteRecord } from '@/routes/types';
 import { logoutUser } from '@/session/session';
-import * as loginScreen from '@/stacks/auth-stack/screens/login/LoginScreen';
 import { setFocusScreen, setShowSampleSubmission } from '@/store/slices/homeReducer';
 import { clearReducer } from '@/store/slices/logoutReducer';
 import { store } from '@/store/store';
@@ -26,6 +25,21 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
+
+// The login screen, drawn by the sign-in stack without the lazy-screen helper, can be made to fail.
+let mockLoginFault: Error | null = null;
+jest.mock('@/stacks/auth-stack/screens/login/LoginScreen', () => {
+  const actual = jest.requireActual('@/stacks/auth-stack/screens/login/LoginScreen');
+  return {
+    ...actual,
+    LoginScreen: function LoginScreen(props: object) {
+      if (mockLoginFault) throw mockLoginFault;
+      return jest
+        .requireActual<typeof import('react')>('react')
+        .createElement(actual.LoginScreen, props);
+    },
+  };
+});
 
 let sandbox: RunningSandbox;
 
@@ -46,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockLoginFault = null;
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -153,19 +168,15 @@ describe('the Scan Sample tab', () => {
 
 describe('a render error in a screen the lazy-screen helper does not wrap', () => {
   it('shows the error page and reports it; Retry draws the screen afresh', async () => {
-    const broken = new Error('The login screen broke');
-    const realLogin = loginScreen.LoginScreen;
-    const login = jest.spyOn(loginScreen, 'LoginScreen').mockImplementation(() => {
-      throw broken;
-    });
+    mockLoginFault = new Error('The login screen broke');
     // React names the caught error on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported = jest.spyOn(crashReporting, 'recordError');
     await show(navigations.AUTHENTICATE);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
-    expect(reported).toHaveBeenCalledWith(broken);
+    expect(reported).toHaveBeenCalledWith(mockLoginFault);
 
-    login.mockImplementation(realLogin);
+    mockLoginFault = null;
     fireEvent.press(screen.getByText('Retry'));
     await turns();
     expect(screen.getByText('Welcome To')).toBeTruthy();
