@@ -12,11 +12,12 @@ const addedDefaults = {
   orderOutcomeUnknown: "No answer came about this order. Checking the patient's orders of the day.",
   orderCheckFailed: "The patient's orders of the day could not be checked. Check again.",
   checkOrder: 'Check Order',
+  dobInFuture: 'Date of birth cannot be in the future',
 };
 
 describe('built-in strings table', () => {
-  it('holds the 330 catalogue texts plus the ten defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(340);
+  it('holds the 330 catalogue texts plus the eleven defaults screens read', () => {
+    expect(Object.keys(stringsAndLabels)).toHaveLength(341);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 
