@@ -6,6 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigations } from '@/constants/navigations';
+import * as crashReporting from '@/platform/crashReporting';
 import { navigationRouter } from '@/routes/navigationRouter';
 import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import type { RootRouteName, RouteName, RouteRecord } from '@/routes/types';
@@ -24,6 +25,21 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { AppNavigation } from './AppNavigation';
+
+// The login screen, drawn by the sign-in stack without the lazy-screen helper, can be made to fail.
+let mockLoginFault: Error | null = null;
+jest.mock('@/stacks/auth-stack/screens/login/LoginScreen', () => {
+  const actual = jest.requireActual('@/stacks/auth-stack/screens/login/LoginScreen');
+  return {
+    ...actual,
+    LoginScreen: function LoginScreen(props: object) {
+      if (mockLoginFault) throw mockLoginFault;
+      return jest
+        .requireActual<typeof import('react')>('react')
+        .createElement(actual.LoginScreen, props);
+    },
+  };
+});
 
 let sandbox: RunningSandbox;
 
@@ -44,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockLoginFault = null;
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -146,6 +163,23 @@ describe('the Scan Sample tab', () => {
 
     await open(navigations.PATIENTINFO);
     expect(tabBarShown()).toBe(false);
+  });
+});
+
+describe('a render error in a screen the lazy-screen helper does not wrap', () => {
+  it('shows the error page and reports it; Retry draws the screen afresh', async () => {
+    mockLoginFault = new Error('The login screen broke');
+    // React names the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(crashReporting, 'recordError');
+    await show(navigations.AUTHENTICATE);
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(mockLoginFault);
+
+    mockLoginFault = null;
+    fireEvent.press(screen.getByText('Retry'));
+    await turns();
+    expect(screen.getByText('Welcome To')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import {
 
 import { clearWaiver } from './cards/home-collection/waiver';
 import { withoutVisit } from './cards/visits/visitRemoval';
-import { changeWithCharges, type chargedChange } from './chargesRecompute';
+import { changeWithCharges, type chargedChange, type chargesOperation } from './chargesRecompute';
 import { selectWorkingVisitDetails } from './workingOrder';
 
 const CHARGES = 'enc/collection/charge';
@@ -194,6 +194,85 @@ describe.each<changeable>(['booking', 'editing'])('the charges recompute while %
     expect(store.getState().newAppointmentReducer).toBe(before.newAppointmentReducer);
   });
 });
+
+describe.each<changeable>(['booking', 'editing'])(
+  'a change written even when refused, while %s',
+  (mode) => {
+    // The coupon goes: the tests then cost their full 1200.
+    const dropCoupon: chargedChange = (details) => ({
+      ...details,
+      paymentDetailDto: { ...details.paymentDetailDto, couponDiscountAmount: 0 },
+    });
+    const withCoupon = () =>
+      order({
+        paymentDetailDto: {
+          testCharges: 1200,
+          couponDiscountAmount: 250,
+          homeCollectionCharges: 300,
+          totalAmount: 1250,
+          amountPending: 1250,
+        },
+      });
+    const chargesOf = (store: ReturnType<typeof storeIn>) => {
+      const after = selectWorkingVisitDetails(store.getState());
+      return {
+        visits: after.appointmentTimeListDto?.appointmentTimeDtoList?.map((v) => v.visitCharge),
+        payment: after.paymentDetailDto,
+      };
+    };
+
+    it.each<[string, (store: ReturnType<typeof storeIn>) => chargesOperation]>([
+      [
+        'refused',
+        () => {
+          sandbox.control.setFault(CHARGES, { kind: 'status-false', message: 'Being revised' });
+          return phleboApi.useCollectionCharges;
+        },
+      ],
+      ['answered without a record', () => async () => undefined as never],
+    ])(
+      'charges %s: the change goes in, the charges as they were, the totals again',
+      async (_case, operation) => {
+        const store = storeIn(mode, withCoupon());
+        const outcome = await store.dispatch(
+          changeWithCharges(dropCoupon, mode, operation(store), {
+            flag: 'couponAltered',
+            whenRefused: 'writeChange',
+          }),
+        );
+        expect(outcome).toEqual({ changed: true });
+        expect(chargesOf(store)).toEqual({
+          visits: [0, 150, 150],
+          payment: {
+            testCharges: 1200,
+            couponDiscountAmount: 0,
+            homeCollectionCharges: 300,
+            totalAmount: 1500,
+            amountPending: 1500,
+          },
+        });
+        if (mode === 'editing')
+          expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(true);
+      },
+    );
+
+    it('charges that failed: nothing is written, and the failure is given back', async () => {
+      const store = storeIn(mode, withCoupon());
+      const before = store.getState();
+      sandbox.control.setFault(CHARGES, { kind: 'http-500', message: 'Down for upkeep' });
+      const outcome = await store.dispatch(
+        changeWithCharges(dropCoupon, mode, phleboApi.useCollectionCharges, {
+          whenRefused: 'writeChange',
+        }),
+      );
+      expect(!outcome.changed && readFailure(outcome.failure, 'fallback').message).toBe(
+        'Down for upkeep',
+      );
+      expect(store.getState().editAppointmentReducer).toBe(before.editAppointmentReducer);
+      expect(store.getState().newAppointmentReducer).toBe(before.newAppointmentReducer);
+    });
+  },
+);
 
 it('writes the edit copy only, with its flag, while an order is edited', async () => {
   const store = storeIn('editing', order());

@@ -5,6 +5,7 @@ import type { orderMode, visitDetails } from '@/store/orderRecords';
 import type { RootState } from '@/store/store';
 import { deepClone } from '@/utils/values';
 
+import { withTotals } from './money';
 import {
   applyCharges,
   chargeRequestFor,
@@ -24,6 +25,23 @@ export type chargedChange = (details: visitDetails) => visitDetails;
 
 type thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
+export type chargesOptions = changeOptions & {
+  /**
+   * What a charges reply with `status` false (or without a record) does to the change: with
+   * 'writeNothing' (the default) the order stays as it was and the refusal is given back; with
+   * 'writeChange' the change is written with the visit and collection charges as they were and
+   * the totals recomputed. A request that fails writes nothing either way.
+   */
+  whenRefused?: 'writeNothing' | 'writeChange';
+};
+
+const withChargesKept =
+  (change: chargedChange): chargedChange =>
+  (details) => {
+    const changed = change(details);
+    return { ...changed, paymentDetailDto: withTotals({ ...(changed.paymentDetailDto ?? {}) }) };
+  };
+
 // Each round asks for the charges of the working order as it stands with the change; the reply is
 // applied only if the order still asks for the same charges, else they are asked again.
 const MAX_ROUNDS = 3;
@@ -39,14 +57,14 @@ const changedNow =
 /**
  * Writes `change` into the working order together with the home-collection charges it leads to:
  * every visit charged by position, the order's charge and the totals. The change and the charges
- * go in one write, so a refused or failed charges request leaves the order as it was and gives
- * back what went wrong.
+ * go in one write, so a failed charges request leaves the order as it was and gives back what
+ * went wrong; a refused one does the same unless the caller writes its change regardless.
  */
 export function changeWithCharges(
   change: chargedChange,
   mode: Exclude<orderMode, 'view'>,
   requestCharges: chargesOperation,
-  options: changeOptions = {},
+  { whenRefused = 'writeNothing', ...options }: chargesOptions = {},
 ): thunk<Promise<chargedOutcome>> {
   return async (dispatch) => {
     for (let round = 0; round < MAX_ROUNDS; round += 1) {
@@ -58,7 +76,11 @@ export function changeWithCharges(
       } catch (failure) {
         return { changed: false, failure };
       }
-      if (!reply?.status) return { changed: false, failure: reply };
+      if (!reply?.status) {
+        if (whenRefused === 'writeNothing') return { changed: false, failure: reply };
+        dispatch(changeWorkingOrder(withChargesKept(change), options));
+        return { changed: true };
+      }
       if (sameChargeBasis(dispatch(changedNow(change, mode)), asked)) {
         const charges = reply.data ?? {};
         dispatch(

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startApp } from '@/test-support/appWorld';
+import { loadAppCode, startApp } from '@/test-support/appWorld';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
@@ -29,6 +29,8 @@ jest.mock('@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer', () =>
 
 let sandbox: RunningSandbox;
 
+// The app's code is transformed once, before any test's clock runs.
+beforeAll(loadAppCode, 120_000);
 beforeAll(async () => {
   sandbox = await startSandbox({ testControl: true });
   process.env.EXPO_PUBLIC_DEV_API_HOST = sandbox.url;
@@ -49,6 +51,8 @@ describe("a start with a stored session and the day's listing", () => {
   it('shows the first card from one listing request, sent with the stored token', async () => {
     const app = await startApp({ signedInBefore: true });
     try {
+      // The start loads the first page's code beside the listing: slow on a loaded machine.
+      await app.firstRouteChosen();
       await app.until(() => app.screen.getByTestId('visit-card-0'));
       expect(app.screen.getByText('All  (9)')).toBeTruthy();
       const listings = requestsTo('/enc/order/visit/listing');

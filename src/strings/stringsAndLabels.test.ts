@@ -21,7 +21,7 @@ const addedDefaults = {
 
 describe('built-in strings table', () => {
   it('holds the 330 catalogue texts plus the defaults screens read', () => {
-    expect(Object.keys(stringsAndLabels)).toHaveLength(348);
+    expect(Object.keys(stringsAndLabels)).toHaveLength(349);
     expect(stringsAndLabels).toMatchObject(addedDefaults);
   });
 

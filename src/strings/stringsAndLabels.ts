@@ -200,6 +200,7 @@ export const stringsAndLabels = Object.freeze({
   makeSureInfoIsCorrect: 'Make sure that entered information is correct. It can’t be edited later.',
   informationNotSaved: 'Are you sure to go back? Information is not saved yet.',
   informationUnsaved: 'Are you sure you want to go back? Information has not been saved yet.',
+  dobInFuture: 'Date of birth cannot be in the future',
   // Address
   address: 'Address',
   validAddress: 'Please provide valid Address',

@@ -23,10 +23,29 @@ export type AppWorld = {
   until: (check: () => unknown, turns?: number) => Promise<void>;
   /** Lets `ms` of faked time pass, then the I/O that it releases. */
   settleLate: (ms: number) => Promise<void>;
+  /**
+   * Real I/O turns, however many, until the first route is chosen: signed in, once the first
+   * page's code and the day's listing are in. A loaded machine takes longer, never too long.
+   */
+  firstRouteChosen: () => Promise<void>;
   /** Whether the root navigator ever held the sign-in stack. */
   loginEverShown: () => boolean;
   stop: () => void;
 };
+
+/**
+ * Transforms the code a signed-in start loads, in a registry of its own: a start then only runs
+ * it. The first transform on a loaded machine can take longer than a request's time-out, and the
+ * start's first request goes out while that code loads. Run it in `beforeAll`, outside any test.
+ */
+export function loadAppCode(): void {
+  jest.isolateModules(() => {
+    require('@/App');
+    require('@/navigation/DrawerStack');
+    require('@/navigation/AppointmentStack');
+    require('@/stacks/appointment-stack/screens/home/Home');
+  });
+}
 
 /**
  * Starts the app as the platform would after a cold start: fresh modules, store and device
@@ -57,6 +76,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
   }
 
   const App = require('@/App').default;
+  // The app's own start, which the root asked for as its code loaded: the same promise.
+  const { startFirstRoute } = require('@/startup/useFirstRoute');
+  const { fetchSignedInStart } = require('@/navigation/signedInStart');
+  let chosen = false;
+  void startFirstRoute(fetchSignedInStart).then(() => {
+    chosen = true;
+  });
   // After the modules have loaded, as on a device where they load before any timer runs.
   fakeTimeouts();
   rtl.render(React.createElement(App));
@@ -70,6 +96,12 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
       jest.advanceTimersByTime(ms);
     });
     await ioTurns(50, rtl.act);
+  };
+
+  const firstRouteChosen = async () => {
+    while (!chosen) await ioTurns(1, rtl.act);
+    // The root draws the chosen route in the turns after.
+    await ioTurns(5, rtl.act);
   };
 
   const loginEverShown = () => {
@@ -90,6 +122,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppWorld> {
     storedToken,
     until,
     settleLate,
+    firstRouteChosen,
     loginEverShown,
     stop,
   };

@@ -174,4 +174,70 @@ describe('browser calendar', () => {
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(confirmed);
   });
+
+  it.each([
+    ['a year', jan(31, 8, 15), {}, ['1985'], new Date(1985, 0, 31, 8, 15)],
+    [
+      'a year, then a month',
+      jan(31, 8, 15),
+      {},
+      ['1984', 'February'],
+      new Date(1984, 1, 29, 8, 15),
+    ],
+    ['a month of a shorter one', jan(31), {}, ['2027', 'April'], new Date(2027, 3, 30)],
+    [
+      'the latest year, past the latest day',
+      new Date(1990, 5, 15),
+      { maxDate: jan(5, 9) },
+      ['2027'],
+      jan(5),
+    ],
+  ])(
+    'choosing %s makes its same day the date, shown picked',
+    async (_case, value, bounds, presses, confirmed) => {
+      const onConfirm = jest.fn();
+      renderWithStore(
+        <DatePicker visible value={value} {...bounds} onConfirm={onConfirm} onCancel={jest.fn()} />,
+      );
+      await gridShown();
+      fireEvent.press(screen.getByTestId('date-picker-heading'));
+      for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByTestId('date-picker-confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(confirmed);
+    },
+  );
+
+  it('the day a year or month choice made is the picked one of the month shown', async () => {
+    renderWithStore(
+      <DatePicker visible value={jan(31)} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
+    await gridShown();
+    fireEvent.press(screen.getByTestId('date-picker-heading'));
+    fireEvent.press(screen.getByRole('button', { name: '2026' }));
+    fireEvent.press(screen.getByRole('button', { name: 'June' }));
+    const picked = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected)
+      .map((button) => button.props.accessibilityLabel);
+    expect(picked).toEqual(['30 June 2026']);
+  });
+
+  it('offers no month past the latest day', async () => {
+    renderWithStore(
+      <DatePicker
+        visible
+        value={jan(5)}
+        maxDate={new Date(2027, 2, 1)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    await gridShown();
+    fireEvent.press(screen.getByTestId('date-picker-heading'));
+    fireEvent.press(screen.getByRole('button', { name: '2027' }));
+    const offered = ['February', 'March', 'April'].map(
+      (name) => !screen.getByRole('button', { name }).props.accessibilityState?.disabled,
+    );
+    expect(offered).toEqual([true, true, false]);
+  });
 });

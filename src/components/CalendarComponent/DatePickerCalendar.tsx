@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
 import { useTouchReach } from '@/components/TouchReach/useTouchReach';
@@ -13,7 +13,9 @@ import {
   isWithinBounds,
   MONTH_NAMES,
   monthWeeks,
+  monthWithinBounds,
   pickDay,
+  sameDayIn,
   shiftMonth,
   WEEKDAY_LETTERS,
   yearsOffered,
@@ -34,6 +36,14 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
   const [cursor, setCursor] = useState(() => cursorOf(value));
   const [choice, setChoice] = useState<Choice>('days');
   const heading = `${MONTH_NAMES[cursor.month]} ${cursor.year}`;
+  const bounds = { minDate, maxDate };
+  // A year or month chosen takes the same day of it as the date, so OK confirms what is shown.
+  const choose = (month: MonthCursor, next: Choice) => {
+    const date = sameDayIn(month, value, bounds);
+    onChange(date);
+    setCursor(cursorOf(date));
+    setChoice(next);
+  };
 
   if (choice !== 'days') {
     return (
@@ -46,19 +56,14 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
             years={yearsOffered(cursor.year, { minDate, maxDate })}
             shown={cursor.year}
             styles={styles}
-            onPick={(year) => {
-              setCursor({ ...cursor, year });
-              setChoice('months');
-            }}
+            onPick={(year) => choose({ ...cursor, year }, 'months')}
           />
         ) : (
           <MonthChoice
             cursor={cursor}
+            bounds={bounds}
             styles={styles}
-            onPick={(month) => {
-              setCursor({ ...cursor, month });
-              setChoice('days');
-            }}
+            onPick={(month) => choose({ ...cursor, month }, 'days')}
           />
         )}
       </View>
@@ -102,7 +107,7 @@ export function DatePickerCalendar({ value, onChange, minDate, maxDate }: Props)
             if (day === null) return <View key={column} style={styles.cell} />;
             const date = pickDay(cursor, day, value);
             const picked = isSameDay(date, value);
-            const allowed = isWithinBounds(date, { minDate, maxDate });
+            const allowed = isWithinBounds(date, bounds);
             return (
               <View key={column} style={styles.cell}>
                 <TouchableOpacity
@@ -165,14 +170,21 @@ function YearChoice({
   onPick,
   styles,
 }: ChoiceProps & { years: number[]; shown: number; onPick: (year: number) => void }) {
+  const scroll = useRef<ScrollView>(null);
+  // The list opens with the shown year in sight, one row below the top.
+  const bringIntoView = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    scroll.current?.scrollTo({ y: Math.max(0, y - height), animated: false });
+  };
   return (
-    <ScrollView style={styles.choiceScroll} testID="date-picker-years">
+    <ScrollView ref={scroll} style={styles.choiceScroll} testID="date-picker-years">
       <View style={styles.choiceGrid}>
         {years.map((year) => (
           <TouchableOpacity
             key={year}
             accessibilityRole="button"
             accessibilityState={{ selected: year === shown }}
+            onLayout={year === shown ? bringIntoView : undefined}
             onPress={() => onPick(year)}
             style={[styles.choice, year === shown && styles.dayPicked]}
           >
@@ -186,24 +198,40 @@ function YearChoice({
 
 function MonthChoice({
   cursor,
+  bounds,
   onPick,
   styles,
-}: ChoiceProps & { cursor: MonthCursor; onPick: (month: number) => void }) {
+}: ChoiceProps & {
+  cursor: MonthCursor;
+  bounds: { minDate?: Date; maxDate?: Date };
+  onPick: (month: number) => void;
+}) {
   return (
     <View style={styles.choiceGrid} testID="date-picker-months">
-      {MONTH_NAMES.map((name, month) => (
-        <TouchableOpacity
-          key={name}
-          accessibilityRole="button"
-          accessibilityState={{ selected: month === cursor.month }}
-          onPress={() => onPick(month)}
-          style={[styles.choice, month === cursor.month && styles.dayPicked]}
-        >
-          <Text style={[styles.dayText, month === cursor.month && styles.dayTextPicked]}>
-            {name}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      {MONTH_NAMES.map((name, month) => {
+        const picked = month === cursor.month;
+        const allowed = monthWithinBounds({ year: cursor.year, month }, bounds);
+        return (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="button"
+            accessibilityState={{ selected: picked, disabled: !allowed }}
+            disabled={!allowed}
+            onPress={() => onPick(month)}
+            style={[styles.choice, picked && styles.dayPicked]}
+          >
+            <Text
+              style={[
+                styles.dayText,
+                picked && styles.dayTextPicked,
+                !allowed && styles.dayTextOutOfBounds,
+              ]}
+            >
+              {name}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }

@@ -3,7 +3,9 @@ import {
   daysInMonth,
   isWithinBounds,
   monthWeeks,
+  monthWithinBounds,
   pickDay,
+  sameDayIn,
   shiftMonth,
   yearsOffered,
 } from './datePickerMonth';
@@ -84,5 +86,57 @@ describe('yearsOffered', () => {
     expect(years[0]).toBe(latest);
     expect(years[years.length - 1]).toBe(earliest);
     expect(years).toHaveLength(latest - earliest + 1);
+  });
+});
+
+describe('the same day of another month', () => {
+  const bounds = { minDate: new Date(1990, 2, 10), maxDate: new Date(2027, 0, 5) };
+  it.each([
+    [
+      'a shorter month: its last day',
+      new Date(2026, 0, 31, 9),
+      { year: 2026, month: 1 },
+      {},
+      new Date(2026, 1, 28, 9),
+    ],
+    [
+      'a leap day in a leap year',
+      new Date(2027, 0, 29),
+      { year: 2024, month: 1 },
+      {},
+      new Date(2024, 1, 29),
+    ],
+    [
+      'a day that exists',
+      new Date(2027, 0, 15),
+      { year: 1985, month: 5 },
+      {},
+      new Date(1985, 5, 15),
+    ],
+    [
+      'past the latest day: that day',
+      new Date(1990, 5, 15),
+      { year: 2027, month: 5 },
+      bounds,
+      new Date(2027, 0, 5),
+    ],
+    [
+      'before the earliest day: that day',
+      new Date(2000, 0, 2),
+      { year: 1990, month: 2 },
+      bounds,
+      new Date(1990, 2, 10),
+    ],
+  ])('%s', (_case, date, cursor, within, moved) => {
+    expect(sameDayIn(cursor, date, within)).toEqual(moved);
+  });
+
+  it.each([
+    [{ year: 2027, month: 0 }, true],
+    [{ year: 2027, month: 1 }, false],
+    [{ year: 1990, month: 2 }, true],
+    [{ year: 1990, month: 1 }, false],
+  ])('month %j has a day within the bounds: %s', (cursor, within) => {
+    expect(monthWithinBounds(cursor, bounds)).toBe(within);
   });
 });

@@ -79,6 +79,19 @@ export const clampToBounds = (date: Date, { minDate, maxDate }: Bounds): Date =>
   return date;
 };
 
+/**
+ * The same day of another month and year, or that month's last day when it is shorter, moved
+ * inside the bounds: a year or month chosen picks a day of it at once.
+ */
+export const sameDayIn = (cursor: MonthCursor, date: Date, bounds: Bounds): Date =>
+  clampToBounds(pickDay(cursor, Math.min(date.getDate(), daysInMonth(cursor)), date), bounds);
+
+/** Whether any day of the month lies within the bounds. */
+export const monthWithinBounds = (cursor: MonthCursor, { minDate, maxDate }: Bounds): boolean =>
+  (!minDate ||
+    dayNumber(new Date(cursor.year, cursor.month, daysInMonth(cursor))) >= dayNumber(minDate)) &&
+  (!maxDate || dayNumber(new Date(cursor.year, cursor.month, 1)) <= dayNumber(maxDate));
+
 const EARLIEST_YEAR = 1900;
 const YEARS_AHEAD = 20;
 

@@ -100,7 +100,7 @@ describe('the coupon row', () => {
     expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(500);
   });
 
-  it('while editing, a refused removal keeps the coupon and the cap; an accepted one marks the coupon changed', async () => {
+  it('while editing, refused charges still remove the coupon, the charges as they were, and mark it changed', async () => {
     // An edited order changes its coupon once the tests changed.
     const store = editingStore(order(), { testsAltered: true });
     store.dispatch(setLoyaltyRedeemableAmount(400));
@@ -110,19 +110,37 @@ describe('the coupon row', () => {
     });
     show(store, false);
     fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
+    await until(() =>
+      expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(true),
+    );
+    const details = selectWorkingVisitDetails(store.getState());
+    expect(details.savingDto?.couponDto).toBeUndefined();
+    expect(details.appointmentTimeListDto?.appointmentTimeDtoList).toEqual([
+      { fromTime: '2027-01-02T08:00:00' },
+    ]);
+    expect(details.paymentDetailDto).toMatchObject({
+      homeCollectionCharges: 100,
+      totalAmount: 1099,
+      amountPending: 1099,
+    });
+    expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(500);
+    expect(screen.queryByText('Charges are being revised')).toBeNull();
+  });
+
+  it('a failed charges request keeps the coupon and the cap', async () => {
+    const store = editingStore(order(), { testsAltered: true });
+    store.dispatch(setLoyaltyRedeemableAmount(400));
+    sandbox.control.setFault('enc/collection/charge', {
+      kind: 'http-500',
+      message: 'Charges service down',
+    });
+    show(store, false);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
     await until(() => expect(requests('collection/charge')).toHaveLength(1));
     await ioTurns(20, act);
     expect(selectWorkingVisitDetails(store.getState()).savingDto?.couponDto?.code).toBe('HEALTH10');
     expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(400);
     expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(false);
-
-    // Accepted, the removal marks the edit's coupon as changed.
-    sandbox.control.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
-    await until(() =>
-      expect(store.getState().editAppointmentReducer.editOrderData.couponAltered).toBe(true),
-    );
-    expect(selectWorkingVisitDetails(store.getState()).savingDto?.couponDto).toBeUndefined();
   });
 });
 

@@ -91,8 +91,9 @@ export function useSavings({
             },
             mode,
             phleboApi.useCollectionCharges,
-            // An edit that drops its coupon has changed it: the edit can then be saved.
-            { flag: 'couponAltered' },
+            // An edit that drops its coupon has changed it: the edit can then be saved. Refused
+            // charges leave the visits charged as they were; the coupon still goes.
+            { flag: 'couponAltered', whenRefused: 'writeChange' },
           ),
         );
         feedback.hideLoader();

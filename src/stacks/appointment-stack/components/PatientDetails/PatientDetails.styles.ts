@@ -51,6 +51,22 @@ export const createStyleSheet = (theme: Theme) =>
     dobPlaceholder: {
       color: theme.colors.darkGray_primary,
     },
+    dobErrorRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: verticalScale(4),
+    },
+    dobErrorIcon: {
+      width: normalScale(20),
+      height: normalScale(20),
+      marginRight: normalScale(4),
+    },
+    dobErrorText: {
+      fontFamily: theme.fontType.robotoRegular,
+      fontSize: normalScale(12),
+      color: theme.colors.errorRed,
+      flexShrink: 1,
+    },
     dobIcon: {
       width: normalScale(20),
       height: normalScale(20),

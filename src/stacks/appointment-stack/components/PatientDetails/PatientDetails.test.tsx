@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
+import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -403,6 +404,22 @@ describe('new patient', () => {
       relation: 'SELF',
     });
     expect(store.getState().newAppointmentReducer.payloadData.patientScreen).toEqual(last());
+  });
+
+  it('offers no later birth day than today, and refuses a later date with a message', async () => {
+    const { last } = await show({
+      props: { existingPatient: false, newPatient: true, visitData: undefined },
+    });
+    const calendar = () => screen.UNSAFE_getByType(CalendarComponent);
+    expect(dayjs(calendar().props.maxDate).isSame(dayjs(), 'day')).toBe(true);
+    const message = () => screen.queryByText('Date of birth cannot be in the future');
+    const confirm = (date: Date) => act(() => calendar().props.getEventData?.(date));
+
+    confirm(dayjs().add(1, 'day').toDate());
+    expect(message()).not.toBeNull();
+    expect(last().patientDetailDto?.dob).toBe(dayjs().add(1, 'day').format('DD/MM/YYYY'));
+    confirm(dayjs().toDate());
+    expect(message()).toBeNull();
   });
 
   it('a family member picks a relation other than "Self" and has no address section', async () => {

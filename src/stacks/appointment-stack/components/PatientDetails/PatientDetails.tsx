@@ -13,7 +13,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './PatientDetails.styles';
 import { PatientField } from './PatientField';
-import { displayedField, dobPickerStart } from './patientFormRules';
+import { displayedField, dobInFuture, dobPickerStart } from './patientFormRules';
 import { usePatientForm, type patientFormProps } from './usePatientForm';
 
 export type PatientDetailsProps = patientFormProps;
@@ -28,6 +28,8 @@ export function PatientDetails(props: PatientDetailsProps) {
     toastRef.current?.onShowToast(message, type),
   );
   const dob = form.lists.patientFields.find((field) => field.key === 'DOB')?.value ?? '';
+  const today = new Date();
+  const dobLater = dobInFuture(dob, today);
   const fieldHandlers = {
     styles,
     onChangeText: form.handleTextChange,
@@ -44,8 +46,12 @@ export function PatientDetails(props: PatientDetailsProps) {
       {form.lists.patientFields.map((field) => (
         <PatientField
           key={field.key}
-          field={displayedField(field, form.options)}
-          error={field.key === 'EMAIL' && form.emailError}
+          field={
+            field.key === 'DOB'
+              ? { ...field, errorMessage: stringsAndLabels.dobInFuture }
+              : displayedField(field, form.options)
+          }
+          error={(field.key === 'EMAIL' && form.emailError) || (field.key === 'DOB' && dobLater)}
           emailSave={
             field.key === 'EMAIL' && form.rules.emailSave
               ? { disabled: form.emailSaveDisabled, onPress: () => void form.updateEmail() }
@@ -101,7 +107,8 @@ export function PatientDetails(props: PatientDetailsProps) {
       ) : null}
       <CalendarComponent
         showCalendar={form.calendarShown}
-        initialDate={dobPickerStart(dob)}
+        initialDate={dobPickerStart(dob, today)}
+        maxDate={today}
         onCloseModal={() => form.setCalendarShown(false)}
         getEventData={form.onConfirmDob}
       />

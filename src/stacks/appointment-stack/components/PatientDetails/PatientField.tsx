@@ -48,27 +48,35 @@ export function PatientField({
       );
     case componentType.DATEOFBIRTH:
       return (
-        <Pressable
-          style={styles.dob}
-          onPress={field.editable ? onPressDob : undefined}
-          disabled={!field.editable}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !field.editable }}
-          // With a value the legend and the date name it, as they read on screen.
-          accessibilityLabel={field.value ? undefined : field.placeholder}
-          testID={`field-${field.key}`}
-        >
-          {field.value ? <AppText style={styles.dobLegend}>{field.placeholder}</AppText> : null}
-          <View>
-            <AppText style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
-              {field.value || field.placeholder}
-            </AppText>
-          </View>
-          <ImageComponent
-            source={field.editable ? images.grayCalendar : images.shadedCalendar}
-            style={styles.dobIcon}
-          />
-        </Pressable>
+        <>
+          <Pressable
+            style={styles.dob}
+            onPress={field.editable ? onPressDob : undefined}
+            disabled={!field.editable}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !field.editable }}
+            // With a value the legend and the date name it, as they read on screen.
+            accessibilityLabel={field.value ? undefined : field.placeholder}
+            testID={`field-${field.key}`}
+          >
+            {field.value ? <AppText style={styles.dobLegend}>{field.placeholder}</AppText> : null}
+            <View>
+              <AppText style={[styles.dobText, !field.value && styles.dobPlaceholder]}>
+                {field.value || field.placeholder}
+              </AppText>
+            </View>
+            <ImageComponent
+              source={field.editable ? images.grayCalendar : images.shadedCalendar}
+              style={styles.dobIcon}
+            />
+          </Pressable>
+          {error ? (
+            <View style={styles.dobErrorRow}>
+              <ImageComponent source={images.redInfo} style={styles.dobErrorIcon} />
+              <AppText style={styles.dobErrorText}>{field.errorMessage}</AppText>
+            </View>
+          ) : null}
+        </>
       );
     case componentType.SEARCHADDRESS:
       return (

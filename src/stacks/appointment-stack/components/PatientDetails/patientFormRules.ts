@@ -114,6 +114,13 @@ export function dobPickerStart(shown: string, today = new Date()): Date {
   return parsed.isValid() ? parsed.toDate() : today;
 }
 
+/** A date of birth after today, in whichever form the record holds it; unreadable is not later. */
+export function dobInFuture(dob: unknown, today = new Date()): boolean {
+  const shown = dobText(dob);
+  if (shown === '') return false;
+  return dayjs(shown, 'DD/MM/YYYY', true).isAfter(dayjs(today), 'day');
+}
+
 export const isPatientKey = (key: string): boolean =>
   (patientFieldsConst as readonly string[]).includes(key) ||
   ['GENDER', 'BLOOD_GROUP', 'RELATION', 'DOB'].includes(key);

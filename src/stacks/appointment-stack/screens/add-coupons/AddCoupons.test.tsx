@@ -104,6 +104,28 @@ describe.each([
     expect(requests('coupon/validate')).toHaveLength(0);
   });
 
+  it('refused charges still apply the coupon, the charges as they were, and go back', async () => {
+    const store = storeOf(order());
+    showCoupons(store, 500);
+    await until(() => screen.getByText('HEALTH10'));
+    sandbox.control.setFault('enc/collection/charge', {
+      kind: 'status-false',
+      message: 'Charges are being revised',
+    });
+    apply('HEALTH10');
+    await until(() => screen.getByTestId('at-order'));
+    const details = working(store);
+    expect(details.savingDto?.couponDto).toMatchObject({ code: 'HEALTH10', applied: true });
+    expect(details.appointmentTimeListDto?.appointmentTimeDtoList?.[0].visitCharge).toBe(100);
+    expect(details.paymentDetailDto).toMatchObject({
+      couponDiscountAmount: 110,
+      homeCollectionCharges: 100,
+      totalAmount: 1090,
+      amountPending: 1090,
+    });
+    expect(store.getState().newAppointmentReducer.loyaltyRedeemableAmount).toBe(440);
+  });
+
   it('a failed charges request writes nothing, keeps the screen and says why', async () => {
     const store = storeOf(order());
     showCoupons(store, 500);

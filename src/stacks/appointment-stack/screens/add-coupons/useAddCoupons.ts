@@ -32,8 +32,8 @@ const asCoupons = (data: unknown): listedCoupon[] =>
 
 /**
  * The coupons offered for the working order, and applying one: the server validates it, the
- * order takes it with the home-collection charges asked again, and the screen goes back only
- * once that write has landed.
+ * order takes it with the home-collection charges asked again (kept as they were when the
+ * charges are refused), and the screen goes back only once that write has landed.
  */
 export function useAddCoupons(goBack: () => void) {
   const dispatch = useAppDispatch();
@@ -75,8 +75,12 @@ export function useAddCoupons(goBack: () => void) {
     cap: () => number | null,
     flags: { couponAltered: true; loyaltyAltered?: true },
   ) => {
+    // Refused charges leave the visits charged as they were; the coupon still goes in.
     const outcome = await dispatch(
-      changeWithCharges(change, mode, phleboApi.useCollectionCharges, { flags }),
+      changeWithCharges(change, mode, phleboApi.useCollectionCharges, {
+        flags,
+        whenRefused: 'writeChange',
+      }),
     );
     if (outcome.changed) {
       const next = cap();

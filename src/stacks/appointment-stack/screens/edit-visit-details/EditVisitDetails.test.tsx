@@ -104,12 +104,63 @@ describe('the sections', () => {
     });
   });
 
-  it('Continue hands the visit back to order details as a new record', async () => {
+  it.each([
+    ['Continue', 'edit-visit-continue'],
+    ['the back arrow', 'header-back'],
+  ])('%s hands the visit back to order details as a new record', async (_case, testID) => {
     const visit = await visitOf('101');
     await showScreen(visit);
-    fireEvent.press(screen.getByTestId('edit-visit-continue'));
+    fireEvent.press(screen.getByTestId(testID));
     await until(() => screen.getByTestId('at-orderdetails'));
     expect(landed('orderdetails')).toEqual({ orderListDetails: { ...visit, refresh: true } });
+  });
+});
+
+describe('leaving', () => {
+  const DETAIL = '/enc/order/visit/detail';
+  const hardwareBack = () => act(() => navigationRef.goBack());
+
+  /** A new time chosen, verified and saved, and the visit loaded again. */
+  async function saveNewTime() {
+    await chooseTomorrowsSlot();
+    await until(() => screen.getByText('Reschedule Visit'));
+    fireEvent.changeText(screen.getByTestId('otp-input'), sent().code);
+    await until(() => expect(requests(DETAIL)).toHaveLength(2));
+    await repliesLanded(sandbox);
+  }
+
+  it('by the hardware back with nothing saved: order details is handed nothing new', async () => {
+    await showScreen(await visitOf('101'));
+    hardwareBack();
+    await until(() => screen.getByTestId('at-orderdetails'));
+    expect(landed('orderdetails')).toBeNull();
+  });
+
+  it('by the hardware back after a new time was saved: the visit goes back as a new record', async () => {
+    const visit = await visitOf('101');
+    await showScreen(visit);
+    await saveNewTime();
+    hardwareBack();
+    await until(() => screen.getByTestId('at-orderdetails'));
+    expect(landed('orderdetails')).toEqual({ orderListDetails: { ...visit, refresh: true } });
+  });
+
+  it('by the hardware back after the patient form saved: its record goes back, new', async () => {
+    const visit = await visitOf('101');
+    await showScreen(visit);
+    // The form comes back here with the visit record it was given, as a save does.
+    const record = { orderId: visit.orderId, visitUuid: visit.visitUuid, patientName: 'Edited' };
+    act(() => {
+      navigationRef.navigate(navigations.EDITVISITDETAILS, {
+        orderListDetails: record,
+        editSectionMap: ALL_ALLOWED,
+      });
+    });
+    await until(() => expect(requests(DETAIL)).toHaveLength(2));
+    await repliesLanded(sandbox);
+    hardwareBack();
+    await until(() => screen.getByTestId('at-orderdetails'));
+    expect(landed('orderdetails')).toEqual({ orderListDetails: { ...record, refresh: true } });
   });
 });
 

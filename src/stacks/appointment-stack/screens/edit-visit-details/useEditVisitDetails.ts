@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
@@ -89,6 +90,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
             fallback,
           );
           if (saved.ok) {
+            setTimeSaved(true);
             // The visit search keeps the day's list the visit list last loaded: it shows the new time.
             const listed = selectAppointmentData(store.getState());
             dispatch(setAppointmentData(withVisitMoved(listed, id, kept)));
@@ -121,6 +123,17 @@ export function useEditVisitDetails({ navigation, route }: props) {
       ),
     [navigation, orderListDetails],
   );
+
+  // Once a change is saved here (a new time, or the patient form saved, which comes back with a
+  // new record), the hardware back leaves as the back arrow does, so that order details loads the
+  // visit again; before that it leaves order details as it was.
+  const [firstVisit] = useState(orderListDetails);
+  const [timeSaved, setTimeSaved] = useState(false);
+  const changeSaved = timeSaved || orderListDetails !== firstVisit;
+  usePreventRemove(changeSaved, ({ data }) => {
+    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') leave();
+    else navigation.dispatch(data.action);
+  });
 
   const editPatient = useCallback(
     () =>

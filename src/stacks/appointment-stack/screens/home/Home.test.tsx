@@ -3,7 +3,7 @@
  */
 import type { Fault } from '@/../sandbox/control';
 import { LISTING_WAIT_MS } from '@/order/earlyVisitListing';
-import { startApp, type AppWorld } from '@/test-support/appWorld';
+import { loadAppCode, startApp, type AppWorld } from '@/test-support/appWorld';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 
@@ -17,6 +17,8 @@ jest.mock('@/platform/deviceIntegrity', () => ({ checkDeviceIntegrity: async () 
 let sandbox: RunningSandbox;
 let app: AppWorld;
 
+// The app's code is transformed once, before any test's clock runs.
+beforeAll(loadAppCode, 120_000);
 beforeAll(async () => {
   sandbox = await startSandbox({ testControl: true });
   process.env.EXPO_PUBLIC_DEV_API_HOST = sandbox.url;
@@ -38,6 +40,8 @@ const cardBody = (index: number) =>
 
 async function showDay() {
   app = await startApp({ signedInBefore: true, storedUser: { phoneNumber: '9876543210' } });
+  // The start loads the first page's code beside the listing: slow on a loaded machine.
+  await app.firstRouteChosen();
   await app.until(() => app.screen.getByTestId('visit-card-0'));
 }
 

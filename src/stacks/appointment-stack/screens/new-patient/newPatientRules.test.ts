@@ -84,6 +84,15 @@ describe('when the button can be pressed', () => {
     expect(registrationBlocked(record, familyMember)).toBe(blocked);
   });
 
+  it.each([
+    ['the next day', '06/01/2027', true],
+    ['the next day as the server writes it', '2027-01-06', true],
+    ['today', '05/01/2027', false],
+    ['a year back', '05/01/2026', false],
+  ])('a date of birth of %s is blocked: %p', (_case, dob, blocked) => {
+    expect(registrationBlocked(form({ dob }), false, new Date(2027, 0, 5, 23, 59))).toBe(blocked);
+  });
+
   it('nothing typed yet is blocked', () => {
     expect(registrationBlocked(undefined, true)).toBe(true);
   });

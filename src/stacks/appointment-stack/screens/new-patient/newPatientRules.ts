@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { emailRegexEx } from '@/constants/constants';
+import { dobInFuture } from '@/stacks/appointment-stack/components/PatientDetails/patientFormRules';
 import type { looseRecord } from '@/store/storeTypes';
 import {
   checkIfAnyObjectFieldhasNullValue,
@@ -63,11 +64,17 @@ const emailMalformed = (patient: looseRecord | undefined) => {
 
 /**
  * Whether the registration cannot be sent yet: the patient's required details, a typed e-mail
- * that is not one, and for a new patient (not a relative, who shares the address) the address.
+ * that is not one, a date of birth after today, and for a new patient (not a relative, who
+ * shares the address) the address.
  */
-export function registrationBlocked(screen: registration | undefined, familyMember: boolean) {
+export function registrationBlocked(
+  screen: registration | undefined,
+  familyMember: boolean,
+  today = new Date(),
+) {
   const patient = screen?.patientDetailDto;
   if (checkIfAnyPatientFieldhasNullValue(patient) || emailMalformed(patient)) return true;
+  if (dobInFuture(patient?.dob, today)) return true;
   return !familyMember && checkIfAnyObjectFieldhasNullValue(screen?.addressDto);
 }
 

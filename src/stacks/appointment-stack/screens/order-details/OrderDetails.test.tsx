@@ -322,13 +322,21 @@ describe('the options menu', () => {
     expect(store.getState().editAppointmentReducer.editOrderData.editingOrder).toBe(false);
   });
 
-  it('loads the visit again on a return from rescheduling by the back button', async () => {
-    await showVisit(await visitOf('101'));
+  it('loads the visit again for the new record a return from rescheduling hands it, not on a plain back', async () => {
+    const visit = await visitOf('101');
+    await showVisit(visit);
     const details = () => requests('/enc/order/visit/detail').length;
     await openMenuItem('Edit Visit Details');
     await until(() => screen.getByTestId('at-edit-visit-details'));
     expect(details()).toBe(1);
     act(() => navigationRef.goBack());
+    await until(() => screen.getByText(`Order #${visit.orderId}`));
+    await ioTurns(40, act);
+    expect(details()).toBe(1);
+
+    await openMenuItem('Edit Visit Details');
+    await until(() => screen.getByTestId('at-edit-visit-details'));
+    act(() => navigateTo({ orderListDetails: { ...visit, refresh: true } }));
     await until(() => expect(details()).toBe(2));
     await repliesLanded();
   });

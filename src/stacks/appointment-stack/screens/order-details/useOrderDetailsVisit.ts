@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
-import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visit/useOrderDetailsLoad';
@@ -14,8 +13,8 @@ import { type openRoute, visitParamFor } from './orderDetailsRules';
 type props = AppointmentScreenProps<'orderdetails'>;
 
 /**
- * The visit the screen shows and its record: loaded for every new parameter record, again on a
- * return from rescheduling, and the way to the screens it opens.
+ * The visit the screen shows and its record: loaded for every new parameter record (an opening,
+ * or a return that asks for fresh data), and the way to the screens it opens.
  */
 export function useOrderDetailsVisit({
   navigation,
@@ -34,15 +33,8 @@ export function useOrderDetailsVisit({
   const openModified = useCallback(() => modifiedRef.current?.onOpenModal(), [modifiedRef]);
   const { order, shimmerLoading, error, load, clearError } = useOrderDetailsLoad(openModified);
 
-  // Rescheduling may move the visit; however the screen is left, this one reads it again.
-  const reloadOnReturn = useRef(false);
-  const open: openRoute = useCallback(
-    (next) => {
-      if (next.name === navigations.EDITVISITDETAILS) reloadOnReturn.current = true;
-      navigationRouter([next], navigation);
-    },
-    [navigation],
-  );
+  // A screen that changed the visit hands it back as a new parameter record, which loads below.
+  const open: openRoute = useCallback((next) => navigationRouter([next], navigation), [navigation]);
 
   // Every new parameter record is an opening or a return that asks for fresh data, so each one
   // loads, even when its values equal the last ones.
@@ -54,26 +46,11 @@ export function useOrderDetailsVisit({
       params?.orderListDetails as orderListDetails | undefined,
     );
     lastVisit.current = next;
-    reloadOnReturn.current = false;
     setVisit(next);
     void load(next);
     // Back from the wait for a consent by link that the patient gave.
     if (params?.weblinkVerified) consentToastDue.current = true;
   }, [params, load]);
-
-  const currentVisit = useRef(visit);
-  useLayoutEffect(() => {
-    currentVisit.current = visit;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!reloadOnReturn.current) return;
-        reloadOnReturn.current = false;
-        void load(currentVisit.current);
-      }),
-    [navigation, load],
-  );
 
   // The toast lives in the body, which the loading placeholder replaces: it shows once loaded.
   useEffect(() => {
