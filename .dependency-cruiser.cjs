@@ -94,6 +94,10 @@ const pathOf = (layer) =>
   layer.folders
     ? `^src/(${layer.folders.join('|')})/`
     : `^src/(${layer.files.map(escape).join('|')})$`;
+// A stack may group its screens by the job they serve: `src/stacks/<stack>/<job>/screens/<route>/`,
+// beside a `shared/` folder for what two jobs use.
+const jobsOf = { 'appointment-stack': ['visits', 'payment', 'booking', 'editing'] };
+const stackOrJob = '([^/]+|[^/]+/[^/]+)';
 const byName = Object.fromEntries(layers.map((layer) => [layer.name, layer]));
 
 const layerRules = layers.map((layer) => ({
@@ -125,17 +129,35 @@ module.exports = {
       name: 'screen-reach',
       severity: 'error',
       comment:
-        "A screen's folder is its own: what several screens use lives in a shared module of the stack.",
-      from: { path: '^src/stacks/([^/]+)/screens/([^/]+)/', pathNot: tests },
-      to: { path: '^src/stacks/[^/]+/screens/', pathNot: '^src/stacks/$1/screens/$2/' },
+        "A screen's folder is its own: what several screens use lives in a shared module of the stack or job.",
+      from: { path: `^src/stacks/${stackOrJob}/screens/([^/]+)/`, pathNot: tests },
+      to: { path: '^src/stacks/.+/screens/', pathNot: '^src/stacks/$1/screens/$2/' },
     },
     {
       name: 'shared-reach',
       severity: 'error',
-      comment: "A stack's shared modules know no screen.",
-      from: { path: '^src/stacks/[^/]+/', pathNot: ['^src/stacks/[^/]+/screens/', tests] },
-      to: { path: '^src/stacks/[^/]+/screens/' },
+      comment: "A stack's or job's shared modules know no screen.",
+      from: { path: '^src/stacks/', pathNot: ['/screens/', tests] },
+      to: { path: '^src/stacks/.+/screens/' },
     },
+    ...Object.entries(jobsOf).map(([stack, jobs]) => ({
+      name: 'job-reach',
+      severity: 'error',
+      comment:
+        "A job's modules reach no other job's: what two jobs use lives in the stack's shared folder.",
+      from: { path: `^src/stacks/${stack}/(${jobs.join('|')})/`, pathNot: tests },
+      to: {
+        path: `^src/stacks/${stack}/`,
+        pathNot: `^src/stacks/${stack}/($1|shared)/`,
+      },
+    })),
+    ...Object.entries(jobsOf).map(([stack, jobs]) => ({
+      name: 'shared-job-reach',
+      severity: 'error',
+      comment: "A stack's shared folder serves its jobs and knows none of them.",
+      from: { path: `^src/stacks/${stack}/shared/`, pathNot: tests },
+      to: { path: `^src/stacks/${stack}/(${jobs.join('|')})/` },
+    })),
     {
       name: 'no-circular',
       severity: 'error',

@@ -181,7 +181,7 @@ describe('serving uploaded files', () => {
       `.pdf`,
       `${uuid}.pdf%2F..%2F..%2Fpackage.json`,
       `..%2F..%2Fpackage.json`,
-      `${encodeURIComponent('../../sandbox/state.ts')}`,
+      `${encodeURIComponent('../state.ts')}`,
     ])
       expect([name, await status(name)]).toEqual([name, 404]);
   });

@@ -22,7 +22,7 @@ async function refusedNames(file: string, code: string): Promise<string[]> {
     .map((message) => /'(\w+)'/.exec(message.message)?.[1] ?? '');
 }
 
-const SCREEN = 'src/stacks/appointment-stack/screens/home/Home.tsx';
+const SCREEN = 'src/stacks/appointment-stack/visits/screens/home/Home.tsx';
 const rawImport =
   "import { Text, TouchableOpacity, View } from 'react-native';\n\nvoid [Text, TouchableOpacity, View];\n";
 
@@ -52,7 +52,12 @@ describe('raw text and touchables outside the kit', () => {
       [],
     ],
     ['the kit', 'src/components/LabelValue/LabelValue.tsx', rawImport, []],
-    ['a screen test', 'src/stacks/appointment-stack/screens/home/Home.test.tsx', rawImport, []],
+    [
+      'a screen test',
+      'src/stacks/appointment-stack/visits/screens/home/Home.test.tsx',
+      rawImport,
+      [],
+    ],
     ['test support', 'src/test-support/render.tsx', rawImport, []],
   ])('in %s', async (_place, file, code, refused) => {
     expect(await refusedNames(file, code)).toEqual(refused);

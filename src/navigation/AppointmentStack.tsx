@@ -16,7 +16,7 @@ const EditVisitDetails = lazyScreen(() => import('./laterScreens'), 'EditVisitDe
 const GuestPoc = lazyScreen(() => import('./laterScreens'), 'GuestPoc');
 // The signed-in start fetches the visit list before the stack draws it.
 export const Home = lazyScreen(
-  () => import('@/stacks/appointment-stack/screens/home/Home'),
+  () => import('@/stacks/appointment-stack/visits/screens/home/Home'),
   'Home',
 );
 const NewAppointment = lazyScreen(() => import('./laterScreens'), 'NewAppointment');

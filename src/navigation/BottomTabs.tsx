@@ -15,7 +15,7 @@ import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastCompon
 import { navigations } from '@/constants/navigations';
 import { setTabsNavigator, tabsNavigatorReady } from '@/routes/navigator';
 import type { BottomTabParamList, DrawerScreenPropsOf } from '@/routes/types';
-import { HomeHeader } from '@/stacks/appointment-stack/components/AppointmentsHeader/AppointmentsHeader';
+import { HomeHeader } from '@/stacks/appointment-stack/shared/components/AppointmentsHeader/AppointmentsHeader';
 import { useAppDispatch } from '@/store/hooks';
 import { setHeaderModule, setUserLoggedIn } from '@/store/slices/homeReducer';
 import { useFocusScreen, useSampleSelectionMode } from '@/store/slices/homeSelectors';

@@ -28,8 +28,8 @@ import { AppNavigation } from './AppNavigation';
 // Every navigation handle a component asks for or a screen is given, so that the test can act as
 // a tab screen does.
 const mockHandles = new Set<unknown>();
-jest.mock('@/stacks/appointment-stack/screens/home/Home', () => {
-  const actual = jest.requireActual('@/stacks/appointment-stack/screens/home/Home');
+jest.mock('@/stacks/appointment-stack/visits/screens/home/Home', () => {
+  const actual = jest.requireActual('@/stacks/appointment-stack/visits/screens/home/Home');
   const { createElement } = jest.requireActual('react');
   return {
     Home: (props: { navigation: unknown }) => {

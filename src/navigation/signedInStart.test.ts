@@ -12,7 +12,7 @@ jest.mock('./AppNavigation', () => ({ DrawerStack: {} }));
 jest.mock('./lazyStacks', () => ({ AppointmentStack: {} }));
 jest.mock('./AppointmentStack', () => ({ Home: {} }));
 jest.mock('./lazyScreen', () => ({ preloadScreen: async () => undefined }));
-jest.mock('@/stacks/appointment-stack/screens/home/Home', () => ({ Home: {} }));
+jest.mock('@/stacks/appointment-stack/visits/screens/home/Home', () => ({ Home: {} }));
 
 let listingIn: () => void;
 jest.mock('@/order/earlyVisitListing', () => ({

@@ -21,7 +21,7 @@ export function fetchSignedInStart(): Promise<void> {
   const listing = sendEarlyVisitListing();
   // With these in, the listing leaves within the same turn, ahead of the first drawing.
   const sending = Promise.all([API.clients(), loadCipher()]);
-  const visitList = import('@/stacks/appointment-stack/screens/home/Home');
+  const visitList = import('@/stacks/appointment-stack/visits/screens/home/Home');
   const screens = [
     sending.then(() => Promise.race([listing, pause(LISTING_WAIT_MS)])),
     preloadScreen(DrawerStack),

@@ -14,10 +14,10 @@ jest.mock('@/platform/deviceIntegrity', () => ({ checkDeviceIntegrity: async () 
 
 // Every drawing of the visit list's placeholder.
 let placeholdersDrawn = 0;
-jest.mock('@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer', () => {
+jest.mock('@/stacks/appointment-stack/visits/components/HomeShimmer/HomeShimmer', () => {
   const { createElement } = jest.requireActual('react');
   const { HomeShimmer } = jest.requireActual(
-    '@/stacks/appointment-stack/components/HomeShimmer/HomeShimmer',
+    '@/stacks/appointment-stack/visits/components/HomeShimmer/HomeShimmer',
   );
   return {
     HomeShimmer: () => {

@@ -43,7 +43,7 @@ export function loadAppCode(): void {
     require('@/App');
     require('@/navigation/DrawerStack');
     require('@/navigation/AppointmentStack');
-    require('@/stacks/appointment-stack/screens/home/Home');
+    require('@/stacks/appointment-stack/visits/screens/home/Home');
   });
 }
 

@@ -2,7 +2,7 @@ import { patientFixtures } from '@/../sandbox/fixtures/patients';
 import {
   sentOrder,
   updateOrderRequest,
-} from '@/stacks/appointment-stack/screens/edit-orderdetails/editOrderRules';
+} from '@/stacks/appointment-stack/editing/screens/edit-orderdetails/editOrderRules';
 import type { bookingData, visitDetails } from '@/store/orderRecords';
 
 import { freshVisitRecord, withoutUnverifiedPoints } from './bookingRecord';

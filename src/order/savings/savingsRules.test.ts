@@ -6,6 +6,7 @@ import {
   couponFiguresOf,
   couponOutcomeOf,
   pointsInError,
+  redeemableCap,
   togglePoints,
   withCoupon,
   withCouponResettingPoints,
@@ -236,4 +237,19 @@ it.each([
   [undefined, 0, true],
 ])('a coupon with minimum %p on tests of %p applies: %p', (minimumOrderAmount, testCharges, ok) => {
   expect(couponApplicable({ minimumOrderAmount }, testCharges)).toBe(ok);
+});
+
+describe('the redeemable cap', () => {
+  const details = (testCharges: number, coupon?: object): visitDetails =>
+    ({ paymentDetailDto: { testCharges }, savingDto: { couponDto: coupon } }) as never;
+  it.each<[number, object | undefined, number, number]>([
+    [999, undefined, 800, 500],
+    [999, { applied: true, discountAmount: 120.5 }, 250, 250],
+    [999, { applied: true, discountAmount: 120.5 }, 400, 379],
+    [999, { applied: true, discountAmount: 600 }, 800, 0],
+    [999, { applied: false, discountAmount: 600 }, 800, 500],
+    [999, undefined, 0, 0],
+  ])('test charges %d, coupon %j, %d points: %d', (charges, coupon, points, cap) => {
+    expect(redeemableCap(details(charges, coupon), points)).toBe(cap);
+  });
 });

@@ -223,3 +223,14 @@ export const couponApplicable = (coupon: couponDto, testCharges: unknown): boole
   const minimum = amountOf(coupon.minimumOrderAmount);
   return minimum === 0 || minimum < amountOf(testCharges);
 };
+
+/**
+ * The most points the patient may redeem: half the test charges (a half rounding up), less an
+ * applied coupon's discount, and no more than the patient has.
+ */
+export function redeemableCap(details: visitDetails, availablePoints: number): number {
+  let half = halfTestChargesRounded(amountOf(details.paymentDetailDto?.testCharges));
+  const coupon = details.savingDto?.couponDto;
+  if (coupon?.applied) half = Math.max(0, customRound(half - amountOf(coupon.discountAmount)));
+  return Math.min(amountOf(availablePoints), half);
+}

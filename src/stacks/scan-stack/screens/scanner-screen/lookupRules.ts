@@ -1,4 +1,4 @@
-import { barcodeTooLong } from '@/stacks/appointment-stack/collection/containerRules';
+import { barcodeTooLong } from '@/stacks/appointment-stack/visits/collection/containerRules';
 
 /**
  * The barcode to look up: null for a read without text (ignored), false for a text too long to
