@@ -14,7 +14,7 @@ import { store } from '@/store/store';
 import type { orderListDetails } from '@/store/visitListing';
 import { ioTurnsUntil } from '@/test-support/ioTurns';
 import { renderScreen, screenNavigation } from '@/test-support/render';
-import { lastRequest, signedInSandbox } from '@/test-support/sandboxHarness';
+import { lastRequest, letTimePass, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { SampleSubmission } from './SampleSubmission';
 
@@ -326,8 +326,10 @@ describe('a hand-over whose reply was lost', () => {
     await lateOn(INITIATE, () => pressLocked('send-otp'));
     await until(() => screen.getByText(NO_REPLY));
     expect(screen.queryByText('Enter OTP')).toBeNull();
-    // The contact holds a code the app never heard of; the next one retires it.
+    // The contact holds a code the app never heard of; the next one retires it, once the
+    // sandbox sends another code to the same contact (one per 30 s).
     act(() => jest.advanceTimersByTime(2_000));
+    letTimePass(sandbox, 30_000);
     await sendCode();
     const second = lastRequest(sandbox, INITIATE)!.sent!;
     expect(requests(INITIATE)).toHaveLength(2);
