@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { bookUpToVisit } from './support/booking';
+import { dayLabel } from './support/calendar';
 import { failOnPageErrors } from './support/pageErrors';
 import {
   type LogEntry,
@@ -250,23 +252,7 @@ test('a booking whose reply comes after the time-out is found among the day’s 
   page,
   request,
 }) => {
-  await searchByNumber(page, RAHUL);
-  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
-  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
-  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
-  await page.getByTestId('wizard-step-button').click();
-  const body = page.getByTestId('order-body');
-  await body.getByText('Add Tests', { exact: true }).click();
-  await page.getByTestId('test-search').fill('CBC');
-  await page.getByTestId('test-row-0').click();
-  await page.getByTestId('cart-continue').click();
-  await body.getByRole('button', { name: 'Add Visits' }).click();
-  await expect(page.getByTestId('slot-sheet')).toBeVisible();
-  await pickFirstFreeSlot(page, request);
-  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
-  await page.getByTestId('test-picker').getByRole('checkbox').nth(0).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(body.getByText('Visit 1', { exact: true })).toBeVisible();
+  await bookUpToVisit(page, request);
 
   // The server makes the order, and the app hears of it only after it gave up waiting.
   await setFault(request, '/phlebo-service/enc/order/', 'late', undefined, { times: 1 });
@@ -292,41 +278,6 @@ test('a booking whose reply comes after the time-out is found among the day’s 
 const ORDER_PATH = '/phlebo-service/enc/order/';
 const NOT_YET =
   'It is not known yet what became of this order. Looking again shortly, or press Check Order.';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** Rahul with one test at the first free slot, up to the create button. */
-async function bookRahulForCbc(page: Page, request: Parameters<typeof pickFirstFreeSlot>[1]) {
-  await searchByNumber(page, RAHUL);
-  await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
-  await page.getByText('Marvix Home Collection (MRX_B2C)', { exact: true }).click();
-  await expect(page.getByText('Address Details', { exact: true })).toBeVisible();
-  await page.getByTestId('wizard-step-button').click();
-  const body = page.getByTestId('order-body');
-  await body.getByText('Add Tests', { exact: true }).click();
-  await page.getByTestId('test-search').fill('CBC');
-  await page.getByTestId('test-row-0').click();
-  await page.getByTestId('cart-continue').click();
-  await body.getByRole('button', { name: 'Add Visits' }).click();
-  await expect(page.getByTestId('slot-sheet')).toBeVisible();
-  await pickFirstFreeSlot(page, request);
-  await page.getByRole('button', { name: 'Select Tests For Visit' }).click();
-  await page.getByTestId('test-picker').getByRole('checkbox').nth(0).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(body.getByText('Visit 1', { exact: true })).toBeVisible();
-}
 
 async function pressCreate(page: Page) {
   await page.getByRole('button', { name: 'Create Appointment And Pay' }).click();
@@ -365,7 +316,7 @@ async function cancelFromList(
     if (today.getMonth() + 1 !== month)
       await calendar.getByRole('button', { name: 'Next month' }).click();
     await calendar
-      .getByRole('button', { name: `${date} ${MONTHS[month - 1]} ${year}`, exact: true })
+      .getByRole('button', { name: dayLabel(new Date(year, month - 1, date)), exact: true })
       .click();
     await calendar.getByRole('button', { name: 'OK', exact: true }).click();
   }
@@ -392,14 +343,14 @@ test('an empty reply to a create at the time of a cancelled order of the patient
   request,
 }) => {
   test.setTimeout(120_000);
-  await bookRahulForCbc(page, request);
+  await bookUpToVisit(page, request);
   await pressCreate(page);
   const cancelled = await paidOrderId(page);
   const [first] = await creates(request);
   await cancelFromList(page, request, cancelled, timeOf(first));
 
   // The cancelled visit freed its slot: the same patient is booked at the same time again.
-  await bookRahulForCbc(page, request);
+  await bookUpToVisit(page, request);
   await setFault(request, ORDER_PATH, 'http-204', undefined, { times: 1 });
   await pressCreate(page);
   await expect(toastWith(page, NOT_YET)).toBeVisible({ timeout: 15_000 });
@@ -425,7 +376,7 @@ test('a create the server carries out after the app gave up is found by a later 
   request,
 }) => {
   test.setTimeout(90_000);
-  await bookRahulForCbc(page, request);
+  await bookUpToVisit(page, request);
   await setFault(request, ORDER_PATH, 'after', undefined, { times: 1 });
   await pressCreate(page);
 

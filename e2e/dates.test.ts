@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dayLabel } from './support/calendar';
 import { failOnPageErrors } from './support/pageErrors';
 import { resetSandbox, signIn } from './support/sandbox';
 import { expectSeen } from './support/seen';
@@ -10,23 +11,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const two = (value: number) => String(value).padStart(2, '0');
-const dayLabel = (date: Date) =>
-  `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 /** Today's day of the month in `month` of `year`, or that month's last day when it is shorter. */
 const sameDay = (year: number, month: number) =>
   new Date(year, month, Math.min(new Date().getDate(), new Date(year, month + 1, 0).getDate()));

@@ -8,6 +8,7 @@ import { pickFirstFreeSlot } from './visits';
  */
 export async function bookUpToVisit(page: Page, request: APIRequestContext): Promise<void> {
   await page.getByTestId('new-appointment-fab').click();
+  await expect(page.getByText('Search Patient Using', { exact: true })).toBeVisible();
   await page.getByTestId('search-patient-mobile').fill('9812345670');
   await page.getByTestId('search-patient-button').click();
   await page.getByText('Rahul Sharma (Self)', { exact: true }).click();
