@@ -1,4 +1,7 @@
+import type { poc } from '@/store/handoverSummary';
+import type { productDetailDto, slotDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { visitListingData } from '@/store/visitListing';
 
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
@@ -23,12 +26,9 @@ import type {
   paymentState,
   paymentStatus,
   priceRecord,
-  productDetailDto,
   qrPayment,
   siteMappingData,
-  slotDto,
   transactionDetails,
-  visitListingData,
   waiverReason,
   weblinkPayment,
 } from './resultTypes';
@@ -41,7 +41,7 @@ export const updateStatus = enc(apiConstants.updateStatus);
 export const sampleData = enc<looseRecord[]>(apiConstants.getSampleData);
 export const getCancellationReasons = enc<cancellationReasons>(apiConstants.getCancellationReasons);
 export const getVisitList = enc<looseRecord[]>(apiConstants.getAddNewVisitListing);
-export const initiateHandover = enc<looseRecord>(apiConstants.initiateHandover);
+export const initiateHandover = enc<poc>(apiConstants.initiateHandover);
 export const initiateHandshake = enc<string>(apiConstants.initiateHandshake);
 export const handshakeVerify = enc<handshakeVerification>(apiConstants.verifyHandshake);
 export const createNewPatient = enc<string | number>(apiConstants.createNewPatient);

@@ -2,24 +2,13 @@ import type { looseRecord } from '@/store/storeTypes';
 
 // The `data` of the operations' result records, as far as the screens read them. Records the
 // server sends whole travel on as `looseRecord`: their fields belong to the screens that read them.
+// The order's own records (tests, slots, the visit list) are the store's, in src/store.
 
 /** One stored document of an upload's reply. */
 export type uploadedDocument = { uuid: string; url: string };
 
 /** A document as the document service lists it. */
 export type storedDocument = looseRecord & { url?: string; uuid?: string };
-
-/** One free time slot of a day. */
-export type slotDto = { fromTime: string; toTime: string; slotUuid: string };
-
-/** One tab of the day's visit list. */
-export type taskStatusCountDto = { taskStatusName: string; taskStatus: string; taskCount: number };
-
-/** The day's visit list: the tabs' counts and each tab's visits. */
-export type visitListingData = {
-  taskStatusCountDtoList?: taskStatusCountDto[];
-  taskStatusWiseVisitMap?: Partial<Record<'ALL' | 'PICK_UP' | 'DROP', looseRecord[]>>;
-};
 
 export type duplicateCheck = { duplicateProduct: boolean; productIdList: (string | number)[] };
 
@@ -38,9 +27,8 @@ export type couponRecord = looseRecord & {
   overrideDiscountedTest?: boolean;
 };
 
-export type paymentModeValue = 'WEBLINK' | 'QR_CODE' | 'CASH' | 'PAY_DURING_VISIT';
-
-export type paymentOption = { label: string; buttonLabel: string; value: paymentModeValue };
+/** One payment mode the server offers for a client; `value` may name a mode the app knows not. */
+export type paymentOption = { label: string; buttonLabel: string; value: string };
 
 export type paymentModes = { paymentOptionList: paymentOption[] };
 
@@ -67,16 +55,11 @@ export type prescriptionList = { prescriptionDtoList?: storedDocument[] };
 
 export type priceRecord = looseRecord & { price: number };
 
-/** A test or package as the product search lists it. */
-export type productDetailDto = looseRecord & { id: string | number; code: string; name: string };
+/** One entry of the waiver reasons list. */
+export type waiverReason = { description?: string; uuid?: string; reasonId?: string | number };
 
-export type waiverReason = { description: string; uuid: string; reasonId: string | number };
-
-/** A patient as the patient search and the edit form load it. */
-export type patientRecord = looseRecord & {
-  patientDetailDto?: looseRecord;
-  addressDto?: looseRecord;
-};
+/** A patient as the search and the form load it: who they are, where samples are collected. */
+export type patientRecord = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
 
 export type editDetailsData = {
   editable?: boolean;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Fault } from '@/../sandbox/control';
+import type { patientRecord } from '@/api/resultTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
@@ -20,7 +21,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { PatientDetails, type PatientDetailsProps } from './PatientDetails';
-import type { patientRecord } from './patientFormRules';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

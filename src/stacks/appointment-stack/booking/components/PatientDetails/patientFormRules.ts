@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { patientRecord } from '@/api/resultTypes';
 import { constantData, type FieldDescription } from '@/constants/constantData';
 import { addressRegexEx, emailRegexEx } from '@/constants/constants';
 import { newAppointmentPayload, patientFieldsConst } from '@/constants/formConstants';
@@ -9,9 +10,6 @@ import { checkIfAnyObjectFieldhasNullValue } from '@/utils/formChecks';
 import { deepClone } from '@/utils/values';
 
 dayjs.extend(customParseFormat);
-
-/** The form's copy of a patient: who they are and where the samples are collected. */
-export type patientRecord = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
 
 export type formField = FieldDescription;
 

@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { settle } from '@/api/failureReader';
 import { getMapplsToken } from '@/api/phleboService';
+import type { patientRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
+import type { visitDto } from '@/store/orderRecords';
 import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
-import type { looseRecord } from '@/store/storeTypes';
-
-import type { patientRecord } from './patientFormRules';
 
 /**
  * The form's first show: the server's record when the mode waits for it (handed to `onLoaded`),
@@ -21,7 +20,7 @@ export function usePatientRecordLoad({
   onLocal,
 }: {
   fromServer: boolean;
-  patientData: looseRecord;
+  patientData: visitDto;
   onLoaded: (record: patientRecord) => void;
   onLocal: () => void;
 }) {
@@ -44,7 +43,7 @@ export function usePatientRecordLoad({
           }),
         '',
         (result) => {
-          if (result.ok) loaded((result.reply.data ?? {}) as patientRecord);
+          if (result.ok) loaded(result.reply.data ?? {});
         },
       );
     }

@@ -2,18 +2,18 @@ import { useCallback, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
 import { noReadableReply } from '@/api/repeatableRequest';
+import type { patientRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { holdsEveryField } from '@/stacks/appointment-stack/booking/rules/recordHolds';
 import { useAppDispatch } from '@/store/hooks';
+import type { visitDto } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-import type { patientRecord } from './patientFormRules';
 
 type toastFn = (message: string, type: 'error' | 'success') => void;
 
@@ -27,7 +27,7 @@ export function usePatientSave({
 }: {
   recordRef: RefObject<patientRecord>;
   emailText: string;
-  routeParams: { patientData?: looseRecord; editSectionMap?: looseRecord };
+  routeParams: { patientData?: visitDto; editSectionMap?: looseRecord };
   navigation?: routerNavigation | null;
   showToast: toastFn;
 }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import type { patientRecord } from '@/api/resultTypes';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/booking/components/PatientDetails/PatientDetails';
-import type { patientRecord } from '@/stacks/appointment-stack/booking/components/PatientDetails/patientFormRules';
 import { useAppStore } from '@/store/hooks';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { isEmpty } from '@/utils/values';

@@ -6,10 +6,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { redeemableCap } from '@/order/savings/savingsRules';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { appointmentTimeDto } from '@/store/orderRecords';
-import {
-  setEditAppointmentReducerData,
-  type editOrderData,
-} from '@/store/slices/editAppointmentReducer';
+import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import {
   setLoyaltyAvailablePoints,
@@ -67,7 +64,7 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
           dispatch(
             setEditAppointmentReducerData(
               loadedEdit(
-                edit as editOrderData,
+                edit,
                 patient.reply.data?.patientDetailDto,
                 visits.reply.data?.visitDetailDtoList,
                 available,
