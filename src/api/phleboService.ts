@@ -1,5 +1,5 @@
 import type { poc } from '@/store/handoverSummary';
-import type { productDetailDto, slotDto } from '@/store/orderRecords';
+import type { productDetailDto, slotDto, visitDetails } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import type { visitListingData } from '@/store/visitListing';
 
@@ -36,7 +36,7 @@ import type {
 const enc = <T = unknown>(path: string) => encipheredOperation<T>('phleboService', path);
 
 export const visitListing = enc<visitListingData>(apiConstants.getVisitListing);
-export const getVisitDetails = enc<looseRecord>(apiConstants.getVisitDetails);
+export const getVisitDetails = enc<visitDetails>(apiConstants.getVisitDetails);
 export const updateStatus = enc(apiConstants.updateStatus);
 export const sampleData = enc<looseRecord[]>(apiConstants.getSampleData);
 export const getCancellationReasons = enc<cancellationReasons>(apiConstants.getCancellationReasons);
@@ -46,7 +46,7 @@ export const initiateHandshake = enc<string>(apiConstants.initiateHandshake);
 export const handshakeVerify = enc<handshakeVerification>(apiConstants.verifyHandshake);
 export const createNewPatient = enc<string | number>(apiConstants.createNewPatient);
 export const getSearchTestPackages = enc<productDetailDto[]>(apiConstants.searchProduct);
-export const getVisitDetailsBySampleScaning = enc<looseRecord>(
+export const getVisitDetailsBySampleScaning = enc<visitDetails>(
   apiConstants.visitDetailsByReadSample,
 );
 export const saveNewVisit = enc(apiConstants.saveNewVisit);

@@ -1,3 +1,4 @@
+import type { appointmentTimeDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
 // The `data` of the operations' result records, as far as the screens read them. Records the
@@ -102,6 +103,7 @@ export type clientRecord = looseRecord & {
 
 export type createdOrder = { orderId: string | number };
 
-export type orderVisits = { visitDetailDtoList?: looseRecord[] };
+/** The visits of an order, with their tests. */
+export type orderVisits = { visitDetailDtoList?: appointmentTimeDto[] };
 
 export type availablePoints = { availablePoints: number };
