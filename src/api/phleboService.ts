@@ -1,5 +1,5 @@
 import type { poc } from '@/store/handoverSummary';
-import type { productDetailDto, slotDto, visitDetails } from '@/store/orderRecords';
+import type { patientRecord, productDetailDto, slotDto, visitDetails } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import type { visitListingData } from '@/store/visitListing';
 
@@ -20,8 +20,8 @@ import type {
   editDetailsData,
   enumListing,
   handshakeVerification,
+  newVisitListingItem,
   orderVisits,
-  patientRecord,
   paymentModes,
   paymentState,
   paymentStatus,
@@ -40,7 +40,7 @@ export const getVisitDetails = enc<visitDetails>(apiConstants.getVisitDetails);
 export const updateStatus = enc(apiConstants.updateStatus);
 export const sampleData = enc<looseRecord[]>(apiConstants.getSampleData);
 export const getCancellationReasons = enc<cancellationReasons>(apiConstants.getCancellationReasons);
-export const getVisitList = enc<looseRecord[]>(apiConstants.getAddNewVisitListing);
+export const getVisitList = enc<newVisitListingItem[]>(apiConstants.getAddNewVisitListing);
 export const initiateHandover = enc<poc>(apiConstants.initiateHandover);
 export const initiateHandshake = enc<string>(apiConstants.initiateHandshake);
 export const handshakeVerify = enc<handshakeVerification>(apiConstants.verifyHandshake);

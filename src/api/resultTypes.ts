@@ -1,4 +1,4 @@
-import type { appointmentTimeDto } from '@/store/orderRecords';
+import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
 // The `data` of the operations' result records, as far as the screens read them. Records the
@@ -59,9 +59,6 @@ export type priceRecord = looseRecord & { price: number };
 /** One entry of the waiver reasons list. */
 export type waiverReason = { description?: string; uuid?: string; reasonId?: string | number };
 
-/** A patient as the search and the form load it: who they are, where samples are collected. */
-export type patientRecord = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
-
 export type editDetailsData = {
   editable?: boolean;
   message?: string;
@@ -102,6 +99,18 @@ export type clientRecord = looseRecord & {
 };
 
 export type createdOrder = { orderId: string | number };
+
+/** One order of the day to which a visit may be added, as the listing gives it. */
+export type newVisitListingItem = {
+  orderId: string;
+  patientName?: string;
+  editable?: boolean;
+  nonEditableErrorMessage?: string;
+  visitDetailDtoList?: appointmentTimeDto[];
+  clientCode?: string;
+  testCharges?: number;
+  orderProductDetailList?: productDetailDto[];
+};
 
 /** The visits of an order, with their tests. */
 export type orderVisits = { visitDetailDtoList?: appointmentTimeDto[] };

@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { poc } from '@/store/handoverSummary';
 import type {
+  patientRecord,
   appointmentTimeDto,
   bookingData,
   orderData,
@@ -44,7 +45,7 @@ export type AppointmentStackParamList = {
   'new-appointment':
     | {
         /** The patient to book for, first of the list, as patient search finds patients. */
-        visitData?: looseRecord[];
+        visitData?: patientRecord[];
         newAppointment?: boolean;
       }
     | undefined;

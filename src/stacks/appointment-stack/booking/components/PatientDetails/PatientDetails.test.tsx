@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Fault } from '@/../sandbox/control';
-import type { patientRecord } from '@/api/resultTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
+import type { patientRecord } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';

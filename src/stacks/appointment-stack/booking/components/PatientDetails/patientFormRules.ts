@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { patientRecord } from '@/api/resultTypes';
 import { constantData, type FieldDescription } from '@/constants/constantData';
 import { addressRegexEx, emailRegexEx } from '@/constants/constants';
 import { newAppointmentPayload, patientFieldsConst } from '@/constants/formConstants';
+import type { patientRecord } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { checkIfAnyObjectFieldhasNullValue } from '@/utils/formChecks';
 import { deepClone } from '@/utils/values';

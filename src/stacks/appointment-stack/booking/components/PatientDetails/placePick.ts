@@ -1,5 +1,5 @@
-import type { patientRecord } from '@/api/resultTypes';
 import type { placeSuggestion } from '@/stacks/appointment-stack/booking/components/AsyncSelectOptions/usePlaceQuery';
+import type { patientRecord } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { deepClone } from '@/utils/values';
 

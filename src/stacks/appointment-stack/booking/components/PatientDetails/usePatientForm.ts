@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { patientRecord } from '@/api/resultTypes';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { setBookingMember } from '@/order/booking/bookingRecord';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
-import type { visitDto } from '@/store/orderRecords';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';

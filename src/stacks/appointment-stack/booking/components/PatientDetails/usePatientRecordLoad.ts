@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { settle } from '@/api/failureReader';
 import { getMapplsToken } from '@/api/phleboService';
-import type { patientRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
-import type { visitDto } from '@/store/orderRecords';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
 
 /**

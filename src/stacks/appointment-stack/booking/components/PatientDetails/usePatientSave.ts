@@ -2,14 +2,13 @@ import { useCallback, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
 import { noReadableReply } from '@/api/repeatableRequest';
-import type { patientRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { holdsEveryField } from '@/stacks/appointment-stack/booking/rules/recordHolds';
 import { useAppDispatch } from '@/store/hooks';
-import type { visitDto } from '@/store/orderRecords';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';

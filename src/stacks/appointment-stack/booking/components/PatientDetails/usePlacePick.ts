@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type MutableRefObject, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
-import type { patientRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { placeSuggestion } from '@/stacks/appointment-stack/booking/components/AsyncSelectOptions/usePlaceQuery';
+import type { patientRecord } from '@/store/orderRecords';
 
 import type { locationLists } from './patientFormRules';
 import { addressFromPlace, latLngText, type placeOutcome } from './placePick';

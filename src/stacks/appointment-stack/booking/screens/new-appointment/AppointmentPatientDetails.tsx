@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { patientRecord } from '@/api/resultTypes';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/booking/components/PatientDetails/PatientDetails';
 import { useAppStore } from '@/store/hooks';
+import type { patientRecord } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { isEmpty } from '@/utils/values';
 
