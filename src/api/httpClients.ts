@@ -4,7 +4,6 @@ import {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
-  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { packageManifest } from '@/config/appManifest';
@@ -62,7 +61,7 @@ export function useInterceptor(
       const response = redirected(client, reply) ? undefined : reply;
       if (response?.status === 401) {
         const config = isAxiosError(error) ? error.config : undefined;
-        onUnauthorised(carriedToken(config as InternalAxiosRequestConfig | undefined));
+        onUnauthorised(carriedToken(config));
       }
       // Callers get the HTTP reply itself, or nothing when no reply came.
       return Promise.reject(response);

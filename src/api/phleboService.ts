@@ -1,4 +1,7 @@
+import type { poc } from '@/store/handoverSummary';
+import type { patientRecord, productDetailDto, slotDto, visitDetails } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
+import type { visitListingData } from '@/store/visitListing';
 
 import { apiConstants } from './apiConstants';
 import type { apiCallParams, apiResponse } from './apiTypes';
@@ -17,18 +20,15 @@ import type {
   editDetailsData,
   enumListing,
   handshakeVerification,
+  newVisitListingItem,
   orderVisits,
-  patientRecord,
   paymentModes,
   paymentState,
   paymentStatus,
   priceRecord,
-  productDetailDto,
   qrPayment,
   siteMappingData,
-  slotDto,
   transactionDetails,
-  visitListingData,
   waiverReason,
   weblinkPayment,
 } from './resultTypes';
@@ -36,17 +36,17 @@ import type {
 const enc = <T = unknown>(path: string) => encipheredOperation<T>('phleboService', path);
 
 export const visitListing = enc<visitListingData>(apiConstants.getVisitListing);
-export const getVisitDetails = enc<looseRecord>(apiConstants.getVisitDetails);
+export const getVisitDetails = enc<visitDetails>(apiConstants.getVisitDetails);
 export const updateStatus = enc(apiConstants.updateStatus);
 export const sampleData = enc<looseRecord[]>(apiConstants.getSampleData);
 export const getCancellationReasons = enc<cancellationReasons>(apiConstants.getCancellationReasons);
-export const getVisitList = enc<looseRecord[]>(apiConstants.getAddNewVisitListing);
-export const initiateHandover = enc<looseRecord>(apiConstants.initiateHandover);
+export const getVisitList = enc<newVisitListingItem[]>(apiConstants.getAddNewVisitListing);
+export const initiateHandover = enc<poc>(apiConstants.initiateHandover);
 export const initiateHandshake = enc<string>(apiConstants.initiateHandshake);
 export const handshakeVerify = enc<handshakeVerification>(apiConstants.verifyHandshake);
 export const createNewPatient = enc<string | number>(apiConstants.createNewPatient);
 export const getSearchTestPackages = enc<productDetailDto[]>(apiConstants.searchProduct);
-export const getVisitDetailsBySampleScaning = enc<looseRecord>(
+export const getVisitDetailsBySampleScaning = enc<visitDetails>(
   apiConstants.visitDetailsByReadSample,
 );
 export const saveNewVisit = enc(apiConstants.saveNewVisit);

@@ -1,25 +1,15 @@
+import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 
 // The `data` of the operations' result records, as far as the screens read them. Records the
 // server sends whole travel on as `looseRecord`: their fields belong to the screens that read them.
+// The order's own records (tests, slots, the visit list) are the store's, in src/store.
 
 /** One stored document of an upload's reply. */
 export type uploadedDocument = { uuid: string; url: string };
 
 /** A document as the document service lists it. */
 export type storedDocument = looseRecord & { url?: string; uuid?: string };
-
-/** One free time slot of a day. */
-export type slotDto = { fromTime: string; toTime: string; slotUuid: string };
-
-/** One tab of the day's visit list. */
-export type taskStatusCountDto = { taskStatusName: string; taskStatus: string; taskCount: number };
-
-/** The day's visit list: the tabs' counts and each tab's visits. */
-export type visitListingData = {
-  taskStatusCountDtoList?: taskStatusCountDto[];
-  taskStatusWiseVisitMap?: Partial<Record<'ALL' | 'PICK_UP' | 'DROP', looseRecord[]>>;
-};
 
 export type duplicateCheck = { duplicateProduct: boolean; productIdList: (string | number)[] };
 
@@ -38,9 +28,8 @@ export type couponRecord = looseRecord & {
   overrideDiscountedTest?: boolean;
 };
 
-export type paymentModeValue = 'WEBLINK' | 'QR_CODE' | 'CASH' | 'PAY_DURING_VISIT';
-
-export type paymentOption = { label: string; buttonLabel: string; value: paymentModeValue };
+/** One payment mode the server offers for a client; `value` may name a mode the app knows not. */
+export type paymentOption = { label: string; buttonLabel: string; value: string };
 
 export type paymentModes = { paymentOptionList: paymentOption[] };
 
@@ -67,16 +56,8 @@ export type prescriptionList = { prescriptionDtoList?: storedDocument[] };
 
 export type priceRecord = looseRecord & { price: number };
 
-/** A test or package as the product search lists it. */
-export type productDetailDto = looseRecord & { id: string | number; code: string; name: string };
-
-export type waiverReason = { description: string; uuid: string; reasonId: string | number };
-
-/** A patient as the patient search and the edit form load it. */
-export type patientRecord = looseRecord & {
-  patientDetailDto?: looseRecord;
-  addressDto?: looseRecord;
-};
+/** One entry of the waiver reasons list. */
+export type waiverReason = { description?: string; uuid?: string; reasonId?: string | number };
 
 export type editDetailsData = {
   editable?: boolean;
@@ -119,6 +100,19 @@ export type clientRecord = looseRecord & {
 
 export type createdOrder = { orderId: string | number };
 
-export type orderVisits = { visitDetailDtoList?: looseRecord[] };
+/** One order of the day to which a visit may be added, as the listing gives it. */
+export type newVisitListingItem = {
+  orderId: string;
+  patientName?: string;
+  editable?: boolean;
+  nonEditableErrorMessage?: string;
+  visitDetailDtoList?: appointmentTimeDto[];
+  clientCode?: string;
+  testCharges?: number;
+  orderProductDetailList?: productDetailDto[];
+};
+
+/** The visits of an order, with their tests. */
+export type orderVisits = { visitDetailDtoList?: appointmentTimeDto[] };
 
 export type availablePoints = { availablePoints: number };

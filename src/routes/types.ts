@@ -5,7 +5,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { poc } from '@/store/handoverSummary';
-import type { bookingData, orderData, productDetailDto } from '@/store/orderRecords';
+import type {
+  patientRecord,
+  appointmentTimeDto,
+  bookingData,
+  orderData,
+  productDetailDto,
+  visitDto,
+} from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
 
@@ -28,7 +35,8 @@ export type AppointmentStackParamList = {
   };
   'edit-orderdetails': undefined;
   'patient-details': {
-    patientData?: looseRecord;
+    /** The order's visit record, for the view and edit modes. */
+    patientData?: visitDto;
     clientCode?: string;
     editDetails?: boolean;
     viewDetails?: boolean;
@@ -37,7 +45,7 @@ export type AppointmentStackParamList = {
   'new-appointment':
     | {
         /** The patient to book for, first of the list, as patient search finds patients. */
-        visitData?: looseRecord[];
+        visitData?: patientRecord[];
         newAppointment?: boolean;
       }
     | undefined;
@@ -82,7 +90,7 @@ export type AppointmentStackParamList = {
   'add-new-visit': undefined;
   'visit-details': {
     /** The order's visits, as the new-visit listing gives them. */
-    visit?: looseRecord[];
+    visit?: appointmentTimeDto[];
     orderId?: string | number;
     orderTestDetailList?: productDetailDto[];
     newAppointment?: boolean;

@@ -1,3 +1,5 @@
+import type { looseRecord } from '@/store/storeTypes';
+
 // The records an order is made of. They travel whole between the server, the store and the order
 // screens: the app reads and writes the fields named here and carries every other field unchanged.
 
@@ -114,6 +116,9 @@ export type patientDetailDto = carriedFields & {
   dob?: string;
   relation?: string;
 };
+
+/** A patient as the search and the form load it: who they are, where samples are collected. */
+export type patientRecord = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
 
 export type addressDto = carriedFields & {
   address1?: string;

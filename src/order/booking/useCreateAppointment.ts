@@ -5,7 +5,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { bookingData, visitDetails } from '@/store/orderRecords';
+import type { bookingData } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -55,7 +55,7 @@ async function carriesBookedTests(
   candidate: { orderId: string; visitUuid: string },
   booking: bookingData,
 ): Promise<boolean | null> {
-  const details = await settle<visitDetails>(
+  const details = await settle(
     () =>
       phleboApi.useVisitDetails({
         bodyParams: { ...candidate, visitScreen: 'VISIT_DETAIL_FLOW' },

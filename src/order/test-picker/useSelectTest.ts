@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { orderData, productDetailDto } from '@/store/orderRecords';
+import type { productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 
@@ -13,7 +13,7 @@ export function useSelectTest(
   orderTests?: productDetailDto[],
 ) {
   const booking = usePayloadData();
-  const edit = useEditOrderData() as { editingOrder?: unknown; orderData?: orderData };
+  const edit = useEditOrderData();
   const [offered, setOffered] = useState<productDetailDto[]>(
     () => offeredTests(booking, edit, newAppointment, orderTests) ?? [],
   );

@@ -19,7 +19,7 @@ export type editAppointmentState = {
   editOrderData: editOrderData;
 };
 
-export const initialState: { editOrderData: editOrderData } = {
+export const initialState: editAppointmentState = {
   editOrderData: {
     editingOrder: false,
     orderData: {},
@@ -35,7 +35,7 @@ export const initialState: { editOrderData: editOrderData } = {
 
 const slice = createSlice({
   name: 'editAppointment',
-  initialState: initialState as editAppointmentState,
+  initialState,
   reducers: {
     setEditAppointmentReducerData(state, action: PayloadAction<editOrderData>) {
       state.editOrderData = action.payload;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readFailure } from '@/api/failureReader';
+import type { waiverReason } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -8,21 +9,15 @@ import { useAppDispatch } from '@/store/hooks';
 import type { visitDetails } from '@/store/orderRecords';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import {
-  canChangeWaiver,
-  chooseReason,
-  clearWaiver,
-  tickWaiver,
-  waiverTicked,
-  type waiverReason,
-} from './waiver';
+import { canChangeWaiver, chooseReason, clearWaiver, tickWaiver, waiverTicked } from './waiver';
 import { changeWithCharges } from '../../chargesRecompute';
 import { useOrderFeedback } from '../../orderFeedback';
 import { useHostInFront } from '../../useHostInFront';
 import { changeWorkingOrder, useEditState, useOrderMode } from '../../workingOrder';
 
-const asReasons = (data: unknown): waiverReason[] =>
-  Array.isArray(data) ? (data as waiverReason[]) : [];
+// The JSON may hold anything: what is not a list gives no reasons.
+const asReasons = (data: waiverReason[] | undefined): waiverReason[] =>
+  Array.isArray(data) ? data : [];
 
 /** The waiver of the working order: its box, its reason and the reasons to choose from. */
 export function useHomeCollection(details: visitDetails, newAppointment: boolean) {

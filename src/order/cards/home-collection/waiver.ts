@@ -1,11 +1,9 @@
+import type { waiverReason } from '@/api/resultTypes';
 import type { orderMode, visitDetails } from '@/store/orderRecords';
 import { isEmpty } from '@/utils/values';
 
 import { withTotals } from '../../money';
 import { visitsOf } from '../../visitCharges';
-
-/** One entry of the waiver reasons list. */
-export type waiverReason = { description?: string; uuid?: string; reasonId?: unknown };
 
 /** While editing, the waiver changes only once the tests changed or the server allows it. */
 export function canChangeWaiver(

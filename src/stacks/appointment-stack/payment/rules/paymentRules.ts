@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { paymentOption } from '@/api/resultTypes';
 import { formatMoney } from '@/order/money';
 import {
   SUCCESS_TIME_FORMAT,
@@ -18,9 +19,6 @@ export const PAYMENT_MODE = {
 
 export const VENDOR = 'EASEBUZZ';
 export const RESEND_SECONDS = 59;
-
-/** One payment mode the server offers for a client. */
-export type paymentOption = { label: string; buttonLabel: string; value: string };
 
 /** What the summary was opened with; every member may be absent. */
 export type summaryInputs = {
@@ -61,8 +59,12 @@ export function orderNumberOf(mode: orderMode, inputs: summaryInputs): string {
 }
 
 /** A visit is collected at the patient's home: paying there later is no option. */
-export function offeredOptions(mode: orderMode, list: unknown): paymentOption[] {
-  const options = Array.isArray(list) ? (list as paymentOption[]) : [];
+export function offeredOptions(
+  mode: orderMode,
+  list: paymentOption[] | undefined,
+): paymentOption[] {
+  // The JSON may hold anything: what is not a list offers nothing.
+  const options = Array.isArray(list) ? list : [];
   if (mode !== 'view' || options.length === 0) return options;
   return options.filter((option) => option?.value !== PAYMENT_MODE.PAY_DURING_VISIT);
 }

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
+import type { patientRecord } from '@/store/orderRecords';
 import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { createStore } from '@/store/store';
 import { ioTurns, ioTurnsUntil } from '@/test-support/ioTurns';
@@ -20,7 +21,6 @@ import {
 } from '@/test-support/sandboxHarness';
 
 import { PatientDetails, type PatientDetailsProps } from './PatientDetails';
-import type { patientRecord } from './patientFormRules';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

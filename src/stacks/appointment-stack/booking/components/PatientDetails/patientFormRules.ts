@@ -4,14 +4,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { constantData, type FieldDescription } from '@/constants/constantData';
 import { addressRegexEx, emailRegexEx } from '@/constants/constants';
 import { newAppointmentPayload, patientFieldsConst } from '@/constants/formConstants';
+import type { patientRecord } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { checkIfAnyObjectFieldhasNullValue } from '@/utils/formChecks';
 import { deepClone } from '@/utils/values';
 
 dayjs.extend(customParseFormat);
-
-/** The form's copy of a patient: who they are and where the samples are collected. */
-export type patientRecord = { patientDetailDto?: looseRecord; addressDto?: looseRecord };
 
 export type formField = FieldDescription;
 

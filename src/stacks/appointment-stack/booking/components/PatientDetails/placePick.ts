@@ -1,13 +1,9 @@
 import type { placeSuggestion } from '@/stacks/appointment-stack/booking/components/AsyncSelectOptions/usePlaceQuery';
+import type { patientRecord } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { deepClone } from '@/utils/values';
 
-import {
-  addressPatternFails,
-  areasOf,
-  type formOption,
-  type patientRecord,
-} from './patientFormRules';
+import { addressPatternFails, areasOf, type formOption } from './patientFormRules';
 
 type component = { long_name?: string; types?: string[] };
 

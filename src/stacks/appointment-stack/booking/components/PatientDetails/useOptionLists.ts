@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { looseRecord } from '@/store/storeTypes';
 
 import {
   emptyLocations,
@@ -54,7 +53,7 @@ export function useOptionLists(
           let mappingSaysComarketing = false;
           if (mapping) {
             if (!mapping.ok && mapping.failure.code === 'noReply') return;
-            const data = mapping.ok ? ((mapping.reply.data ?? {}) as looseRecord) : null;
+            const data = mapping.ok ? (mapping.reply.data ?? {}) : null;
             setLocations(data ? locationsFrom(data) : emptyLocations());
             mappingSaysComarketing = data?.comarketing === true;
           }
@@ -65,9 +64,7 @@ export function useOptionLists(
             const map = await settle(() => phleboApi.useCityList(), '');
             if (!current()) return;
             if (!map.ok && map.failure.code === 'noReply') return;
-            setLocations(
-              map.ok ? locationsFrom((map.reply.data ?? {}) as looseRecord) : emptyLocations(),
-            );
+            setLocations(map.ok ? locationsFrom(map.reply.data ?? {}) : emptyLocations());
           }
         },
       );
@@ -76,7 +73,7 @@ export function useOptionLists(
       '',
       (enums) => {
         if (enums.ok) {
-          const data = (enums.reply.data ?? {}) as looseRecord;
+          const data = enums.reply.data ?? {};
           setGenderList(listOf(data.genderList));
           setRelationList(listOf(data.relationList));
           setBloodGroupList(listOf(data.bloodGroupList));

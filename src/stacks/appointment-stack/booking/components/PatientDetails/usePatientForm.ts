@@ -4,6 +4,7 @@ import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { setBookingMember } from '@/order/booking/bookingRecord';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { useAppDispatch } from '@/store/hooks';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { usePayloadData } from '@/store/slices/newAppointmentSelectors';
 import type { looseRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -26,7 +27,6 @@ import {
   type fieldLists,
   type formOption,
   type optionSheet,
-  type patientRecord,
 } from './patientFormRules';
 import { useOptionLists } from './useOptionLists';
 import { usePatientRecordLoad } from './usePatientRecordLoad';
@@ -44,7 +44,7 @@ export type patientFormProps = {
   navigation?: routerNavigation | null;
   /** The parameters of the `patient-details` route, for the view and edit modes. */
   routeParams?: {
-    patientData?: looseRecord;
+    patientData?: visitDto;
     clientCode?: string;
     editDetails?: boolean;
     viewDetails?: boolean;

@@ -5,10 +5,8 @@ import { getMapplsToken } from '@/api/phleboService';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useAppDispatch } from '@/store/hooks';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { setMapplsReducerData } from '@/store/slices/mapplsReducer';
-import type { looseRecord } from '@/store/storeTypes';
-
-import type { patientRecord } from './patientFormRules';
 
 /**
  * The form's first show: the server's record when the mode waits for it (handed to `onLoaded`),
@@ -21,7 +19,7 @@ export function usePatientRecordLoad({
   onLocal,
 }: {
   fromServer: boolean;
-  patientData: looseRecord;
+  patientData: visitDto;
   onLoaded: (record: patientRecord) => void;
   onLocal: () => void;
 }) {
@@ -44,7 +42,7 @@ export function usePatientRecordLoad({
           }),
         '',
         (result) => {
-          if (result.ok) loaded((result.reply.data ?? {}) as patientRecord);
+          if (result.ok) loaded(result.reply.data ?? {});
         },
       );
     }

@@ -8,12 +8,11 @@ import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { holdsEveryField } from '@/stacks/appointment-stack/booking/rules/recordHolds';
 import { useAppDispatch } from '@/store/hooks';
+import type { patientRecord, visitDto } from '@/store/orderRecords';
 import { setFocusScreen } from '@/store/slices/homeReducer';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-import type { patientRecord } from './patientFormRules';
 
 type toastFn = (message: string, type: 'error' | 'success') => void;
 
@@ -27,7 +26,7 @@ export function usePatientSave({
 }: {
   recordRef: RefObject<patientRecord>;
   emailText: string;
-  routeParams: { patientData?: looseRecord; editSectionMap?: looseRecord };
+  routeParams: { patientData?: visitDto; editSectionMap?: looseRecord };
   navigation?: routerNavigation | null;
   showToast: toastFn;
 }) {

@@ -5,9 +5,9 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { placeSuggestion } from '@/stacks/appointment-stack/booking/components/AsyncSelectOptions/usePlaceQuery';
-import type { looseRecord } from '@/store/storeTypes';
+import type { patientRecord } from '@/store/orderRecords';
 
-import type { locationLists, patientRecord } from './patientFormRules';
+import type { locationLists } from './patientFormRules';
 import { addressFromPlace, latLngText, type placeOutcome } from './placePick';
 
 type servedPlace = Extract<placeOutcome, { served: true }>;
@@ -46,7 +46,7 @@ export function usePlacePick({
         '',
         async (details, current) => {
           if (!details.ok) return;
-          const location = ((details.reply.data ?? {}) as looseRecord).result?.geometry?.location;
+          const location = (details.reply.data ?? {}).result?.geometry?.location;
           const latlng = latLngText(location);
           if (!latlng) return;
           const geocode = await settle(
@@ -59,7 +59,7 @@ export function usePlacePick({
             record: recordRef.current,
             suggestion,
             location,
-            geocodeResults: ((geocode.reply.data ?? {}) as looseRecord).results,
+            geocodeResults: (geocode.reply.data ?? {}).results,
             cityList: lists.cityList,
             locationData: lists.data,
           });

@@ -1,16 +1,4 @@
-import type { appointmentTimeDto, productDetailDto } from '@/store/orderRecords';
-
-/** One order of the day to which a visit may be added, as the listing gives it. */
-export type newVisitListingItem = {
-  orderId: string;
-  patientName?: string;
-  editable?: boolean;
-  nonEditableErrorMessage?: string;
-  visitDetailDtoList?: appointmentTimeDto[];
-  clientCode?: string;
-  testCharges?: number;
-  orderProductDetailList?: productDetailDto[];
-};
+import type { newVisitListingItem } from '@/api/resultTypes';
 
 /** The orders whose id or patient name holds `text`, in any case; an empty text keeps all. */
 export function searchOrders(items: newVisitListingItem[], text: string): newVisitListingItem[] {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { newVisitListingItem } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ToastHandle } from '@/components/Toast/ToastComponent';
@@ -12,7 +13,7 @@ import { setFocusScreen } from '@/store/slices/homeReducer';
 import { useCalendarDate } from '@/store/slices/homeSelectors';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
-import { searchOrders, visitDetailsParams, type newVisitListingItem } from './newVisitListing';
+import { searchOrders, visitDetailsParams } from './newVisitListing';
 
 type props = AppointmentScreenProps<'add-new-visit'>;
 type listing =
@@ -36,8 +37,8 @@ export function useAddNewVisit({ navigation }: props) {
       '',
       (outcome) => {
         if (!outcome.ok) return setListing({ kind: 'failed' });
-        const data: unknown = outcome.reply.data;
-        const items = Array.isArray(data) ? (data as newVisitListingItem[]) : [];
+        // The JSON may hold anything: what is not a list lists no orders.
+        const items = Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
         setListing({ kind: 'loaded', items });
       },
     );

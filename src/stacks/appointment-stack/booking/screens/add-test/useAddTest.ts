@@ -20,7 +20,7 @@ import {
 } from '@/stacks/appointment-stack/shared/cart/cartRules';
 import { useCartCheckout } from '@/stacks/appointment-stack/shared/cart/useCartCheckout';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { orderData, productDetailDto } from '@/store/orderRecords';
+import type { productDetailDto } from '@/store/orderRecords';
 import { useEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import { setTestPackages } from '@/store/slices/newAppointmentReducer';
 import {
@@ -43,7 +43,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const store = useAppStore();
   const { stringsAndLabels: s } = useStringsAndLabels();
   const booking = usePayloadData();
-  const edit = useEditOrderData() as { editingOrder?: boolean; orderData?: orderData };
+  const edit = useEditOrderData();
   const { editingOrder } = useEditState();
   const cart = useTestPackages();
   const selected = params?.selectedList ?? [];
@@ -100,7 +100,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
         '',
         (outcome) => {
           if (outcome.ok && Array.isArray(outcome.reply.data))
-            setRows(withSelectedStatus(outcome.reply.data as productDetailDto[], selected));
+            setRows(withSelectedStatus(outcome.reply.data, selected));
         },
       );
     }, SEARCH_DELAY_MS);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { PatientDetails } from '@/stacks/appointment-stack/booking/components/PatientDetails/PatientDetails';
-import type { patientRecord } from '@/stacks/appointment-stack/booking/components/PatientDetails/patientFormRules';
 import { useAppStore } from '@/store/hooks';
+import type { patientRecord } from '@/store/orderRecords';
 import { selectPayloadData } from '@/store/slices/newAppointmentSelectors';
 import { isEmpty } from '@/utils/values';
 

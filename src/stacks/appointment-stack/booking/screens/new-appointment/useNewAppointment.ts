@@ -23,6 +23,7 @@ import type { AppointmentScreenProps } from '@/routes/types';
 import { readStoredUserData } from '@/session/useUserData';
 import { resetBookingDrafts } from '@/store/bookingDrafts';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { patientRecord } from '@/store/orderRecords';
 import {
   initialState as editInitialState,
   setEditAppointmentReducerData,
@@ -48,7 +49,7 @@ export function useNewAppointment({
   const router = navigation;
   const booking = usePayloadData();
   // The first patient stays the wizard's, whatever parameters a later return brings.
-  const [visitData] = useState<looseRecord>(() => route.params?.visitData?.[0] ?? {});
+  const [visitData] = useState<patientRecord>(() => route.params?.visitData?.[0] ?? {});
   const [step, setStep] = useState<wizardStep>(0);
   const [user, setUser] = useState<bookingUser>(noUser);
   const screen = useScreenLoading();
@@ -83,9 +84,7 @@ export function useNewAppointment({
 
   const partnerLabel = partnerLabelOf(booking);
   const clientCode = booking.partnerDetails?.clientCode ?? '';
-  const patientPhone = String(
-    (visitData.patientDetailDto as looseRecord | undefined)?.patientPhoneNumber ?? '',
-  );
+  const patientPhone = String(visitData.patientDetailDto?.patientPhoneNumber ?? '');
   // A chosen partner starts the visit part afresh, with the patient's points with that partner.
   useEffect(() => {
     if (!partnerLabel) return;

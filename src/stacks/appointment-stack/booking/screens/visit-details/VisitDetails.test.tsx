@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { newVisitListingItem } from '@/api/resultTypes';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { selectWorkingVisitDetails } from '@/order/workingOrder';
 import type { AppointmentStackParamList } from '@/routes/types';
@@ -16,7 +17,6 @@ import { renderScreen } from '@/test-support/render';
 import { lastRequest, repliesLanded, signedInSandbox } from '@/test-support/sandboxHarness';
 
 import { VisitDetails } from './VisitDetails';
-import type { newVisitListingItem } from '../add-new-visit/newVisitListing';
 
 const { sandbox, skewClock } = signedInSandbox({ settle: true });
 

@@ -45,7 +45,7 @@ export function useVisitDetails({ navigation, route }: props) {
     visitScreenModeOf(Boolean(params?.newAppointment), editingOrder),
   );
   const [visits, setVisits] = useState<appointmentTimeDto[]>(() =>
-    mode === 'booking' ? visitsOf(working) : ((params?.visit ?? []) as appointmentTimeDto[]),
+    mode === 'booking' ? visitsOf(working) : (params?.visit ?? []),
   );
   // The visits made on this screen, by identity: an order and an edit copy gain only these.
   const [addedHere, setAddedHere] = useState<ReadonlySet<appointmentTimeDto>>(() => new Set());

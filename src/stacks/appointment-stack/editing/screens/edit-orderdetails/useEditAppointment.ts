@@ -141,7 +141,7 @@ export function useEditAppointment({ navigation }: props) {
     async ({ order, sent }: { sent: visitDetails; order: orderData }): Promise<lookResult> => {
       const visit = sent.visitDto ?? {};
       const id = String(visit.orderId ?? '');
-      const server = await settle<visitDetails>(
+      const server = await settle(
         () =>
           phleboApi.useVisitDetails({
             bodyParams: {

@@ -5,17 +5,12 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { redeemableCap } from '@/order/savings/savingsRules';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { appointmentTimeDto } from '@/store/orderRecords';
-import {
-  setEditAppointmentReducerData,
-  type editOrderData,
-} from '@/store/slices/editAppointmentReducer';
+import { setEditAppointmentReducerData } from '@/store/slices/editAppointmentReducer';
 import { selectEditOrderData } from '@/store/slices/editAppointmentSelectors';
 import {
   setLoyaltyAvailablePoints,
   setLoyaltyRedeemableAmount,
 } from '@/store/slices/newAppointmentReducer';
-import type { looseRecord } from '@/store/storeTypes';
 
 import { loadedEdit } from './editOrderRules';
 
@@ -43,15 +38,15 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
     const clientCode = details.clientCode;
     void track(
       async () => {
-        const patient = await settle<{ patientDetailDto?: looseRecord }>(
+        const patient = await settle(
           () => phleboApi.usePatientDetails({ bodyParams: { visitUuid, phoneNumber } }),
           '',
         );
-        const visits = await settle<{ visitDetailDtoList?: appointmentTimeDto[] }>(
+        const visits = await settle(
           () => phleboApi.useGetOrderVisitProductDetails({ bodyParams: { orderId } }),
           '',
         );
-        const points = await settle<{ availablePoints?: number }>(
+        const points = await settle(
           () => phleboApi.useAvailablePoints({ bodyParams: { phoneNumber, clientCode } }),
           '',
         );
@@ -67,7 +62,7 @@ export function useEditOrderLoad(orderId: string, onFailure: () => void) {
           dispatch(
             setEditAppointmentReducerData(
               loadedEdit(
-                edit as editOrderData,
+                edit,
                 patient.reply.data?.patientDetailDto,
                 visits.reply.data?.visitDetailDtoList,
                 available,

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { paymentOption } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import {
-  offeredOptions,
-  type paymentOption,
-} from '@/stacks/appointment-stack/payment/rules/paymentRules';
+import { offeredOptions } from '@/stacks/appointment-stack/payment/rules/paymentRules';
 import type { orderMode } from '@/store/orderRecords';
 
 /** Options not asked yet, refused or failed (with a retry), or as the server listed them. */

@@ -53,9 +53,7 @@ async function openAttemptOf(orderId: string, visitUuid: string): Promise<string
       }),
     '',
   );
-  const id = outcome.ok
-    ? (outcome.reply.data as { paymentUuid?: unknown } | null)?.paymentUuid
-    : '';
+  const id = outcome.ok ? outcome.reply.data?.paymentUuid : '';
   return typeof id === 'string' ? id : '';
 }
 

@@ -40,7 +40,7 @@ export function useHandover({
           if (outcome.ok) {
             open(navigations.SAMPLESUBMISSION, {
               visitUuidList: request.visitUuidList,
-              poc: (outcome.reply.data ?? {}) as looseRecord,
+              poc: outcome.reply.data ?? {},
             });
           } else {
             toastRef.current?.onShowToast(outcome.failure.message, 'error');

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { settledReply, type settled } from '@/api/failureReader';
-import type { visitListingData as listingReplyData } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { answerIfIn, earlyAnswerIn, takeEarlyVisitListing } from '@/order/earlyVisitListing';
@@ -16,7 +15,7 @@ import type { visitListingData } from '@/store/visitListing';
 import { initialVisitListState, visitListReducer, type VisitListAction } from './visitListState';
 import { tabKey, visitsUnder } from './visitSelection';
 
-type listingOutcome = settled<listingReplyData>;
+type listingOutcome = settled<visitListingData>;
 
 /** What the reducer makes of a load's outcome. */
 function outcomeAction(outcome: listingOutcome, requestId: number, date: string): VisitListAction {
@@ -25,7 +24,7 @@ function outcomeAction(outcome: listingOutcome, requestId: number, date: string)
       type: 'loaded',
       requestId,
       date,
-      data: (outcome.reply.data ?? {}) as visitListingData,
+      data: outcome.reply.data ?? {},
     };
   }
   if (outcome.failure.code === 'refused') return { type: 'refused', requestId, date };
@@ -69,7 +68,7 @@ export function useVisitList({ onLoadStarted }: { onLoadStarted: () => void }) {
       // The store's copy of the shown list, and the list the search covers.
       const keep = (outcome: listingOutcome) => {
         if (outcome.ok) {
-          shown.current = { date, data: (outcome.reply.data ?? {}) as visitListingData };
+          shown.current = { date, data: outcome.reply.data ?? {} };
         } else if (outcome.failure.code === 'refused') {
           if (shown.current.date !== date) shown.current = { date, data: {} };
         } else {

@@ -6,7 +6,6 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { successTime } from '@/stacks/appointment-stack/shared/rules/successRules';
 import type { orderData } from '@/store/orderRecords';
-import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 
@@ -111,7 +110,7 @@ export function useCollectionSteps({
         if (!summary.ok) return toast(summary.failure.message, 'error');
         open({
           name: navigations.SAMPLESUBMISSION,
-          params: { visitUuidList: [visitUuid], poc: summary.reply.data as looseRecord },
+          params: { visitUuidList: [visitUuid], poc: summary.reply.data },
         });
       },
     );

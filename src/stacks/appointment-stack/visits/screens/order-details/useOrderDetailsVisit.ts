@@ -41,10 +41,7 @@ export function useOrderDetailsVisit({
   const lastVisit = useRef<orderListDetails | undefined>(undefined);
   const consentToastDue = useRef(false);
   useEffect(() => {
-    const next = visitParamFor(
-      lastVisit.current,
-      params?.orderListDetails as orderListDetails | undefined,
-    );
+    const next = visitParamFor(lastVisit.current, params?.orderListDetails);
     lastVisit.current = next;
     setVisit(next);
     void load(next);
