@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -27,7 +27,7 @@ export function useAddNewVisit({ navigation }: props) {
   const [listing, setListing] = useState<listing>({ kind: 'loading' });
   const [search, setSearch] = useState('');
   const [attempt, setAttempt] = useState(0);
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const { run, cancel } = useRequest();
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function useAddNewVisit({ navigation }: props) {
   const proceedToVisits = useCallback(
     (item: newVisitListingItem) => {
       if (!item.editable) {
-        toastRef.current?.onShowToast(item.nonEditableErrorMessage ?? '', 'error');
+        toast.show(item.nonEditableErrorMessage ?? '', 'error');
         return;
       }
       dispatch(setFocusScreen(navigations.VISITDETAILS));
@@ -56,7 +56,7 @@ export function useAddNewVisit({ navigation }: props) {
         navigation,
       );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, toast],
   );
 
   return {
@@ -69,7 +69,7 @@ export function useAddNewVisit({ navigation }: props) {
       setAttempt((current) => current + 1);
     },
     proceedToVisits,
-    toastRef,
+    toastRef: toast.ref,
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
