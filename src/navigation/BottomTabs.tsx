@@ -7,11 +7,12 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { setTabsNavigator, tabsNavigatorReady } from '@/routes/navigator';
 import type { BottomTabParamList, DrawerScreenPropsOf } from '@/routes/types';
@@ -48,7 +49,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
   const selectionMode = useSampleSelectionMode();
   const { stringsAndLabels } = useStringsAndLabels();
   const dispatch = useAppDispatch();
-  const toastRef = useRef<ToastHandle>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const signedInText = stringsAndLabels.signedIn;
 
   useEffect(() => {
@@ -58,7 +59,7 @@ export function BottomTabs({ route, navigation }: BottomTabsProps) {
   useEffect(() => {
     if (!loggedIn) return;
     dispatch(setUserLoggedIn(true));
-    toastRef.current?.onShowToast(signedInText, 'success');
+    showToast(signedInText, 'success');
     // The greeting follows the sign-in flag, not later changes of the texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn, dispatch]);

@@ -82,7 +82,7 @@ export function OrderDetailsContents({
     goBack: () => navigation?.goBack?.(),
   });
   const { slotSheet, testPicker, transactions, weblinkSheet, orderModified } = sheets;
-  const { loader: loaderRef, toast: toastRef } = sheets;
+  const { loader: loaderRef, toast } = sheets;
 
   const link = (label: string, onPress: () => void) => (
     <ReachingTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -275,7 +275,7 @@ export function OrderDetailsContents({
           testID="order-modified"
         />
         <CenterLoaderModal ref={loaderRef} testID="order-loader" />
-        <ToastComponent ref={toastRef} />
+        <ToastComponent ref={toast} />
       </View>
     </OrderFeedbackProvider>
   );

@@ -1,8 +1,8 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { openTelePad } from '@/platform/externalLinks';
 import { readStoredUserData } from '@/session/useUserData';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -23,7 +23,7 @@ export const canCall = (call: maskedCall): boolean => !isEmpty(call.callMaskingN
  * A call through the masking service: the dialer opens on the masking number at once, and the
  * pair of numbers is registered for the order beside it; only a failed registration says anything.
  */
-export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
+export function useMaskedCall(showToast: ShowToast) {
   const { stringsAndLabels } = useStringsAndLabels();
   // Each call's registration is told on its own.
   const { run } = useRequest({ overlap: 'all' });
@@ -48,10 +48,10 @@ export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
         },
         stringsAndLabels.somethingWentWrong,
         (outcome) => {
-          if (!outcome.ok) toastRef.current?.onShowToast(outcome.failure.message, 'error');
+          if (!outcome.ok) showToast(outcome.failure.message, 'error');
         },
       );
     },
-    [stringsAndLabels.somethingWentWrong, toastRef, run],
+    [stringsAndLabels.somethingWentWrong, showToast, run],
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import type { AllParamList, RouteName } from '@/routes/types';
 import type { orderData, productDetailDto } from '@/store/orderRecords';
@@ -43,7 +43,7 @@ export function useOrderBody({
 
   const transactions = useRef<BottomSheetHandle>(null);
   const orderModified = useRef<CenterModalHandle>(null);
-  const toast = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const weblink = useWeblink(order, setPaymentUuidInOrderDetails);
   const addition = useVisitAddition(mode);
 
@@ -61,7 +61,7 @@ export function useOrderBody({
       const notice = await weblink.sendWeblink(phoneNumber);
       if (!notice) return;
       if (notice.kind === 'orderModified') orderModified.current?.onOpenModal();
-      else toast.current?.onShowToast(notice.message, notice.type);
+      else toast.show(notice.message, notice.type);
     },
     closeOrderModified: () => {
       orderModified.current?.onCloseModal();
@@ -72,7 +72,7 @@ export function useOrderBody({
     closeTestPicker: () => addition.testPicker.current?.onCloseModal(),
     closeSelectTestModal: async (tests: productDetailDto[], remarks?: string) => {
       const failure = await addition.closeSelectTestModal(tests, remarks);
-      if (failure) toast.current?.onShowToast(failure, 'error');
+      if (failure) toast.show(failure, 'error');
     },
   };
 
@@ -80,7 +80,7 @@ export function useOrderBody({
   const feedback: orderFeedback = {
     showLoader: () => addition.loader.current?.onOpenModal(),
     hideLoader: () => addition.loader.current?.onCloseModal(),
-    showError: (message) => toast.current?.onShowToast(message, 'error'),
+    showError: (message) => toast.show(message, 'error'),
   };
 
   const sheets = {
@@ -90,7 +90,7 @@ export function useOrderBody({
     loader: addition.loader,
     transactions,
     orderModified,
-    toast,
+    toast: toast.ref,
   };
   return { mode, order, details, sections, sheets, adding: addition.adding, actions, feedback };
 }

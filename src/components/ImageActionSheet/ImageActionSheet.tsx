@@ -1,11 +1,12 @@
-import { type Ref, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { constantData, type UploadOption } from '@/constants/constantData';
 import { useAlert } from '@/platform/alerts';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -40,7 +41,7 @@ function ImageActionSheet({
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const toast = useRef<ToastHandle>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const { showAlert, drawnAlert } = useAlert();
   // The list of sources is taken once, when the sheet is created.
   const [options] = useState(uploadOptions);
@@ -50,7 +51,7 @@ function ImageActionSheet({
     onBackDropPress,
     maxFiles,
     showAlert,
-    showToast: (message) => toast.current?.onShowToast(message, 'error'),
+    showToast: (message) => showToast(message, 'error'),
     texts: {
       maximumFileSize: stringsAndLabels.maximumFileSize,
       mb: stringsAndLabels.mb ?? 'MB',
@@ -91,7 +92,7 @@ function ImageActionSheet({
         </View>
       </BottomSheet>
       {/* Outside the sheet, so a size message stays readable once the sheet has closed. */}
-      <ToastComponent ref={toast} />
+      <ToastComponent ref={toastRef} />
       <AlertDialog alert={drawnAlert} />
     </>
   );

@@ -7,6 +7,7 @@ import { normalScale, verticalScale } from '@/theme/scale';
 import { getTheme } from '@/theme/theme';
 
 import { ToastComponent, type ToastHandle, type ToastComponentProps } from './ToastComponent';
+import type { ToastType } from './toastLook';
 
 const theme = getTheme('light');
 const DARK = 'rgba(0,0,0,0.8)';
@@ -14,8 +15,9 @@ const DARK = 'rgba(0,0,0,0.8)';
 function renderToast(props: ToastComponentProps = {}) {
   const ref = createRef<ToastHandle>();
   const { unmount } = render(<ToastComponent ref={ref} {...props} />);
+  // Takes any string: the rows past the toast types hold the drawing's exact comparison.
   const show = (message?: string, type?: string) =>
-    act(() => ref.current?.onShowToast(message, type));
+    act(() => ref.current?.onShowToast(message, type as ToastType | undefined));
   return { show, unmount };
 }
 

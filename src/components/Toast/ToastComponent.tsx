@@ -18,7 +18,7 @@ import { toastLook, type ToastType } from './toastLook';
 import { nextToastKey, removeFromPlace, showInPlace, useToastPlace } from './toastPlaces';
 
 export type ToastHandle = {
-  onShowToast: (message?: string, type?: ToastType | string) => void;
+  onShowToast: (message?: string, type?: ToastType) => void;
 };
 
 export type ToastComponentProps = {
@@ -43,7 +43,10 @@ export function ToastComponent({
   showButton = false,
   onPress = noop,
 }: ToastComponentProps) {
-  const [shown, setShown] = useState({ message: '', type: 'default' as string });
+  const [shown, setShown] = useState<{ message: string; type: ToastType }>({
+    message: '',
+    type: 'default',
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -95,7 +98,7 @@ export function ToastComponent({
 
 type ToastDrawingProps = Required<Pick<ToastComponentProps, 'showButton' | 'onPress'>> & {
   message: string;
-  type: string;
+  type: ToastType;
   viewStyle: StyleProp<ViewStyle>;
 };
 

@@ -1,11 +1,12 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import LabelValue from '@/components/LabelValue/LabelValue';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { labelValueRow } from '@/store/orderRecords';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -33,8 +34,8 @@ export function PatientDetails({
 }: PatientDetailsProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const toast = useRef<ToastHandle>(null);
-  const call = useMaskedCall(toast);
+  const { ref: toastRef, show: showToast } = useScreenToast();
+  const call = useMaskedCall(showToast);
   if (!patientData || patientData.length === 0) return null;
   const target = { callMaskingNumber, orderId, toNumber: mobileNumber };
   const showCall = callButtonStatus && canCall(target);
@@ -58,7 +59,7 @@ export function PatientDetails({
           ) : null}
         </View>
       ))}
-      <ToastComponent ref={toast} />
+      <ToastComponent ref={toastRef} />
     </BoxShadow>
   );
 }

@@ -1,10 +1,10 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 
 import type { duplicateCheck } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { rebuildWorkingOrder } from '@/order/cartRebuild';
 import { selectWorkingOrder } from '@/order/workingOrder';
@@ -25,7 +25,7 @@ import { cartClientCode, productIdListOf, revisedCart, unpriced } from './cartRu
 export function useCartCheckout(
   navigation: routerNavigation,
   newAppointment: boolean,
-  toast: RefObject<ToastHandle | null>,
+  showToast: ShowToast,
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -34,7 +34,7 @@ export function useCartCheckout(
   const { loading: checking, run } = useRequest({ overlap: 'refuse' });
   const duplicateAnswer = useRef<duplicateCheck | null>(null);
   const dialog = useDialog();
-  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
+  const showError = (message: string) => showToast(message, 'error');
   const currentCart = () => selectTestPackages(store.getState());
 
   const rebuild = () => {

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import type { Fault } from '@/../sandbox/control';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import { store } from '@/store/store';
@@ -41,15 +40,14 @@ function renderClose(record: ReturnType<typeof buildOrderRecord>) {
     reset: jest.fn(),
     getState: () => ({ routeNames: ['success'], routes: [] }),
   };
-  const onShowToast = jest.fn();
-  const toastRef = { current: { onShowToast } as unknown as ToastHandle };
+  const showToast = jest.fn();
   const view = renderHook(
     () =>
       useCloseCollection({
         order: record,
         paymentUuid: 'pay-1',
         navigation: navigation as unknown as routerNavigation,
-        toastRef,
+        showToast,
       }),
     {
       wrapper: ({ children }: { children: ReactNode }) => (
@@ -57,7 +55,7 @@ function renderClose(record: ReturnType<typeof buildOrderRecord>) {
       ),
     },
   );
-  return { ...view, navigation, onShowToast };
+  return { ...view, navigation, showToast };
 }
 
 describe('closing a paid collection whose reply was lost', () => {
@@ -66,7 +64,7 @@ describe('closing a paid collection whose reply was lost', () => {
     ['unanswered twice says so and stays', { kind: 'late', delayMs: 11_500 }, 2, false],
   ])('%s', async (_case, fault, times, succeeded) => {
     const { record, visit } = await paidCollection();
-    const { result, navigation, onShowToast } = renderClose(record);
+    const { result, navigation, showToast } = renderClose(record);
     sandbox.control.setFault(UPDATE_STATUS, { ...fault, times });
     let closing!: Promise<void>;
     act(() => {
@@ -78,7 +76,7 @@ describe('closing a paid collection whose reply was lost', () => {
     }
     await act(() => closing);
     expect(navigation.navigate.mock.calls.some(([name]) => name === 'success')).toBe(succeeded);
-    expect(onShowToast.mock.calls).toEqual(succeeded ? [] : [[NO_REPLY, 'error']]);
+    expect(showToast.mock.calls).toEqual(succeeded ? [] : [[NO_REPLY, 'error']]);
     // The server holds the collection either way.
     expect(visit.status).toBe('SAMPLE_PICKED');
     act(() => jest.advanceTimersByTime(2_000));

@@ -1,9 +1,9 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { successTime } from '@/stacks/appointment-stack/shared/rules/successRules';
@@ -17,7 +17,7 @@ type input = {
   order: orderData;
   paymentUuid: string;
   navigation: routerNavigation;
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
 };
 
 /**
@@ -25,7 +25,7 @@ type input = {
  * success page, but only once the server accepted the status; an unpaid one goes to payment.
  * One closing at a time, and `closing` while it runs.
  */
-export function useCloseCollection({ order, paymentUuid, navigation, toastRef }: input) {
+export function useCloseCollection({ order, paymentUuid, navigation, showToast }: input) {
   const { stringsAndLabels } = useStringsAndLabels();
   const { loading: closing, track } = useRequest({ overlap: 'refuse' });
 
@@ -61,7 +61,7 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
           const shown = noReadableReply(failure)
             ? stringsAndLabels.technicalIssue
             : failure.message;
-          toastRef.current?.onShowToast(shown, 'error');
+          showToast(shown, 'error');
           return;
         }
         navigationRouter(
@@ -79,7 +79,7 @@ export function useCloseCollection({ order, paymentUuid, navigation, toastRef }:
         );
       },
     );
-  }, [order, paymentUuid, navigation, toastRef, stringsAndLabels, track]);
+  }, [order, paymentUuid, navigation, showToast, stringsAndLabels, track]);
 
   return { closing, proceed };
 }

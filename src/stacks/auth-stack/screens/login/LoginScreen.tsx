@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
@@ -6,7 +6,8 @@ import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AuthScreenProps } from '@/routes/types';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -22,10 +23,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const toastRef = useRef<ToastHandle>(null);
-  const login = useLogin(navigation, (message, type) =>
-    toastRef.current?.onShowToast(message, type),
-  );
+  const { ref: toastRef, show: showToast } = useScreenToast();
+  const login = useLogin(navigation, showToast);
   const onPressLogo = useDebugUnlock();
 
   return (

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useRequest } from '@/api/useRequest';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import {
@@ -14,8 +15,6 @@ import {
   SIGN_IN_ROLE,
 } from '@/stacks/auth-stack/signInRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-type ShowToast = (message: string, type?: string) => void;
 
 /** The number entry and the request for a sign-in code. */
 export function useLogin(navigation: routerNavigation, showToast: ShowToast) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
@@ -8,7 +8,8 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { OTPComponent } from '@/components/OTPComponent/OTPComponent';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AuthScreenProps } from '@/routes/types';
 import { OTP_LENGTH } from '@/stacks/auth-stack/signInRules';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -24,18 +25,18 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const toastRef = useRef<ToastHandle>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const { message = '', mobileNumber = '' } = route.params ?? {};
   const { loading, autoReadOtp, otpValid, resendOtp } = useOtpVerification(
     navigation,
     mobileNumber,
-    (text, type) => toastRef.current?.onShowToast(text, type),
+    showToast,
   );
   const submit = useSubmitPulse();
   const backToLogin = () => navigation.goBack();
 
   useEffect(() => {
-    toastRef.current?.onShowToast(message, 'success');
+    showToast(message, 'success');
     // The send answer is greeted once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,7 @@ import type { apiResponse } from '@/api/apiTypes';
 import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { startSmsReader } from '@/platform/smsReader';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
@@ -21,8 +22,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { setUserData } from '@/store/slices/homeReducer';
 import type { UserRecord } from '@/store/storeTypes';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-
-type ShowToast = (message: string, type?: string) => void;
 
 type SignInReply = apiResponse<UserRecord>;
 

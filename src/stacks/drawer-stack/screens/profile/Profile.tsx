@@ -8,6 +8,7 @@ import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { constantData } from '@/constants/constantData';
 import type { DrawerScreenPropsOf } from '@/routes/types';
 import { UserPicture } from '@/shell/profilePicture/UserPicture';
@@ -16,7 +17,7 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { createStyleSheet } from './Profile.styles';
-import { type SheetHandle, type ToastHandle, useProfileScreen } from './useProfileScreen';
+import { type SheetHandle, useProfileScreen } from './useProfileScreen';
 
 export type ProfileScreenProps = DrawerScreenPropsOf<'profile'>;
 
@@ -26,11 +27,11 @@ export function ProfileScreen(_props: ProfileScreenProps) {
   const { stringsAndLabels } = useStringsAndLabels();
   const sheetRef = useRef<SheetHandle | null>(null);
   const loaderRef = useRef<SheetHandle | null>(null);
-  const toastRef = useRef<ToastHandle | null>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const profile = useProfileScreen(stringsAndLabels.somethingWentWrong, {
     sheetRef,
     loaderRef,
-    toastRef,
+    showToast,
   });
 
   const renderFields = () =>

@@ -8,7 +8,7 @@ import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as userApi from '@/api/wrappers/userServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { mockData } from '@/constants/mockData';
 import { useUserData } from '@/session/useUserData';
 import {
@@ -28,16 +28,15 @@ export const PROFILE_DOCUMENT = 'PROFILE';
 export const PROFILE_ROLE = 'PHLEBOTOMIST';
 
 export type SheetHandle = ModalHandle;
-export type { ToastHandle };
 
 export type ProfileHandles = {
   sheetRef: RefObject<SheetHandle | null>;
   loaderRef: RefObject<SheetHandle | null>;
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
 };
 
 export function useProfileScreen(fallbackError: string, handles: ProfileHandles) {
-  const { sheetRef, loaderRef, toastRef } = handles;
+  const { sheetRef, loaderRef, showToast } = handles;
   const dispatch = useAppDispatch();
   const { onSetUserData } = useUserData();
   const userData = useSignedInUser();
@@ -84,7 +83,7 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
       const fail = (message: string) => {
         if (attempt.current !== current) return;
         setShownUrl(undefined);
-        toastRef.current?.onShowToast(message, 'error');
+        showToast(message, 'error');
       };
 
       if (files.length > 1) {
@@ -125,7 +124,7 @@ export function useProfileScreen(fallbackError: string, handles: ProfileHandles)
         .then(() => dispatch(setUserData(record)))
         .catch(() => undefined);
     },
-    [dispatch, fallbackError, key, loaderRef, onSetUserData, sheetRef, toastRef, userData],
+    [dispatch, fallbackError, key, loaderRef, onSetUserData, sheetRef, showToast, userData],
   );
 
   return {

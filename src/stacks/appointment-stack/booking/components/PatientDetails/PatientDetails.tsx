@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -6,7 +6,8 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CalendarComponent } from '@/components/CalendarComponent/CalendarComponent';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { AsyncSelectOptions } from '@/stacks/appointment-stack/booking/components/AsyncSelectOptions/AsyncSelectOptions';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -23,10 +24,8 @@ export function PatientDetails(props: PatientDetailsProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const toastRef = useRef<ToastHandle>(null);
-  const form = usePatientForm(props, (message, type) =>
-    toastRef.current?.onShowToast(message, type),
-  );
+  const { ref: toastRef, show: showToast } = useScreenToast();
+  const form = usePatientForm(props, showToast);
   const dob = form.lists.patientFields.find((field) => field.key === 'DOB')?.value ?? '';
   const today = new Date();
   const dobLater = dobInFuture(dob, today);

@@ -1,8 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
 import { couponApplicable } from '@/order/savings/savingsRules';
 import { useWorkingVisitDetails } from '@/order/workingOrder';
@@ -24,7 +25,7 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
   const { stringsAndLabels: s } = useStringsAndLabels();
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const toast = useRef<ToastHandle>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const testCharges = useWorkingVisitDetails().paymentDetailDto?.testCharges;
   const listed = (couponData ?? []).filter((coupon) => Boolean(coupon.code));
 
@@ -33,7 +34,7 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
       {listed.map((coupon, index) => {
         const applicable = couponApplicable(coupon, testCharges);
         const press = () =>
-          applicable ? onPressApply(coupon) : toast.current?.onShowToast(s.couponInvalid, 'error');
+          applicable ? onPressApply(coupon) : showToast(s.couponInvalid, 'error');
         const action = coupon.selected ? s.remove : s.apply;
         return (
           <View
@@ -59,7 +60,7 @@ export function Coupons({ couponData, onPressApply = () => {} }: CouponsProps) {
           </View>
         );
       })}
-      <ToastComponent ref={toast} viewStyle={styles.listToast} />
+      <ToastComponent ref={toastRef} viewStyle={styles.listToast} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { couponRecord } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { changeWithCharges } from '@/order/chargesRecompute';
 import { pointsOwnerOf, releasePointsBody } from '@/order/loyalty/loyaltyRules';
 import {
@@ -47,7 +47,7 @@ export function useAddCoupons(goBack: () => void) {
   const apply = useRequest({ overlap: 'refuse' });
   const pending = useRef<couponDto | null>(null);
   const dialog = useDialog();
-  const toast = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
 
   const working = () => selectWorkingOrder(store.getState());
 
@@ -65,7 +65,7 @@ export function useAddCoupons(goBack: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
+  const showError = (message: string) => toast.show(message, 'error');
   const writeFailed = (failure: unknown) =>
     showError(readFailure(failure, stringsAndLabels.couponInvalid).message);
 
@@ -154,7 +154,7 @@ export function useAddCoupons(goBack: () => void) {
     loading: list.loading,
     validating: apply.loading,
     dialog,
-    toast,
+    toast: toast.ref,
     onPressApply,
     resetLoyaltyAndApplyCoupon,
   };

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { newVisitListingItem } from '@/api/resultTypes';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -28,7 +28,7 @@ export function useAddNewVisit({ navigation }: props) {
   const [listing, setListing] = useState<listing>({ kind: 'loading' });
   const [search, setSearch] = useState('');
   const [attempt, setAttempt] = useState(0);
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const { run, cancel } = useRequest();
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function useAddNewVisit({ navigation }: props) {
   const proceedToVisits = useCallback(
     (item: newVisitListingItem) => {
       if (!item.editable) {
-        toastRef.current?.onShowToast(item.nonEditableErrorMessage ?? '', 'error');
+        toast.show(item.nonEditableErrorMessage ?? '', 'error');
         return;
       }
       dispatch(setFocusScreen(navigations.VISITDETAILS));
@@ -57,7 +57,7 @@ export function useAddNewVisit({ navigation }: props) {
         navigation,
       );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, toast],
   );
 
   return {
@@ -70,7 +70,7 @@ export function useAddNewVisit({ navigation }: props) {
       setAttempt((current) => current + 1);
     },
     proceedToVisits,
-    toastRef,
+    toastRef: toast.ref,
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },

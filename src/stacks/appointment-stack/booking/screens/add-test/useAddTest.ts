@@ -5,7 +5,7 @@ import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { useEditState } from '@/order/workingOrder';
 import type { routerNavigation } from '@/routes/navigationRouter';
 import {
@@ -55,9 +55,9 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
   const [pricing, setPricing] = useState<string[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pricingIds = useRef(new Set<string>());
-  const toast = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const cartSheet = useRef<BottomSheetHandle>(null);
-  const checkoutFlow = useCartCheckout(navigation, Boolean(params?.newAppointment), toast);
+  const checkoutFlow = useCartCheckout(navigation, Boolean(params?.newAppointment), toast.show);
 
   const workingTests = (editingOrder ? edit.orderData : booking)?.visitDetails?.productDetailListDto
     ?.productDetailDtoList;
@@ -75,7 +75,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     };
   }, []);
 
-  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
+  const showError = (message: string) => toast.show(message, 'error');
 
   const getSearchData = (text: string) => {
     setRows(selected);
@@ -164,7 +164,7 @@ export function useAddTest(params: addTestParams, navigation: routerNavigation) 
     total: cartTotal(cart),
     searchLoader: typing || searching,
     buttonLoader: pricing.length > 0 || checkoutFlow.checking,
-    toast,
+    toast: toast.ref,
     dialog: checkoutFlow.dialog,
     cartSheet,
     getSearchData,

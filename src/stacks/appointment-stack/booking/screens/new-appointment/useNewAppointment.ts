@@ -6,7 +6,7 @@ import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { freshVisitRecord, setBookingMember } from '@/order/booking/bookingRecord';
 import type { bookingUser } from '@/order/booking/createOrderRequest';
 import { useCreateAppointment } from '@/order/booking/useCreateAppointment';
@@ -57,14 +57,11 @@ export function useNewAppointment({
   // The partner's points, beside the screen's owner and never refused by it: a new partner
   // drops the answer for the one before.
   const { loading: loadingPoints, run: runPoints, cancel: cancelPoints } = useRequest();
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const otpRef = useRef<ModalHandle>(null);
   const confirmDialog = useDialog();
   const discardDialog = useDialog();
-  const showToast = useCallback(
-    (message: string, type: 'error' | 'success') => toastRef.current?.onShowToast(message, type),
-    [],
-  );
+  const showToast = toast.show;
 
   useEffect(() => {
     // The shared order components must work on this booking, not on an order left in editing.
@@ -191,6 +188,6 @@ export function useNewAppointment({
     navigateToScreen,
     loyalty,
     otpPhone: patientPhoneOfBooking,
-    refs: { toastRef, otpRef, confirmDialog, discardDialog },
+    refs: { toastRef: toast.ref, otpRef, confirmDialog, discardDialog },
   };
 }

@@ -5,7 +5,7 @@ import { noReadableReply } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -36,10 +36,10 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
   const [similarProfiles, setSimilarProfiles] = useState<registration[]>([]);
   // One request at a time, under the button's loader: a second press must not register twice.
   const { loading, track } = useRequest({ overlap: 'refuse' });
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const profilesRef = useRef<ModalHandle>(null);
 
-  const showError = (message: string) => toastRef.current?.onShowToast(message, 'error');
+  const showError = (message: string) => toast.show(message, 'error');
   const current = () => (selectPayloadData(store.getState()).patientScreen ?? {}) as registration;
 
   const run = useCallback((work: () => Promise<void>) => track(work, () => undefined), [track]);
@@ -164,6 +164,6 @@ export function useNewPatient({ route, navigation }: AppointmentScreenProps<'new
     onAddMember,
     proceedToCreateAppointment,
     goBack,
-    refs: { toastRef, profilesRef },
+    refs: { toastRef: toast.ref, profilesRef },
   };
 }

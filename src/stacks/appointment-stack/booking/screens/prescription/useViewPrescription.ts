@@ -8,7 +8,7 @@ import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { pickedFile } from '@/components/ImageActionSheet/pickedFile';
 import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { openDocument } from '@/platform/linking';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { orderData, prescriptionDto, visitDetails } from '@/store/orderRecords';
@@ -64,7 +64,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
   const picker = useRef<ModalHandle>(null);
   const gallery = useRef<ModalHandle>(null);
   const removeDialog = useDialog();
-  const toast = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
 
   useEffect(() => {
     if (booking) return undefined;
@@ -96,7 +96,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
     const picked = files.filter((file) => Boolean(file?.uri));
     if (picked.length === 0) return;
     if (current.length + picked.length > MAX_PRESCRIPTIONS) {
-      toast.current?.onShowToast(TOO_MANY_FILES, 'error');
+      toast.show(TOO_MANY_FILES, 'error');
       return;
     }
     const before = current;
@@ -113,7 +113,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       },
       s.somethingWentWrong,
       (outcome) => {
-        if (!outcome.ok) toast.current?.onShowToast(outcome.failure.message, 'error');
+        if (!outcome.ok) toast.show(outcome.failure.message, 'error');
         else if (Array.isArray(outcome.reply.data))
           setCurrent([...before, ...uploadedPrescriptions(outcome.reply.data)]);
       },
@@ -125,7 +125,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       void opening.track(
         () => openDocument(String(item.uri)),
         (result) => {
-          if (!result.ok) toast.current?.onShowToast(s.somethingWentWrong, 'error');
+          if (!result.ok) toast.show(s.somethingWentWrong, 'error');
         },
       );
       return;
@@ -192,7 +192,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
       (outcome) => {
         if (!outcome.ok) {
           // The removals stay pending, so a second Save still sends them.
-          toast.current?.onShowToast(outcome.failure.message, 'error');
+          toast.show(outcome.failure.message, 'error');
           return;
         }
         setRemovals([]);
@@ -211,7 +211,7 @@ export function useViewPrescription(params: prescriptionParams, goBack: () => vo
     picker,
     gallery,
     removeDialog,
-    toast,
+    toast: toast.ref,
     openPicker,
     onPressUpload,
     onImagePress,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { getExistingPatientLabel, type pickOption } from '@/order/labelRows';
 import { navigationRouter } from '@/routes/navigationRouter';
@@ -42,7 +42,7 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
     data: [],
     optionValues: [],
   });
-  const toastRef = useRef<ToastHandle>(null);
+  const screenToast = useScreenToast();
   const resultsRef = useRef<ModalHandle>(null);
   const registerRef = useRef<ModalHandle>(null);
   // One search at a time.
@@ -52,7 +52,7 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
   const toast = route.params?.toast;
   useEffect(() => {
     const text = arrivalToast({ openModal, toast });
-    if (text) toastRef.current?.onShowToast(text, 'success');
+    if (text) screenToast.show(text, 'success');
     // Only a change of `openModal` asks for the toast again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openModal]);
@@ -75,7 +75,7 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
         if (!result.ok) return;
         const outcome = searchOutcomeOf(sentMode, result.reply.data);
         if (outcome.kind === 'codeNotFound') {
-          toastRef.current?.onShowToast(stringsAndLabels.patientCodeNotFound, 'error');
+          screenToast.show(stringsAndLabels.patientCodeNotFound, 'error');
           return;
         }
         if (outcome.kind === 'numberNotFound') {
@@ -90,7 +90,7 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
         });
       },
     );
-  }, [mode, mobileNumber, patientCode, stringsAndLabels.patientCodeNotFound, run]);
+  }, [mode, mobileNumber, patientCode, stringsAndLabels.patientCodeNotFound, run, screenToast]);
 
   const onPickPatient = useCallback(
     (_option: pickOption, index: number) => {
@@ -151,6 +151,6 @@ export function useSearchPatient({ route, navigation }: AppointmentScreenProps<'
     onRegister,
     closeRegister: () => registerRef.current?.onCloseModal(),
     goBack,
-    refs: { toastRef, resultsRef, registerRef },
+    refs: { toastRef: screenToast.ref, resultsRef, registerRef },
   };
 }

@@ -5,7 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { useDialog } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { changeWithCharges } from '@/order/chargesRecompute';
 import { SLOT_TO_TESTS_MS } from '@/order/useVisitAddition';
@@ -58,9 +58,9 @@ export function useVisitDetails({ navigation, route }: props) {
   const testPicker = useRef<BottomSheetHandle>(null);
   const discardDialog = useDialog();
   const removeDialog = useDialog();
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const fallback = stringsAndLabels.somethingWentWrong;
-  const showError = (message: string) => toastRef.current?.onShowToast(message, 'error');
+  const showError = (message: string) => toast.show(message, 'error');
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -147,7 +147,7 @@ export function useVisitDetails({ navigation, route }: props) {
     saveDisabled: saveDisabled(mode, visits, working, addedHere),
     isNew: (visit: appointmentTimeDto) => isNewVisit(mode, visit, addedHere),
     orderTests: params?.orderTestDetailList ?? [],
-    refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef },
+    refs: { slotSheet, testPicker, discardDialog, removeDialog, toastRef: toast.ref },
     pressBack,
     confirmDiscard: () => {
       discardDialog.close();

@@ -6,7 +6,7 @@ import { settle } from '@/api/failureReader';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog, type ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { sendOrderRequest, updateLanded } from '@/order/booking/orderOutcome';
 import { useOutcomeLooks, type lookResult } from '@/order/booking/useOutcomeLooks';
@@ -49,7 +49,7 @@ export function useEditAppointment({ navigation }: props) {
   const details = order.visitDetails ?? {};
   const orderId = String(details.visitDto?.orderId ?? '');
 
-  const toastRef = useRef<ToastHandle | null>(null);
+  const toast = useScreenToast();
   const otpRef = useRef<ModalHandle | null>(null);
   const confirmDialog = useDialog();
   const discardDialog = useDialog();
@@ -59,11 +59,7 @@ export function useEditAppointment({ navigation }: props) {
   const [loadedHold] = useState(() => heldTransactionCode(details) ?? '');
   const screen = useScreenLoading();
 
-  const showToast = useCallback(
-    (message: string, type: 'error' | 'success' = 'error') =>
-      toastRef.current?.onShowToast(message, type),
-    [],
-  );
+  const showToast = toast.show;
 
   const { track: trackUser } = useRequest();
   useEffect(() => {
@@ -81,7 +77,7 @@ export function useEditAppointment({ navigation }: props) {
   }, [trackUser]);
 
   const { loading } = useEditOrderLoad(orderId, () =>
-    showToast(stringsAndLabels.somethingWentWrong),
+    showToast(stringsAndLabels.somethingWentWrong, 'error'),
   );
 
   const loyalty = useLoyaltyPoints({ newAppointment: false, screen, otpModal: otpRef, showToast });
@@ -192,10 +188,10 @@ export function useEditAppointment({ navigation }: props) {
         stringsAndLabels.orderNotUpdated,
       );
       if (outcome.kind === 'refused')
-        showToast(outcome.message || stringsAndLabels.orderNotUpdated);
+        showToast(outcome.message || stringsAndLabels.orderNotUpdated, 'error');
       else if (outcome.kind === 'made') proceed(order, sent, outcome.orderId);
       else {
-        showToast(stringsAndLabels.orderOutcomeUnknown);
+        showToast(stringsAndLabels.orderOutcomeUnknown, 'error');
         await begin({ sent, order });
       }
     }, ignore);
@@ -251,7 +247,7 @@ export function useEditAppointment({ navigation }: props) {
     unsettled: unsettled !== null,
     loyalty: { ...loyalty, onVerifyOTP },
     patientPhone: details.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
-    refs: { toastRef, otpRef, confirmDialog, discardDialog },
+    refs: { toastRef: toast.ref, otpRef, confirmDialog, discardDialog },
     askUpdate: () => (unsettled ? void check() : confirmDialog.open()),
     save: () => void save(),
     askDiscard,

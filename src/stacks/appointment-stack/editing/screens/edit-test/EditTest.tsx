@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images/images';
@@ -8,7 +8,8 @@ import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useDialog } from '@/components/KitModal/modalHandle';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { navigations } from '@/constants/navigations';
 import { useEditState, useWorkingVisitDetails } from '@/order/workingOrder';
@@ -35,14 +36,14 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   const dispatch = useAppDispatch();
   const cart = useTestPackages();
   const details = useWorkingVisitDetails();
-  const toast = useRef<ToastHandle>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const resetDialog = useDialog();
   // A booking goes back to the wizard as a booking.
   const booking = !useEditState().editingOrder;
   const { checking, dialog, checkout, saveRevisedTestPackages } = useCartCheckout(
     navigation,
     booking,
-    toast,
+    showToast,
   );
 
   const addMore = () =>
@@ -80,7 +81,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
           testID="edit-test-save"
         />
       </View>
-      <ToastComponent ref={toast} />
+      <ToastComponent ref={toastRef} />
       <ConfirmDialog
         dialog={resetDialog}
         subTitle={s.existingOrderReset}

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { CenterModalHandle } from '@/components/CenterModal/CenterModal';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { settings } from '@/config/settings';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
@@ -59,9 +59,9 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
   const cashSheet = useRef<BottomSheetHandle>(null);
   const receivedDialog = useRef<CenterModalHandle>(null);
   const modifiedDialog = useRef<CenterModalHandle>(null);
-  const toast = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
 
-  const showError = (message: string) => toast.current?.onShowToast(message, 'error');
+  const showError = (message: string) => toast.show(message, 'error');
   const fallback = strings.somethingWentWrong;
 
   useEffect(() => {
@@ -97,7 +97,7 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
     onNotSent: () => countdown.stop(),
     notSentText: strings.weblinkNotSent,
     unknownText: strings.weblinkOutcomeUnknown,
-    onSent: () => toast.current?.onShowToast(strings.paymentWebLinkSuccess, 'success'),
+    onSent: () => toast.show(strings.paymentWebLinkSuccess, 'success'),
     onOrderModified: () => modifiedDialog.current?.onOpenModal(),
   });
   const qr = useQrStart({
@@ -228,7 +228,7 @@ export function usePaymentSummary(params: summaryParams, navigation: routerNavig
     cashSheet,
     receivedDialog,
     modifiedDialog,
-    toast,
+    toast: toast.ref,
     actions: {
       select: setSelected,
       buttonPress,

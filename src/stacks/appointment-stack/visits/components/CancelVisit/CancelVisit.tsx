@@ -7,7 +7,8 @@ import DropDown from '@/components/DropDown/DropDown';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import RadioWithChild from '@/components/RadioWithChild/RadioWithChild';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { normalScale } from '@/theme/scale';
@@ -46,7 +47,7 @@ export function CancelVisit({
   const { stringsAndLabels } = useStringsAndLabels();
   const { options, reasons, loading: listing } = useCancelOptions(orderId, visitUuid);
   const reasonPicker = useRef<ModalHandle | null>(null);
-  const toast = useRef<ToastHandle | null>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const sheet = useRef<ModalHandle | null>(null);
 
   // The reason search lasts one opening of this sheet: it survives the picker closing and
@@ -81,7 +82,7 @@ export function CancelVisit({
     const option = options[selected];
     if (!option) return;
     if (!option.clickable) {
-      toast.current?.onShowToast(option.nonClickableReason, 'error');
+      showToast(option.nonClickableReason, 'error');
       return;
     }
     reasonPicker.current?.onOpenModal();
@@ -99,7 +100,7 @@ export function CancelVisit({
         ref={sheet}
         title={modalTitle}
         testID="cancel-visit-sheet"
-        renderModalChildren={<ToastComponent ref={toast} />}
+        renderModalChildren={<ToastComponent ref={toastRef} />}
         showButton
         buttonLabel={stringsAndLabels.sendOtp}
         buttonLoading={loading}

@@ -4,7 +4,7 @@ import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
@@ -27,7 +27,7 @@ type HandoverOptions = {
   /** The sender when the caller knows it; read from the stored user record otherwise. */
   sender?: handoverSender;
   navigation: routerNavigation;
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
   otpRef: RefObject<ModalHandle | null>;
 };
 
@@ -70,17 +70,14 @@ export function useHandoverHandshake({
   toUser,
   sender,
   navigation,
-  toastRef,
+  showToast,
   otpRef,
 }: HandoverOptions) {
   const { stringsAndLabels } = useStringsAndLabels();
   const { sender: from, read } = useStoredSender(sender);
   const sending = useRef<handoverSender>(NO_SENDER);
   const { loading: updating, track } = useRequest({ overlap: 'all' });
-  const toast = useCallback(
-    (message: string) => toastRef.current?.onShowToast(message, 'error'),
-    [toastRef],
-  );
+  const toast = useCallback((message: string) => showToast(message, 'error'), [showToast]);
 
   const dropAtLab = useCallback(
     async (handshakeUuid: string) => {

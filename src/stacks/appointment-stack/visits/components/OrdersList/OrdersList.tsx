@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlatListComponent } from '@/components/FlatListComponent/FlatListComponent';
-import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
+import { ToastComponent } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { orderListDetails } from '@/store/visitListing';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -43,8 +44,8 @@ export function OrdersList({
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
-  const toastRef = useRef<ToastHandle | null>(null);
-  const call = useMaskedCall(toastRef);
+  const { ref: toastRef, show: showToast } = useScreenToast();
+  const call = useMaskedCall(showToast);
   const selecting = isSelecting(data);
 
   const renderItem = useCallback(

@@ -1,12 +1,12 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { useMaskedCall as useOrderMaskedCall } from '@/order/maskedCall';
 import type { orderListDetails } from '@/store/visitListing';
 
 /** The visit card's call: the order's masked call, for the visit's patient. */
-export function useMaskedCall(toastRef: RefObject<ToastHandle | null>) {
-  const call = useOrderMaskedCall(toastRef);
+export function useMaskedCall(showToast: ShowToast) {
+  const call = useOrderMaskedCall(showToast);
   return useCallback(
     (visit: orderListDetails) =>
       call({

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SearchAndAddHandle } from '@/components/SearchAndAdd/SearchAndAdd';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { mapBarcode } from '@/stacks/appointment-stack/visits/collection/barcodeMapping';
 import {
@@ -35,12 +35,7 @@ export function useAddBarcodesManually({
   // Mappings under way; several may run, and "Proceed" waits for all of them.
   const [mapping, setMapping] = useState(0);
   const fieldRef = useRef<SearchAndAddHandle | null>(null);
-  const toastRef = useRef<ToastHandle | null>(null);
-
-  const toast = useCallback(
-    (message: string, type: 'success' | 'error') => toastRef.current?.onShowToast(message, type),
-    [],
-  );
+  const { ref: toastRef, show: toast } = useScreenToast();
 
   const onApply = useCallback(
     async (text: string) => {
@@ -72,7 +67,7 @@ export function useAddBarcodesManually({
     [order, toast, stringsAndLabels],
   );
 
-  const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });
+  const collection = useCloseCollection({ order, paymentUuid, navigation, showToast: toast });
 
   return {
     order,

@@ -6,7 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -40,7 +40,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { orderListDetails, editSectionMap } = route.params ?? {};
-  const toastRef = useRef<ToastHandle | null>(null);
+  const { ref: toastRef, show: showToast } = useScreenToast();
   const slotSheet = useRef<BottomSheetHandle | null>(null);
   const otpRef = useRef<ModalHandle | null>(null);
   const fromUser = useSenderPhone();
@@ -48,10 +48,7 @@ export function useEditVisitDetails({ navigation, route }: props) {
 
   const { loading: saving, track: trackSave } = useRequest({ overlap: 'all' });
   const fallback = stringsAndLabels.somethingWentWrong;
-  const toast = useCallback(
-    (message: string) => toastRef.current?.onShowToast(message, 'error'),
-    [],
-  );
+  const toast = useCallback((message: string) => showToast(message, 'error'), [showToast]);
 
   const {
     order,

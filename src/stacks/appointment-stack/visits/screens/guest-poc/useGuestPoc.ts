@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AppointmentScreenProps } from '@/routes/types';
 import {
   guestNumberProblem,
@@ -23,7 +23,7 @@ export function useGuestPoc({ route, navigation }: AppointmentScreenProps<'guest
   const [problem, setProblem] = useState<ReturnType<typeof guestNumberProblem> | 'untouched'>(
     'untouched',
   );
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const otpRef = useRef<ModalHandle>(null);
 
   const phoneNumber = params?.userPhoneNumber ?? '';
@@ -36,7 +36,7 @@ export function useGuestPoc({ route, navigation }: AppointmentScreenProps<'guest
     toUser: mobileNumber,
     sender,
     navigation: navigation,
-    toastRef,
+    showToast: toast.show,
     otpRef,
   });
   const { reset } = handover;
@@ -62,7 +62,7 @@ export function useGuestPoc({ route, navigation }: AppointmentScreenProps<'guest
       shownProblem === 'ownNumber' ? OWN_NUMBER_TEXT : stringsAndLabels.enterValidNumber,
     canSendOtp: problem === null,
     handover,
-    refs: { toastRef, otpRef },
+    refs: { toastRef: toast.ref, otpRef },
     goBack: () => navigation.goBack(),
   };
 }

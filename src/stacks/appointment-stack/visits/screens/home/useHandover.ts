@@ -1,9 +1,9 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import type { looseRecord } from '@/store/storeTypes';
 import type { orderListDetails } from '@/store/visitListing';
@@ -13,10 +13,10 @@ import { handoverRequest } from './visitSelection';
 
 /** "Initiate Handover": asks for the summary of the marked visits, then opens the handover. */
 export function useHandover({
-  toastRef,
+  showToast,
   open,
 }: {
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
   open: (
     name: typeof navigations.SAMPLESUBMISSION,
     params: { visitUuidList: string[]; poc: looseRecord },
@@ -43,12 +43,12 @@ export function useHandover({
               poc: outcome.reply.data ?? {},
             });
           } else {
-            toastRef.current?.onShowToast(outcome.failure.message, 'error');
+            showToast(outcome.failure.message, 'error');
           }
         },
       );
     },
-    [open, stringsAndLabels.somethingWentWrong, toastRef, track],
+    [open, stringsAndLabels.somethingWentWrong, showToast, track],
   );
 
   return { buttonLoading, fetchPocData };

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routeRecord } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -18,7 +18,7 @@ import { DROP_TAB_INDEX } from './visitSelection';
 export function useHome({ route, navigation }: AppointmentScreenProps<'home'>) {
   const { params } = route;
   const dispatch = useAppDispatch();
-  const toastRef = useRef<ToastHandle | null>(null);
+  const toast = useScreenToast();
   const update = useVersionCheck();
   const { checkVersion } = update;
 
@@ -36,7 +36,7 @@ export function useHome({ route, navigation }: AppointmentScreenProps<'home'>) {
   );
 
   const handover = useHandover({
-    toastRef,
+    showToast: toast.show,
     open: (name, handoverParams) => open({ name, params: handoverParams }),
   });
 
@@ -60,7 +60,7 @@ export function useHome({ route, navigation }: AppointmentScreenProps<'home'>) {
 
   return {
     ...list,
-    toastRef,
+    toastRef: toast.ref,
     update,
     handover,
     openOrderDetails: (visit: orderListDetails) =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AppointmentScreenProps } from '@/routes/types';
 import {
   NO_OTP_ERROR,
@@ -25,8 +26,11 @@ export function useOrderDetails({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
   const editingOrder = useEditingOrder();
 
-  const { refs, modals, optionModals } = useOrderDetailsDialogs();
-  const { toastRef, modifiedRef, startRef, consentRef } = refs;
+  const dialogs = useOrderDetailsDialogs();
+  const { modals, optionModals } = dialogs;
+  const toast = useScreenToast();
+  const refs = { ...dialogs.refs, toastRef: toast.ref };
+  const { modifiedRef, startRef, consentRef } = refs;
   // One error line for the consent and the cancellation code dialogs.
   const otpError = useState<otpErrorState>(NO_OTP_ERROR);
 
@@ -48,7 +52,7 @@ export function useOrderDetails({ navigation, route }: props) {
   const { visit, order, shimmerLoading, error, load, clearError, open } = useOrderDetailsVisit({
     navigation,
     params: route.params,
-    toastRef,
+    showToast: toast.show,
     modifiedRef,
   });
 
@@ -69,7 +73,7 @@ export function useOrderDetails({ navigation, route }: props) {
     orderListDetails: visit,
     paymentUuidCollectNow,
     fromUser: () => fromUser.current,
-    toastRef,
+    showToast: toast.show,
     modals,
     open,
     nextStep: () => setIndex((current) => current + 1),
@@ -80,7 +84,7 @@ export function useOrderDetails({ navigation, route }: props) {
     order,
     orderListDetails: visit,
     fromUser: () => fromUser.current,
-    toastRef,
+    showToast: toast.show,
     modals: optionModals,
     open,
     otpError,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { useOrderDetailsLoad } from '@/stacks/appointment-stack/visits/visit/useOrderDetailsLoad';
@@ -19,12 +19,12 @@ type props = AppointmentScreenProps<'orderdetails'>;
 export function useOrderDetailsVisit({
   navigation,
   params,
-  toastRef,
+  showToast,
   modifiedRef,
 }: {
   navigation: props['navigation'];
   params: props['route']['params'];
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
   modifiedRef: RefObject<ModalHandle | null>;
 }) {
   const { stringsAndLabels } = useStringsAndLabels();
@@ -53,8 +53,8 @@ export function useOrderDetailsVisit({
   useEffect(() => {
     if (shimmerLoading || !consentToastDue.current) return;
     consentToastDue.current = false;
-    toastRef.current?.onShowToast(stringsAndLabels.consentVerified, 'success');
-  }, [shimmerLoading, stringsAndLabels.consentVerified, toastRef]);
+    showToast(stringsAndLabels.consentVerified, 'success');
+  }, [shimmerLoading, stringsAndLabels.consentVerified, showToast]);
 
   return { visit, order, shimmerLoading, error, load, clearError, open };
 }

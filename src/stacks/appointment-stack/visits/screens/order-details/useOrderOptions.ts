@@ -3,7 +3,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { successTime } from '@/stacks/appointment-stack/shared/rules/successRules';
 import {
@@ -45,7 +45,7 @@ type optionsInput = {
   order: orderData;
   orderListDetails: orderListDetails | undefined;
   fromUser: () => string;
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
   modals: optionModals;
   open: openRoute;
   otpError: otpErrorHolder;
@@ -62,7 +62,7 @@ export function useOrderOptions({
   order,
   orderListDetails,
   fromUser,
-  toastRef,
+  showToast,
   modals,
   open,
   otpError,
@@ -75,10 +75,7 @@ export function useOrderOptions({
   const { loading: sending, track: trackSend } = useRequest({ overlap: 'all' });
   // One edit check at a time.
   const { run: runCheck } = useRequest({ overlap: 'refuse' });
-  const toast = useCallback(
-    (message: string) => toastRef.current?.onShowToast(message, 'error'),
-    [toastRef],
-  );
+  const toast = useCallback((message: string) => showToast(message, 'error'), [showToast]);
 
   const cancelVisitDataHandler = useCallback(
     (visitUuidList: string[], reason: string, wholeOrder: boolean, reasonId = '') =>

@@ -4,7 +4,7 @@ import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import type { ShowToast } from '@/components/Toast/useScreenToast';
 import type { otpErrorHolder } from '@/stacks/appointment-stack/visits/handshake/useOtpHandshake';
 import type { orderData } from '@/store/orderRecords';
 import type { orderListDetails } from '@/store/visitListing';
@@ -27,7 +27,7 @@ type stepsInput = {
   paymentUuidCollectNow: string;
   /** The signed-in phlebotomist's number, the sender of every code. */
   fromUser: () => string;
-  toastRef: RefObject<ToastHandle | null>;
+  showToast: ShowToast;
   modals: stepModals;
   open: openRoute;
   /** Moves the main button to the next step. */
@@ -45,7 +45,7 @@ export function useVisitSteps({
   orderListDetails,
   paymentUuidCollectNow,
   fromUser,
-  toastRef,
+  showToast: toast,
   modals,
   open,
   nextStep,
@@ -56,11 +56,6 @@ export function useVisitSteps({
   const button = useRequest({ overlap: 'all' });
   const { track: buttonTrack } = button;
   const fallback = stringsAndLabels.somethingWentWrong;
-
-  const toast = useCallback(
-    (message: string, type: 'success' | 'error') => toastRef.current?.onShowToast(message, type),
-    [toastRef],
-  );
 
   /**
    * Sends one status change; true once the server took it, else says why. A change whose reply

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { submissionRows } from '@/stacks/appointment-stack/visits/components/HandoverCode/handoverRules';
@@ -29,7 +29,7 @@ export function useSampleSubmission({
   const [partner, setPartner] = useState<clientDto | null>(null);
   const [contact, setContact] = useState<pocDetailDto>({});
 
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const otpRef = useRef<ModalHandle>(null);
   const partnerSheetRef = useRef<ModalHandle>(null);
   const contactSheetRef = useRef<ModalHandle>(null);
@@ -41,7 +41,7 @@ export function useSampleSubmission({
     clientCode: partner?.clientCode,
     toUser: contact.phoneNumber,
     navigation: router,
-    toastRef,
+    showToast: toast.show,
     otpRef,
   });
   const { reset } = handover;
@@ -92,14 +92,13 @@ export function useSampleSubmission({
     contact,
     canSendOtp: Boolean(contact.phoneNumber),
     handover,
-    refs: { toastRef, otpRef, partnerSheetRef, contactSheetRef },
+    refs: { toastRef: toast.ref, otpRef, partnerSheetRef, contactSheetRef },
     openPartners: () => partnerSheetRef.current?.onOpenModal(),
     openContacts: () => contactSheetRef.current?.onOpenModal(),
     pickPartner,
     pickContact,
     openGuestPoc: () => void openGuestPoc(),
-    partnerFirst: () =>
-      toastRef.current?.onShowToast(stringsAndLabels.selectDropPartnerFirst, 'error'),
+    partnerFirst: () => toast.show(stringsAndLabels.selectDropPartnerFirst, 'error'),
     goBack: () => navigation.goBack(),
   };
 }

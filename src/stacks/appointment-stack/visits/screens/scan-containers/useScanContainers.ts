@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import type { AppointmentScreenProps } from '@/routes/types';
 import {
   fetchBarcodes,
@@ -64,15 +64,11 @@ export function useScanContainers({
   const openedOnLoad = useRef(false);
   const scannerRef = useRef<ModalHandle | null>(null);
   const samplesRef = useRef<ModalHandle | null>(null);
-  const toastRef = useRef<ToastHandle | null>(null);
+  const { ref: toastRef, show: toast } = useScreenToast();
   const reopenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const openScanner = useCallback(() => scannerRef.current?.onOpenModal(), []);
   const onCloseCamera = useCallback(() => scannerRef.current?.onCloseModal(), []);
-  const toast = useCallback(
-    (message: string, type: 'success' | 'error') => toastRef.current?.onShowToast(message, type),
-    [],
-  );
 
   useEffect(() => {
     if (productIdsOf(order).length === 0) return;
@@ -152,7 +148,7 @@ export function useScanContainers({
     [order, toast, scheduleReopen, stringsAndLabels, mergeHeld],
   );
 
-  const collection = useCloseCollection({ order, paymentUuid, navigation, toastRef });
+  const collection = useCloseCollection({ order, paymentUuid, navigation, showToast: toast });
 
   return {
     order,

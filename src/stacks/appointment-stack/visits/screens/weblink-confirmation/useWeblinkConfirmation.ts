@@ -6,7 +6,7 @@ import { settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { useDialog } from '@/components/KitModal/modalHandle';
-import type { ToastHandle } from '@/components/Toast/ToastComponent';
+import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -31,7 +31,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
   const visit = route.params?.orderListDetails;
   const orderId = String(visit?.orderId ?? '');
-  const toastRef = useRef<ToastHandle>(null);
+  const toast = useScreenToast();
   const leaveDialog = useDialog();
   const finished = useRef(false);
   // Checks overlap, each reply read; a resend goes one at a time.
@@ -65,7 +65,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
   const countdown = useConsentCountdown({ onCheck: () => void check() });
 
   useEffect(() => {
-    toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
+    toast.show(stringsAndLabels.weblinkSent, 'success');
     return () => {
       finished.current = true;
     };
@@ -95,9 +95,9 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
         if (finished.current) return;
         if (outcome.ok) {
           countdown.restart();
-          toastRef.current?.onShowToast(stringsAndLabels.weblinkSent, 'success');
+          toast.show(stringsAndLabels.weblinkSent, 'success');
         } else if (outcome.failure.code !== 'refused') {
-          toastRef.current?.onShowToast(outcome.failure.message, 'error');
+          toast.show(outcome.failure.message, 'error');
         }
       },
     );
@@ -115,7 +115,7 @@ export function useWeblinkConfirmation({ navigation, route }: props) {
     running: countdown.running,
     resending: resends.loading,
     resend: () => void resend(),
-    toastRef,
+    toastRef: toast.ref,
     leaveDialog,
     openLeave: leaveDialog.open,
     confirmLeave,
