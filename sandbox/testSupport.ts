@@ -38,6 +38,9 @@ export function call(
         method,
         headers: { 'content-type': 'application/json', ...options.headers },
         localAddress: options.localAddress,
+        // A fresh connection each time: a kept-alive one that the server closes after its idle
+        // time, just as the next request reuses it, fails that request on a busy machine.
+        agent: false,
       },
       (res) => {
         const chunks: Buffer[] = [];
