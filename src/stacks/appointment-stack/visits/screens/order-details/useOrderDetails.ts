@@ -25,8 +25,7 @@ export function useOrderDetails({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
   const editingOrder = useEditingOrder();
 
-  const { refs, modals, optionModals } = useOrderDetailsDialogs();
-  const { toastRef, modifiedRef, startRef, consentRef } = refs;
+  const { toastRef, dialogs } = useOrderDetailsDialogs();
   // One error line for the consent and the cancellation code dialogs.
   const otpError = useState<otpErrorState>(NO_OTP_ERROR);
 
@@ -49,7 +48,7 @@ export function useOrderDetails({ navigation, route }: props) {
     navigation,
     params: route.params,
     toastRef,
-    modifiedRef,
+    modified: dialogs.modified,
   });
 
   const visitStatus = order.visitDetails?.visitStatus;
@@ -70,7 +69,7 @@ export function useOrderDetails({ navigation, route }: props) {
     paymentUuidCollectNow,
     fromUser: () => fromUser.current,
     toastRef,
-    modals,
+    dialogs,
     open,
     nextStep: () => setIndex((current) => current + 1),
     otpError,
@@ -81,7 +80,7 @@ export function useOrderDetails({ navigation, route }: props) {
     orderListDetails: visit,
     fromUser: () => fromUser.current,
     toastRef,
-    modals: optionModals,
+    dialogs,
     open,
     otpError,
     sendStatus: steps.sendStatus,
@@ -98,11 +97,11 @@ export function useOrderDetails({ navigation, route }: props) {
   const pressMain = () => {
     switch (mainButton?.action) {
       case 'pickup':
-        return startRef.current?.onOpenModal();
+        return dialogs.start.open();
       case 'reachedDestination':
         return void steps.reachedDestination();
       case 'sendConsentRequest':
-        return consentRef.current?.onOpenModal();
+        return dialogs.consent.open();
       case 'scanContainers':
         return steps.scanContainers();
       case 'initiateHandover':
@@ -121,7 +120,8 @@ export function useOrderDetails({ navigation, route }: props) {
     pressMain,
     steps,
     options,
-    refs,
+    toastRef,
+    dialogs,
     patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     open,
     goBack,
@@ -131,10 +131,10 @@ export function useOrderDetails({ navigation, route }: props) {
       goBack();
     },
     closeModified: () => {
-      modifiedRef.current?.onCloseModal();
+      dialogs.modified.close();
       goBack();
     },
     setPaymentUuid: setPaymentUuidCollectNow,
-    closeStart: () => startRef.current?.onCloseModal(),
+    closeStart: dialogs.start.close,
   };
 }
