@@ -42,7 +42,10 @@ export function BarcodeCamera({
 
   const { track, cancel } = useOwnedWork();
   useEffect(() => {
-    void track(() => facility.requestAccess(), setAccess);
+    void track(
+      () => facility.requestAccess(),
+      (answer) => setAccess(answer),
+    );
     return cancel;
   }, [facility, track, cancel]);
 
