@@ -3,9 +3,11 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { workOptions } from '@/utils/useOwnedWork';
+
 import type { apiResponse } from './apiTypes';
 import type { settled } from './failureReader';
-import { useRequest, type requestOptions } from './useRequest';
+import { useRequest } from './useRequest';
 
 const FALLBACK = 'Could not load';
 
@@ -22,7 +24,7 @@ function deferred() {
 
 const accepted = (data: unknown) => ({ status: true, data }) as unknown as apiResponse;
 
-function owner(options?: requestOptions) {
+function owner(options?: workOptions) {
   const view = renderHook(() => useRequest(options));
   const handled: [string, settled<unknown>][] = [];
   const call = (name: string) => {

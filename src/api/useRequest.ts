@@ -1,70 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useOwnedWork, type stillCurrent, type workOptions } from '@/utils/useOwnedWork';
 
 import type { apiResponse } from './apiTypes';
 import { settle, type settled } from './failureReader';
 
 /**
- * What a call does while another of the same owner is out: `latest` supersedes it (its reply is
- * dropped), `refuse` does nothing, `all` runs beside it and every reply is handled.
+ * One owner's requests: `track` runs any async work under the owner's rules, `run` is the same
+ * with the reply settled into a value. A dropped call's handler never runs.
  */
-export type requestOverlap = 'latest' | 'refuse' | 'all';
-
-export type requestOptions = {
-  overlap?: requestOverlap;
-  /** The flag before the first call: a screen that asks at once starts loading. */
-  loading?: boolean;
-};
-
-/** True while the call is still the one to act on: the latest (or any, under `all`), owner mounted. */
-export type stillCurrent = () => boolean;
-
-/**
- * One owner's requests: each reply is handed over only while it still matters, and `loading`
- * holds from the call until its handler has finished. A dropped call's handler never runs.
- */
-export function useRequest({ overlap = 'latest', loading: initial = false }: requestOptions = {}) {
-  const [loading, setLoading] = useState(initial);
-  const ticket = useRef(0);
-  // Bumped by `cancel`: every call made before it is dropped.
-  const generation = useRef(0);
-  const out = useRef(new Set<number>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Runs any async work under the same rules; `run` is this with `settle`. */
-  const track = useCallback(
-    async <T, R>(
-      work: () => Promise<T>,
-      handle: (result: T, current: stillCurrent) => R | Promise<R>,
-    ): Promise<R | undefined> => {
-      if (overlap === 'refuse' && out.current.size > 0) return undefined;
-      const mine = ++ticket.current;
-      const born = generation.current;
-      const current = () =>
-        mounted.current &&
-        born === generation.current &&
-        (overlap === 'all' || mine === ticket.current);
-      out.current.add(mine);
-      setLoading(true);
-      try {
-        const result = await work();
-        if (!current()) return undefined;
-        return await handle(result, current);
-      } finally {
-        const stillOut = out.current.delete(mine);
-        // A superseded or cancelled call leaves the flag to the calls after it.
-        const last = overlap === 'latest' ? mine === ticket.current : out.current.size === 0;
-        if (stillOut && last && mounted.current) setLoading(false);
-      }
-    },
-    [overlap],
-  );
+export function useRequest(options: workOptions = {}) {
+  const { loading, track, cancel } = useOwnedWork(options);
 
   const run = useCallback(
     <T, R>(
@@ -74,14 +20,6 @@ export function useRequest({ overlap = 'latest', loading: initial = false }: req
     ) => track(() => settle(request, fallback), handle),
     [track],
   );
-
-  /** Drops every call out now (an effect's clean-up, a change of subject). */
-  const cancel = useCallback(() => {
-    generation.current += 1;
-    ticket.current += 1;
-    out.current.clear();
-    if (mounted.current) setLoading(false);
-  }, []);
 
   return { loading, run, track, cancel };
 }

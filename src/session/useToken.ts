@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getDefaultCookie } from '@/api/defaultHeaders';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { onSetToken, readToken } from './session';
 
@@ -12,20 +13,13 @@ import { onSetToken, readToken } from './session';
 export function useToken() {
   const [carried] = useState(getDefaultCookie);
   const [token, setToken] = useState(carried);
-  const [loading, setLoading] = useState(!carried);
+  const { loading, track, cancel } = useOwnedWork({ loading: !carried });
 
   useEffect(() => {
     if (carried) return;
-    let shown = true;
-    void readToken().then((stored) => {
-      if (!shown) return;
-      setToken(stored);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [carried]);
+    void track(readToken, (stored) => setToken(stored));
+    return cancel;
+  }, [carried, track, cancel]);
 
   return { token, loading, onSetToken };
 }

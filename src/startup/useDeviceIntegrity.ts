@@ -7,6 +7,7 @@ export function useDeviceIntegrity(): boolean {
   const [passed, setPassed] = useState(true);
 
   useEffect(() => {
+    // Its own flag, not the owner hook's: a loading flag here would redraw the whole app.
     let live = true;
     checkDeviceIntegrity().then(
       (result) => {

@@ -46,6 +46,7 @@ export function useFirstRoute(prepareSignedIn: () => Promise<unknown>): RootRout
   const [route, setRoute] = useState<RootRouteName>();
 
   useEffect(() => {
+    // Its own flag, not the owner hook's: a loading flag here would redraw the whole app.
     let live = true;
     void chosen.then((first) => {
       if (live) setRoute(first);

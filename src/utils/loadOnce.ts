@@ -40,6 +40,7 @@ export function useLoadOnce<T>(
 
   useEffect(() => {
     if (value !== undefined) return undefined;
+    // Its own flag: every lazy screen and picture waits here, and a loading flag would redraw each.
     let live = true;
     loader.load().then(
       (result) => live && setValue(() => result),

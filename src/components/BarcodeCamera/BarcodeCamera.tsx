@@ -8,6 +8,7 @@ import type { cameraAccess } from '@/platform/barcodeCamera/barcodeCamera.types'
 import { needsKeyedReads } from '@/platform/barcodeCamera/cameraRules';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { createStyleSheet } from './BarcodeCamera.styles';
 
@@ -39,15 +40,14 @@ export function BarcodeCamera({
   const [typed, setTyped] = useState('');
   const { Preview } = facility;
 
+  const { track, cancel } = useOwnedWork();
   useEffect(() => {
-    let live = true;
-    void facility.requestAccess().then((answer) => {
-      if (live) setAccess(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [facility]);
+    void track(
+      () => facility.requestAccess(),
+      (answer) => setAccess(answer),
+    );
+    return cancel;
+  }, [facility, track, cancel]);
 
   const submitTyped = () => {
     if (!typed || !reading) return;

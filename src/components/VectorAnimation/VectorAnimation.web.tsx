@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '@/utils/loadOnce';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
@@ -22,15 +23,16 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   // On the web a view's node is its DOM element.
   const container = useRef<View & HTMLElement>(null);
+  const { track, cancel } = useOwnedWork();
 
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
     let animation: AnimationItem | undefined;
-    let live = true;
-    player.load().then(
+    // Without the player the box stays empty, and the next animation fetches it again.
+    track(
+      () => player.load(),
       (lottie) => {
-        if (!live) return;
         animation = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
@@ -40,14 +42,12 @@ export function VectorAnimation({
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
       },
-      // Without the player the box stays empty, and the next animation fetches it again.
-      () => {},
-    );
+    ).catch(() => {});
     return () => {
-      live = false;
+      cancel();
       animation?.destroy();
     };
-  }, [source, loop]);
+  }, [source, loop, track, cancel]);
 
   return <View ref={container} style={[{ width, height }, style]} testID={testID} />;
 }

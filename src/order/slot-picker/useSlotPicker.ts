@@ -5,6 +5,7 @@ import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { getTenDates, type tenDatesEntry } from '@/constants/constants';
 import type { appointmentTimeDto } from '@/store/orderRecords';
 import { useEditingOrder, useEditOrderData } from '@/store/slices/editAppointmentSelectors';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { useHostInFront } from '../useHostInFront';
 import { useWorkingVisitDetails } from '../workingOrder';
@@ -36,39 +37,41 @@ export function useSlotPicker(requestSlots: slotsOperation = phleboApi.useEditSl
   const inFront = useHostInFront();
   // What the last request that was answered (or is still out) asked for.
   const asked = useRef<unknown[] | null>(null);
+  const { track, cancel } = useOwnedWork();
 
   useEffect(() => {
     if (!selectedDate || !inFront) return;
     const basis = [selectedDate, currentVisits, editing, blockedVisits];
     if (asked.current?.every((part, i) => part === basis[i])) return;
     asked.current = basis;
-    let current = true;
     let answered = false;
-    const settleWith = (list: listedSlot[]) => {
-      if (!current) return;
-      answered = true;
-      setShown((before) => ({
-        date: selectedDate,
-        data: list,
-        // The slot chosen before stays chosen while the new list still holds it.
-        slotIndex:
-          before.date === selectedDate ? slotIndexIn(list, before.data[before.slotIndex]) : 0,
-      }));
-    };
-    requestSlots({ bodyParams: { selectedDate, blockedSlotDtoList: currentVisits } })
-      .then((reply) => {
-        if (!reply?.status) return settleWith([]);
-        const served = Array.isArray(reply.data) ? (reply.data as listedSlot[]) : [];
-        settleWith(slotsToShow(served, { editing, blockedVisits, currentVisits, now: new Date() }));
-      })
-      .catch(() => settleWith([]));
+    void track(
+      () =>
+        requestSlots({ bodyParams: { selectedDate, blockedSlotDtoList: currentVisits } })
+          .then((reply) => {
+            if (!reply?.status) return [];
+            const served = Array.isArray(reply.data) ? (reply.data as listedSlot[]) : [];
+            return slotsToShow(served, { editing, blockedVisits, currentVisits, now: new Date() });
+          })
+          .catch((): listedSlot[] => []),
+      (list) => {
+        answered = true;
+        setShown((before) => ({
+          date: selectedDate,
+          data: list,
+          // The slot chosen before stays chosen while the new list still holds it.
+          slotIndex:
+            before.date === selectedDate ? slotIndexIn(list, before.data[before.slotIndex]) : 0,
+        }));
+      },
+    );
     // A newer request, the screen going beneath another or the picker going away makes this reply
     // stale; one that never came is asked again.
     return () => {
-      current = false;
+      cancel();
       if (!answered) asked.current = null;
     };
-  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots, inFront]);
+  }, [selectedDate, currentVisits, editing, blockedVisits, requestSlots, inFront, track, cancel]);
 
   const forSelected = shown.date === selectedDate;
   const data = forSelected ? shown.data : [];

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { addNetworkListener, fetchNetworkState } from '@/platform/netInfo';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { NoInternet } from './NoInternet';
 import { NoInternetPicturePreload } from './NoInternetPicturePreload';
@@ -10,6 +11,7 @@ export function InternetConnectionHandle() {
   const { isConnected, checkConnectivity } = useInternetConnectionHandle();
   // What the network itself last said; undefined until it has said anything.
   const reported = useRef<boolean | undefined>(undefined);
+  const { track, cancel } = useOwnedWork();
 
   useEffect(
     () =>
@@ -24,16 +26,12 @@ export function InternetConnectionHandle() {
   // it back to online): ask the network then, so the page shows again while still offline.
   useEffect(() => {
     if (reported.current === isConnected) return;
-    let live = true;
-    fetchNetworkState().then((state) => {
-      if (!live) return;
+    void track(fetchNetworkState, (state) => {
       reported.current = state.isConnected === true;
       if (reported.current !== isConnected) checkConnectivity(reported.current);
     });
-    return () => {
-      live = false;
-    };
-  }, [isConnected, checkConnectivity]);
+    return cancel;
+  }, [isConnected, checkConnectivity, track, cancel]);
 
   return isConnected ? <NoInternetPicturePreload /> : <NoInternet />;
 }

@@ -4,6 +4,7 @@ import { localDeeplink } from '@/constants/constants';
 import { addUrlListener, getInitialUrl } from '@/platform/linking';
 import type { RootScreenProps } from '@/routes/types';
 import { useToken } from '@/session/useToken';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { deeplinkParser } from './deeplinkParser';
 import { isAppLink } from './deeplinkRules';
@@ -16,27 +17,27 @@ export type DeeplinkNavigationProps = Partial<RootScreenProps<'deeplink'>>;
 /** Turns app links into navigation while a session is stored; draws nothing. */
 export function DeeplinkNavigation(_props: DeeplinkNavigationProps) {
   const { token } = useToken();
+  const { track, cancel } = useOwnedWork();
 
   useEffect(() => {
     if (!token) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    Promise.resolve()
-      .then(() => getInitialUrl())
-      .then((url) => {
-        if (!live || !isAppLink(url, localDeeplink)) return;
+    track(
+      async () => getInitialUrl(),
+      (url) => {
+        if (!isAppLink(url, localDeeplink)) return;
         timer = setTimeout(() => deeplinkParser(url), INITIAL_LINK_DELAY_MS);
-      })
-      .catch(() => undefined);
+      },
+    ).catch(() => undefined);
     const unsubscribe = addUrlListener((url) => {
       if (isAppLink(url, localDeeplink)) deeplinkParser(url);
     });
     return () => {
-      live = false;
+      cancel();
       if (timer) clearTimeout(timer);
       unsubscribe();
     };
-  }, [token]);
+  }, [token, track, cancel]);
 
   return null;
 }

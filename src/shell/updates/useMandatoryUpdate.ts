@@ -23,6 +23,7 @@ export function useMandatoryUpdate(
   const downloadedRef = useRef(false);
 
   useEffect(() => {
+    // Guards a stream of progress reports and a timer, not one result.
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onProgress = (fraction: number) => {

@@ -15,6 +15,7 @@ export function useUpdateCheck(deploymentKey: string) {
   const [showMandatory, setShowMandatory] = useState(false);
 
   useEffect(() => {
+    // Its own flag, not the owner hook's: a loading flag here would redraw the whole app.
     let live = true;
     (async () => {
       const check = await updates.checkForUpdate(deploymentKey);

@@ -1,4 +1,5 @@
 import type { failureReading, settled } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 
 export const OTP_LENGTH = 6;
 
@@ -65,10 +66,6 @@ export type verifyOutcome = { kind: 'verified' } | { kind: 'notVerified'; error:
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A failure that brought no readable reply: the time-out, no connection, an unreadable body. */
-export const broughtNoReply = (failure: failureReading): boolean =>
-  failure.code === 'noReply' || failure.unreadable === true;
-
 /**
  * What a verify reply means for the dialog: verified; or not, with the server's words for the
  * error line (empty: the dialog's own "Invalid OTP"). When no readable reply came the code was
@@ -90,6 +87,6 @@ export function readVerifyOutcome(
     return notVerified(text(data[errorField]));
   }
   const failure: failureReading = outcome.failure;
-  if (broughtNoReply(failure)) return notVerified(noReplyText);
+  if (noReadableReply(failure)) return notVerified(noReplyText);
   return notVerified(errorField === 'reason' ? text(failure.reason) : failure.message);
 }

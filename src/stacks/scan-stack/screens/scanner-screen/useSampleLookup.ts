@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { settle } from '@/api/failureReader';
+import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
 import { buildOrderRecord } from '@/order/buildOrderRecord';
@@ -17,46 +17,39 @@ import { hasVisitData, lookupText } from './lookupRules';
 export function useSampleLookup(navigation: routerNavigation) {
   const dispatch = useAppDispatch();
   const [notFound, setNotFound] = useState(false);
-  const [looking, setLooking] = useState(false);
-  const inFlight = useRef(false);
+  const { loading: looking, run } = useRequest({ overlap: 'refuse' });
 
   const onBarCodeRead = useCallback(
     async (read: string) => {
-      if (inFlight.current) return;
       const barcodeId = lookupText(read);
       if (barcodeId === null) return;
       if (barcodeId === false) {
         setNotFound(true);
         return;
       }
-      inFlight.current = true;
-      setLooking(true);
-      try {
-        const outcome = await settle(
-          () => phleboApi.useVisitDetailsBySampleScaning({ bodyParams: { barcodeId } }),
-          '',
-        );
-        if (!outcome.ok || !hasVisitData(outcome.reply.data)) {
-          setNotFound(true);
-          return;
-        }
-        setNotFound(false);
-        dispatch(setFocusScreen(navigations.PATIENTINFO));
-        navigationRouter(
-          [
-            {
-              name: navigations.PATIENTINFO,
-              params: { visitDetails: buildOrderRecord(outcome.reply.data) },
-            },
-          ],
-          navigation,
-        );
-      } finally {
-        inFlight.current = false;
-        setLooking(false);
-      }
+      await run(
+        () => phleboApi.useVisitDetailsBySampleScaning({ bodyParams: { barcodeId } }),
+        '',
+        (outcome) => {
+          if (!outcome.ok || !hasVisitData(outcome.reply.data)) {
+            setNotFound(true);
+            return;
+          }
+          setNotFound(false);
+          dispatch(setFocusScreen(navigations.PATIENTINFO));
+          navigationRouter(
+            [
+              {
+                name: navigations.PATIENTINFO,
+                params: { visitDetails: buildOrderRecord(outcome.reply.data) },
+              },
+            ],
+            navigation,
+          );
+        },
+      );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, run],
   );
 
   return {

@@ -101,6 +101,12 @@ describe('the step button', () => {
     ['no visit', visits(1, 0), false],
     ['a waiver without a reason', visits(1, 1, { applied: true }), false],
     ['a waiver with a reason', visits(1, 1, { applied: true, waiveOffReason: 'Staff' }), true],
+    [
+      'a waiver whose reason is only blanks',
+      visits(1, 1, { applied: true, waiveOffReason: ' ' }),
+      false,
+    ],
+    ['an unticked waiver', visits(1, 1, { applied: false }), true],
   ])('the visit step with %s: %p', (_case, booking, ready) => {
     expect(stepReady(2, booking)).toBe(ready);
   });

@@ -1,4 +1,5 @@
 import { emailRegexEx } from '@/constants/constants';
+import { waiverMissingReason } from '@/order/cards/home-collection/waiver';
 import type { bookingData } from '@/store/orderRecords';
 import type { looseRecord } from '@/store/storeTypes';
 import { checkIfAnyObjectFieldhasNullValue } from '@/utils/formChecks';
@@ -76,7 +77,5 @@ export function stepReady(step: wizardStep, booking: bookingData): boolean {
   const details = booking.visitDetails ?? {};
   const visits = details.appointmentTimeListDto?.appointmentTimeDtoList ?? [];
   const tests = details.productDetailListDto?.productDetailDtoList ?? [];
-  const waiver = details.homeCollectionChargesDto;
-  const waiverReasoned = waiver?.applied !== true || !isEmpty(waiver.waiveOffReason);
-  return visits.length > 0 && tests.length > 0 && waiverReasoned;
+  return visits.length > 0 && tests.length > 0 && !waiverMissingReason(details);
 }

@@ -73,6 +73,12 @@ describe('the update button', () => {
       order({ applied: true, waiveOffReason: 'Goodwill gesture' }),
       true,
     ],
+    [
+      'a waiver whose reason is only blanks',
+      { waiveOffChargesAltered: true },
+      order({ applied: true, waiveOffReason: '  ' }),
+      false,
+    ],
     ['tests changed, no visit left', { testsAltered: true }, order({}, 0), false],
     ['tests changed, no test left', { testsAltered: true }, order({}, 1, 0), false],
     ['tests changed', { testsAltered: true }, order(), true],

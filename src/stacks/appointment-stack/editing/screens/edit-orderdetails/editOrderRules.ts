@@ -1,3 +1,4 @@
+import { waiverMissingReason } from '@/order/cards/home-collection/waiver';
 import { amountOf } from '@/order/money';
 import type {
   appointmentTimeDto,
@@ -45,9 +46,9 @@ export function canUpdate(edit: Partial<editOrderData>): boolean {
   const details = edit.orderData?.visitDetails ?? {};
   const visits = details.appointmentTimeListDto?.appointmentTimeDtoList ?? [];
   const tests = details.productDetailListDto?.productDetailDtoList ?? [];
-  const waiver = details.homeCollectionChargesDto;
-  const waiverDone = !waiver?.applied || Boolean(waiver.waiveOffReason);
-  return paymentChanged(edit) && visits.length > 0 && tests.length > 0 && waiverDone;
+  return (
+    paymentChanged(edit) && visits.length > 0 && tests.length > 0 && !waiverMissingReason(details)
+  );
 }
 
 /** The test charges split by the tests' discount flag. */

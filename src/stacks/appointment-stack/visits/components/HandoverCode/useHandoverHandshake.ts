@@ -9,7 +9,6 @@ import { navigations } from '@/constants/navigations';
 import { navigationRouter, type routerNavigation } from '@/routes/navigationRouter';
 import { readStoredUserData } from '@/session/useUserData';
 import { successTime } from '@/stacks/appointment-stack/shared/rules/successRules';
-import { broughtNoReply } from '@/stacks/appointment-stack/visits/handshake/handshakeRules';
 import { useOtpHandshake } from '@/stacks/appointment-stack/visits/handshake/useOtpHandshake';
 import type { poc } from '@/store/handoverSummary';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -126,7 +125,7 @@ export function useHandoverHandshake({
     onInitiateFailure: (failure) =>
       toast(
         failure.message ||
-          (broughtNoReply(failure)
+          (noReadableReply(failure)
             ? stringsAndLabels.technicalIssue
             : stringsAndLabels.troubleSendingOTP),
       ),

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { camPermision } from '@/components/ImageActionSheet/permissions';
 import { fileSize, takePicture } from '@/platform/imagePicker';
+import { useOwnedWork } from '@/utils/useOwnedWork';
 
 import { NO_PHOTO, photoStepFor, type trfPhoto } from './trfPhoto';
 
@@ -11,28 +12,28 @@ const CAMERA = { allowsEditing: false, quality: 0.5 };
 export function useTrfPhoto(sizeErrorText: string) {
   const [photo, setPhoto] = useState<trfPhoto>(NO_PHOTO);
   const [errorText, setErrorText] = useState('');
-  const shooting = useRef(false);
+  const { track } = useOwnedWork({ overlap: 'refuse' });
 
   const shoot = useCallback(async () => {
-    if (shooting.current) return;
-    shooting.current = true;
-    try {
-      if ((await camPermision()) !== true) return;
-      const outcome = await takePicture(CAMERA);
-      if (!outcome.ok) return;
-      const file = outcome.files[0];
-      const step = photoStepFor(file, file ? await fileSize(file) : null);
-      if (step.kind === 'tooLarge') {
-        setErrorText(sizeErrorText);
-        setPhoto(NO_PHOTO);
-      } else if (step.kind === 'accepted') {
-        setErrorText('');
-        setPhoto(step.photo);
-      }
-    } finally {
-      shooting.current = false;
-    }
-  }, [sizeErrorText]);
+    await track(
+      async () => {
+        if ((await camPermision()) !== true) return null;
+        const outcome = await takePicture(CAMERA);
+        if (!outcome.ok) return null;
+        const file = outcome.files[0];
+        return photoStepFor(file, file ? await fileSize(file) : null);
+      },
+      (step) => {
+        if (step?.kind === 'tooLarge') {
+          setErrorText(sizeErrorText);
+          setPhoto(NO_PHOTO);
+        } else if (step?.kind === 'accepted') {
+          setErrorText('');
+          setPhoto(step.photo);
+        }
+      },
+    );
+  }, [sizeErrorText, track]);
 
   return { photo, errorText, shoot };
 }

@@ -36,9 +36,15 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
   const toastLift = useToastLift();
   const screen = useOrderDetails(props);
   const { stringsAndLabels: texts, steps, mainButton } = screen;
-  const { toastRef, modifiedRef, startRef, consentRef, consentOtpRef, requisitionRef } =
-    screen.refs;
-  const { menuRef, cancelSheetRef, cancelOtpRef } = screen.refs;
+  const { toastRef } = screen;
+  const { ref: startRef } = screen.dialogs.start;
+  const { ref: consentRef } = screen.dialogs.consent;
+  const { ref: consentOtpRef } = screen.dialogs.consentOtp;
+  const { ref: requisitionRef } = screen.dialogs.requisition;
+  const { ref: menuRef } = screen.dialogs.menu;
+  const { ref: cancelSheetRef } = screen.dialogs.cancelSheet;
+  const { ref: cancelOtpRef } = screen.dialogs.cancelOtp;
+  const { ref: modifiedRef } = screen.dialogs.modified;
   const { handshake } = steps;
   const { options } = screen;
   const ids = visitIdsOf(screen.order);

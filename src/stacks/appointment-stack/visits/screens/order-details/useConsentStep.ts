@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { uploadFile } from '@/api/apiTypes';
 import { settle } from '@/api/failureReader';
@@ -7,7 +7,6 @@ import { createUploadForm } from '@/api/uploadForm';
 import { useRequest } from '@/api/useRequest';
 import * as assortedApi from '@/api/wrappers/assortedServiceWrappers';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import { navigations } from '@/constants/navigations';
 import {
   useOtpHandshake,
@@ -24,6 +23,7 @@ import {
   type openRoute,
   visitIdsOf,
 } from './orderDetailsRules';
+import type { orderDetailsDialogs } from './useOrderDetailsDialogs';
 
 type track = ReturnType<typeof useRequest>['track'];
 
@@ -32,11 +32,7 @@ type consentInput = {
   orderListDetails: orderListDetails | undefined;
   fromUser: () => string;
   toast: (message: string, type: 'success' | 'error') => void;
-  modals: {
-    consent: RefObject<ModalHandle | null>;
-    consentOtp: RefObject<ModalHandle | null>;
-    requisition: RefObject<ModalHandle | null>;
-  };
+  dialogs: Pick<orderDetailsDialogs, 'consent' | 'consentOtp' | 'requisition'>;
   open: openRoute;
   updateStatus: (visitStatus: string, handshakeUuid?: string) => Promise<boolean>;
   /** The main button's requests, which hold its loader. */
@@ -50,7 +46,7 @@ export function useConsentStep({
   orderListDetails,
   fromUser,
   toast,
-  modals,
+  dialogs,
   open,
   updateStatus,
   buttonTrack,
@@ -72,7 +68,7 @@ export function useConsentStep({
     onInitiateFailure: (failure) =>
       toast(failure.message || stringsAndLabels.troubleSendingOTP, 'error'),
     onVerified: async (handshakeUuid) => {
-      modals.consentOtp.current?.onCloseModal();
+      dialogs.consentOtp.close();
       if (await updateStatus('CONSENT_VERIFIED', handshakeUuid)) consentRecorded();
     },
     errorState: otpError,
@@ -83,17 +79,17 @@ export function useConsentStep({
       () => handshake.initiate(),
       (sent) => {
         if (!sent) return;
-        modals.consent.current?.onCloseModal();
-        setTimeout(() => modals.consentOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
+        dialogs.consent.close();
+        setTimeout(dialogs.consentOtp.open, NEXT_SHEET_DELAY_MS);
       },
     );
-  }, [buttonTrack, handshake, modals.consent, modals.consentOtp]);
+  }, [buttonTrack, handshake, dialogs.consent, dialogs.consentOtp]);
 
   /** Consent by link: the link goes out first, and only a sent one opens the wait. */
   const sendConsentLink = useCallback(async () => {
     await buttonTrack(
       () => {
-        modals.consent.current?.onCloseModal();
+        dialogs.consent.close();
         return settle(
           () => phleboApi.useSentWeblink({ bodyParams: consentLinkRequest(orderListDetails) }),
           fallback,
@@ -107,19 +103,19 @@ export function useConsentStep({
         open({ name: navigations.WEBLINKCONFIRMATION, params: { orderListDetails } });
       },
     );
-  }, [buttonTrack, modals.consent, orderListDetails, fallback, toast, open]);
+  }, [buttonTrack, dialogs.consent, orderListDetails, fallback, toast, open]);
 
   const openRequisitionModal = useCallback(() => {
-    modals.consent.current?.onCloseModal();
-    setTimeout(() => modals.requisition.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
-  }, [modals.consent, modals.requisition]);
+    dialogs.consent.close();
+    setTimeout(dialogs.requisition.open, NEXT_SHEET_DELAY_MS);
+  }, [dialogs.consent, dialogs.requisition]);
 
   /** The photo's road: upload, map it to the visit, record the consent; the loader stays till the end. */
   const uploadRequisition = useCallback(
     async (files: uploadFile[]) => {
       await uploadTrack(
         () => {
-          modals.requisition.current?.onCloseModal();
+          dialogs.requisition.close();
           // A form that cannot be built is told like a failed upload.
           return createUploadForm(files).catch(() => null);
         },
@@ -146,7 +142,7 @@ export function useConsentStep({
         },
       );
     },
-    [uploadTrack, modals.requisition, order, fallback, toast, updateStatus, consentRecorded],
+    [uploadTrack, dialogs.requisition, order, fallback, toast, updateStatus, consentRecorded],
   );
 
   return {

@@ -26,11 +26,8 @@ export function useOrderDetails({ navigation, route }: props) {
   const { stringsAndLabels } = useStringsAndLabels();
   const editingOrder = useEditingOrder();
 
-  const dialogs = useOrderDetailsDialogs();
-  const { modals, optionModals } = dialogs;
+  const { dialogs } = useOrderDetailsDialogs();
   const toast = useScreenToast();
-  const refs = { ...dialogs.refs, toastRef: toast.ref };
-  const { modifiedRef, startRef, consentRef } = refs;
   // One error line for the consent and the cancellation code dialogs.
   const otpError = useState<otpErrorState>(NO_OTP_ERROR);
 
@@ -53,7 +50,7 @@ export function useOrderDetails({ navigation, route }: props) {
     navigation,
     params: route.params,
     showToast: toast.show,
-    modifiedRef,
+    modified: dialogs.modified,
   });
 
   const visitStatus = order.visitDetails?.visitStatus;
@@ -74,7 +71,7 @@ export function useOrderDetails({ navigation, route }: props) {
     paymentUuidCollectNow,
     fromUser: () => fromUser.current,
     showToast: toast.show,
-    modals,
+    dialogs,
     open,
     nextStep: () => setIndex((current) => current + 1),
     otpError,
@@ -85,7 +82,7 @@ export function useOrderDetails({ navigation, route }: props) {
     orderListDetails: visit,
     fromUser: () => fromUser.current,
     showToast: toast.show,
-    modals: optionModals,
+    dialogs,
     open,
     otpError,
     sendStatus: steps.sendStatus,
@@ -102,11 +99,11 @@ export function useOrderDetails({ navigation, route }: props) {
   const pressMain = () => {
     switch (mainButton?.action) {
       case 'pickup':
-        return startRef.current?.onOpenModal();
+        return dialogs.start.open();
       case 'reachedDestination':
         return void steps.reachedDestination();
       case 'sendConsentRequest':
-        return consentRef.current?.onOpenModal();
+        return dialogs.consent.open();
       case 'scanContainers':
         return steps.scanContainers();
       case 'initiateHandover':
@@ -125,7 +122,8 @@ export function useOrderDetails({ navigation, route }: props) {
     pressMain,
     steps,
     options,
-    refs,
+    toastRef: toast.ref,
+    dialogs,
     patientPhone: order.visitDetails?.visitDto?.patientDetailDto?.patientPhoneNumber ?? '',
     open,
     goBack,
@@ -135,10 +133,10 @@ export function useOrderDetails({ navigation, route }: props) {
       goBack();
     },
     closeModified: () => {
-      modifiedRef.current?.onCloseModal();
+      dialogs.modified.close();
       goBack();
     },
     setPaymentUuid: setPaymentUuidCollectNow,
-    closeStart: () => startRef.current?.onCloseModal(),
+    closeStart: dialogs.start.close,
   };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import type { DialogHandle } from '@/components/KitModal/modalHandle';
 import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -20,18 +20,17 @@ export function useOrderDetailsVisit({
   navigation,
   params,
   showToast,
-  modifiedRef,
+  modified,
 }: {
   navigation: props['navigation'];
   params: props['route']['params'];
   showToast: ShowToast;
-  modifiedRef: RefObject<ModalHandle | null>;
+  modified: DialogHandle;
 }) {
   const { stringsAndLabels } = useStringsAndLabels();
   const [visit, setVisit] = useState<orderListDetails | undefined>(undefined);
 
-  const openModified = useCallback(() => modifiedRef.current?.onOpenModal(), [modifiedRef]);
-  const { order, shimmerLoading, error, load, clearError } = useOrderDetailsLoad(openModified);
+  const { order, shimmerLoading, error, load, clearError } = useOrderDetailsLoad(modified.open);
 
   // A screen that changed the visit hands it back as a new parameter record, which loads below.
   const open: openRoute = useCallback((next) => navigationRouter([next], navigation), [navigation]);

@@ -1,8 +1,7 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ShowToast } from '@/components/Toast/useScreenToast';
 import { navigations } from '@/constants/navigations';
 import { successTime } from '@/stacks/appointment-stack/shared/rules/successRules';
@@ -31,22 +30,17 @@ import {
   readEditCheck,
   type orderOptionKey,
 } from './orderOptionsRules';
+import type { orderDetailsDialogs } from './useOrderDetailsDialogs';
 
 /** From "Cancel Visit" in the menu to the cancellation sheet. */
 export const MENU_TO_CANCEL_SHEET_MS = 500;
-
-export type optionModals = {
-  menu: RefObject<ModalHandle | null>;
-  cancelSheet: RefObject<ModalHandle | null>;
-  cancelOtp: RefObject<ModalHandle | null>;
-};
 
 type optionsInput = {
   order: orderData;
   orderListDetails: orderListDetails | undefined;
   fromUser: () => string;
   showToast: ShowToast;
-  modals: optionModals;
+  dialogs: Pick<orderDetailsDialogs, 'menu' | 'cancelSheet' | 'cancelOtp'>;
   open: openRoute;
   otpError: otpErrorHolder;
   /** The screen's status step: true once the server took the change. */
@@ -63,7 +57,7 @@ export function useOrderOptions({
   orderListDetails,
   fromUser,
   showToast,
-  modals,
+  dialogs,
   open,
   otpError,
   sendStatus,
@@ -88,7 +82,7 @@ export function useOrderOptions({
     onInitiateFailure: (failure) => toast(failure.message || stringsAndLabels.troubleSendingOTP),
     errorState: otpError,
     onVerified: async (handshakeUuid) => {
-      modals.cancelOtp.current?.onCloseModal();
+      dialogs.cancelOtp.close();
       const body = cancelStatusBody(choice, handshakeUuid);
       if (!body || !(await sendStatus(body))) return;
       open({
@@ -112,11 +106,11 @@ export function useOrderOptions({
       () => handshake.initiate(),
       (sent) => {
         if (!sent) return;
-        modals.cancelSheet.current?.onCloseModal();
-        setTimeout(() => modals.cancelOtp.current?.onOpenModal(), NEXT_SHEET_DELAY_MS);
+        dialogs.cancelSheet.close();
+        setTimeout(dialogs.cancelOtp.open, NEXT_SHEET_DELAY_MS);
       },
     );
-  }, [choice, handshake, modals, toast, stringsAndLabels.somethingWentWrong, trackSend]);
+  }, [choice, handshake, dialogs, toast, stringsAndLabels.somethingWentWrong, trackSend]);
 
   const checkEdit = useCallback(
     async (key: 'EDITORDER' | 'EDITVISIT') => {
@@ -165,15 +159,15 @@ export function useOrderOptions({
 
   const onPressItem = useCallback(
     (item: { key: string }) => {
-      modals.menu.current?.onCloseModal();
+      dialogs.menu.close();
       const key = item.key as orderOptionKey;
       if (key === 'CANCELVISIT') {
-        setTimeout(() => modals.cancelSheet.current?.onOpenModal(), MENU_TO_CANCEL_SHEET_MS);
+        setTimeout(dialogs.cancelSheet.open, MENU_TO_CANCEL_SHEET_MS);
       } else if (key === 'EDITORDER' || key === 'EDITVISIT') {
         void checkEdit(key);
       }
     },
-    [modals, checkEdit],
+    [dialogs, checkEdit],
   );
 
   return {
@@ -183,6 +177,6 @@ export function useOrderOptions({
     cancelVisitDataHandler,
     openCancelOTPModal,
     onPressItem,
-    openMenu: () => modals.menu.current?.onOpenModal(),
+    openMenu: dialogs.menu.open,
   };
 }

@@ -1,9 +1,8 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 import { noReadableReply, settleRepeatable } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
-import type { ModalHandle } from '@/components/KitModal/modalHandle';
 import type { ShowToast } from '@/components/Toast/useScreenToast';
 import type { otpErrorHolder } from '@/stacks/appointment-stack/visits/handshake/useOtpHandshake';
 import type { orderData } from '@/store/orderRecords';
@@ -13,13 +12,7 @@ import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
 import { type openRoute, statusUpdateBody } from './orderDetailsRules';
 import { useCollectionSteps } from './useCollectionSteps';
 import { useConsentStep } from './useConsentStep';
-
-export type stepModals = {
-  start: RefObject<ModalHandle | null>;
-  consent: RefObject<ModalHandle | null>;
-  consentOtp: RefObject<ModalHandle | null>;
-  requisition: RefObject<ModalHandle | null>;
-};
+import type { orderDetailsDialogs } from './useOrderDetailsDialogs';
 
 type stepsInput = {
   order: orderData;
@@ -28,7 +21,7 @@ type stepsInput = {
   /** The signed-in phlebotomist's number, the sender of every code. */
   fromUser: () => string;
   showToast: ShowToast;
-  modals: stepModals;
+  dialogs: Pick<orderDetailsDialogs, 'start' | 'consent' | 'consentOtp' | 'requisition'>;
   open: openRoute;
   /** Moves the main button to the next step. */
   nextStep: () => void;
@@ -46,7 +39,7 @@ export function useVisitSteps({
   paymentUuidCollectNow,
   fromUser,
   showToast: toast,
-  modals,
+  dialogs,
   open,
   nextStep,
   otpError,
@@ -89,7 +82,7 @@ export function useVisitSteps({
   );
 
   const confirmStartPickup = useCallback(async () => {
-    modals.start.current?.onCloseModal();
+    dialogs.start.close();
     await buttonTrack(
       () => updateStatus('PHLEBO_VISIT_INITIATED'),
       (done) => {
@@ -98,7 +91,7 @@ export function useVisitSteps({
         toast(stringsAndLabels.pickupStarted, 'success');
       },
     );
-  }, [buttonTrack, modals.start, updateStatus, nextStep, toast, stringsAndLabels.pickupStarted]);
+  }, [buttonTrack, dialogs.start, updateStatus, nextStep, toast, stringsAndLabels.pickupStarted]);
 
   const reachedDestination = useCallback(async () => {
     await buttonTrack(
@@ -116,7 +109,7 @@ export function useVisitSteps({
     orderListDetails,
     fromUser,
     toast,
-    modals,
+    dialogs,
     open,
     updateStatus,
     buttonTrack,
