@@ -7,6 +7,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
@@ -57,7 +58,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         />
       </View>
       {mainButton || showBypass ? (
-        <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
+        <ScreenFooter kind="line" onLayout={toastLift.onFooterLayout}>
           {mainButton ? (
             <ButtonWithLoader
               title={mainButton.label}
@@ -75,7 +76,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
               testID="bypass-scan"
             />
           ) : null}
-        </View>
+        </ScreenFooter>
       ) : null}
       <ToastComponent ref={toastRef} />
       <CenterModal
@@ -129,7 +130,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
   );
 
   return (
-    <View style={styles.screen} testID="order-details-screen">
+    <Screen testID="order-details-screen">
       <HeaderComponent
         heading={screen.heading}
         onPressBack={screen.goBack}
@@ -160,6 +161,6 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         onPressPrimary={screen.closeModified}
         testID="order-modified-dialog"
       />
-    </View>
+    </Screen>
   );
 }
