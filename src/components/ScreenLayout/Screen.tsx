@@ -19,7 +19,7 @@ const createStyleSheet = (theme: Theme) =>
     bar: screenLayout.bottomBar(theme),
   });
 
-export type ScreenProps = {
+type ScreenProps = {
   testID?: string;
   children: ReactNode;
 };
@@ -35,7 +35,7 @@ export function Screen({ testID, children }: ScreenProps) {
   );
 }
 
-export type ScreenFooterProps = {
+type ScreenFooterProps = {
   /**
    * `line`: a form's actions under its body, a line above them;
    * `bar`: the call to action at the foot of the window, clear of the iOS home indicator.
