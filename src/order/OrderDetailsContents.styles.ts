@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { hexToRgbA } from '@/theme/hexToRgbA';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
@@ -9,7 +10,7 @@ export const createStyleSheet = (theme: Theme) =>
     holder: { flex: 1 },
     body: { flex: 1, paddingHorizontal: normalScale(16) },
     section: { marginTop: verticalScale(16) },
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { normalScale, verticalScale } from '@/theme/scale';
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 
 export const createStyleSheet = () =>
   StyleSheet.create({
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
   });

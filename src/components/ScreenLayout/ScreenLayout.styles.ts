@@ -34,6 +34,12 @@ export const screenLayout = {
     gap: verticalScale(12),
   } satisfies ViewStyle,
 
+  /** The inside of a section's card (`BoxShadow`): 12 all round. */
+  sectionCard: {
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: normalScale(12),
+  } satisfies ViewStyle,
+
   /** The bar of a form's actions under its body, a line above it. */
   footer: (theme: Theme): ViewStyle => ({
     paddingHorizontal: normalScale(16),

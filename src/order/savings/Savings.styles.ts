@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -11,7 +12,7 @@ export const createStyleSheet = (theme: Theme) => {
     color: theme.colors.primaryGrayColor2,
   };
   return StyleSheet.create({
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
     row: { flexDirection: 'row', alignItems: 'center', minHeight: verticalScale(32) },
     icon: { width: normalScale(20), height: normalScale(20), marginRight: normalScale(8) },
     grow: { flex: 1 },

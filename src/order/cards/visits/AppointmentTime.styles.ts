@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
     row: { flexDirection: 'row', alignItems: 'center' },
     spaced: { marginBottom: verticalScale(12) },
     texts: { flex: 1 },

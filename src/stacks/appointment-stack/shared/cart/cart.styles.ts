@@ -7,7 +7,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     field: { marginHorizontal: normalScale(16), marginTop: verticalScale(12) },
     list: screenLayout.body,
     listContent: { paddingHorizontal: normalScale(16), paddingVertical: verticalScale(8) },

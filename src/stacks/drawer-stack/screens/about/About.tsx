@@ -5,6 +5,7 @@ import { images } from '@/assets/images/images';
 import { AppText } from '@/components/AppText/AppText';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { TouchReachBox } from '@/components/TouchReach/TouchReachBox';
 import { useTouchReach } from '@/components/TouchReach/useTouchReach';
 import { settings } from '@/config/settings';
@@ -26,7 +27,7 @@ export function AboutUs(_props: AboutUsProps) {
   const { stringsAndLabels } = useStringsAndLabels();
 
   return (
-    <View style={styles.screen} testID="about-us">
+    <Screen testID="about-us">
       <HeaderComponent heading={stringsAndLabels.aboutUs} />
       <View style={styles.content}>
         <ImageComponent source={images.marvixLogo} style={styles.logo} testID="about-logo" />
@@ -45,7 +46,7 @@ export function AboutUs(_props: AboutUsProps) {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

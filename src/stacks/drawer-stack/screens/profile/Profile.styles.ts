@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
@@ -9,7 +8,6 @@ const BADGE_SIZE = normalScale(36);
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: {
       flexGrow: 1,
       paddingHorizontal: normalScale(16),

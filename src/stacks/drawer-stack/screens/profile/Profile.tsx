@@ -7,6 +7,7 @@ import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { constantData } from '@/constants/constantData';
@@ -54,7 +55,7 @@ export function ProfileScreen(_props: ProfileScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="profile-screen">
+    <Screen testID="profile-screen">
       <HeaderComponent heading={stringsAndLabels.myProfile} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={dismiss} accessible={false}>
@@ -87,6 +88,6 @@ export function ProfileScreen(_props: ProfileScreenProps) {
       />
       <CenterLoaderModal ref={loaderRef} />
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }

@@ -5,7 +5,5 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: screenLayout.body,
-    footer: screenLayout.footer(theme),
   });

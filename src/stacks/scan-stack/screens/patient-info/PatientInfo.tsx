@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import { OrderDetailsContents } from '@/order/OrderDetailsContents';
 import type { ScanScreenProps } from '@/routes/types';
 import type { orderData } from '@/store/orderRecords';
@@ -27,7 +28,7 @@ export function PatientInfo({ navigation, route }: ScanScreenProps<'patient-info
   };
 
   return (
-    <View style={styles.screen} testID="patient-info-screen">
+    <Screen testID="patient-info-screen">
       <HeaderComponent heading={`${texts.order} ${orderId}`} onPressBack={onPressBackToHome} />
       <View style={styles.content}>
         <OrderDetailsContents
@@ -36,13 +37,13 @@ export function PatientInfo({ navigation, route }: ScanScreenProps<'patient-info
           callButtonStatus={false}
         />
       </View>
-      <View style={styles.footer}>
+      <ScreenFooter kind="line">
         <ButtonWithLoader
           title={texts.backToHome}
           onPress={onPressBackToHome}
           testID="patient-info-back-to-home"
         />
-      </View>
-    </View>
+      </ScreenFooter>
+    </Screen>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
@@ -30,7 +31,7 @@ export function AddCoupons() {
     useAddCoupons(goBack);
 
   return (
-    <View style={styles.screen} testID="add-coupons">
+    <Screen testID="add-coupons">
       <HeaderComponent heading={s.addCoupon} hasBackIcon onPressBack={goBack} />
       {validating ? <ScreenLoader /> : null}
       <SearchAndAdd
@@ -61,6 +62,6 @@ export function AddCoupons() {
         testID="coupon-reset-points"
       />
       <ToastComponent ref={toast} />
-    </View>
+    </Screen>
   );
 }

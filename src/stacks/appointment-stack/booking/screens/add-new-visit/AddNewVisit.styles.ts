@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     title: {
       fontFamily: theme.fontType.robotoMedium,
       fontSize: theme.fontSize.font16,
@@ -19,8 +18,7 @@ export const createStyleSheet = (theme: Theme) =>
     list: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
     card: {
       minHeight: verticalScale(44),
-      paddingVertical: verticalScale(12),
-      paddingHorizontal: normalScale(12),
+      ...screenLayout.sectionCard,
       marginBottom: verticalScale(12),
     },
     dimmed: { opacity: 0.4 },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
@@ -7,6 +7,7 @@ import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import Input from '@/components/Input/Input';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { Touchable } from '@/components/Touchable/Touchable';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
@@ -51,7 +52,7 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
   };
 
   return (
-    <View style={styles.screen} testID="add-new-visit-screen">
+    <Screen testID="add-new-visit-screen">
       <HeaderComponent heading={strings.addVisit} onPressBack={screen.goBack} />
       <AppText style={styles.title} role="heading">
         {strings.selectAppointmentForNewVisit}
@@ -65,6 +66,6 @@ export function AddNewVisit(props: AppointmentScreenProps<'add-new-visit'>) {
       />
       {body()}
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { Touchable } from '@/components/Touchable/Touchable';
@@ -80,7 +81,7 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
   );
 
   return (
-    <View style={styles.screen} testID="add-test">
+    <Screen testID="add-test">
       <HeaderComponent heading={s.searchTests} hasBackIcon onPressBack={navigation.goBack} />
       <SearchAndAdd
         placeHolder={s.searchTestsAndPackages}
@@ -117,6 +118,6 @@ export function AddTest({ route, navigation }: AppointmentScreenProps<'add-test'
       <ToastComponent ref={toast} />
       <TestListingModal modalRef={cartSheet} modalTitle={s.addedTests} data={cart} />
       <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
-    </View>
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
@@ -31,7 +32,7 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
   const navigation = props.navigation;
 
   return (
-    <View style={styles.screen} testID="new-appointment-screen">
+    <Screen testID="new-appointment-screen">
       <HeaderComponent
         heading={texts.newAppointment}
         hasBackIcon
@@ -63,14 +64,14 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
           </ScrollView>
         )}
       </View>
-      <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
+      <ScreenFooter kind="bar" style={styles.footerLine} onLayout={toastLift.onFooterLayout}>
         <ButtonWithLoader
           title={wizard.buttonLabel}
           disable={wizard.buttonDisabled}
           onPress={wizard.onPressStepButton}
           testID="wizard-step-button"
         />
-      </View>
+      </ScreenFooter>
       <ToastComponent ref={toastRef} />
       <ConfirmDialog
         dialog={confirmDialog}
@@ -98,6 +99,6 @@ export function NewAppointment(props: AppointmentScreenProps<'new-appointment'>)
         buttonLoading={loyalty.verifying}
       />
       {wizard.loading ? <ScreenLoader /> : null}
-    </View>
+    </Screen>
   );
 }

@@ -6,10 +6,8 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     scroll: screenLayout.body,
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
-    footer: screenLayout.bottomBar(theme),
     profile: { marginLeft: normalScale(8), paddingVertical: verticalScale(4) },
     profileName: {
       fontFamily: theme.fontType.robotoMedium,

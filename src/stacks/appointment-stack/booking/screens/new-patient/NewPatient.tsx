@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { PatientDetails } from '@/stacks/appointment-stack/booking/components/PatientDetails/PatientDetails';
@@ -21,7 +22,7 @@ export function NewPatient(props: AppointmentScreenProps<'new-patient'>) {
   const { toastRef, profilesRef } = screen.refs;
 
   return (
-    <View style={styles.screen} testID="new-patient-screen">
+    <Screen testID="new-patient-screen">
       <HeaderComponent
         heading={screen.familyMember ? texts.addFamilyMember : texts.newPatientRegistration}
         hasBackIcon
@@ -41,7 +42,7 @@ export function NewPatient(props: AppointmentScreenProps<'new-patient'>) {
         />
       </ScrollView>
       <ToastComponent ref={toastRef} />
-      <View style={styles.footer}>
+      <ScreenFooter kind="bar">
         <ButtonWithLoader
           title={screen.familyMember ? texts.createAndContinue : texts.createPatient}
           disable={screen.disabled}
@@ -49,7 +50,7 @@ export function NewPatient(props: AppointmentScreenProps<'new-patient'>) {
           onPress={screen.onPressButton}
           testID="new-patient-button"
         />
-      </View>
+      </ScreenFooter>
       <SimilarProfiles
         modalRef={profilesRef}
         similarProfilesData={screen.similarProfiles}
@@ -57,6 +58,6 @@ export function NewPatient(props: AppointmentScreenProps<'new-patient'>) {
         onAddMember={screen.onAddMember}
         loading={screen.loading}
       />
-    </View>
+    </Screen>
   );
 }

@@ -5,6 +5,5 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     scroll: screenLayout.body,
   });

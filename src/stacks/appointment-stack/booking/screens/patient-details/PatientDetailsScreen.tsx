@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { PatientDetails } from '@/stacks/appointment-stack/booking/components/PatientDetails/PatientDetails';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -18,7 +19,7 @@ export function PatientDetailsScreen({
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels } = useStringsAndLabels();
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderComponent
         heading={stringsAndLabels.patientDetails}
         hasBackIcon
@@ -27,6 +28,6 @@ export function PatientDetailsScreen({
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <PatientDetails navigation={navigation} routeParams={route.params ?? {}} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { MIN_TOUCH_SIZE, screenWidth } from '@/theme/metrics';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     body: { flex: 1, paddingHorizontal: normalScale(16), paddingTop: verticalScale(12) },
     addMore: {
       fontFamily: theme.fontType.robotoMedium,

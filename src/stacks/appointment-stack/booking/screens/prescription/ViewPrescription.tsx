@@ -9,6 +9,7 @@ import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import ImageActionSheet from '@/components/ImageActionSheet/ImageActionSheet';
 import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { ReachingTouchable } from '@/components/TouchReach/ReachingTouchable';
@@ -51,7 +52,7 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
   } = useViewPrescription(route.params, goBack);
 
   return (
-    <View style={styles.screen} testID="view-prescription">
+    <Screen testID="view-prescription">
       <HeaderComponent heading={s.prescription} hasBackIcon onPressBack={goBack} />
       <View style={styles.body}>
         {current.length > 0 ? (
@@ -117,6 +118,6 @@ export function ViewPrescription({ route, navigation }: AppointmentScreenProps<'
       />
       {loading ? <ScreenLoader /> : null}
       <ToastComponent ref={toast} />
-    </View>
+    </Screen>
   );
 }

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { lineHeightScale, normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: { flex: 1, paddingHorizontal: normalScale(16), paddingTop: verticalScale(16) },
     prompt: {
       fontFamily: theme.fontType.robotoMedium,
@@ -24,5 +22,4 @@ export const createStyleSheet = (theme: Theme) =>
       marginLeft: normalScale(8),
       marginRight: normalScale(24),
     },
-    footer: screenLayout.bottomBar(theme),
   });

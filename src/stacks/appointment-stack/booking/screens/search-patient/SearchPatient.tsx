@@ -7,6 +7,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { searchByFields } from '@/constants/formConstants';
@@ -28,7 +29,7 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
   const { toastRef, resultsRef, registerRef } = search.refs;
 
   return (
-    <View style={styles.screen} testID="search-patient-screen">
+    <Screen testID="search-patient-screen">
       <HeaderComponent heading={texts.newAppointment} hasBackIcon onPressBack={search.goBack} />
       <View style={styles.content}>
         <AppText style={styles.prompt}>{texts.searchPatientUsing}</AppText>
@@ -68,7 +69,7 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
         )}
       </View>
       <ToastComponent ref={toastRef} />
-      <View style={styles.footer}>
+      <ScreenFooter kind="bar">
         <ButtonWithLoader
           title={texts.searchPatient}
           disable={!search.canSearch}
@@ -76,7 +77,7 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
           onPress={() => void search.onSearch()}
           testID="search-patient-button"
         />
-      </View>
+      </ScreenFooter>
       <SelectOptions
         modalRef={resultsRef}
         modalTitle={texts.selectPatient}
@@ -96,6 +97,6 @@ export function SearchPatient(props: AppointmentScreenProps<'search-patient'>) {
         onPressPrimary={search.onRegister}
         testID="register-dialog"
       />
-    </View>
+    </Screen>
   );
 }

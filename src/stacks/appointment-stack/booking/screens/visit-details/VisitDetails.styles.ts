@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     list: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(16) },
     heading: {
       flexDirection: 'row',
@@ -24,8 +23,7 @@ export const createStyleSheet = (theme: Theme) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: verticalScale(12),
-      paddingHorizontal: normalScale(12),
+      ...screenLayout.sectionCard,
       marginBottom: verticalScale(12),
     },
     texts: { flex: 1 },

@@ -9,6 +9,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import EmptyScreen from '@/components/EmptyScreen/EmptyScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { visitTimeText } from '@/order/cards/visits/AppointmentTime';
@@ -35,7 +36,7 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
       : `${strings.order} ${String(props.route.params?.orderId ?? '')}`;
 
   return (
-    <View style={styles.screen} testID="visit-details-screen">
+    <Screen testID="visit-details-screen">
       <HeaderComponent heading={heading} onPressBack={screen.pressBack} />
       {screen.visits.length === 0 ? (
         <EmptyScreen
@@ -113,6 +114,6 @@ export function VisitDetails(props: AppointmentScreenProps<'visit-details'>) {
         testID="remove-visit-dialog"
       />
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { OTPModal } from '@/components/OTPModal/OTPModal';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
@@ -25,7 +26,7 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
   const { toastRef, otpRef, confirmDialog, discardDialog } = screen.refs;
 
   return (
-    <View style={styles.screen} testID="edit-order-screen">
+    <Screen testID="edit-order-screen">
       <HeaderComponent
         heading={`${texts.order} #${screen.orderId}`}
         onPressBack={screen.askDiscard}
@@ -43,14 +44,14 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
               sendOtp={(points) => void screen.loyalty.sendOtp(points)}
             />
           </View>
-          <View style={styles.footer}>
+          <ScreenFooter kind="line">
             <ButtonWithLoader
               title={screen.unsettled ? texts.checkOrder : texts.updateAppointmentAndPay}
               disable={!screen.canUpdate}
               onPress={screen.askUpdate}
               testID="update-appointment"
             />
-          </View>
+          </ScreenFooter>
         </>
       )}
       {screen.screenLoading ? <ScreenLoader /> : null}
@@ -77,6 +78,6 @@ export function EditAppointmentDetails(props: AppointmentScreenProps<'edit-order
         buttonLoading={screen.loyalty.verifying}
       />
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }

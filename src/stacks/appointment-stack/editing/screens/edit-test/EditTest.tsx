@@ -8,6 +8,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import { useDialog } from '@/components/KitModal/modalHandle';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useScreenToast } from '@/components/Toast/useScreenToast';
 import { Touchable } from '@/components/Touchable/Touchable';
@@ -54,7 +55,7 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
   };
 
   return (
-    <View style={styles.screen} testID="edit-test">
+    <Screen testID="edit-test">
       <HeaderComponent heading={s.testDetails} hasBackIcon onPressBack={navigation.goBack} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cart.map((item, index) => (
@@ -92,6 +93,6 @@ export function EditTest({ navigation }: AppointmentScreenProps<'edit-test'>) {
         testID="edit-test-reset"
       />
       <DuplicateTestsDialog dialog={dialog} onRevise={saveRevisedTestPackages} />
-    </View>
+    </Screen>
   );
 }

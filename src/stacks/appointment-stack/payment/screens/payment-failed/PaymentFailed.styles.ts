@@ -28,5 +28,4 @@ export const createStyleSheet = (theme: Theme) =>
       color: theme.colors.darkGray,
       marginTop: verticalScale(8),
     },
-    bottomBar: screenLayout.bottomBar(theme),
   });

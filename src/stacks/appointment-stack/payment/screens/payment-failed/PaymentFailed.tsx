@@ -6,6 +6,7 @@ import { images } from '@/assets/images/images';
 import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { ScreenFooter } from '@/components/ScreenLayout/Screen';
 import { amountText } from '@/order/money';
 import type { AppointmentStackParamList } from '@/routes/types';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
@@ -39,13 +40,13 @@ export function PaymentFailed() {
           style={styles.mode}
         >{`${stringsAndLabels.paymentMode}${params?.mode ?? ''}`}</AppText>
       </View>
-      <View style={styles.bottomBar}>
+      <ScreenFooter kind="bar">
         <ButtonWithLoader
           title={stringsAndLabels.tryAnotherMethod}
           onPress={navigateToPaymentSummary}
           testID="try-another-method"
         />
-      </View>
+      </ScreenFooter>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { roundedLoadingAnimation, successAnimation } from '@/assets/animations/a
 import { AppText } from '@/components/AppText/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
 import { amountText } from '@/order/money';
@@ -31,7 +32,7 @@ export function PaymentProcessing() {
   const total = params?.paymentDetails?.paymentDetailDto?.totalAmount;
 
   return (
-    <View style={styles.screen} testID="payment-processing-screen">
+    <Screen testID="payment-processing-screen">
       <HeaderComponent hasBackIcon={!paid} onPressBack={askLeave} />
       <View style={styles.body}>
         {paid ? (
@@ -62,6 +63,6 @@ export function PaymentProcessing() {
         onConfirm={confirmLeave}
         testID="leave-payment"
       />
-    </View>
+    </Screen>
   );
 }

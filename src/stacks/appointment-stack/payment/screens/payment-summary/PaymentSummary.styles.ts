@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
-import { getBottomPadding } from '@/theme/platformInsets';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     header: { zIndex: 2 },
     scroll: screenLayout.body,
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
@@ -18,7 +16,7 @@ export const createStyleSheet = (theme: Theme) =>
       marginTop: verticalScale(16),
       marginBottom: verticalScale(8),
     },
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
     option: { marginBottom: verticalScale(4) },
     optionButton: { marginTop: verticalScale(8), marginBottom: verticalScale(12) },
     note: { marginTop: verticalScale(16) },
@@ -29,11 +27,8 @@ export const createStyleSheet = (theme: Theme) =>
       textAlign: 'center',
       marginBottom: verticalScale(8),
     },
-    bottomBar: {
-      backgroundColor: theme.colors.white,
-      paddingHorizontal: normalScale(16),
-      paddingTop: verticalScale(12),
-      paddingBottom: getBottomPadding(verticalScale(12)),
+    // The payment's bar lifts off the summary with a shadow above it.
+    barShadow: {
       shadowColor: theme.colors.black,
       shadowOpacity: 0.1,
       shadowRadius: 6,

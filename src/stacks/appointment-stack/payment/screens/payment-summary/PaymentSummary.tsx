@@ -8,6 +8,7 @@ import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import RadioWithChild from '@/components/RadioWithChild/RadioWithChild';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { StickyNote } from '@/components/StickyNote/StickyNote';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
@@ -45,7 +46,7 @@ export function PaymentSummary() {
     value === PAYMENT_MODE.WEBLINK ? weblinkButtonTitle(label, summary.resendSeconds) : label;
 
   return (
-    <View style={styles.screen} testID="payment-summary">
+    <Screen testID="payment-summary">
       <HeaderComponent
         heading={`${strings.paymentFor}#${summary.orderNumber}`}
         hasBackIcon={summary.hasBackArrow}
@@ -97,7 +98,7 @@ export function PaymentSummary() {
         <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
       </ScrollView>
       {summary.uncollected ? (
-        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
+        <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
           <AppText style={styles.uncollected} role="alert">
             {strings.paymentReceivedNotCollected}
           </AppText>
@@ -106,9 +107,9 @@ export function PaymentSummary() {
             onPress={actions.retryCollection}
             testID="retry-collection"
           />
-        </View>
+        </ScreenFooter>
       ) : summary.cashUnknown ? (
-        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
+        <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
           <AppText style={styles.uncollected} role="alert">
             {strings.cashOutcomeUnknown}
           </AppText>
@@ -117,16 +118,16 @@ export function PaymentSummary() {
             onPress={actions.lookForCash}
             testID="look-for-cash"
           />
-        </View>
+        </ScreenFooter>
       ) : summary.paymentUuid ? (
-        <View style={styles.bottomBar} onLayout={toastLift.onFooterLayout}>
+        <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
           <ButtonWithLoader
             title={strings.checkForPayment}
             loading={summary.checking}
             onPress={actions.fetchPaymentStatus}
             testID="check-for-payment"
           />
-        </View>
+        </ScreenFooter>
       ) : null}
       <CashOnDelievery
         modalRef={cashSheet}
@@ -155,7 +156,7 @@ export function PaymentSummary() {
       />
       {summary.loading ? <ScreenLoader /> : null}
       <ToastComponent ref={toast} />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { amountText } from '@/order/money';
 import type { AppointmentStackParamList } from '@/routes/types';
 import { accessibilityLabels } from '@/strings/accessibilityLabels';
@@ -25,7 +26,7 @@ export function QRCode() {
   const { params } = useRoute<RouteProp<AppointmentStackParamList, 'qr-code'>>();
 
   return (
-    <View style={styles.screen} testID="qr-code-screen">
+    <Screen testID="qr-code-screen">
       <HeaderComponent heading={stringsAndLabels.payment} />
       <ScrollView contentContainerStyle={styles.content}>
         <BoxShadow viewStyle={styles.card}>
@@ -44,6 +45,6 @@ export function QRCode() {
           </AppText>
         </BoxShadow>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { screenLayout } from '@/components/ScreenLayout/ScreenLayout.styles';
 import { normalScale, verticalScale } from '@/theme/scale';
 import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: {
       alignItems: 'center',
       paddingHorizontal: normalScale(16),
@@ -28,6 +26,5 @@ export const createStyleSheet = (theme: Theme) =>
       marginTop: verticalScale(8),
     },
     details: { alignSelf: 'stretch', marginTop: verticalScale(24) },
-    bottomBar: screenLayout.bottomBar(theme),
     secondary: { alignSelf: 'center', marginTop: verticalScale(8) },
   });

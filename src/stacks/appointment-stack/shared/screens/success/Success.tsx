@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { successAnimation } from '@/assets/animations/animations';
 import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import SuccessDetails from '@/components/SuccessDetails/SuccessDetails';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { VectorAnimation } from '@/components/VectorAnimation/VectorAnimation';
@@ -27,7 +28,7 @@ export function Success() {
   const { view, onPrimary, onSecondary } = useSuccess(params, navigation);
 
   return (
-    <View style={styles.screen} testID="success-screen">
+    <Screen testID="success-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <VectorAnimation
           source={successAnimation}
@@ -47,7 +48,7 @@ export function Success() {
         {params?.children ? <View style={styles.details}>{params.children}</View> : null}
       </ScrollView>
       {view.primaryLabel || view.secondaryLabel ? (
-        <View style={styles.bottomBar}>
+        <ScreenFooter kind="bar">
           {view.primaryLabel ? (
             <ButtonWithLoader
               title={view.primaryLabel}
@@ -62,8 +63,8 @@ export function Success() {
               viewStyle={styles.secondary}
             />
           ) : null}
-        </View>
+        </ScreenFooter>
       ) : null}
-    </View>
+    </Screen>
   );
 }

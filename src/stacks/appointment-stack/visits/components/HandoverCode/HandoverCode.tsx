@@ -1,14 +1,12 @@
-import { type RefObject, useMemo } from 'react';
-import { View } from 'react-native';
+import type { RefObject } from 'react';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
+import { ScreenFooter } from '@/components/ScreenLayout/Screen';
 import { ToastComponent, type ToastHandle } from '@/components/Toast/ToastComponent';
 import { HandshakeOTPModal } from '@/stacks/appointment-stack/visits/handshake/HandshakeOTPModal';
 import { useStringsAndLabels } from '@/strings/useStringsAndLabels';
-import { useAppTheme } from '@/theme/useAppTheme';
 
-import { createStyleSheet } from './HandoverCode.styles';
 import type { useHandoverHandshake } from './useHandoverHandshake';
 
 type HandoverCodeProps = {
@@ -28,13 +26,11 @@ export function HandoverCode({
   toastRef,
   otpRef,
 }: HandoverCodeProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const { stringsAndLabels: texts } = useStringsAndLabels();
   return (
     <>
       <ToastComponent ref={toastRef} />
-      <View style={styles.footer}>
+      <ScreenFooter kind="bar">
         <ButtonWithLoader
           title={texts.sendOtp}
           disable={!canSendOtp || handover.initiating}
@@ -42,7 +38,7 @@ export function HandoverCode({
           onPress={() => void handover.sendOtp()}
           testID="send-otp"
         />
-      </View>
+      </ScreenFooter>
       <HandshakeOTPModal ref={otpRef} title={texts.enterOtp} phone={toUser} handshake={handover} />
     </>
   );

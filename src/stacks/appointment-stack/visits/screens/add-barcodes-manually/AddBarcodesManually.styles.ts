@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: screenLayout.content,
     title: {
       fontFamily: theme.fontType.robotoMedium,
@@ -20,5 +19,4 @@ export const createStyleSheet = (theme: Theme) =>
       textAlign: 'center',
       paddingVertical: verticalScale(16),
     },
-    footer: screenLayout.footer(theme),
   });

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import { SearchAndAdd } from '@/components/SearchAndAdd/SearchAndAdd';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
@@ -27,7 +28,7 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
   const { fieldRef, toastRef } = screen.refs;
 
   return (
-    <View style={styles.screen} testID="add-barcodes-manually-screen">
+    <Screen testID="add-barcodes-manually-screen">
       <HeaderComponent
         heading={`${texts.order} ${visitIdsOf(screen.order).orderId}`}
         onPressBack={screen.goBack}
@@ -47,7 +48,7 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
           <BarcodeChips barcodeData={screen.barcodes} />
         )}
       </ScrollView>
-      <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
+      <ScreenFooter kind="line" onLayout={toastLift.onFooterLayout}>
         <ButtonWithLoader
           title={texts.proceed}
           disable={screen.barcodes.length === 0}
@@ -55,8 +56,8 @@ export function AddBarcodesManually(props: AppointmentScreenProps<'add-barcodes-
           onPress={screen.proceedToPayment}
           testID="manual-barcodes-proceed"
         />
-      </View>
+      </ScreenFooter>
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }

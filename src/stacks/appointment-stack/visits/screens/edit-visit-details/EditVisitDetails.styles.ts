@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     body: screenLayout.body,
     bodyContent: {
       paddingHorizontal: normalScale(16),
@@ -19,5 +18,4 @@ export const createStyleSheet = (theme: Theme) =>
       width: 32,
       height: 32,
     },
-    footer: screenLayout.footer(theme),
   });

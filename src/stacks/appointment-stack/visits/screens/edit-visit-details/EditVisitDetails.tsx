@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { images } from '@/assets/images/images';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
@@ -7,6 +7,7 @@ import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import LabelAndButton from '@/components/LabelAndButton/LabelAndButton';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import VisitDetailsShimmer from '@/components/VisitDetailsShimmer/VisitDetailsShimmer';
@@ -79,16 +80,16 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
   );
 
   return (
-    <View style={styles.screen} testID="edit-visit-details-screen">
+    <Screen testID="edit-visit-details-screen">
       <HeaderComponent heading={texts.editVisitDetails} onPressBack={screen.leave} />
       {body}
-      <View style={styles.footer}>
+      <ScreenFooter kind="line">
         <ButtonWithLoader
           title={texts.continue}
           onPress={screen.leave}
           testID="edit-visit-continue"
         />
-      </View>
+      </ScreenFooter>
       {screen.saving ? <ScreenLoader /> : null}
       <EditTimeSlot
         modalRef={slotSheet}
@@ -103,7 +104,7 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
         handshake={screen.handshake}
       />
       <ToastComponent ref={toastRef} />
-    </View>
+    </Screen>
   );
 }
 

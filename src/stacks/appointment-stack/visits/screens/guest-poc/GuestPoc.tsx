@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { LegendInputField } from '@/components/LegendInputField/LegendInputField';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { SectionTitle } from '@/order/SectionTitle';
 import type { AppointmentScreenProps } from '@/routes/types';
 import { HandoverCode } from '@/stacks/appointment-stack/visits/components/HandoverCode/HandoverCode';
@@ -23,7 +24,7 @@ export function GuestPoc(props: AppointmentScreenProps<'guest-poc'>) {
   const { toastRef, otpRef } = screen.refs;
 
   return (
-    <View style={styles.screen} testID="guest-poc-screen">
+    <Screen testID="guest-poc-screen">
       <HeaderComponent heading={GUEST_POC_TITLE} onPressBack={screen.goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle title={ENTER_POC_DETAILS} />
@@ -46,6 +47,6 @@ export function GuestPoc(props: AppointmentScreenProps<'guest-poc'>) {
         toastRef={toastRef}
         otpRef={otpRef}
       />
-    </View>
+    </Screen>
   );
 }

@@ -7,9 +7,7 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: screenLayout.body,
-    footer: screenLayout.footer(theme),
     // The icon's 44-wide press box must end inside the screen: a box past the edge is scrolled
     // into view, shifting the whole screen sideways, when focus returns to it after the menu.
     menuIcon: {

@@ -7,6 +7,7 @@ import { CenterModal } from '@/components/CenterModal/CenterModal';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import TertiaryButton from '@/components/TertiaryButton/TertiaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
@@ -63,7 +64,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         />
       </View>
       {mainButton || showBypass ? (
-        <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
+        <ScreenFooter kind="line" onLayout={toastLift.onFooterLayout}>
           {mainButton ? (
             <ButtonWithLoader
               title={mainButton.label}
@@ -81,7 +82,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
               testID="bypass-scan"
             />
           ) : null}
-        </View>
+        </ScreenFooter>
       ) : null}
       <ToastComponent ref={toastRef} />
       <CenterModal
@@ -135,7 +136,7 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
   );
 
   return (
-    <View style={styles.screen} testID="order-details-screen">
+    <Screen testID="order-details-screen">
       <HeaderComponent
         heading={screen.heading}
         onPressBack={screen.goBack}
@@ -166,6 +167,6 @@ export function OrderDetails(props: AppointmentScreenProps<'orderdetails'>) {
         onPressPrimary={screen.closeModified}
         testID="order-modified-dialog"
       />
-    </View>
+    </Screen>
   );
 }

@@ -7,10 +7,9 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: { paddingHorizontal: normalScale(16), paddingBottom: verticalScale(24) },
     section: { marginTop: verticalScale(16) },
-    card: { paddingVertical: verticalScale(12), paddingHorizontal: normalScale(12) },
+    card: screenLayout.sectionCard,
     rowGap: { marginBottom: verticalScale(12) },
     key: {
       fontFamily: theme.fontType.robotoRegular,

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { BoxShadow } from '@/components/BoxShadow/BoxShadow';
 import DropDown from '@/components/DropDown/DropDown';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import SelectOptions from '@/components/SelectOptions/SelectOptions';
 import { SectionTitle } from '@/order/SectionTitle';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -25,7 +26,7 @@ export function SampleSubmission(props: AppointmentScreenProps<'sample-submissio
   const { toastRef, otpRef, partnerSheetRef, contactSheetRef } = screen.refs;
 
   return (
-    <View style={styles.screen} testID="sample-submission-screen">
+    <Screen testID="sample-submission-screen">
       <HeaderComponent heading={texts.sampleSubmission} onPressBack={screen.goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
@@ -78,6 +79,6 @@ export function SampleSubmission(props: AppointmentScreenProps<'sample-submissio
         data={screen.contacts}
         onSelectPoc={screen.pickContact}
       />
-    </View>
+    </Screen>
   );
 }

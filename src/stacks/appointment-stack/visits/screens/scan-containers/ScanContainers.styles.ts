@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     content: screenLayout.content,
     titleRow: {
       flexDirection: 'row',
@@ -44,5 +43,4 @@ export const createStyleSheet = (theme: Theme) =>
     scanButton: {
       marginTop: verticalScale(4),
     },
-    footer: screenLayout.footer(theme),
   });

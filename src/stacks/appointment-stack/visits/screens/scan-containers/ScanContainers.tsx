@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import ButtonWithLoader from '@/components/ButtonWithLoader/ButtonWithLoader';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen, ScreenFooter } from '@/components/ScreenLayout/Screen';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
 import { useToastLift } from '@/components/Toast/useToastLift';
@@ -53,7 +54,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
   const heading = `${texts.order} ${visitIdsOf(screen.order).orderId}`;
 
   return (
-    <View style={styles.screen} testID="scan-containers-screen">
+    <Screen testID="scan-containers-screen">
       <HeaderComponent heading={heading} onPressBack={screen.goBack} />
       {screen.loading ? (
         <ScanContainerShimmer />
@@ -91,7 +92,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
               testID="scan-containers-button"
             />
           </ScrollView>
-          <View style={styles.footer} onLayout={toastLift.onFooterLayout}>
+          <ScreenFooter kind="line" onLayout={toastLift.onFooterLayout}>
             <ButtonWithLoader
               title={texts.proceed}
               disable={screen.barcodeData.length === 0}
@@ -99,7 +100,7 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
               onPress={screen.proceedToPayment}
               testID="scan-containers-proceed"
             />
-          </View>
+          </ScreenFooter>
           <SamplesRequired modalRef={samplesRef} data={screen.samplesData} />
           <Scanner
             modalRef={scannerRef}
@@ -113,6 +114,6 @@ export function ScanContainers(props: AppointmentScreenProps<'scan-containers'>)
           <ToastComponent ref={toastRef} />
         </>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import { images } from '@/assets/images/images';
 import { ImageComponent } from '@/components/ImageComponent/ImageComponent';
 import Input from '@/components/Input/Input';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import { navigations } from '@/constants/navigations';
 import { navigationRouter } from '@/routes/navigationRouter';
 import type { AppointmentScreenProps } from '@/routes/types';
@@ -58,7 +59,7 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
   };
 
   return (
-    <View style={styles.screen} testID="search-appointments-screen">
+    <Screen testID="search-appointments-screen">
       <View style={styles.header}>
         <ImageComponent
           source={images.arrowBack}
@@ -77,6 +78,6 @@ export function SearchAppointments({ navigation }: AppointmentScreenProps<'searc
         </Animated.View>
       </View>
       <OrdersList data={shown} onPressCard={openVisit} />
-    </View>
+    </Screen>
   );
 }

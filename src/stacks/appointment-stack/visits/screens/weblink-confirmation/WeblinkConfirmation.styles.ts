@@ -6,7 +6,6 @@ import type { Theme } from '@/theme/theme';
 
 export const createStyleSheet = (theme: Theme) =>
   StyleSheet.create({
-    screen: screenLayout.screen(theme),
     body: screenLayout.centredBody,
     waiting: {
       fontFamily: theme.fontType.robotoMedium,

@@ -5,6 +5,7 @@ import { roundedLoadingAnimation } from '@/assets/animations/animations';
 import { AppText } from '@/components/AppText/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { HeaderComponent } from '@/components/HeaderComponent/HeaderComponent';
+import { Screen } from '@/components/ScreenLayout/Screen';
 import ScreenLoader from '@/components/ScreenLoader/ScreenLoader';
 import SecondaryButton from '@/components/SecondaryButton/SecondaryButton';
 import { ToastComponent } from '@/components/Toast/ToastComponent';
@@ -29,7 +30,7 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
   const { strings, toastRef, leaveDialog, confirmLeave, ...wait } = useWeblinkConfirmation(props);
 
   return (
-    <View style={styles.screen} testID="weblink-confirmation-screen">
+    <Screen testID="weblink-confirmation-screen">
       <HeaderComponent heading={`${strings.order} ${wait.orderId}`} onPressBack={wait.openLeave} />
       <View style={styles.body}>
         <VectorAnimation
@@ -61,6 +62,6 @@ export function WeblinkConfirmation(props: AppointmentScreenProps<'weblink-confi
         onConfirm={confirmLeave}
         testID="leave-consent-wait"
       />
-    </View>
+    </Screen>
   );
 }
