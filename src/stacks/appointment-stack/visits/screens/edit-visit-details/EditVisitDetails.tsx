@@ -106,5 +106,3 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
     </View>
   );
 }
-
-export const editPencilName = accessibilityLabels.editVisits;
