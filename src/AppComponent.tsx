@@ -69,5 +69,3 @@ export function AppComponent() {
     </Provider>
   );
 }
-
-export default AppComponent;

@@ -37,11 +37,6 @@ export async function setFault(
   );
 }
 
-/** Clears the fault of one path, or every fault. */
-export async function clearFaults(request: APIRequestContext, path?: string): Promise<void> {
-  await ok(await request.delete('/sandbox/fault', { data: path ? { path } : {} }), 'clear faults');
-}
-
 /** Every request the sandbox received, oldest first, with deciphered bodies. */
 export async function sandboxLog(request: APIRequestContext): Promise<LogEntry[]> {
   const response = await request.get('/sandbox/log');

@@ -14,6 +14,3 @@ export function findRoute(service: ServiceName, path: string, method: string): R
   const route = onPath.find((candidate) => candidate.method === method);
   return route ? { kind: 'found', route } : { kind: 'wrong-method' };
 }
-
-export const routeList = (): Pick<Route, 'method' | 'service' | 'path'>[] =>
-  allRoutes.map(({ method, service, path }) => ({ method, service, path }));

@@ -54,5 +54,3 @@ export const apiConstants = {
   reverseGeocode: 'enc/google/api/geocode',
   getTransactionDetails: 'enc/payment/data',
 } as const;
-
-export type apiConstantKey = keyof typeof apiConstants;

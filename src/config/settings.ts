@@ -68,5 +68,3 @@ export const settings = {
   contactUs: process.env.EXPO_PUBLIC_CONTACT_US ?? '',
   paymentFallbackEmail: process.env.EXPO_PUBLIC_PAYMENT_FALLBACK_EMAIL ?? '',
 } as const;
-
-export type appSettings = typeof settings;

@@ -1,14 +1,18 @@
 import { Dimensions } from 'react-native';
 
+/** @public */
 export const countryCode = '+91';
 
 /** Resize modes of the image component. */
 export const stretch = 'stretch';
 export const cover = 'cover';
+/** @public */
 export const contain = 'contain';
 
 /** Modes of the list wrapper: a virtualised list or a plain scroll view. */
+/** @public */
 export const flatList = 'flatList';
+/** @public */
 export const scrollView = 'scrollView';
 
 /** Durations in milliseconds. */
@@ -31,13 +35,19 @@ export const localDeeplink = 'tovrix://';
 export const deeplinkPrefix = 'phlebo';
 
 export const rupeeSymbol = '₹';
+/** @public */
 export const remoteConfigKey = 'remoteConfig';
 
 /** Style tokens; each holds its own name. */
+/** @public */
 export const border = 'border';
+/** @public */
 export const gradientBorder = 'gradientBorder';
+/** @public */
 export const normalBorder = 'normalBorder';
+/** @public */
 export const smallImage = 'smallImage';
+/** @public */
 export const fullImage = 'fullImage';
 
 /** An Indian mobile number, with an optional +91/91/091/0091 (and hyphen) or 0 in front. */

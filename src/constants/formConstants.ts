@@ -11,9 +11,13 @@ export const componentType = {
 /** Text-field keys of the patient part of the form; every other text field is the address's. */
 export const patientFieldsConst = ['MOBILE_NUMBER', 'FIRST_NAME', 'LAST_NAME', 'EMAIL'] as const;
 /** Drop-down keys of the patient part of the form. */
+/** @public */
 export const patientDropdownConst = ['GENDER', 'BLOOD_GROUP', 'RELATION'] as const;
+/** @public */
 export const addressFieldsConst = ['PINCODE', 'ADDRESS_1', 'ADDRESS_2'] as const;
+/** @public */
 export const addressDropdownConst = ['ADDRESS_TYPE', 'CITY', 'AREA'] as const;
+/** @public */
 export const StatusUpdateKeys = { SAMPLE_DROPPED_AT_HUB: 'SAMPLE_DROPPED_AT_HUB' } as const;
 
 /** Radio labels of the patient search; the screen compares the choice with the first. */

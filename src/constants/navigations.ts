@@ -45,8 +45,6 @@ export const navigations = {
   EDITVISITDETAILS: 'edit-visit-details',
 } as const;
 
-export type routeName = (typeof navigations)[keyof typeof navigations];
-
 /** Routes on which the bottom tab bar gives way to the screen. */
 export const bottomTabsInvisibleScreens = [
   'orderdetails',
@@ -82,8 +80,10 @@ export const bottomTabs = {
   scanSample: 'scanSample',
 } as const;
 
+/** @public */
 export const homeHeaderVisibleScreens = ['appointment'] as const;
 
+/** @public */
 export const bottomNavigationVisibleScreens = [
   'intro',
   'home',
@@ -91,6 +91,7 @@ export const bottomNavigationVisibleScreens = [
   'bottomTabs',
 ] as const;
 
+/** @public */
 export const paymentMode = {
   WEBLINK: 'WEBLINK',
   QR_CODE: 'QR_CODE',
@@ -98,17 +99,20 @@ export const paymentMode = {
   PAY_DURING_VISIT: 'PAY_DURING_VISIT',
 } as const;
 
+/** @public */
 export const documentType = {
   PRESCRIPTION: 'PRESCRIPTION',
   TRF: 'TRF',
 } as const;
 
+/** @public */
 export const visitScreen = {
   readSampleFlow: 'READ_SAMPLE_FLOW',
   visitDetailFlow: 'VISIT_DETAIL_FLOW',
   sendConsentFlow: 'SEND_CONSENT_FLOW',
 } as const;
 
+/** @public */
 export const subsidiary = {
   MARVIX: 'MARVIX',
   LURO: 'LURO',

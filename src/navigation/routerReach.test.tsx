@@ -13,9 +13,11 @@ import {
 } from '@/routes/navigationRouter';
 import { getNavigator, getTabsNavigator } from '@/routes/navigator';
 import { clearReducer } from '@/store/slices/logoutReducer';
+import { setAppointmentPayloadData } from '@/store/slices/newAppointmentReducer';
 import { store } from '@/store/store';
 import { fakeTimeouts } from '@/test-support/fakeTimeouts';
 import { ioTurns } from '@/test-support/ioTurns';
+import { BOOKING_PATIENT } from '@/test-support/orderStores';
 import {
   pointApiAt,
   signInDemo,
@@ -101,12 +103,23 @@ const paramsOf: Partial<Record<string, object>> = {
   [navigations.OTP]: { mobileNumber: '9876543210' },
 };
 
+// The coupons are opened only from a booking that has its patient.
+const preparedFor: Partial<Record<string, () => void>> = {
+  [navigations.ADDCOUPON]: () =>
+    store.dispatch(
+      setAppointmentPayloadData({ patientDetails: { patientDetailDto: BOOKING_PATIENT } }),
+    ),
+};
+
 /** Opens each route in turn from `handle()` and lists the ones that did not show. */
 async function unopened(handle: () => routerNavigation | null): Promise<string[]> {
   const missed: string[] = [];
   for (const name of reachable) {
     const route = { name, params: paramsOf[name] } as routeRecord;
-    act(() => navigationRouter([route], handle()));
+    act(() => {
+      preparedFor[name]?.();
+      navigationRouter([route], handle());
+    });
     await turns(5);
     if (!shownChain().includes(name)) missed.push(`${name} (shown: ${shownChain().join(' > ')})`);
   }

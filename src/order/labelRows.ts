@@ -162,6 +162,7 @@ export function getLoyaltyReedamblePoints(
 }
 
 /** No screen shows appointment rows; kept for the callers that ask. */
+/** @public */
 export function getAppointmentLabel(): labelValueRow[] {
   return [];
 }

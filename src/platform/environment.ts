@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage';
 import { setEnv } from '@/store/slices/activeEnvReducer';
 import { store } from '@/store/store';
 
+/** @public */
 export const envList: environmentName[] = ['Dev', 'Production'];
 
 const records: Record<environmentName, environmentRecord> = {
@@ -47,6 +48,7 @@ export function setClientsRebuild(rebuild: () => Promise<void>): void {
   rebuildClients = rebuild;
 }
 
+/** @public */
 export async function changeEnv(name: string): Promise<void> {
   try {
     await storage.setItem(envFlavourKey, name);

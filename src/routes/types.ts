@@ -1,8 +1,7 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { poc } from '@/store/handoverSummary';
 import type {
@@ -196,10 +195,6 @@ export type DrawerScreenPropsOf<K extends keyof DrawerParamList> = DrawerScreenP
   DrawerParamList,
   K
 >;
-export type TabScreenProps<K extends keyof BottomTabParamList> = BottomTabScreenProps<
-  BottomTabParamList,
-  K
->;
 export type AppointmentScreenProps<K extends keyof AppointmentStackParamList> =
   NativeStackScreenProps<AppointmentStackParamList, K>;
 export type ScanScreenProps<K extends keyof ScanStackParamList> = NativeStackScreenProps<
@@ -213,9 +208,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-/** A screen component of the appointment stack, for its route `K`. */
-export type AppointmentScreen<K extends keyof AppointmentStackParamList> = ComponentType<
-  AppointmentScreenProps<K>
->;
-export type ScanScreen<K extends keyof ScanStackParamList> = ComponentType<ScanScreenProps<K>>;

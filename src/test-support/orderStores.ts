@@ -6,6 +6,7 @@ import { createStore } from '@/store/store';
 export const BOOKING_PATIENT = {
   patientFirstName: 'Asha',
   patientPhoneNumber: '9812345670',
+  dob: '1986-03-12',
 };
 
 /** A store holding `details` as the pending booking of the demo partner's patient. */

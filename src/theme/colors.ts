@@ -106,5 +106,3 @@ export const colors = {
   vacutainerBlue: '#42B9DE',
   vacutainerGrey: '#BCBCBC',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -7,7 +7,9 @@ const window = Dimensions.get('window');
 
 export const width = window.width;
 export const height = window.height;
+/** @alias */
 export const screenWidth = width;
+/** @alias */
 export const screenHeight = height;
 
 const isIosTablet = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);

@@ -102,5 +102,3 @@ export const images = Object.freeze({
   pelloroLogo: require('./pelloroLogo.png') as ImageSourcePropType,
   welcomePelloroLogo: require('./welcomePelloroLogo.png') as ImageSourcePropType,
 });
-
-export type ImageKey = keyof typeof images;

@@ -6,6 +6,7 @@ import {
 } from '@/platform/cameraPermission';
 import { location } from '@/platform/location';
 
+/** @public */
 export const PERMISSION_CONSTANTS = { BLOCKED: 'BLOCKED' };
 
 export const PERMISSION_ERRORS = {

@@ -135,5 +135,8 @@ function ToastDrawing({ message, type, viewStyle, showButton, onPress }: ToastDr
   );
 }
 
-/** The toast's drawing function, for callers that wrap it themselves. */
+/**
+ * The toast's drawing function, for callers that wrap it themselves.
+ * @public @alias
+ */
 export const toastComponent = ToastComponent;

@@ -32,6 +32,7 @@ export function logAction(action: string): void {
   log(action);
 }
 
+/** @public */
 export function logError(error: unknown): void {
   recordError(error);
 }

@@ -45,7 +45,10 @@ function showCoupons(store: store, cap: number) {
 const order = (loyaltyDto: object = { availablePoints: 900 }, clubMarvixAmount?: string) =>
   ({
     clientCode: 'MRX_B2C',
-    visitDto: { orderId: 'O-1', patientDetailDto: { patientPhoneNumber: '9812345670' } },
+    visitDto: {
+      orderId: 'O-1',
+      patientDetailDto: { patientPhoneNumber: '9812345670', dob: '1986-03-12' },
+    },
     productDetailListDto: {
       productDetailDtoList: [
         { id: 1004, code: 'THY04', name: 'Thyroid Profile', price: 500 },

@@ -107,5 +107,3 @@ export function EditVisitDetails(props: AppointmentScreenProps<'edit-visit-detai
     </Screen>
   );
 }
-
-export const editPencilName = accessibilityLabels.editVisits;
