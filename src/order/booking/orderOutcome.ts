@@ -130,7 +130,7 @@ export function updateLanded(server: visitDetails | undefined, sent: visitDetail
     return held?.applied ? String(amountOf(held.redeemedAmount)) : '';
   };
   return (
-    productIds(server).join() === productIds(sent).join() &&
+    sameTests(server, sent) &&
     timesOf(server.appointmentTimeListDto?.appointmentTimeDtoList).join() ===
       timesOf(sent.appointmentTimeListDto?.appointmentTimeDtoList).join() &&
     coupon(server) === coupon(sent) &&

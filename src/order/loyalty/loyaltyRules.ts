@@ -1,4 +1,5 @@
 import type { failureReading } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import type { bookingData, loyaltyDto, orderMode, visitDetails } from '@/store/orderRecords';
 
 import { getTotalAmount } from '../money';
@@ -96,7 +97,5 @@ export function codeNotSentText(
   texts: { technicalIssue: string; troubleSendingOTP: string },
 ): string {
   if (failure.message) return failure.message;
-  return failure.code === 'noReply' || failure.unreadable
-    ? texts.technicalIssue
-    : texts.troubleSendingOTP;
+  return noReadableReply(failure) ? texts.technicalIssue : texts.troubleSendingOTP;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import type { ModalHandle } from '@/components/KitModal/modalHandle';
@@ -130,7 +131,7 @@ export function useLoyaltyPoints({
             confirmed = true;
             return;
           }
-          if (result.failure.code === 'noReply' || result.failure.unreadable) {
+          if (noReadableReply(result.failure)) {
             // The code was never judged: no word that it is wrong.
             setOtpError({ isError: true, errorText: stringsAndLabels.technicalIssue });
           } else if (result.failure.code !== 'refused') {

@@ -1,4 +1,5 @@
 import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { visitIdsOf } from '@/stacks/appointment-stack/visits/rules/visitRules';
 import type { orderData } from '@/store/orderRecords';
@@ -64,8 +65,8 @@ export async function mapBarcode(
     return { kind: 'mapped', barcode, message: message || outcome.reply.message || '' };
   }
   const { failure } = outcome;
-  const noReply = failure.code === 'noReply' || failure.unreadable === true;
-  const message = failure.message || (noReply ? texts.technicalIssue : texts.somethingWentWrong);
+  const message =
+    failure.message || (noReadableReply(failure) ? texts.technicalIssue : texts.somethingWentWrong);
   // A signed-out session reads nothing more.
   if (failure.statusCode === UNAUTHORISED) return { kind: 'failed', message, held: null };
   const held = await fetchBarcodes(order);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { settle, type failureReading } from '@/api/failureReader';
+import { settle } from '@/api/failureReader';
+import { noReadableReply } from '@/api/repeatableRequest';
 import { useRequest } from '@/api/useRequest';
 import * as phleboApi from '@/api/wrappers/phleboServiceWrappers';
 import { navigations } from '@/constants/navigations';
@@ -28,10 +29,6 @@ export type startInputs = {
   alreadyReceived: (paymentMode: string) => void;
   setPaymentUuid: (paymentUuid: string) => void;
 };
-
-/** A reply that says nothing of what the server did: it may have done it. */
-const lostReply = (failure: failureReading) =>
-  failure.code === 'noReply' || failure.unreadable === true;
 
 /** The order's payments as the server lists them, or why they could not be read. */
 async function readPayments(orderId: string, fallback: string) {
@@ -87,7 +84,7 @@ export function useWeblinkStart(
           () => phleboApi.useSentWeblink({ bodyParams: body }),
           start.fallback,
         );
-        if (outcome.ok || !lostReply(outcome.failure))
+        if (outcome.ok || !noReadableReply(outcome.failure))
           return { kind: 'answered' as const, outcome };
         if (!before.ok)
           return { kind: 'looked' as const, found: { kind: 'unknown' } as weblinkLook };
@@ -150,7 +147,7 @@ export function useQrStart(
       (outcome) => {
         if (!outcome.ok)
           return start.showError(
-            lostReply(outcome.failure) ? start.unknownText : outcome.failure.message,
+            noReadableReply(outcome.failure) ? start.unknownText : outcome.failure.message,
           );
         const started = initiateOutcomeOf(outcome.reply.data);
         if (started.kind === 'alreadyReceived') return start.alreadyReceived(started.paymentMode);
@@ -230,7 +227,7 @@ export function useCashStart(
           () => phleboApi.useFetchCashPaymentStatus({ bodyParams: body }),
           start.fallback,
         );
-        if (outcome.ok || !lostReply(outcome.failure))
+        if (outcome.ok || !noReadableReply(outcome.failure))
           return { kind: 'answered' as const, outcome };
         const found = await look(body.orderId, before.payments, body.amount);
         return { kind: 'looked' as const, found, before: before.payments };
