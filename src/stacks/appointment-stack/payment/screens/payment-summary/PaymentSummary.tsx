@@ -44,6 +44,29 @@ export function PaymentSummary() {
 
   const optionButtonTitle = (label: string, value: string) =>
     value === PAYMENT_MODE.WEBLINK ? weblinkButtonTitle(label, summary.resendSeconds) : label;
+  // The bottom bar: a collection to retry, a cash payment to look for, or a payment to check.
+  const footer = summary.uncollected
+    ? {
+        notice: strings.paymentReceivedNotCollected,
+        title: strings.retry,
+        onPress: actions.retryCollection,
+        testID: 'retry-collection',
+      }
+    : summary.cashUnknown
+      ? {
+          notice: strings.cashOutcomeUnknown,
+          title: strings.checkAgain,
+          onPress: actions.lookForCash,
+          testID: 'look-for-cash',
+        }
+      : summary.paymentUuid
+        ? {
+            title: strings.checkForPayment,
+            loading: summary.checking,
+            onPress: actions.fetchPaymentStatus,
+            testID: 'check-for-payment',
+          }
+        : null;
 
   return (
     <Screen testID="payment-summary">
@@ -97,35 +120,18 @@ export function PaymentSummary() {
         </BoxShadow>
         <StickyNote label={strings.transactionWarning} viewStyle={styles.note} />
       </ScrollView>
-      {summary.uncollected ? (
+      {footer ? (
         <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
-          <AppText style={styles.uncollected} role="alert">
-            {strings.paymentReceivedNotCollected}
-          </AppText>
+          {footer.notice ? (
+            <AppText style={styles.uncollected} role="alert">
+              {footer.notice}
+            </AppText>
+          ) : null}
           <ButtonWithLoader
-            title={strings.retry}
-            onPress={actions.retryCollection}
-            testID="retry-collection"
-          />
-        </ScreenFooter>
-      ) : summary.cashUnknown ? (
-        <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
-          <AppText style={styles.uncollected} role="alert">
-            {strings.cashOutcomeUnknown}
-          </AppText>
-          <ButtonWithLoader
-            title={strings.checkAgain}
-            onPress={actions.lookForCash}
-            testID="look-for-cash"
-          />
-        </ScreenFooter>
-      ) : summary.paymentUuid ? (
-        <ScreenFooter kind="bar" style={styles.barShadow} onLayout={toastLift.onFooterLayout}>
-          <ButtonWithLoader
-            title={strings.checkForPayment}
-            loading={summary.checking}
-            onPress={actions.fetchPaymentStatus}
-            testID="check-for-payment"
+            title={footer.title}
+            loading={footer.loading}
+            onPress={footer.onPress}
+            testID={footer.testID}
           />
         </ScreenFooter>
       ) : null}
